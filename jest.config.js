@@ -1,0 +1,20 @@
+// Framework-free code runs in plain Node; only views need the React Native preset.
+module.exports = {
+  projects: [
+    {
+      displayName: 'core',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/{engine,ai,game,storage,online}/**/*.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/{ui,app}/**/*.test.{ts,tsx}'],
+    },
+  ],
+};

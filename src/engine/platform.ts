@@ -1,0 +1,32 @@
+// The few platform services the framework-free layers need, passed in so tests can fake them.
+
+/** Milliseconds since the Unix epoch. */
+export interface Clock {
+  now(): number;
+}
+
+/** Uniform in [0, 1). */
+export type RandomSource = () => number;
+
+export interface Logger {
+  log(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+export type TimerHandle = unknown;
+
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+export const systemRandom: RandomSource = () => Math.random();
+export const consoleLogger: Logger = {
+  log: (...args) => console.log(...args),
+  error: (...args) => console.error(...args),
+};
+export const systemTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};

@@ -1,0 +1,64 @@
+// Records of one game, shared by every subsystem. Enumerations are their wire strings.
+
+export type PieceType = 'pawn' | 'knight' | 'bishop' | 'rook' | 'queen' | 'king';
+export type PieceColor = 'white' | 'black';
+
+export const PIECE_TYPES: readonly PieceType[] = [
+  'pawn',
+  'knight',
+  'bishop',
+  'rook',
+  'queen',
+  'king',
+];
+export const PIECE_COLORS: readonly PieceColor[] = ['white', 'black'];
+
+/** A square: row 0 is Black's back rank, col 0 the a-file. */
+export interface Position {
+  row: number;
+  col: number;
+}
+
+export interface Piece {
+  type: PieceType;
+  color: PieceColor;
+}
+
+/** 8 rows of 8 squares, indexed [row][col]; null is an empty square. */
+export type Board = (Piece | null)[][];
+
+export interface CastlingRights {
+  whiteKingSide: boolean;
+  whiteQueenSide: boolean;
+  blackKingSide: boolean;
+  blackQueenSide: boolean;
+}
+
+/** One entry of the history and of the redo stack; never changed once made. */
+export interface Move {
+  from: Position;
+  to: Position;
+  piece: Piece;
+  captured?: Piece;
+  timestamp: number;
+  previousCastlingRights: CastlingRights;
+  previousEnPassantTarget?: Position;
+  enPassant?: true;
+  castling?: true;
+  promotion?: PieceType;
+}
+
+export interface GameState {
+  board: Board;
+  currentTurn: PieceColor;
+  moveHistory: Move[];
+  isCheck: boolean;
+  isCheckmate: boolean;
+  isDraw: boolean;
+  winner?: PieceColor;
+  castlingRights: CastlingRights;
+  enPassantTarget?: Position;
+}
+
+export type GameMode = 'local' | 'computer' | 'online';
+export type Difficulty = 'easy' | 'medium' | 'hard';
