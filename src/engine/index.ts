@@ -1,3 +1,5 @@
 export * from './types';
 export * from './platform';
-// ChessEngine and the JSON reader are exported here once they land.
+export { ChessEngine } from './ChessEngine';
+export { parseGameState, parseMove } from './json';
+export type { ParseResult } from './json';

@@ -1,0 +1,80 @@
+// Perft through the engine's public operations against chess.js's own perft, in one process.
+import { Chess } from 'chess.js';
+
+import { ChessEngine } from '../../src/engine';
+import { fromFen } from '../../src/engine/__tests__/fen';
+import { perft } from '../../src/engine/__tests__/perft';
+
+const CASES = [
+  { name: 'initial', fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', depth: 4 },
+  { name: 'endgame', fen: '8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - - 0 1', depth: 4 },
+];
+const ROUNDS = 10;
+
+/** Best of several rounds after one warm-up, in milliseconds, with the node count. */
+function time(run: () => number): { nodes: number; ms: number } {
+  let nodes = run();
+  let best = Infinity;
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    nodes = run();
+    best = Math.min(best, performance.now() - start);
+  }
+  return { nodes, ms: best };
+}
+
+const rate = (nodes: number, ms: number) => Math.round((nodes / ms) * 1000);
+let ok = true;
+
+for (const { name, fen, depth } of CASES) {
+  const ours = time(() => {
+    const engine = new ChessEngine();
+    engine.restoreState(fromFen(fen));
+    return perft(engine, depth);
+  });
+  const peer = time(() => new Chess(fen).perft(depth));
+  const ratio = rate(ours.nodes, ours.ms) / rate(peer.nodes, peer.ms);
+  console.log(
+    `perft ${name} depth ${depth}: engine ${ours.nodes} nodes in ${ours.ms.toFixed(1)} ms ` +
+      `(${rate(ours.nodes, ours.ms)} nodes/s); chess.js ${peer.nodes} nodes in ` +
+      `${peer.ms.toFixed(1)} ms (${rate(peer.nodes, peer.ms)} nodes/s); ratio ${ratio.toFixed(2)}`,
+  );
+  if (ours.nodes !== peer.nodes) {
+    console.log(`  node counts differ: ${ours.nodes} vs ${peer.nodes}`);
+    ok = false;
+  }
+}
+
+// The computer opponent's patterns, no peer: a 64-target sweep per piece, and a fresh engine
+// restored from a snapshot for every move tried.
+const sweepEngine = new ChessEngine();
+sweepEngine.restoreState(
+  fromFen('r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq - 0 1'),
+);
+const squares = Array.from({ length: 64 }, (_, i) => ({ row: i >> 3, col: i & 7 }));
+const sweep = time(() => {
+  let calls = 0;
+  for (let i = 0; i < 50; i++) {
+    for (const from of squares) {
+      for (const to of squares) {
+        sweepEngine.isValidMove(from, to);
+        calls++;
+      }
+    }
+  }
+  return calls;
+});
+console.log(`isValidMove sweep: ${rate(sweep.nodes, sweep.ms)} calls/s`);
+const snapshot = sweepEngine.getState();
+const child = time(() => {
+  let made = 0;
+  for (let i = 0; i < 2000; i++) {
+    const engine = new ChessEngine();
+    engine.restoreState(snapshot);
+    if (engine.makeMove({ row: 6, col: 0 }, { row: 5, col: 0 })) made++;
+  }
+  return made;
+});
+console.log(`new engine + restoreState + makeMove: ${rate(child.nodes, child.ms)} per s`);
+
+process.exit(ok ? 0 : 1);
