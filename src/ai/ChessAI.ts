@@ -1,0 +1,200 @@
+import {
+  ChessEngine,
+  systemRandom,
+  type Difficulty,
+  type GameState,
+  type Piece,
+  type PieceColor,
+  type Position,
+  type RandomSource,
+} from '../engine';
+import { colorIndex, encodeMove, FastBoard, INF, toSquare } from './board';
+import { HardSearch, plainMinimax } from './search';
+import { KNIGHT_TABLE, MATE_SCORE, PAWN_TABLE, PIECE_VALUES } from './tables';
+
+/** A move the computer opponent considers. An en-passant capture has no `captured`. */
+export interface CandidateMove {
+  from: Position;
+  to: Position;
+  piece: Piece;
+  captured?: Piece;
+}
+
+const onBoard = (p: Position): boolean =>
+  Number.isInteger(p.row) &&
+  Number.isInteger(p.col) &&
+  p.row >= 0 &&
+  p.row < 8 &&
+  p.col >= 0 &&
+  p.col < 8;
+
+/** The candidate's move in the fast board's encoding, or -1 when its squares are off the board. */
+function encodeCandidate(c: CandidateMove): number {
+  return onBoard(c.from) && onBoard(c.to)
+    ? encodeMove(toSquare(c.from.row, c.from.col), toSquare(c.to.row, c.to.col))
+    : -1;
+}
+
+/** Candidates of the side to move in candidate order (by from, then to, row-major). */
+function candidatesOf(state: GameState, color: PieceColor): CandidateMove[] {
+  if (state.currentTurn !== color) return [];
+  const b = FastBoard.fromState(state);
+  return b.legalMovesOrdered().map((m) => {
+    const from = m & 0xff;
+    const to = (m >> 8) & 0xff;
+    const piece = state.board[from >> 4][from & 7] as Piece;
+    const captured = state.board[to >> 4][to & 7];
+    const move: CandidateMove = {
+      from: { row: from >> 4, col: from & 7 },
+      to: { row: to >> 4, col: to & 7 },
+      piece,
+    };
+    if (captured) move.captured = captured;
+    return move;
+  });
+}
+
+/**
+ * The computer opponent. `easy` plays a random legal move, `medium` the most valuable capture
+ * with a random term and a penalty for landing on an attacked square, `hard` the best move of a
+ * three-ply minimax over material and pawn and knight square bonuses.
+ */
+export class ChessAI {
+  readonly PIECE_VALUES = PIECE_VALUES;
+  readonly PAWN_TABLE = PAWN_TABLE;
+  readonly KNIGHT_TABLE = KNIGHT_TABLE;
+  /** Holds a copy of the last position given to getBestMove; the caller's engine is never used. */
+  readonly engine = new ChessEngine();
+  readonly difficulty: Difficulty;
+  private readonly random: RandomSource;
+
+  constructor(difficulty: Difficulty = 'medium', random: RandomSource = systemRandom) {
+    this.difficulty = difficulty;
+    this.random = random;
+  }
+
+  /** The chosen move for `color`, or null when it has none (mated, stalemated, not to move). */
+  getBestMove(state: GameState, color: PieceColor): CandidateMove | null {
+    this.engine.restoreState(state);
+    const candidates = this.getAllPossibleMoves(color);
+    if (candidates.length === 0) return null;
+    switch (this.difficulty) {
+      case 'medium':
+        return this.getMediumMove(candidates, color);
+      case 'hard':
+        return this.getHardMove(candidates, color);
+      default:
+        return this.getRandomMove(candidates);
+    }
+  }
+
+  /** Every legal move of `color` in the position held by `engine`. */
+  getAllPossibleMoves(color: PieceColor): CandidateMove[] {
+    return candidatesOf(this.engine.getState(), color);
+  }
+
+  getAllPossibleMovesFromEngine(engine: ChessEngine, color: PieceColor): CandidateMove[] {
+    return candidatesOf(engine.getState(), color);
+  }
+
+  getRandomMove(candidates: CandidateMove[]): CandidateMove {
+    const i = Math.floor(this.random() * candidates.length);
+    return candidates[Math.min(Math.max(i, 0), candidates.length - 1)];
+  }
+
+  /**
+   * Highest capture value plus a random term in [0, 50), less half the mover's value when an
+   * opposing piece strikes the target square once the move is made.
+   */
+  getMediumMove(candidates: CandidateMove[], color: PieceColor): CandidateMove {
+    const b = FastBoard.fromState(this.engine.getState());
+    const legal = new Set(b.legalMovesOrdered());
+    const opponent = colorIndex(color) ^ 1;
+    let best = candidates[0];
+    let bestScore = -Infinity;
+    for (const candidate of candidates) {
+      const base = candidate.captured ? this.PIECE_VALUES[candidate.captured.type] : 0;
+      let score = base + this.random() * 50;
+      const m = encodeCandidate(candidate);
+      if (m >= 0) {
+        const made = legal.has(m);
+        if (made) b.make(m);
+        if (b.isAttacked((m >> 8) & 0xff, opponent)) {
+          score -= this.PIECE_VALUES[candidate.piece.type] / 2;
+        }
+        if (made) b.unmake();
+      }
+      if (score > bestScore) {
+        best = candidate;
+        bestScore = score;
+      }
+    }
+    return best;
+  }
+
+  /** The earliest candidate with the greatest three-ply minimax value for `color`. */
+  getHardMove(candidates: CandidateMove[], color: PieceColor): CandidateMove {
+    const b = FastBoard.fromState(this.engine.getState());
+    const legal = new Set(b.legalMovesOrdered());
+    const known: number[] = [];
+    const moves = candidates.map((candidate, i) => {
+      const m = encodeCandidate(candidate);
+      if (m >= 0 && legal.has(m)) return m;
+      // Not a legal move here: the move is refused and the unchanged position is searched.
+      known[i] = clamp(this.minimax(this.engine, 2, -Infinity, Infinity, false, color));
+      return -1;
+    });
+    const best = new HardSearch(b, colorIndex(color)).chooseRoot(moves, known);
+    return candidates[best];
+  }
+
+  /**
+   * Fail-soft alpha-beta value of the engine's position for `color`, moves in candidate order.
+   * The engine is not changed.
+   */
+  minimax(
+    engine: ChessEngine,
+    depth: number,
+    alpha: number,
+    beta: number,
+    maximizing: boolean,
+    color: PieceColor,
+  ): number {
+    const state = engine.getState();
+    if (depth <= 0 || state.isCheckmate || state.isDraw) return this.evaluatePosition(state, color);
+    return plainMinimax(
+      FastBoard.fromState(state),
+      colorIndex(color),
+      depth,
+      alpha,
+      beta,
+      maximizing,
+    );
+  }
+
+  /** Static value for `color`: +/-10000 for a mate, 0 for a stalemate, else material and bonuses. */
+  evaluatePosition(state: GameState, color: PieceColor): number {
+    if (state.isCheckmate) return state.winner === color ? MATE_SCORE : -MATE_SCORE;
+    if (state.isDraw) return 0;
+    let score = 0;
+    for (let r = 0; r < 8; r++) {
+      for (let c = 0; c < 8; c++) {
+        const piece = state.board[r][c];
+        if (!piece) continue;
+        let value = this.PIECE_VALUES[piece.type];
+        if (piece.type === 'pawn') {
+          value += piece.color === 'white' ? this.PAWN_TABLE[r][c] : this.PAWN_TABLE[7 - r][c];
+        } else if (piece.type === 'knight') {
+          value += this.KNIGHT_TABLE[r][c];
+        }
+        score += piece.color === color ? value : -value;
+      }
+    }
+    return score;
+  }
+}
+
+/** Infinite values from the plain search map onto the fast search's own infinity. */
+function clamp(v: number): number {
+  return v > INF ? INF : v < -INF ? -INF : v;
+}

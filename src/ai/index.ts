@@ -1,0 +1,2 @@
+export { ChessAI } from './ChessAI';
+export type { CandidateMove } from './ChessAI';
