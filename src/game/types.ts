@@ -6,7 +6,7 @@ export interface CapturedPieces {
   black: Piece[];
 }
 
-export type BannerStatus = 'connecting' | 'connected' | 'disconnected';
+export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 
 export interface LastMove {
   from: Position;
@@ -45,6 +45,8 @@ export interface GameView {
   drawDialogVariant: 'offer' | 'answer';
   /** Present while the game is finished (checkmate, draw or resignation). */
   gameOver?: { icon: string; title: string; subtitle: string };
+  /** Present while `bannerStatus` is set: the connection banner's text and colours. */
+  banner?: { text: string; backgroundColor: string; textColor: string };
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -76,7 +78,24 @@ export interface OnlineGameConnection {
   setOnStatusChanged(callback: ((status: ConnectionStatus) => void) | undefined): void;
   setOnUndoReceived(callback: (() => void) | undefined): void;
   setOnRedoReceived(callback: (() => void) | undefined): void;
-  sendMove(move: Move): void;
-  sendUndo(): void;
-  sendRedo(): void;
+  /** `ply` is the history length before the change; the server refuses a stale one. */
+  sendMove(move: Move, ply?: number): void;
+  sendUndo(ply?: number): void;
+  sendRedo(ply?: number): void;
+  /** The server's record of the game after a rejoin or a refused change; see GameSync. */
+  setOnGameSync?(callback: ((sync: GameSync) => GameSyncOutcome) | undefined): void;
+  /** The opponent's connection dropped (true) or came back (false) within its grace period. */
+  setOnOpponentAway?(callback: ((away: boolean) => void) | undefined): void;
 }
+
+export interface GameSync {
+  /** The server's move history, oldest first, unchecked (records from the network). */
+  moves: unknown[];
+  playerColor?: PieceColor;
+  /** How many of this device's latest moves were made offline and wait to be sent again. */
+  pendingMoves: number;
+}
+
+/** "kept": the local game already matches the server's plus the pending moves, so send them;
+ * "restored": the local game was replaced by the server's, so the pending moves are dropped. */
+export type GameSyncOutcome = 'kept' | 'restored';

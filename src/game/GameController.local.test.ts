@@ -1,0 +1,283 @@
+import {
+  flush,
+  play,
+  position,
+  savedRecord,
+  setup,
+  sq,
+  withFakeClockAndTimers,
+} from './__tests__/harness';
+
+withFakeClockAndTimers();
+
+const FOOLS_MATE = ['f2f3', 'e7e5', 'g2g4', 'd8h4'];
+
+/** A local game resumed into the given position, with the resume toast already gone. */
+async function localGameAt(state: ReturnType<typeof position>) {
+  const harness = setup({ mode: 'local', resumeSavedGame: true, stored: savedRecord(state) });
+  await flush();
+  jest.advanceTimersByTime(3000);
+  return harness;
+}
+
+describe('a local game', () => {
+  test('plays to checkmate through square presses, and the finished game is removed', async () => {
+    const { controller, view, saved } = setup({ mode: 'local' });
+    await flush();
+    expect(saved()).toBeDefined();
+
+    play(controller, ...FOOLS_MATE.slice(0, 3));
+    expect(view().statusText).toBe("Black's turn");
+    await flush();
+    expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toHaveLength(3);
+
+    play(controller, FOOLS_MATE[3]);
+    await flush();
+    const v = view();
+    expect(v.gameState).toMatchObject({ isCheckmate: true, winner: 'black', isCheck: true });
+    expect(v.statusText).toBe('Checkmate! Black wins!');
+    expect(v.gameOver).toEqual({
+      icon: '♔',
+      title: 'Checkmate!',
+      subtitle: 'Black wins the game!',
+    });
+    expect(v.lastMove).toEqual({ from: sq('d8'), to: sq('h4') });
+    expect(saved()).toBeUndefined();
+
+    // Nothing moves any more.
+    play(controller, 'e2e4');
+    expect(view().gameState.moveHistory).toHaveLength(4);
+  });
+
+  test('the view is a new frozen object after each change and the same one otherwise', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const before = view();
+    controller.handleSquarePress(sq('e4')); // empty, nothing selected: no change
+    expect(view()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    controller.handleSquarePress(sq('e2'));
+    expect(view()).not.toBe(before);
+    expect(Object.isFrozen(view())).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('selection', () => {
+  test.each<[string, string[], string | undefined, string[] | null, string | undefined]>([
+    // name, presses, selected afterwards, listed targets (null: not checked), toast
+    ['own piece selects and lists targets', ['e2'], 'e2', ['e4', 'e3'], undefined],
+    ['the knight lists its two squares', ['g1'], 'g1', ['f3', 'h3'], undefined],
+    ['the selected piece again stays selected', ['e2', 'e2'], 'e2', ['e4', 'e3'], undefined],
+    ['another own piece moves the selection', ['e2', 'd2'], 'd2', ['d4', 'd3'], undefined],
+    ['an empty non-target drops it', ['e2', 'e5'], undefined, [], 'Invalid move!'],
+    ['an opponent piece out of reach drops it', ['e2', 'e7'], undefined, [], 'Invalid move!'],
+    ['an empty square with nothing selected', ['e4'], undefined, [], undefined],
+    ['an opponent piece with nothing selected', ['e7'], undefined, [], undefined],
+  ])('%s', (_name, presses, selected, targets, toast) => {
+    const { controller, view } = setup({ mode: 'local' });
+    for (const name of presses) controller.handleSquarePress(sq(name));
+    const v = view();
+    expect(v.selectedSquare).toEqual(selected ? sq(selected) : undefined);
+    if (targets) expect(v.validMoves).toEqual(targets.map(sq));
+    expect(v.toastVisible).toBe(toast !== undefined);
+    if (toast) expect(v.toastMessage).toBe(toast);
+    expect(v.gameState.moveHistory).toHaveLength(0);
+  });
+
+  test('with hints off nothing is listed, moves still work, and flipping keeps current targets', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    controller.handleSquarePress(sq('e2'));
+    controller.toggleHints();
+    expect(view().showPossibleMoves).toBe(false);
+    expect(view().validMoves).toEqual([sq('e4'), sq('e3')]);
+    controller.handleSquarePress(sq('d2'));
+    expect(view().validMoves).toEqual([]);
+    controller.handleSquarePress(sq('d4'));
+    expect(view().gameState.board[4][3]).toEqual({ type: 'pawn', color: 'white' });
+    expect(view().selectedSquare).toBeUndefined();
+  });
+});
+
+describe('promotion', () => {
+  const promotable = position({ e1: 'wK', h8: 'bK', a7: 'wP', b8: 'bR', c2: 'wP' });
+
+  test('opens before the move is tested and completes with the chosen piece', async () => {
+    const { controller, view } = await localGameAt(promotable);
+    controller.handleSquarePress(sq('a7'));
+    controller.handleSquarePress(sq('a8'));
+    expect(view()).toMatchObject({
+      promotionDialogVisible: true,
+      promotionTarget: sq('a8'),
+      promotionColor: 'white',
+    });
+    expect(view().gameState.moveHistory).toHaveLength(0);
+    controller.handlePromotion('knight');
+    const v = view();
+    expect(v.gameState.board[0][0]).toEqual({ type: 'knight', color: 'white' });
+    expect(v.gameState.moveHistory[0].promotion).toBe('knight');
+    expect(v).toMatchObject({ promotionDialogVisible: false, promotionTarget: undefined });
+    expect(v.lastMove).toEqual({ from: sq('a7'), to: sq('a8') });
+    expect(v.selectedSquare).toBeUndefined();
+  });
+
+  test('a capture-promotion appends the taken piece', async () => {
+    const { controller, view } = await localGameAt(promotable);
+    play(controller, 'a7b8');
+    controller.handlePromotion('rook');
+    expect(view().capturedPieces).toEqual({ white: [], black: [{ type: 'rook', color: 'black' }] });
+    expect(view().gameState.board[0][1]).toEqual({ type: 'rook', color: 'white' });
+  });
+
+  test('any last-rank touch opens it; an unreachable square then closes it silently', async () => {
+    const { controller, view } = await localGameAt(promotable);
+    controller.handleSquarePress(sq('c2'));
+    controller.handleSquarePress(sq('h8'));
+    expect(view().promotionDialogVisible).toBe(true);
+    controller.handlePromotion('queen');
+    const v = view();
+    expect(v.promotionDialogVisible).toBe(false);
+    expect(v.gameState.moveHistory).toHaveLength(0);
+    expect(v.selectedSquare).toEqual(sq('c2'));
+    expect(v.validMoves).toEqual([sq('c4'), sq('c3')]);
+    expect(v.toastVisible).toBe(false);
+  });
+});
+
+describe('special moves are recorded', () => {
+  test('en passant appends the pawn taken beside the empty target', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'a7a6', 'e4e5', 'd7d5', 'e5d6');
+    const v = view();
+    expect(v.capturedPieces).toEqual({ white: [], black: [{ type: 'pawn', color: 'black' }] });
+    expect(v.gameState.board[3][3]).toBeNull();
+    expect(v.lastMove).toEqual({ from: sq('e5'), to: sq('d6') });
+  });
+
+  test('castling records no capture and marks the king squares', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'e7e5', 'g1f3', 'b8c6', 'f1c4', 'f8c5', 'e1g1');
+    const v = view();
+    expect(v.capturedPieces).toEqual({ white: [], black: [] });
+    expect(v.lastMove).toEqual({ from: sq('e1'), to: sq('g1') });
+    expect(v.gameState.board[7][5]).toEqual({ type: 'rook', color: 'white' });
+    expect(v.gameState.moveHistory[6].castling).toBe(true);
+  });
+});
+
+describe('toasts', () => {
+  test('a second toast is hidden when the first one runs out', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    controller.showToastMessage('first');
+    jest.advanceTimersByTime(1000);
+    controller.showToastMessage('second');
+    expect(view()).toMatchObject({ toastVisible: true, toastMessage: 'second' });
+    jest.advanceTimersByTime(1999);
+    expect(view().toastVisible).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(view()).toMatchObject({ toastVisible: false, toastMessage: 'second' });
+  });
+});
+
+describe('undo and redo in a local game', () => {
+  test('undo takes back exactly one move; undo and redo of a capture keep the lists in step', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'd7d5', 'e4d5', 'g8f6');
+    expect(view().capturedPieces.black).toEqual([{ type: 'pawn', color: 'black' }]);
+    controller.handleUndo();
+    expect(view().gameState.currentTurn).toBe('black');
+    expect(view().lastMove).toEqual({ from: sq('e4'), to: sq('d5') });
+    controller.handleUndo();
+    expect(view().capturedPieces.black).toEqual([]);
+    expect(view().canRedo).toBe(true);
+    controller.handleRedo();
+    expect(view().capturedPieces.black).toEqual([{ type: 'pawn', color: 'black' }]);
+    expect(view().lastMove).toEqual({ from: sq('e4'), to: sq('d5') });
+  });
+
+  test.each([
+    ['undo', 'handleUndo', 'No moves to undo!'],
+    ['redo', 'handleRedo', 'No moves to redo!'],
+  ] as const)('nothing to %s shows its toast and changes nothing else', (_name, command, toast) => {
+    const { controller, view } = setup({ mode: 'local' });
+    const before = view().gameState;
+    controller[command]();
+    expect(view()).toMatchObject({ toastVisible: true, toastMessage: toast });
+    expect(view().gameState).toBe(before);
+  });
+});
+
+describe('ending a game', () => {
+  test.each([
+    [
+      'agreed draw',
+      (c: ReturnType<typeof setup>['controller']) => {
+        c.handleOfferDraw();
+        c.handleAcceptDraw();
+      },
+      'Draw',
+      { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' },
+    ],
+    [
+      'resignation with White to move',
+      (c: ReturnType<typeof setup>['controller']) => {
+        c.openResignDialog();
+        c.handleResign();
+      },
+      'Checkmate! Black wins!',
+      { icon: '🏳', title: 'Game Resigned!', subtitle: 'Black wins by resignation!' },
+    ],
+  ])('%s finishes the game and removes the saved one', async (_name, end, status, summary) => {
+    const { controller, view, saved } = setup({ mode: 'local' });
+    await flush();
+    expect(saved()).toBeDefined();
+    end(controller);
+    await flush();
+    const v = view();
+    expect(v.statusText).toBe(status);
+    expect(v.gameOver).toEqual(summary);
+    expect(v).toMatchObject({ drawDialogVisible: false, resignDialogVisible: false });
+    expect(saved()).toBeUndefined();
+    // The engine still holds the running game.
+    expect(controller.engine.getState().isCheckmate).toBe(false);
+  });
+
+  test('New Game after a resignation starts afresh and is saved again', async () => {
+    const { controller, view, saved } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'e7e5');
+    controller.handleResign();
+    await flush();
+    expect(saved()).toBeUndefined();
+    controller.handleReset();
+    await flush();
+    const v = view();
+    expect(v.gameState).toMatchObject({
+      isCheckmate: false,
+      currentTurn: 'white',
+      moveHistory: [],
+    });
+    expect(v).toMatchObject({ isResigned: false, lastMove: undefined, canUndo: false });
+    expect(v.gameOver).toBeUndefined();
+    expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toEqual([]);
+  });
+
+  test('the draw dialog offers in local mode and Decline closes it', () => {
+    const { controller, view } = setup({ mode: 'local' });
+    controller.handleOfferDraw();
+    expect(view()).toMatchObject({ drawDialogVisible: true, drawDialogVariant: 'offer' });
+    expect(view().drawOfferedBy).toBeUndefined();
+    controller.handleDeclineDraw();
+    expect(view().drawDialogVisible).toBe(false);
+  });
+
+  test('closing the resign confirmation changes nothing else; Back calls the shell', () => {
+    const { controller, view, onBack } = setup({ mode: 'local' });
+    controller.openResignDialog();
+    expect(view().resignDialogVisible).toBe(true);
+    controller.closeResignDialog();
+    expect(view()).toMatchObject({ resignDialogVisible: false, isResigned: false });
+    controller.handleBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,189 @@
+// Shared fixtures for the controller's tests: squares by name, small positions, a fake computer
+// opponent, a fake room connection, and a controller wired to fake timers and an in-memory store.
+import {
+  systemTimers,
+  type GameMode,
+  type GameState,
+  type Move,
+  type PieceColor,
+} from '../../engine';
+import type { ConnectionStatus } from '../../online/types';
+import { GameStorage, SAVED_GAME_KEY, createMemoryStore, type MemoryStore } from '../../storage';
+import {
+  GameController,
+  type ComputerOpponent,
+  type GameControllerInputs,
+} from '../GameController';
+import type { GameSync, GameSyncOutcome, GameView, OnlineGameConnection } from '../types';
+
+import { sq } from './fixtures';
+
+export { position, sq } from './fixtures';
+
+/** Plays the moves given as "e2e4", one square press each end. */
+export function play(controller: GameController, ...moves: string[]): void {
+  for (const move of moves) {
+    controller.handleSquarePress(sq(move.slice(0, 2)));
+    controller.handleSquarePress(sq(move.slice(2, 4)));
+  }
+}
+
+/** A computer opponent that answers with the scripted moves, in order; none once they run out. */
+export function scriptedOpponent(...moves: string[]) {
+  const queue = [...moves];
+  const getBestMove = jest.fn((_state: GameState, _color: PieceColor) => {
+    const next = queue.shift();
+    return next ? { from: sq(next.slice(0, 2)), to: sq(next.slice(2, 4)) } : null;
+  });
+  return { getBestMove } satisfies ComputerOpponent;
+}
+
+/** Lets every pending promise settle (storage answers on microtasks). */
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const opened: GameController[] = [];
+
+export function withFakeClockAndTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      now: 1_700_000_000_000,
+    });
+  });
+  afterEach(async () => {
+    for (const controller of opened.splice(0)) controller.dispose();
+    await flush();
+    jest.useRealTimers();
+    GameStorage.resetForTests();
+  });
+}
+
+export interface Harness {
+  controller: GameController;
+  view(): GameView;
+  store: MemoryStore;
+  logger: { log: jest.Mock; error: jest.Mock };
+  onBack: jest.Mock;
+  /** The stored record, parsed; undefined when none. */
+  saved(): Record<string, unknown> | undefined;
+}
+
+export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack'>> {
+  opponent?: ComputerOpponent;
+  store?: MemoryStore;
+  /** Stored before the controller opens: a record object, or a raw text. */
+  stored?: unknown;
+  start?: boolean;
+}
+
+export function setup(options: SetupOptions = {}): Harness {
+  const store = options.store ?? createMemoryStore();
+  if (options.stored !== undefined) {
+    store.entries.set(
+      SAVED_GAME_KEY,
+      typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored),
+    );
+  }
+  const logger = { log: jest.fn(), error: jest.fn() };
+  GameStorage.configure({ store, logger });
+  const onBack = jest.fn();
+  const mode: GameMode = options.mode ?? 'local';
+  const opponent = options.opponent ?? scriptedOpponent();
+  const controller = new GameController(
+    {
+      mode,
+      onBack,
+      onlineConnection: options.onlineConnection,
+      resumeSavedGame: options.resumeSavedGame,
+      aiDifficulty: options.aiDifficulty,
+    },
+    {
+      timers: systemTimers,
+      clock: { now: () => Date.now() },
+      storage: GameStorage,
+      logger,
+      createComputerOpponent: () => opponent,
+    },
+  );
+  opened.push(controller);
+  if (options.start !== false) controller.start();
+  return {
+    controller,
+    view: () => controller.getSnapshot(),
+    store,
+    logger,
+    onBack,
+    saved: () => {
+      const text = store.entries.get(SAVED_GAME_KEY);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+  };
+}
+
+/** A saved record of the given position, as the autosave writes it. */
+export function savedRecord(
+  gameState: GameState,
+  mode: GameMode = 'local',
+  extra: Partial<{ capturedPieces: unknown; showPossibleMoves: unknown; timestamp: number }> = {},
+) {
+  return {
+    gameState,
+    capturedPieces: { white: [], black: [] },
+    mode,
+    showPossibleMoves: true,
+    timestamp: 1_600_000_000_000,
+    ...extra,
+  };
+}
+
+/** A room connection with the four slots every connection has, driven by the test. */
+export class FakeConnection implements OnlineGameConnection {
+  color: PieceColor | undefined;
+  onMove?: (payload: unknown) => void;
+  onStatus?: (status: ConnectionStatus) => void;
+  onUndo?: () => void;
+  onRedo?: () => void;
+  readonly slotLog: string[] = [];
+  readonly sendMove = jest.fn((_move: Move, _ply?: number) => {});
+  readonly sendUndo = jest.fn((_ply?: number) => {});
+  readonly sendRedo = jest.fn((_ply?: number) => {});
+
+  constructor(color?: PieceColor) {
+    this.color = color;
+  }
+
+  getPlayerColor() {
+    return this.color;
+  }
+  setOnMoveReceived(callback?: (payload: unknown) => void) {
+    this.slotLog.push(callback ? 'move' : 'move cleared');
+    this.onMove = callback;
+  }
+  setOnStatusChanged(callback?: (status: ConnectionStatus) => void) {
+    this.slotLog.push(callback ? 'status' : 'status cleared');
+    this.onStatus = callback;
+  }
+  setOnUndoReceived(callback?: () => void) {
+    this.slotLog.push(callback ? 'undo' : 'undo cleared');
+    this.onUndo = callback;
+  }
+  setOnRedoReceived(callback?: () => void) {
+    this.slotLog.push(callback ? 'redo' : 'redo cleared');
+    this.onRedo = callback;
+  }
+}
+
+/** A connection that can rejoin: it also has the game-sync and opponent-away slots. */
+export class RejoiningConnection extends FakeConnection {
+  onGameSync?: (sync: GameSync) => GameSyncOutcome;
+  onAway?: (away: boolean) => void;
+
+  setOnGameSync(callback?: (sync: GameSync) => GameSyncOutcome) {
+    this.slotLog.push(callback ? 'game sync' : 'game sync cleared');
+    this.onGameSync = callback;
+  }
+  setOnOpponentAway(callback?: (away: boolean) => void) {
+    this.slotLog.push(callback ? 'opponent away' : 'opponent away cleared');
+    this.onAway = callback;
+  }
+}

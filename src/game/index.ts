@@ -1,0 +1,3 @@
+export * from './types';
+export * from './GameController';
+export { bannerAppearance, resignSubtitle, statusText } from './view';

@@ -1,0 +1,129 @@
+import type { GameMode, GameState } from '../engine';
+import { position } from './__tests__/fixtures';
+import { bannerAppearance, drawDialogVariant, gameOverSummary, statusText } from './view';
+
+const base = position({ e1: 'wK', e8: 'bK' });
+const with_ = (patch: Partial<GameState>): GameState => ({ ...base, ...patch });
+
+describe('status line', () => {
+  test.each<[string, GameMode, Partial<GameState>, boolean, string]>([
+    [
+      'white mates the computer',
+      'computer',
+      { isCheckmate: true, winner: 'white' },
+      false,
+      'Checkmate! You win!',
+    ],
+    [
+      'the computer mates',
+      'computer',
+      { isCheckmate: true, winner: 'black' },
+      false,
+      'Checkmate! Computer wins!',
+    ],
+    [
+      'mate outranks thinking',
+      'computer',
+      { isCheckmate: true, winner: 'black' },
+      true,
+      'Checkmate! Computer wins!',
+    ],
+    ['draw vs computer', 'computer', { isDraw: true }, true, 'Draw'],
+    [
+      'thinking outranks check',
+      'computer',
+      { isCheck: true, currentTurn: 'black' },
+      true,
+      'Computer is thinking...',
+    ],
+    ['player in check', 'computer', { isCheck: true }, false, 'You are in check!'],
+    [
+      'computer in check',
+      'computer',
+      { isCheck: true, currentTurn: 'black' },
+      false,
+      'Computer in check!',
+    ],
+    ['player to move', 'computer', {}, false, 'Your turn'],
+    ['computer to move', 'computer', { currentTurn: 'black' }, false, "Computer's turn"],
+    [
+      'white mates locally',
+      'local',
+      { isCheckmate: true, winner: 'white' },
+      false,
+      'Checkmate! White wins!',
+    ],
+    [
+      'black mates online',
+      'online',
+      { isCheckmate: true, winner: 'black' },
+      false,
+      'Checkmate! Black wins!',
+    ],
+    ['local draw', 'local', { isDraw: true }, false, 'Draw'],
+    ['local white in check', 'local', { isCheck: true }, false, 'White in check!'],
+    [
+      'online black in check',
+      'online',
+      { isCheck: true, currentTurn: 'black' },
+      false,
+      'Black in check!',
+    ],
+    ['local white to move', 'local', {}, false, "White's turn"],
+    ['online black to move', 'online', { currentTurn: 'black' }, false, "Black's turn"],
+  ])('%s', (_name, mode, patch, thinking, expected) => {
+    expect(statusText(mode, with_(patch), thinking)).toBe(expected);
+  });
+});
+
+describe('game-over summary', () => {
+  test.each<[string, Partial<GameState>, boolean, ReturnType<typeof gameOverSummary>]>([
+    ['running game', {}, false, undefined],
+    [
+      'checkmate',
+      { isCheckmate: true, winner: 'white' },
+      false,
+      { icon: '♔', title: 'Checkmate!', subtitle: 'White wins the game!' },
+    ],
+    [
+      'resignation',
+      { isCheckmate: true, winner: 'black' },
+      true,
+      { icon: '🏳', title: 'Game Resigned!', subtitle: 'Black wins by resignation!' },
+    ],
+    [
+      'draw',
+      { isDraw: true },
+      false,
+      { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' },
+    ],
+  ])('%s', (_name, patch, resigned, expected) => {
+    expect(gameOverSummary(with_(patch), resigned)).toEqual(expected);
+  });
+});
+
+test.each<[boolean, 'white' | 'black' | undefined, 'white' | 'black', 'offer' | 'answer']>([
+  [true, 'white', 'black', 'answer'],
+  [true, 'white', 'white', 'offer'],
+  [true, undefined, 'black', 'offer'],
+  [false, 'white', 'black', 'offer'],
+])(
+  'draw dialog variant: online %s, offered by %s, %s to move -> %s',
+  (online, by, turn, variant) => {
+    expect(drawDialogVariant(online, by, turn)).toBe(variant);
+  },
+);
+
+test.each([
+  ['connecting', undefined, '🔄 Connecting...', '#FFA726'],
+  ['connected', 'black', '✓ Connected as black', '#66BB6A'],
+  ['connected', undefined, '✓ Connected ', '#66BB6A'],
+  ['disconnected', 'white', '⚠ Disconnected', '#EF5350'],
+  ['opponent_away', 'white', '⏳ Opponent reconnecting...', '#FFA726'],
+] as const)('banner %s (%s): %s on %s', (status, color, text, background) => {
+  expect(bannerAppearance(status, color)).toEqual({
+    text,
+    backgroundColor: background,
+    textColor: '#FFFFFF',
+  });
+});

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { consoleLogger, type GameMode, type GameState, type Logger } from '../engine';
+import type { CapturedPieces } from '../game/types';
+
+export const SAVED_GAME_KEY = '@chess_game_saved';
+
+/** The one saved game. Keys are written in this order. */
+export interface SavedGame {
+  gameState: GameState;
+  capturedPieces: CapturedPieces;
+  mode: GameMode;
+  showPossibleMoves: boolean;
+  timestamp: number;
+}
+
+/** What `getSavedGameInfo` reads off the stored value, unchecked. */
+export interface SavedGameInfo {
+  mode: unknown;
+  timestamp: unknown;
+}
+
+/** The slice of the platform's key-value store that the saved game needs. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface GameStorageConfig {
+  store?: KeyValueStore;
+  logger?: Logger;
+}
+
+/** The resumable mode of a loaded value, or none when it names no mode. */
+export function savedGameMode(record: unknown): GameMode | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const mode = (record as { mode?: unknown }).mode;
+  return mode === 'local' || mode === 'computer' || mode === 'online' ? mode : undefined;
+}
+
+async function readStoredValue(store: KeyValueStore): Promise<unknown> {
+  const text = await store.getItem(SAVED_GAME_KEY);
+  if (!text) return undefined;
+  const value: unknown = JSON.parse(text);
+  // A stored JSON null holds no game.
+  return value === null ? undefined : value;
+}
+
+/**
+ * The saved game in the device's key-value store. Static only: callers never hold an instance.
+ * Every operation is queued behind the previous one, so the last one issued decides what stays
+ * stored even when the store answers out of order.
+ */
+export class GameStorage {
+  private static store: KeyValueStore = AsyncStorage;
+  private static logger: Logger = consoleLogger;
+  private static queue: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  /** Swaps the store or the logger (tests, or another platform); omitted parts are kept. */
+  static configure(config: GameStorageConfig): void {
+    if (config.store) GameStorage.store = config.store;
+    if (config.logger) GameStorage.logger = config.logger;
+  }
+
+  /** Puts the real store and console back and forgets queued work (tests only). */
+  static resetForTests(): void {
+    GameStorage.store = AsyncStorage;
+    GameStorage.logger = consoleLogger;
+    GameStorage.queue = Promise.resolve();
+  }
+
+  static saveGame(game: SavedGame): Promise<void> {
+    // Written out now: a snapshot shares its board with the engine, which later moves change
+    // while this write waits its turn.
+    let text: string | undefined;
+    let failure: unknown;
+    try {
+      const record: SavedGame = {
+        gameState: game.gameState,
+        capturedPieces: game.capturedPieces,
+        mode: game.mode,
+        showPossibleMoves: game.showPossibleMoves,
+        timestamp: game.timestamp,
+      };
+      text = JSON.stringify(record);
+    } catch (error) {
+      failure = error;
+    }
+    return GameStorage.enqueue('Error saving game:', undefined, async (store) => {
+      if (text === undefined) throw failure;
+      await store.setItem(SAVED_GAME_KEY, text);
+    });
+  }
+
+  /** The parsed stored value, unchecked; none when nothing (or an empty text) is stored. */
+  static loadGame(): Promise<unknown> {
+    return GameStorage.enqueue('Error loading game:', undefined, readStoredValue);
+  }
+
+  static hasSavedGame(): Promise<boolean> {
+    return GameStorage.enqueue('Error checking saved game:', false, async (store) => {
+      const text = await store.getItem(SAVED_GAME_KEY);
+      return text !== null && text !== undefined;
+    });
+  }
+
+  static clearSavedGame(): Promise<void> {
+    return GameStorage.enqueue('Error clearing saved game:', undefined, async (store) => {
+      await store.removeItem(SAVED_GAME_KEY);
+    });
+  }
+
+  static getSavedGameInfo(): Promise<SavedGameInfo | undefined> {
+    return GameStorage.enqueue('Error getting saved game info:', undefined, async (store) => {
+      const value = await readStoredValue(store);
+      if (value === undefined) return undefined;
+      const fields = value as { mode?: unknown; timestamp?: unknown };
+      return { mode: fields.mode, timestamp: fields.timestamp };
+    });
+  }
+
+  private static enqueue<T>(
+    errorText: string,
+    fallback: T,
+    operation: (store: KeyValueStore) => Promise<T>,
+  ): Promise<T> {
+    // Bound to the store and logger of the moment it was issued.
+    const { store, logger } = GameStorage;
+    const run = GameStorage.queue.then(async () => {
+      try {
+        return await operation(store);
+      } catch (error) {
+        logger.error(errorText, error);
+        return fallback;
+      }
+    });
+    GameStorage.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './GameStorage';
+export * from './memoryStore';
