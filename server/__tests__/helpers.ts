@@ -1,0 +1,123 @@
+// Shared by the server and connection tests: a room server on a free loopback port, raw clients,
+// and a way to wait for one event.
+import { Writable } from 'node:stream';
+
+import pino from 'pino';
+import { io, type Socket } from 'socket.io-client';
+
+import type { Move } from '../../src/engine';
+import { createRoomServer, type RoomServer, type RoomServerOptions } from '../app';
+
+export interface LogLine {
+  level: number;
+  msg: string;
+  [key: string]: unknown;
+}
+
+export interface TestServer {
+  server: RoomServer;
+  url: string;
+  logs: LogLine[];
+  close(): Promise<void>;
+}
+
+/** A server on 127.0.0.1, port 0; its pino lines are kept (debug and up) for inspection. */
+export async function startServer(options: RoomServerOptions = {}): Promise<TestServer> {
+  const logs: LogLine[] = [];
+  const sink = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      for (const line of chunk.toString().split('\n')) if (line) logs.push(JSON.parse(line));
+      done();
+    },
+  });
+  const server = createRoomServer({
+    port: 0,
+    host: '127.0.0.1',
+    logger: pino({ level: 'debug' }, sink),
+    ...options,
+  });
+  const { port } = await server.listen();
+  return { server, url: `http://127.0.0.1:${port}`, logs, close: () => server.close() };
+}
+
+export type RawClient = Socket<any, any>;
+
+/** A plain Socket.IO client that connects at once; any events, any payloads. */
+export async function rawClient(url: string, transport: 'websocket' | 'polling' = 'websocket') {
+  const socket: RawClient = io(url, {
+    forceNew: true,
+    transports: [transport],
+    reconnection: false,
+  });
+  await once(socket, 'connect');
+  return socket;
+}
+
+/** Resolves with the event's first argument; rejects after `ms`. */
+export function once<T = unknown>(socket: RawClient, event: string, ms = 2000): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      socket.off(event, onEvent);
+      reject(new Error(`no ${event} within ${ms} ms`));
+    }, ms);
+    const onEvent = (payload: T) => {
+      clearTimeout(timer);
+      resolve(payload);
+    };
+    socket.once(event, onEvent);
+  });
+}
+
+/** Every event a socket receives, in order, as [name, first argument]. */
+export function record(socket: RawClient): [string, unknown][] {
+  const seen: [string, unknown][] = [];
+  socket.onAny((event: string, payload: unknown) => seen.push([event, payload]));
+  return seen;
+}
+
+/** Waits until `check` holds, polling; for effects that have no event to wait on. */
+export async function until(check: () => boolean, ms = 2000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** A pause long enough for a loopback relay to have arrived, used only to show that none did. */
+export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export const ALL_RIGHTS = {
+  whiteKingSide: true,
+  whiteQueenSide: true,
+  blackKingSide: true,
+  blackQueenSide: true,
+};
+
+/** White's first move e2-e4 as a full record. */
+export const E2E4: Move = {
+  from: { row: 6, col: 4 },
+  to: { row: 4, col: 4 },
+  piece: { type: 'pawn', color: 'white' },
+  timestamp: 1_700_000_000_000,
+  previousCastlingRights: ALL_RIGHTS,
+};
+
+/** Host creates, guest joins; both have seen game_started. */
+export async function startRoom(url: string) {
+  const host = await rawClient(url);
+  const guest = await rawClient(url);
+  host.emit('create_room');
+  const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+  const hostStarted = once<{ playerColor: string }>(host, 'game_started');
+  const guestStarted = once<{ playerColor: string }>(guest, 'game_started');
+  guest.emit('join_room', { roomCode });
+  const [hostColor, guestColor] = await Promise.all([hostStarted, guestStarted]);
+  return {
+    host,
+    guest,
+    roomCode,
+    hostColor: hostColor.playerColor,
+    guestColor: guestColor.playerColor,
+  };
+}

@@ -1,0 +1,53 @@
+// `npm run server` as shipped: the entry reads PORT and HOST, listens, and stops on SIGTERM.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { E2E4, once, startRoom } from './helpers';
+
+let child: ChildProcess | undefined;
+
+afterEach(() => {
+  if (child && child.exitCode === null) child.kill('SIGKILL');
+});
+
+test('the entry serves rooms and /healthz on PORT and HOST, and stops cleanly', async () => {
+  child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines: Record<string, unknown>[] = [];
+  const port = await new Promise<number>((resolve, reject) => {
+    let buffered = '';
+    child!.stdout!.on('data', (chunk: Buffer) => {
+      buffered += chunk.toString();
+      const parts = buffered.split('\n');
+      buffered = parts.pop() ?? '';
+      for (const part of parts) {
+        const line = JSON.parse(part);
+        lines.push(line);
+        if (line.msg === 'room server listening') resolve(line.port);
+      }
+    });
+    child!.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  const url = `http://127.0.0.1:${port}`;
+
+  const { host, guest, roomCode } = await startRoom(url);
+  const arrived = once(guest, 'move');
+  host.emit('move', { roomCode, move: E2E4 });
+  expect(await arrived).toEqual(E2E4);
+  expect(await (await fetch(`${url}/healthz`)).json()).toEqual({
+    status: 'ok',
+    rooms: 1,
+    sockets: 2,
+  });
+  host.close();
+  guest.close();
+
+  const exited = new Promise<number | null>((resolve) => child!.once('exit', resolve));
+  child.kill('SIGTERM');
+  expect(await exited).toBe(0);
+  expect(lines.map((l) => l.msg)).toEqual(
+    expect.arrayContaining(['room created', 'game started', 'room server stopping']),
+  );
+}, 20_000);

@@ -1,0 +1,324 @@
+import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
+import { MemoryRoomStore } from '../roomStore';
+import {
+  E2E4,
+  once,
+  rawClient,
+  record,
+  settle,
+  startRoom,
+  startServer,
+  until,
+  type RawClient,
+  type TestServer,
+} from './helpers';
+
+let t: TestServer;
+const clients: RawClient[] = [];
+
+async function client() {
+  const socket = await rawClient(t.url);
+  clients.push(socket);
+  return socket;
+}
+
+async function room() {
+  const r = await startRoom(t.url);
+  clients.push(r.host, r.guest);
+  return r;
+}
+
+async function health(): Promise<{ rooms: number; sockets: number }> {
+  return (await fetch(`${t.url}/healthz`)).json();
+}
+
+beforeEach(async () => {
+  t = await startServer();
+});
+
+afterEach(async () => {
+  for (const socket of clients.splice(0)) socket.close();
+  await t.close();
+});
+
+describe('rooms', () => {
+  test('create answers the creator alone with a 6-character code of the unambiguous alphabet', async () => {
+    const host = await client();
+    const bystander = await client();
+    const seen = record(bystander);
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    expect(roomCode).toHaveLength(6);
+    for (const ch of roomCode) expect(ROOM_CODE_ALPHABET).toContain(ch);
+    expect(roomCode).not.toMatch(/[01IO]/);
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
+  test('join starts the game for both members with opposite colours', async () => {
+    const { hostColor, guestColor } = await room();
+    expect([hostColor, guestColor].sort()).toEqual(['black', 'white']);
+  });
+
+  test.each(['white', 'black'] as const)('the host colour can be fixed (%s)', async (color) => {
+    await t.close();
+    t = await startServer({ hostColor: color });
+    const { hostColor, guestColor } = await room();
+    expect(hostColor).toBe(color);
+    expect(guestColor).toBe(color === 'white' ? 'black' : 'white');
+  });
+
+  test('the colour and the code come from the injected random source', async () => {
+    await t.close();
+    // Every byte 0x01: code "BBBBBB" (index 1), colour bit set, so the host plays black.
+    t = await startServer({ randomBytes: (n) => new Uint8Array(n).fill(1) });
+    const { roomCode, hostColor } = await room();
+    expect(roomCode).toBe('BBBBBB');
+    expect(hostColor).toBe('black');
+  });
+
+  test('a colliding code is drawn again, so open rooms never share one', async () => {
+    await t.close();
+    const draws = [0, 0, 2]; // first room AAAAAA, then AAAAAA again (taken), then CCCCCC
+    t = await startServer({ randomBytes: (n) => new Uint8Array(n).fill(draws.shift() ?? 3) });
+    const a = await client();
+    const b = await client();
+    a.emit('create_room');
+    const first = await once<{ roomCode: string }>(a, 'room_created');
+    b.emit('create_room');
+    const second = await once<{ roomCode: string }>(b, 'room_created');
+    expect(first.roomCode).toBe('AAAAAA');
+    expect(second.roomCode).toBe('CCCCCC');
+  });
+
+  test.each([
+    ['not_found', 'unknown code'],
+    ['full', 'third socket'],
+    ['own_room', "creator's own code"],
+  ])('a refused join answers join_error %s (%s)', async (reason) => {
+    const host = await client();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    let joiner = host;
+    let code = roomCode;
+    if (reason === 'not_found') {
+      joiner = await client();
+      code = 'ZZZZZZ';
+    } else if (reason === 'full') {
+      const guest = await client();
+      guest.emit('join_room', { roomCode });
+      await once(guest, 'game_started');
+      joiner = await client();
+    }
+    const seenByHost = record(host);
+    joiner.emit('join_room', { roomCode: code });
+    expect(await once(joiner, 'join_error')).toEqual({ roomCode: code, reason });
+    await settle();
+    expect(seenByHost.filter(([e]) => e !== 'join_error')).toEqual([]);
+  });
+
+  test('a closed connection tells the other member; an empty room is deleted', async () => {
+    const { host, guest } = await room();
+    expect(await health()).toEqual({ status: 'ok', rooms: 1, sockets: 2 });
+    const told = once(host, 'opponent_disconnected');
+    guest.close();
+    await told;
+    host.close();
+    await until(() => t.server.io.of('/').sockets.size === 0);
+    await until(() => t.logs.some((l) => l.msg === 'room closed'));
+    expect(await health()).toMatchObject({ rooms: 0, sockets: 0 });
+  });
+
+  test('creating a second room leaves the first, which then no longer exists', async () => {
+    const host = await client();
+    host.emit('create_room');
+    const first = await once<{ roomCode: string }>(host, 'room_created');
+    host.emit('create_room');
+    const second = await once<{ roomCode: string }>(host, 'room_created');
+    expect(second.roomCode).not.toBe(first.roomCode);
+    const guest = await client();
+    guest.emit('join_room', { roomCode: first.roomCode });
+    expect(await once(guest, 'join_error')).toMatchObject({ reason: 'not_found' });
+    expect((await health()).rooms).toBe(1);
+  });
+
+  test('joining another room leaves the first: its other member is told', async () => {
+    const a = await room();
+    const other = await client();
+    other.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(other, 'room_created');
+    const told = once(a.host, 'opponent_disconnected');
+    a.guest.emit('join_room', { roomCode });
+    await Promise.all([told, once(a.guest, 'game_started')]);
+    // The guest's old room no longer relays anything from it.
+    const seen = record(a.host);
+    a.guest.emit('move', { roomCode: a.roomCode, move: E2E4 });
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
+  test('a waiting room expires', async () => {
+    await t.close();
+    t = await startServer({ waitingRoomTtlMs: 50, sweepIntervalMs: 10 });
+    const host = await client();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    await until(() => t.logs.some((l) => l.msg === 'room expired'));
+    const guest = await client();
+    guest.emit('join_room', { roomCode });
+    expect(await once(guest, 'join_error')).toMatchObject({ reason: 'not_found' });
+    expect((await health()).rooms).toBe(0);
+  });
+});
+
+describe('relay', () => {
+  test('move, undo and redo reach the other member alone; move arrives as the bare record', async () => {
+    const { host, guest, roomCode } = await room();
+    const seenByHost = record(host);
+    const seenByGuest = record(guest);
+    host.emit('move', { roomCode, move: E2E4 });
+    host.emit('undo_move', { roomCode });
+    host.emit('redo_move', { roomCode });
+    await until(() => seenByGuest.length === 3);
+    expect(seenByGuest).toEqual([
+      ['move', E2E4],
+      ['undo_move', undefined],
+      ['redo_move', undefined],
+    ]);
+    await settle();
+    expect(seenByHost).toEqual([]);
+  });
+
+  test('only the fields of a move record are relayed', async () => {
+    const { host, guest, roomCode } = await room();
+    const arrived = once(guest, 'move');
+    host.emit('move', { roomCode, move: { ...E2E4, note: 'x'.repeat(100) } });
+    expect(await arrived).toEqual(E2E4);
+  });
+
+  test('a relay sent right behind a slow join waits for it instead of being dropped', async () => {
+    await t.close();
+    // A store that answers late, as a shared one over the network would.
+    class SlowStore extends MemoryRoomStore {
+      override async join(code: string, memberId: string) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return super.join(code, memberId);
+      }
+    }
+    t = await startServer({ store: new SlowStore() });
+    const host = await client();
+    const guest = await client();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const seen = record(host);
+    guest.emit('join_room', { roomCode });
+    guest.emit('move', { roomCode, move: E2E4 });
+    await until(() => seen.length === 2);
+    expect(seen.map(([event]) => event)).toEqual(['game_started', 'move']);
+  });
+
+  const offBoard = { ...E2E4, to: { row: 8, col: 4 } };
+  const { from: _from, ...noFrom } = E2E4;
+  test.each<[string, unknown]>([
+    ['a missing from', { move: noFrom }],
+    ['an off-board square', { move: offBoard }],
+    ['a fractional square', { move: { ...E2E4, from: { row: 6.5, col: 4 } } }],
+    ['an unknown promotion type', { move: { ...E2E4, promotion: 'dragon' } }],
+    ['a move that is not an object', { move: 'e2e4' }],
+    ['a payload that is not an object', 'e2e4'],
+    ['an array payload', [E2E4]],
+    ['no payload', undefined],
+    ['a room code of another room', { move: E2E4, roomCode: 'ZZZZZZ' }],
+  ])('%s is dropped and the game goes on', async (_name, bad) => {
+    const { host, guest, roomCode } = await room();
+    const seen = record(guest);
+    const payload =
+      typeof bad === 'object' && bad !== null && !Array.isArray(bad) ? { roomCode, ...bad } : bad;
+    host.emit('move', payload);
+    host.emit('move', { roomCode, move: E2E4 });
+    await until(() => seen.length > 0);
+    await settle(30);
+    expect(seen).toEqual([['move', E2E4]]);
+    expect(t.logs.some((l) => l.msg === 'event dropped')).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a text payload', 'ABCDEF'],
+    ['a numeric room code', { roomCode: 42 }],
+    ['a room code of another room', { roomCode: 'ZZZZZZ' }],
+  ])('undo and redo with %s are dropped', async (_name, bad) => {
+    const { host, guest, roomCode } = await room();
+    const seen = record(guest);
+    host.emit('undo_move', bad);
+    host.emit('redo_move', bad);
+    host.emit('redo_move', { roomCode });
+    await until(() => seen.length > 0);
+    await settle(30);
+    expect(seen).toEqual([['redo_move', undefined]]);
+  });
+
+  test('a socket outside the room cannot relay into it', async () => {
+    const { host, guest, roomCode } = await room();
+    const outsider = await client();
+    const seen = [...[host, guest].map(record)];
+    outsider.emit('move', { roomCode, move: E2E4 });
+    outsider.emit('undo_move', { roomCode });
+    outsider.emit('redo_move', { roomCode });
+    await settle();
+    expect(seen).toEqual([[], []]);
+    expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(3);
+  });
+
+  test('an oversized payload cuts off its sender; the server and the game go on', async () => {
+    const { host, guest, roomCode } = await room();
+    const outsider = await client();
+    const cut = once(outsider, 'disconnect');
+    outsider.emit('move', { roomCode, move: { ...E2E4, pad: 'x'.repeat(20 * 1024) } });
+    await cut;
+    const arrived = once(guest, 'move');
+    host.emit('move', { roomCode, move: E2E4 });
+    expect(await arrived).toEqual(E2E4);
+  });
+
+  test('a flood is dropped and its sender cut off; the game goes on', async () => {
+    const { host, guest, roomCode } = await room();
+    const flooder = await client();
+    const cut = once<string>(flooder, 'disconnect');
+    for (let i = 0; i < 300; i++) flooder.emit('undo_move', { roomCode });
+    expect(await cut).toBe('io server disconnect');
+    expect(t.logs.some((l) => l.reason === 'rate_limited')).toBe(true);
+    const arrived = once(guest, 'move');
+    host.emit('move', { roomCode, move: E2E4 });
+    expect(await arrived).toEqual(E2E4);
+  });
+
+  test('a member over the rate limit loses the excess, not the connection, after a short burst', async () => {
+    await t.close();
+    t = await startServer({ rateLimit: { ratePerSecond: 1, burst: 5, floodDrops: 1000 } });
+    const { host, guest, roomCode } = await room();
+    const seen = record(guest);
+    for (let i = 0; i < 12; i++) host.emit('undo_move', { roomCode });
+    await settle(200);
+    // The create spent one of the host's five tokens.
+    expect(seen.length).toBeGreaterThanOrEqual(4);
+    expect(seen.length).toBeLessThanOrEqual(5);
+    expect(host.connected).toBe(true);
+  });
+});
+
+describe('logs', () => {
+  test('one info line per room event, and no payload in any of them', async () => {
+    const { host, guest, roomCode } = await room();
+    const arrived = once(guest, 'move');
+    host.emit('move', { roomCode, move: E2E4 });
+    await arrived;
+    guest.close();
+    await once(host, 'opponent_disconnected');
+    const info = t.logs.filter((l) => l.level === 30 && l.room);
+    expect(info.map((l) => l.msg)).toEqual(['room created', 'game started', 'member left']);
+    for (const line of t.logs.filter((l) => l.level >= 30)) {
+      expect(JSON.stringify(line)).not.toContain('previousCastlingRights');
+    }
+  });
+});

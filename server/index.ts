@@ -1,0 +1,46 @@
+// `npm run server`: the room server on PORT (3000) and HOST (0.0.0.0, so phones on the local
+// network reach it), serving the exported web build from dist/ when it exists.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import pino from 'pino';
+
+import { createRoomServer } from './app';
+
+const logger = pino({ level: process.env.LOG_LEVEL ?? 'info' });
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined || text === '') return 3000;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    logger.fatal({ value: text }, 'PORT is not a port number');
+    process.exit(1);
+  }
+  return port;
+}
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+if (!existsSync(path.join(distDir, 'index.html')))
+  logger.warn('no web build in dist/; run `npm run export:web` to serve the app');
+
+const server = createRoomServer({
+  port: parsePort(process.env.PORT),
+  host: process.env.HOST || '0.0.0.0',
+  staticDir: distDir,
+  logger,
+});
+
+server.listen().catch((err: unknown) => {
+  logger.fatal({ err }, 'room server failed to start');
+  process.exit(1);
+});
+
+function shutdown(signal: string): void {
+  logger.info({ signal }, 'room server stopping');
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+}
+process.once('SIGINT', () => shutdown('SIGINT'));
+process.once('SIGTERM', () => shutdown('SIGTERM'));

@@ -1,0 +1,185 @@
+import type { JoinErrorPayload } from '../protocol';
+import { OnlineSetupController, type SetupConnection } from '../OnlineSetupController';
+import type { ConnectionStatus } from '../types';
+
+// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
+jest.mock('expo/virtual/env', () => ({ env: process.env }), { virtual: true });
+
+/** Records the calls the screen makes and lets the test fire the connection's slots. */
+function fakeConnection() {
+  const calls: unknown[][] = [];
+  const slots: {
+    status?: (s: ConnectionStatus) => void;
+    roomCreated?: (code: string) => void;
+    joinError?: (e: JoinErrorPayload) => void;
+  } = {};
+  const connection: SetupConnection = {
+    setOnStatusChanged: (cb) => (slots.status = cb),
+    setOnRoomCreated: (cb) => (slots.roomCreated = cb),
+    setOnJoinError: (cb) => (slots.joinError = cb),
+    reconnectToServer: (url) => calls.push(['reconnectToServer', url]),
+    connect: () => {
+      calls.push(['connect']);
+      slots.status?.('connecting');
+    },
+    createRoom: () => calls.push(['createRoom']),
+    joinRoom: (code) => calls.push(['joinRoom', code]),
+  };
+  return { connection, calls, slots };
+}
+
+function setup() {
+  const fake = fakeConnection();
+  const events: string[] = [];
+  const alerts: [string, string | undefined][] = [];
+  const controller = new OnlineSetupController({
+    connection: fake.connection,
+    onGameStart: () => events.push('gameStart'),
+    onBack: () => events.push('back'),
+    alert: (title, message) => alerts.push([title, message]),
+    serverUrl: 'http://room.test:3000',
+    logger: { log: () => {}, error: () => {} },
+  });
+  return { controller, events, alerts, ...fake };
+}
+
+test('the on-show step claims the slots, reconnects, connects, and shows "Connecting..."', () => {
+  const { controller, calls, slots } = setup();
+  expect(controller.getSnapshot()).toEqual({
+    setupView: 'select',
+    roomCodeInput: '',
+    createdRoomCode: '',
+    statusText: '',
+  });
+  controller.start();
+  expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
+  expect(slots.status && slots.roomCreated && slots.joinError).toBeTruthy();
+  expect(controller.getSnapshot().statusText).toBe('Connecting...');
+  controller.start();
+  expect(calls).toHaveLength(2);
+});
+
+test.each<[ConnectionStatus, string]>([
+  ['disconnected', 'Disconnected'],
+  ['connecting', 'Connecting...'],
+  ['connected', 'Connected to server!'],
+  ['in_game', 'Game started!'],
+])('status %s reads "%s"', (status, text) => {
+  const { controller, slots, events } = setup();
+  controller.start();
+  slots.status?.(status);
+  expect(controller.getSnapshot().statusText).toBe(text);
+  expect(events).toEqual(status === 'in_game' ? ['gameStart'] : []);
+});
+
+test.each<['host' | 'join' | 'select']>([['host'], ['join'], ['select']])(
+  'the game start hands over from the %s view',
+  (view) => {
+    const { controller, slots, events } = setup();
+    controller.start();
+    if (view === 'host') controller.showHost();
+    if (view === 'join') controller.showJoin();
+    slots.status?.('in_game');
+    expect(events).toEqual(['gameStart']);
+  },
+);
+
+test('a created room shows its code; the last answer wins', () => {
+  const { controller, slots, calls } = setup();
+  controller.start();
+  controller.showHost();
+  controller.handleCreateRoom();
+  controller.handleCreateRoom();
+  expect(calls.filter(([c]) => c === 'createRoom')).toHaveLength(2);
+  slots.roomCreated?.('AAAAAA');
+  slots.roomCreated?.('BCDEFG');
+  expect(controller.getSnapshot()).toMatchObject({
+    createdRoomCode: 'BCDEFG',
+    statusText: 'Room created! Code: BCDEFG',
+  });
+});
+
+test.each([
+  ['abc123', 'ABC123'],
+  ['abc1234', 'ABC123'],
+  [' ab ', ' AB '],
+])('typing %j stores %j', (typed, stored) => {
+  const { controller } = setup();
+  controller.setRoomCodeInput(typed);
+  expect(controller.getSnapshot().roomCodeInput).toBe(stored);
+});
+
+test('join sends the trimmed code; a blank code alerts and sends nothing', () => {
+  const { controller, calls, alerts } = setup();
+  controller.setRoomCodeInput('   ');
+  controller.handleJoinRoom();
+  expect(alerts).toEqual([['Error', 'Please enter room code']]);
+  controller.setRoomCodeInput(' ab1 ');
+  controller.handleJoinRoom();
+  expect(calls).toEqual([['joinRoom', 'AB1']]);
+});
+
+test.each([
+  ['not_found', 'Room not found'],
+  ['full', 'Room is full'],
+  ['own_room', 'That is your own room'],
+] as const)('join error %s reads "%s"', (reason, text) => {
+  const { controller, slots } = setup();
+  controller.start();
+  slots.joinError?.({ roomCode: 'ABC123', reason });
+  expect(controller.getSnapshot().statusText).toBe(text);
+});
+
+test('back returns to the select view keeping the texts, and leaves from it', () => {
+  const { controller, events, slots } = setup();
+  controller.start();
+  controller.showJoin();
+  controller.setRoomCodeInput('xyz');
+  slots.roomCreated?.('QWERTY');
+  controller.handleBack();
+  expect(controller.getSnapshot()).toMatchObject({
+    setupView: 'select',
+    roomCodeInput: 'XYZ',
+    createdRoomCode: 'QWERTY',
+  });
+  expect(events).toEqual([]);
+  controller.handleBack();
+  expect(events).toEqual(['back']);
+});
+
+test('subscribers hear every change and get a new snapshot', () => {
+  const { controller } = setup();
+  const heard: unknown[] = [];
+  const unsubscribe = controller.subscribe(() => heard.push(controller.getSnapshot()));
+  const before = controller.getSnapshot();
+  controller.showHost();
+  expect(heard).toHaveLength(1);
+  expect(controller.getSnapshot()).not.toBe(before);
+  unsubscribe();
+  controller.showJoin();
+  expect(heard).toHaveLength(1);
+});
+
+describe('dispose', () => {
+  test('clears the slots it set; a callback kept elsewhere no longer acts', () => {
+    const { controller, slots, events } = setup();
+    controller.start();
+    const stale = slots.status;
+    controller.dispose();
+    expect(slots).toEqual({ status: undefined, roomCreated: undefined, joinError: undefined });
+    stale?.('in_game');
+    expect(events).toEqual([]);
+    expect(controller.getSnapshot().statusText).toBe('Connecting...');
+  });
+
+  test('after the hand-over it leaves the status slot to the game screen', () => {
+    const { controller, slots, connection } = setup();
+    controller.start();
+    slots.status?.('in_game');
+    const gameScreenCallback = () => {};
+    connection.setOnStatusChanged(gameScreenCallback);
+    controller.dispose();
+    expect(slots.status).toBe(gameScreenCallback);
+    expect(slots.roomCreated).toBeUndefined();
+  });
+});
