@@ -1,9 +1,56 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { MAX_COLUMN_WIDTH } from '../ui/layout';
+import { ThemeProvider, useTheme } from '../ui/theme';
+import { AppContent } from './AppContent';
+
+/** On the web the app lives in a centred column; on a phone it fills the screen. */
+function AppColumn({ children }: { children: ReactNode }) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  if (Platform.OS !== 'web') return <>{children}</>;
+  // Edges only where there is page to either side of the column.
+  const framed = width > MAX_COLUMN_WIDTH;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>The Vestara Chess</Text>
+    <View style={[styles.page, { backgroundColor: theme.surface }]}>
+      <View
+        style={[
+          styles.column,
+          { backgroundColor: theme.background },
+          framed && [styles.framed, { borderColor: theme.border }],
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <ThemeProvider>
+          <AppColumn>
+            <AppContent />
+          </AppColumn>
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_COLUMN_WIDTH,
+    overflow: 'hidden',
+  },
+  framed: { borderLeftWidth: 1, borderRightWidth: 1 },
+});

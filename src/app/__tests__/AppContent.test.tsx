@@ -1,0 +1,210 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createMemoryStore, GameStorage, SAVED_GAME_KEY } from '../../storage';
+import { ChessEngine } from '../../engine';
+import { setFakeColorScheme } from '../../ui/theme/testing/fakeColorScheme';
+import App from '../App';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('../../ui/theme/testing/fakeColorScheme'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The gesture root needs the native module; a plain view stands in.
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+// The shell's own connection, with every operation recorded.
+jest.mock('../../online/OnlineConnection', () => ({
+  OnlineConnection: jest.fn().mockImplementation(() => ({
+    disconnect: jest.fn(),
+    connect: jest.fn(),
+  })),
+}));
+
+// The two screens the shell hands objects to are probes that record their inputs.
+const mockGameProps: Record<string, unknown>[] = [];
+const mockSetupProps: Record<string, unknown>[] = [];
+jest.mock('../../ui/screens/GameScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    GameScreen: (props: { onBack: () => void; mode: string }) => {
+      mockGameProps.push(props);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Leave game"
+          onPress={props.onBack}
+        >
+          <Text>{`game ${props.mode}`}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+jest.mock('../../ui/screens/OnlineSetupScreen', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    OnlineSetupScreen: (props: { onBack: () => void; onGameStart: () => void }) => {
+      mockSetupProps.push(props);
+      return (
+        <View>
+          <Text>online setup</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leave setup"
+            onPress={props.onBack}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            onPress={props.onGameStart}
+          />
+        </View>
+      );
+    },
+  };
+});
+
+const { OnlineConnection } = jest.requireMock('../../online/OnlineConnection') as {
+  OnlineConnection: jest.Mock;
+};
+const theConnection = () =>
+  OnlineConnection.mock.results[0].value as { disconnect: jest.Mock; connect: jest.Mock };
+const lastGameProps = () => mockGameProps[mockGameProps.length - 1];
+
+function storeSavedGame(mode: string) {
+  const record = {
+    gameState: new ChessEngine().getState(),
+    capturedPieces: { white: [], black: [] },
+    mode,
+    showPossibleMoves: true,
+    timestamp: 1,
+  };
+  GameStorage.configure({
+    store: createMemoryStore({ [SAVED_GAME_KEY]: JSON.stringify(record) }),
+    logger: { log: jest.fn(), error: jest.fn() },
+  });
+}
+
+/** Starts the app and waits out the loading screen; the menu's check has answered. */
+async function startApp() {
+  render(<App />);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await act(async () => {});
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function pressAndSettle(name: string) {
+  press(name);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setFakeColorScheme('light');
+  GameStorage.resetForTests();
+  GameStorage.configure({
+    store: createMemoryStore(),
+    logger: { log: jest.fn(), error: jest.fn() },
+  });
+  OnlineConnection.mockClear();
+  mockGameProps.length = 0;
+  mockSetupProps.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  test('only the loading screen shows for the first 2000 ms, then the menu', async () => {
+    render(<App />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText('New Local Game')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+  });
+
+  test('the one connection exists from the start and stays unconnected', async () => {
+    await startApp();
+    expect(OnlineConnection).toHaveBeenCalledTimes(1);
+    expect(theConnection().connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation', () => {
+  test('a local game gets neither a connection nor a difficulty; leaving it keeps the network alone', async () => {
+    await startApp();
+    press('New Local Game');
+    expect(lastGameProps()).toMatchObject({ mode: 'local', resumeSavedGame: false });
+    expect(lastGameProps().onlineConnection).toBeUndefined();
+    expect(lastGameProps().aiDifficulty).toBeUndefined();
+    await pressAndSettle('Leave game');
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(theConnection().disconnect).not.toHaveBeenCalled();
+  });
+
+  test('a computer game gets its level and no connection', async () => {
+    await startApp();
+    press('Play Against AI');
+    press('Hard');
+    expect(lastGameProps()).toMatchObject({ mode: 'computer', aiDifficulty: 'hard' });
+    expect(lastGameProps().onlineConnection).toBeUndefined();
+    await pressAndSettle('Leave game');
+    expect(theConnection().disconnect).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['right after start', [], 'medium'],
+    ['after a hard game', ['Play Against AI', 'Hard', 'Leave game'], 'hard'],
+  ])('a resumed computer game %s plays at %s', async (_, steps, level) => {
+    storeSavedGame('computer');
+    await startApp();
+    for (const step of steps) await pressAndSettle(step);
+    // The hard game above was not really played, so the stored computer game is still there.
+    await pressAndSettle('Resume Game');
+    expect(lastGameProps()).toMatchObject({
+      mode: 'computer',
+      resumeSavedGame: true,
+      aiDifficulty: level,
+    });
+  });
+
+  test("online: setup, then the game with the shell's connection; each way back disconnects once", async () => {
+    await startApp();
+    press('Play Online');
+    expect(screen.getByText('online setup')).toBeTruthy();
+    expect(mockSetupProps[0].connection).toBe(theConnection());
+    await pressAndSettle('Leave setup');
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(theConnection().disconnect).toHaveBeenCalledTimes(1);
+
+    press('Play Online');
+    press('Start');
+    expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
+    expect(lastGameProps().aiDifficulty).toBeUndefined();
+    await pressAndSettle('Leave game');
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(theConnection().disconnect).toHaveBeenCalledTimes(2);
+    expect(OnlineConnection).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Board, PieceColor, Position } from '../../engine';
+import { getWindowColumn } from '../layout';
+import { ChessSquare } from './ChessSquare';
+import { fixedBoardGeometry } from './geometry';
+import { boardSquareFlags, squareLabel } from './squareFlags';
+
+export interface ChessBoardProps {
+  board: Board;
+  onSquarePress: (position: Position) => void;
+  selectedSquare?: Position | null;
+  validMoves?: readonly Position[] | null;
+  isPlayerTurn: boolean;
+  isCheck: boolean;
+  checkColor: PieceColor;
+  lastMove?: { from: Position; to: Position } | null;
+}
+
+const FRAME = 2;
+
+export function ChessBoard(props: ChessBoardProps) {
+  const { onSquarePress } = props;
+  const [{ boardSize, squareSize }] = useState(() => fixedBoardGeometry(getWindowColumn));
+
+  // One stable callback per square, so a tap redraws only the squares whose flags changed.
+  const pressHandlers = useMemo(
+    () =>
+      Array.from(
+        { length: 64 },
+        (_, i) => () => onSquarePress({ row: Math.floor(i / 8), col: i % 8 }),
+      ),
+    [onSquarePress],
+  );
+
+  const squares = boardSquareFlags(props);
+  const rows = [];
+  for (let row = 0; row < 8; row++) {
+    rows.push(
+      <View key={row} style={styles.row}>
+        {squares.slice(row * 8, row * 8 + 8).map((flags) => (
+          <ChessSquare
+            key={flags.col}
+            piece={flags.piece}
+            isLight={flags.isLight}
+            onPress={pressHandlers[row * 8 + flags.col]}
+            isSelected={flags.isSelected}
+            isValidMove={flags.isValidMove}
+            disabled={flags.disabled}
+            isInCheck={flags.isInCheck}
+            isLastMove={flags.isLastMove}
+            size={squareSize}
+            testID={`square-${flags.row}-${flags.col}`}
+            accessibilityLabel={squareLabel(flags)}
+          />
+        ))}
+      </View>,
+    );
+  }
+
+  // The frame sits outside the S x S grid, so all eight squares of a row stay inside it.
+  return (
+    <View
+      testID="chess-board"
+      style={[styles.frame, { width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME }]}
+    >
+      {rows}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: FRAME,
+    borderColor: '#333',
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+  },
+});

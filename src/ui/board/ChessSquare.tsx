@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Piece } from '../../engine';
+import { useTheme } from '../theme';
+import { PieceGlyph } from './PieceGlyph';
+import { squareLook } from './squareFlags';
+
+export interface ChessSquareProps {
+  piece: Piece | null;
+  isLight: boolean;
+  onPress: () => void;
+  isSelected: boolean;
+  isValidMove: boolean;
+  disabled: boolean;
+  isInCheck: boolean;
+  isLastMove: boolean;
+  /** Side of the square, fixed by the board. */
+  size: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function ChessSquareView(props: ChessSquareProps) {
+  const { piece, isLight, onPress, isSelected, isValidMove, disabled, isInCheck, isLastMove } =
+    props;
+  const { size, testID, accessibilityLabel } = props;
+  const { theme } = useTheme();
+  const look = squareLook({ isLight, isSelected, isInCheck, isLastMove }, theme.primary);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, selected: isSelected }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.square,
+        {
+          width: size,
+          height: size,
+          backgroundColor: look.backgroundColor,
+          opacity: pressed && !disabled ? 0.7 : 1,
+        },
+        look.frame && { borderWidth: look.frame.width, borderColor: look.frame.color },
+      ]}
+    >
+      {look.layer && (
+        <View
+          style={[
+            styles.passThrough,
+            StyleSheet.absoluteFill,
+            { backgroundColor: look.layer.color, opacity: look.layer.opacity },
+          ]}
+        />
+      )}
+      {piece && <PieceGlyph piece={piece} size={size * 0.7} strongGlow={isInCheck} />}
+      {isValidMove && (
+        <View style={styles.markHolder}>
+          {piece ? (
+            <View
+              testID={testID && `${testID}-ring`}
+              style={{
+                width: size * 0.9,
+                height: size * 0.9,
+                borderRadius: size * 0.45,
+                borderWidth: 4,
+                borderColor: theme.primary,
+                opacity: 0.6,
+              }}
+            />
+          ) : (
+            <View
+              testID={testID && `${testID}-dot`}
+              style={{
+                width: size * 0.28,
+                height: size * 0.28,
+                borderRadius: size * 0.14,
+                backgroundColor: theme.primary,
+                opacity: 0.5,
+              }}
+            />
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const samePiece = (a: Piece | null, b: Piece | null) =>
+  a === b || (a != null && b != null && a.type === b.type && a.color === b.color);
+
+/** Redraws only when what the square shows changes; 64 of these redraw on every tap. */
+export const ChessSquare = memo(
+  ChessSquareView,
+  (prev, next) =>
+    samePiece(prev.piece, next.piece) &&
+    prev.isLight === next.isLight &&
+    prev.onPress === next.onPress &&
+    prev.isSelected === next.isSelected &&
+    prev.isValidMove === next.isValidMove &&
+    prev.disabled === next.disabled &&
+    prev.isInCheck === next.isInCheck &&
+    prev.isLastMove === next.isLastMove &&
+    prev.size === next.size &&
+    prev.testID === next.testID &&
+    prev.accessibilityLabel === next.accessibilityLabel,
+);
+
+const styles = StyleSheet.create({
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  passThrough: {
+    pointerEvents: 'none',
+  },
+  markHolder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Piece } from '../../engine';
+import { getPieceSymbol } from './pieceGlyphs';
+
+interface PieceGlyphProps {
+  piece: Piece;
+  size: number;
+  /** A wider glow marks the king in check. */
+  strongGlow?: boolean;
+}
+
+/**
+ * A piece as the board draws it: white pieces white with a dark glow, black pieces black with a
+ * light glow, so both read on light and dark grounds alike.
+ */
+export function PieceGlyph({ piece, size, strongGlow = false }: PieceGlyphProps) {
+  const white = piece.color === 'white';
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[
+        styles.glyph,
+        {
+          fontSize: size,
+          lineHeight: Math.round(size * 1.2),
+          color: white ? '#FFFFFF' : '#000000',
+          textShadowColor: white ? '#000' : '#fff',
+          textShadowRadius: strongGlow ? 5 : 3,
+        },
+      ]}
+    >
+      {getPieceSymbol(piece)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});

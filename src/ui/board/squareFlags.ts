@@ -1,0 +1,114 @@
+import type { Board, Piece, PieceColor, Position } from '../../engine';
+
+/** What ChessBoard is given; the flags of every square follow from this alone. */
+export interface BoardFlagInputs {
+  board: Board;
+  selectedSquare?: Position | null;
+  validMoves?: readonly Position[] | null;
+  isPlayerTurn: boolean;
+  isCheck: boolean;
+  checkColor: PieceColor;
+  lastMove?: { from: Position; to: Position } | null;
+}
+
+export interface SquareFlags {
+  row: number;
+  col: number;
+  piece: Piece | null;
+  isLight: boolean;
+  isSelected: boolean;
+  isValidMove: boolean;
+  disabled: boolean;
+  isInCheck: boolean;
+  isLastMove: boolean;
+}
+
+const same = (a: Position | null | undefined, row: number, col: number): boolean =>
+  a != null && a.row === row && a.col === col;
+
+/** The flags of one square. */
+export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): SquareFlags {
+  const { board, selectedSquare, validMoves, isPlayerTurn, isCheck, checkColor, lastMove } = inputs;
+  const piece = board[row]?.[col] ?? null;
+  return {
+    row,
+    col,
+    piece,
+    isLight: (row + col) % 2 === 0,
+    isSelected: same(selectedSquare, row, col),
+    isValidMove: validMoves != null && validMoves.some((m) => same(m, row, col)),
+    disabled: !isPlayerTurn,
+    isInCheck: isCheck && piece != null && piece.type === 'king' && piece.color === checkColor,
+    isLastMove: lastMove != null && (same(lastMove.from, row, col) || same(lastMove.to, row, col)),
+  };
+}
+
+/** All 64 squares, row 0 first and column 0 first within a row. */
+export function boardSquareFlags(inputs: BoardFlagInputs): SquareFlags[] {
+  const squares: SquareFlags[] = [];
+  for (let row = 0; row < 8; row++) {
+    for (let col = 0; col < 8; col++) squares.push(squareFlags(inputs, row, col));
+  }
+  return squares;
+}
+
+export const CHECK_RED = '#FF3B30';
+export const LIGHT_SQUARE = '#F0D9B5';
+export const DARK_SQUARE = '#B58863';
+export const LAST_MOVE_LIGHT = '#CDD26A';
+export const LAST_MOVE_DARK = '#AAA23A';
+
+export interface SquareLook {
+  backgroundColor: string;
+  frame?: { width: number; color: string };
+  layer?: { color: string; opacity: number };
+}
+
+type LookFlags = Pick<SquareFlags, 'isLight' | 'isSelected' | 'isInCheck' | 'isLastMove'>;
+
+/** Background, frame and highlight layer of a square; a king in check wins over everything. */
+export function squareLook(flags: LookFlags, primary: string): SquareLook {
+  const { isLight, isSelected, isInCheck, isLastMove } = flags;
+  if (isInCheck) {
+    return {
+      backgroundColor: CHECK_RED,
+      frame: { width: 4, color: CHECK_RED },
+      layer: { color: 'rgba(255, 59, 48, 0.3)', opacity: 1 },
+    };
+  }
+  const backgroundColor = isLastMove
+    ? isLight
+      ? LAST_MOVE_LIGHT
+      : LAST_MOVE_DARK
+    : isLight
+      ? LIGHT_SQUARE
+      : DARK_SQUARE;
+  if (isSelected) {
+    return {
+      backgroundColor,
+      frame: { width: 4, color: primary },
+      layer: { color: primary, opacity: 0.25 },
+    };
+  }
+  if (isLastMove) {
+    return { backgroundColor, layer: { color: 'rgba(255, 255, 0, 0.3)', opacity: 0.2 } };
+  }
+  return { backgroundColor };
+}
+
+/** Algebraic name of a square: row 7 is rank 1, column 0 the a-file. */
+export function squareName({ row, col }: Position): string {
+  return `${String.fromCharCode(97 + col)}${8 - row}`;
+}
+
+/** What a screen reader says for a square, e.g. "e2, white pawn" or "e4, empty, legal move". */
+export function squareLabel(flags: SquareFlags): string {
+  const parts = [
+    squareName(flags),
+    flags.piece ? `${flags.piece.color} ${flags.piece.type}` : 'empty',
+  ];
+  if (flags.isInCheck) parts.push('in check');
+  if (flags.isSelected) parts.push('selected');
+  if (flags.isValidMove) parts.push('legal move');
+  return parts.join(', ');
+}

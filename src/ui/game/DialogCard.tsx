@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme';
+
+export const VEIL = 'rgba(0, 0, 0, 0.85)';
+export const DESTRUCTIVE_RED = '#f44336';
+
+export type DialogButtonKind = 'main' | 'destructive' | 'secondary';
+
+interface DialogButtonProps {
+  label: string;
+  kind: DialogButtonKind;
+  onPress: () => void;
+  testID: string;
+}
+
+export function DialogButton({ label, kind, onPress, testID }: DialogButtonProps) {
+  const { theme } = useTheme();
+  const ground =
+    kind === 'main' ? theme.primary : kind === 'destructive' ? DESTRUCTIVE_RED : theme.card;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: ground, opacity: pressed ? 0.8 : 1 },
+        kind === 'secondary' && { borderWidth: 2, borderColor: theme.primary },
+      ]}
+    >
+      <Text
+        style={[styles.buttonText, { color: kind === 'secondary' ? theme.primary : '#FFFFFF' }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface DialogLayerProps {
+  testID: string;
+  opacity: Animated.Value;
+  /** Off while the layer fades out, so its buttons cannot be pressed twice. */
+  interactive: boolean;
+  icon?: string;
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}
+
+/** One dialog: a veil over the whole screen with a card in its middle. */
+export function DialogLayer(props: DialogLayerProps) {
+  const { testID, opacity, interactive, icon, title, subtitle, children } = props;
+  const { theme } = useTheme();
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityViewIsModal
+      style={[
+        StyleSheet.absoluteFill,
+        styles.veil,
+        { opacity, pointerEvents: interactive ? 'auto' : 'none' },
+      ]}
+    >
+      <View style={[styles.card, { backgroundColor: theme.card }]}>
+        {icon ? (
+          <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>
+            {icon}
+          </Text>
+        ) : null}
+        <Text
+          testID={`${testID}-title`}
+          accessibilityRole="header"
+          style={[styles.title, { color: theme.text }]}
+        >
+          {title}
+        </Text>
+        <Text
+          testID={`${testID}-subtitle`}
+          style={[styles.subtitle, { color: theme.textSecondary }]}
+        >
+          {subtitle}
+        </Text>
+        <View style={styles.buttons}>{children}</View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    backgroundColor: VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    alignItems: 'center',
+  },
+  icon: {
+    fontSize: 48,
+    lineHeight: 60,
+    marginBottom: 8,
+  },
+  title: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  subtitle: {
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    gap: 12,
+  },
+  button: {
+    minHeight: 48,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
+});

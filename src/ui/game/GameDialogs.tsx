@@ -1,0 +1,196 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PieceType } from '../../engine';
+import type { GameActions, GameView } from '../../game/types';
+import { PieceGlyph } from '../board';
+import { useTheme } from '../theme';
+import { DialogButton, DialogLayer } from './DialogCard';
+import { drawContent, resignContent } from './dialogContent';
+import { useFade, useLatestWhile } from './useFade';
+
+type Actions = Pick<
+  GameActions,
+  | 'handleReset'
+  | 'handleBack'
+  | 'handlePromotion'
+  | 'handleResign'
+  | 'closeResignDialog'
+  | 'handleAcceptDraw'
+  | 'handleSendDrawOffer'
+  | 'handleDeclineDraw'
+>;
+
+interface GameDialogsProps {
+  view: GameView;
+  actions: Actions;
+}
+
+const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
+  { type: 'queen', label: 'Queen' },
+  { type: 'rook', label: 'Rook' },
+  { type: 'bishop', label: 'Bishop' },
+  { type: 'knight', label: 'Knight' },
+];
+
+// The back action is swallowed: a dialog closes only through its own buttons.
+const ignoreBack = () => {};
+
+/**
+ * The four dialogs share one modal layer, drawn bottom to top as game over, promotion, resign,
+ * draw, so the order holds whichever opened first.
+ */
+export function GameDialogs({ view, actions }: GameDialogsProps) {
+  const { theme } = useTheme();
+  const gameOverShown = view.gameOver != null;
+  const gameOver = useFade(gameOverShown);
+  const promotion = useFade(view.promotionDialogVisible);
+  const resign = useFade(view.resignDialogVisible);
+  const draw = useFade(view.drawDialogVisible);
+
+  // Keep the texts of a closing dialog while it fades out.
+  const gameOverContent = useLatestWhile(gameOverShown, view.gameOver);
+  const promotionColor = useLatestWhile(view.promotionDialogVisible, view.promotionColor);
+  // Primitives only: a fresh object on every draw would never settle.
+  const resignTurn = useLatestWhile(view.resignDialogVisible, view.gameState.currentTurn);
+  const drawVariant = useLatestWhile(view.drawDialogVisible, view.drawDialogVariant);
+  const resignTexts = resignContent(resignTurn);
+  const drawTexts = drawContent(drawVariant, view.mode);
+
+  const anyMounted = gameOver.mounted || promotion.mounted || resign.mounted || draw.mounted;
+
+  return (
+    <Modal transparent visible={anyMounted} animationType="none" onRequestClose={ignoreBack}>
+      <View style={styles.stack}>
+        {gameOver.mounted && gameOverContent && (
+          <DialogLayer
+            testID="dialog-game-over"
+            opacity={gameOver.opacity}
+            interactive={gameOverShown}
+            icon={gameOverContent.icon}
+            title={gameOverContent.title}
+            subtitle={gameOverContent.subtitle}
+          >
+            <DialogButton
+              testID="btn-new-game"
+              label="New Game"
+              kind="main"
+              onPress={() => actions.handleReset()}
+            />
+            <DialogButton
+              testID="btn-back-to-menu"
+              label="Back to Menu"
+              kind="secondary"
+              onPress={() => actions.handleBack()}
+            />
+          </DialogLayer>
+        )}
+        {promotion.mounted && (
+          <DialogLayer
+            testID="dialog-promotion"
+            opacity={promotion.opacity}
+            interactive={view.promotionDialogVisible}
+            title="Promote Pawn"
+            subtitle="Choose a piece"
+          >
+            <View style={styles.tiles}>
+              {PROMOTION_CHOICES.map(({ type, label }) => (
+                <Pressable
+                  key={type}
+                  testID={`promote-${type}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => actions.handlePromotion(type)}
+                  style={({ pressed }) => [
+                    styles.tile,
+                    {
+                      backgroundColor: theme.background,
+                      borderColor: theme.border,
+                      opacity: pressed ? 0.7 : 1,
+                    },
+                  ]}
+                >
+                  <PieceGlyph piece={{ type, color: promotionColor }} size={36} />
+                  <Text style={[styles.tileLabel, { color: theme.text }]}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </DialogLayer>
+        )}
+        {resign.mounted && (
+          <DialogLayer
+            testID="dialog-resign"
+            opacity={resign.opacity}
+            interactive={view.resignDialogVisible}
+            icon={resignTexts.icon}
+            title={resignTexts.title}
+            subtitle={resignTexts.subtitle}
+          >
+            <DialogButton
+              testID="btn-confirm-resign"
+              label="Yes, Resign"
+              kind="destructive"
+              onPress={() => actions.handleResign()}
+            />
+            <DialogButton
+              testID="btn-cancel-resign"
+              label="Cancel"
+              kind="secondary"
+              onPress={() => actions.closeResignDialog()}
+            />
+          </DialogLayer>
+        )}
+        {draw.mounted && (
+          <DialogLayer
+            testID="dialog-draw"
+            opacity={draw.opacity}
+            interactive={view.drawDialogVisible}
+            icon={drawTexts.icon}
+            title={drawTexts.title}
+            subtitle={drawTexts.subtitle}
+          >
+            <DialogButton
+              testID={drawTexts.primary.testID}
+              label={drawTexts.primary.label}
+              kind="main"
+              onPress={() =>
+                drawTexts.primary.action === 'send'
+                  ? actions.handleSendDrawOffer()
+                  : actions.handleAcceptDraw()
+              }
+            />
+            <DialogButton
+              testID={drawTexts.secondary.testID}
+              label={drawTexts.secondary.label}
+              kind="secondary"
+              onPress={() => actions.handleDeclineDraw()}
+            />
+          </DialogLayer>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: {
+    flex: 1,
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  tile: {
+    width: 62,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  tileLabel: {
+    fontSize: 12,
+    fontWeight: '600',
+    marginTop: 2,
+  },
+});

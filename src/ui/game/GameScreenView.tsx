@@ -1,0 +1,237 @@
+import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Position } from '../../engine';
+import type { GameActions, GameView } from '../../game/types';
+import { ChessBoard } from '../board';
+import { useTheme } from '../theme';
+import { ActionRow } from './ActionRow';
+import { CapturedRow } from './CapturedRow';
+import { GameDialogs } from './GameDialogs';
+
+export type GameScreenActions = Omit<
+  GameActions,
+  'subscribe' | 'getSnapshot' | 'start' | 'dispose'
+>;
+
+interface GameScreenViewProps {
+  view: GameView;
+  actions: GameScreenActions;
+  /** Must keep its identity across redraws, or all 64 squares redraw on every change. */
+  onSquarePress: (position: Position) => void;
+}
+
+const RESET_RED = '#f44336';
+const TOAST_RED = '#FF3B30';
+
+/** Everything the game screen draws, from one view of its controller. */
+export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
+  const { theme } = useTheme();
+  const { gameState } = view;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <StatusBar style={theme.statusBar} />
+      {view.banner && (
+        <View
+          testID="banner"
+          accessibilityLiveRegion="polite"
+          style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
+        >
+          <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
+            {view.banner.text}
+          </Text>
+        </View>
+      )}
+
+      <View style={styles.header}>
+        <View style={styles.topRow}>
+          <Pressable
+            testID="btn-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => actions.handleBack()}
+          >
+            <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
+          </Pressable>
+          <View style={styles.topButtons}>
+            <Pressable
+              testID="btn-hints"
+              accessibilityRole="switch"
+              accessibilityLabel="Show possible moves"
+              accessibilityState={{ checked: view.showPossibleMoves }}
+              onPress={() => actions.toggleHints()}
+              style={[
+                styles.circle,
+                { backgroundColor: view.showPossibleMoves ? theme.primary : theme.border },
+              ]}
+            >
+              <Text style={styles.circleGlyph}>💡</Text>
+            </Pressable>
+            <Pressable
+              testID="btn-reset"
+              accessibilityRole="button"
+              accessibilityLabel="New game"
+              onPress={() => actions.handleReset()}
+              style={[styles.circle, styles.resetGround]}
+            >
+              <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <Text
+          testID="status-line"
+          accessibilityLiveRegion="polite"
+          style={[styles.status, { color: theme.text }]}
+        >
+          {view.statusText}
+        </Text>
+
+        <ActionRow
+          items={[
+            {
+              glyph: '↶',
+              label: 'Undo',
+              testID: 'btn-undo',
+              enabled: view.canUndo,
+              onPress: () => actions.handleUndo(),
+            },
+            {
+              glyph: '↷',
+              label: 'Redo',
+              testID: 'btn-redo',
+              enabled: view.canRedo,
+              onPress: () => actions.handleRedo(),
+            },
+            {
+              glyph: '🤝',
+              label: 'Draw',
+              testID: 'btn-draw',
+              enabled: true,
+              onPress: () => actions.handleOfferDraw(),
+            },
+            {
+              glyph: '🏳',
+              label: 'Resign',
+              testID: 'btn-resign',
+              enabled: true,
+              onPress: () => actions.openResignDialog(),
+            },
+          ]}
+        />
+      </View>
+
+      <View style={styles.gameArea}>
+        <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+        <ChessBoard
+          board={gameState.board}
+          onSquarePress={onSquarePress}
+          selectedSquare={view.selectedSquare}
+          validMoves={view.validMoves}
+          isPlayerTurn
+          isCheck={gameState.isCheck}
+          checkColor={gameState.currentTurn}
+          lastMove={view.lastMove}
+        />
+        <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+
+        {view.toastVisible && (
+          <View style={styles.toastHolder}>
+            <View testID="toast" accessibilityLiveRegion="assertive" style={styles.toast}>
+              <Text style={styles.toastText}>{view.toastMessage}</Text>
+            </View>
+          </View>
+        )}
+      </View>
+
+      <GameDialogs view={view} actions={actions} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  banner: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  bannerText: {
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  header: {
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    gap: 6,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: {
+    fontSize: 16,
+    fontWeight: '600',
+    paddingVertical: 6,
+  },
+  topButtons: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleGlyph: {
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  resetGround: {
+    backgroundColor: 'rgba(244, 67, 54, 0.1)',
+  },
+  resetGlyph: {
+    color: RESET_RED,
+    fontWeight: '700',
+  },
+  status: {
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  gameArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toastHolder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  toast: {
+    backgroundColor: TOAST_RED,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    maxWidth: '90%',
+  },
+  toastText: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { GameView } from '../../../game/types';
+import { lightTheme } from '../../theme';
+import { FADE_MS } from '../useFade';
+import { GameScreenView } from '../GameScreenView';
+import { makeActions, makeView, P, renderInApp } from './fixtures';
+
+function show(overrides: Partial<GameView> = {}) {
+  const actions = makeActions();
+  const onSquarePress = jest.fn();
+  const utils = renderInApp(
+    <GameScreenView view={makeView(overrides)} actions={actions} onSquarePress={onSquarePress} />,
+  );
+  return { actions, onSquarePress, ...utils };
+}
+
+const textColor = (testID: string, text: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style).color;
+
+describe('action row', () => {
+  test.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])('canUndo %s, canRedo %s: only the possible commands are live', (canUndo, canRedo) => {
+    const { actions } = show({ canUndo, canRedo });
+    for (const [id, enabled, label, handler] of [
+      ['btn-undo', canUndo, 'Undo', actions.handleUndo],
+      ['btn-redo', canRedo, 'Redo', actions.handleRedo],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(id));
+      expect(handler).toHaveBeenCalledTimes(enabled ? 1 : 0);
+      expect(screen.getByTestId(id)).toHaveProp('accessibilityState', { disabled: !enabled });
+      expect(textColor(id, label)).toBe(enabled ? lightTheme.textSecondary : lightTheme.border);
+    }
+  });
+
+  test('Draw and Resign are always live and open their dialogs', () => {
+    const { actions } = show();
+    fireEvent.press(screen.getByTestId('btn-draw'));
+    fireEvent.press(screen.getByTestId('btn-resign'));
+    expect(actions.handleOfferDraw).toHaveBeenCalledTimes(1);
+    expect(actions.openResignDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('header buttons: back, hints with its ground, reset at once', () => {
+    const { actions, rerender, onSquarePress } = show();
+    const ground = () =>
+      StyleSheet.flatten(screen.getByTestId('btn-hints').props.style).backgroundColor;
+    expect(ground()).toBe(lightTheme.primary);
+    rerender(
+      <GameScreenView
+        view={makeView({ showPossibleMoves: false })}
+        actions={actions}
+        onSquarePress={onSquarePress}
+      />,
+    );
+    expect(ground()).toBe(lightTheme.border);
+    fireEvent.press(screen.getByTestId('btn-hints'));
+    fireEvent.press(screen.getByTestId('btn-reset'));
+    fireEvent.press(screen.getByTestId('btn-back'));
+    expect(actions.toggleHints).toHaveBeenCalledTimes(1);
+    expect(actions.handleReset).toHaveBeenCalledTimes(1);
+    expect(actions.handleBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog-game-over')).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  const dialogTexts = (testID: string) =>
+    ['icon', 'title', 'subtitle'].map(
+      (part) => screen.queryByTestId(`${testID}-${part}`)?.props.children,
+    );
+
+  test.each([
+    ['resigned', { icon: '🏳', title: 'Game Resigned!', subtitle: 'Black wins by resignation!' }],
+    ['checkmate', { icon: '♔', title: 'Checkmate!', subtitle: 'White wins the game!' }],
+    ['draw', { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' }],
+  ])('game over (%s) shows its summary, New Game and Back to Menu', (_name, gameOver) => {
+    const { actions } = show({ gameOver });
+    expect(dialogTexts('dialog-game-over')).toEqual([
+      gameOver.icon,
+      gameOver.title,
+      gameOver.subtitle,
+    ]);
+    fireEvent.press(screen.getByText('New Game'));
+    fireEvent.press(screen.getByText('Back to Menu'));
+    expect(actions.handleReset).toHaveBeenCalledTimes(1);
+    expect(actions.handleBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['white', 'Are you sure you want to resign? Black will win the game.'],
+    ['black', 'Are you sure you want to resign? White will win the game.'],
+  ] as const)('resign with %s to move names the other side', (currentTurn, subtitle) => {
+    const base = makeView();
+    const { actions } = show({
+      resignDialogVisible: true,
+      gameState: { ...base.gameState, currentTurn },
+    });
+    expect(dialogTexts('dialog-resign')).toEqual(['🏳', 'Resign Game?', subtitle]);
+    fireEvent.press(screen.getByText('Yes, Resign'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(actions.handleResign).toHaveBeenCalledTimes(1);
+    expect(actions.closeResignDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'offer',
+      'local',
+      'Offer Draw?',
+      'Would you like to offer a draw to your opponent?',
+      'Accept Draw',
+      'handleAcceptDraw',
+      'Cancel',
+    ],
+    [
+      'offer',
+      'computer',
+      'Offer Draw?',
+      'Would you like to offer a draw to your opponent?',
+      'Accept Draw',
+      'handleAcceptDraw',
+      'Cancel',
+    ],
+    [
+      'offer',
+      'online',
+      'Offer Draw?',
+      'Would you like to offer a draw to your opponent?',
+      'Send Offer',
+      'handleSendDrawOffer',
+      'Cancel',
+    ],
+    [
+      'answer',
+      'online',
+      'Draw Offered!',
+      'Your opponent has offered a draw. Do you accept?',
+      'Accept Draw',
+      'handleAcceptDraw',
+      'Decline',
+    ],
+  ] as const)(
+    'draw dialog, %s variant in %s mode',
+    (variant, mode, title, subtitle, first, firstHandler, second) => {
+      const { actions } = show({ drawDialogVisible: true, drawDialogVariant: variant, mode });
+      expect(dialogTexts('dialog-draw')).toEqual(['🤝', title, subtitle]);
+      const buttons = within(screen.getByTestId('dialog-draw')).getAllByRole('button');
+      expect(buttons.map((b) => within(b).getByText(/./).props.children)).toEqual([first, second]);
+      fireEvent.press(buttons[0]);
+      fireEvent.press(buttons[1]);
+      expect(actions[firstHandler]).toHaveBeenCalledTimes(1);
+      expect(actions.handleDeclineDraw).toHaveBeenCalledTimes(1);
+      const other =
+        firstHandler === 'handleAcceptDraw' ? 'handleSendDrawOffer' : 'handleAcceptDraw';
+      expect(actions[other]).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each(['white', 'black'] as const)(
+    'promotion offers four tiles in %s, each choosing its piece',
+    (promotionColor) => {
+      const { actions } = show({ promotionDialogVisible: true, promotionColor });
+      expect(dialogTexts('dialog-promotion')).toEqual([
+        undefined,
+        'Promote Pawn',
+        'Choose a piece',
+      ]);
+      const glyphs = promotionColor === 'white' ? ['♕', '♖', '♗', '♘'] : ['♛', '♜', '♝', '♞'];
+      ['queen', 'rook', 'bishop', 'knight'].forEach((type, i) => {
+        const tile = screen.getByTestId(`promote-${type}`);
+        expect(within(tile).getByText(glyphs[i])).toBeTruthy();
+        fireEvent.press(tile);
+        expect(actions.handlePromotion).toHaveBeenLastCalledWith(type);
+      });
+      expect(screen.getByText('Knight')).toBeTruthy();
+    },
+  );
+
+  test('stack bottom to top as game over, promotion, resign, draw', () => {
+    show({
+      gameOver: { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' },
+      promotionDialogVisible: true,
+      resignDialogVisible: true,
+      drawDialogVisible: true,
+    });
+    const ids = screen
+      .getAllByTestId(/^dialog-(game-over|promotion|resign|draw)$/, {
+        includeHiddenElements: true,
+      })
+      .map((node) => node.props.testID as string);
+    expect(ids).toEqual(['dialog-game-over', 'dialog-promotion', 'dialog-resign', 'dialog-draw']);
+  });
+
+  test('a closing dialog keeps its texts while it fades, takes no touch, then goes', async () => {
+    const actions = makeActions();
+    const onSquarePress = jest.fn();
+    const gameOver = { icon: '♔', title: 'Checkmate!', subtitle: 'Black wins the game!' };
+    const { rerender } = renderInApp(
+      <GameScreenView
+        view={makeView({ gameOver })}
+        actions={actions}
+        onSquarePress={onSquarePress}
+      />,
+    );
+    rerender(<GameScreenView view={makeView()} actions={actions} onSquarePress={onSquarePress} />);
+    const layer = screen.getByTestId('dialog-game-over', { includeHiddenElements: true });
+    expect(
+      within(layer).getByText('Black wins the game!', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(StyleSheet.flatten(layer.props.style).pointerEvents).toBe('none');
+    // The fade's end arrives on a timer; give it a few frames.
+    await act(() => new Promise((resolve) => setTimeout(resolve, FADE_MS * 2)));
+    expect(screen.queryByTestId('dialog-game-over', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('board, rows, banner and toast', () => {
+  test('squares name their piece and state, and report their position when tapped', () => {
+    const { onSquarePress } = show({
+      selectedSquare: { row: 6, col: 4 },
+      validMoves: [
+        { row: 5, col: 4 },
+        { row: 4, col: 4 },
+      ],
+    });
+    expect(screen.getByLabelText('e2, white pawn, selected')).toBeTruthy();
+    expect(screen.getByLabelText('e4, empty, legal move')).toBeTruthy();
+    expect(screen.getByTestId('square-0-4')).toHaveProp('accessibilityLabel', 'e8, black king');
+    // On the game screen no square is disabled; the controller decides what a tap means.
+    fireEvent.press(screen.getByTestId('square-0-4'));
+    fireEvent.press(screen.getByTestId('square-4-4'));
+    expect(onSquarePress.mock.calls).toEqual([[{ row: 0, col: 4 }], [{ row: 4, col: 4 }]]);
+  });
+
+  test('captured rows: white losses above the board, black below, in order', () => {
+    show({
+      capturedPieces: {
+        white: [P('white', 'pawn'), P('white', 'knight')],
+        black: [P('black', 'queen')],
+      },
+    });
+    const glyphs = (id: string) =>
+      within(screen.getByTestId(id))
+        .queryAllByText(/./)
+        .map((t) => t.props.children);
+    expect(glyphs('captured-white')).toEqual(['♙', '♘']);
+    expect(glyphs('captured-black')).toEqual(['♛']);
+  });
+
+  test.each([
+    [{}, null, null],
+    [
+      {
+        bannerStatus: 'connected' as const,
+        banner: { text: '✓ Connected as black', backgroundColor: '#66BB6A', textColor: '#FFFFFF' },
+        toastVisible: true,
+        toastMessage: 'Draw offer sent!',
+      },
+      '✓ Connected as black',
+      'Draw offer sent!',
+    ],
+  ])('banner and toast appear only when set', (overrides, bannerText, toastText) => {
+    show(overrides);
+    const text = (id: string) =>
+      screen.queryByTestId(id) && within(screen.getByTestId(id)).getByText(/./).props.children;
+    expect(text('banner')).toBe(bannerText);
+    expect(text('toast')).toBe(toastText);
+    if (bannerText) {
+      expect(StyleSheet.flatten(screen.getByTestId('banner').props.style).backgroundColor).toBe(
+        '#66BB6A',
+      );
+    }
+  });
+});

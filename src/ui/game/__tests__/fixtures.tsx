@@ -1,0 +1,93 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Board, Piece } from '../../../engine';
+import type { GameView } from '../../../game/types';
+import { ThemeProvider } from '../../theme';
+import type { GameScreenActions } from '../GameScreenView';
+
+export const P = (color: Piece['color'], type: Piece['type']): Piece => ({ color, type });
+
+/** Kings, a white pawn on e2 and a black pawn on d7. */
+export function smallBoard(): Board {
+  const board: Board = Array.from({ length: 8 }, () => Array<Piece | null>(8).fill(null));
+  board[7][4] = P('white', 'king');
+  board[0][4] = P('black', 'king');
+  board[6][4] = P('white', 'pawn');
+  board[1][3] = P('black', 'pawn');
+  return board;
+}
+
+export function makeView(overrides: Partial<GameView> = {}): GameView {
+  return {
+    mode: 'local',
+    gameState: {
+      board: smallBoard(),
+      currentTurn: 'white',
+      moveHistory: [],
+      isCheck: false,
+      isCheckmate: false,
+      isDraw: false,
+      castlingRights: {
+        whiteKingSide: false,
+        whiteQueenSide: false,
+        blackKingSide: false,
+        blackQueenSide: false,
+      },
+    },
+    isReady: true,
+    validMoves: [],
+    isComputerThinking: false,
+    capturedPieces: { white: [], black: [] },
+    promotionDialogVisible: false,
+    promotionColor: 'white',
+    toastMessage: '',
+    toastVisible: false,
+    resignDialogVisible: false,
+    drawDialogVisible: false,
+    isResigned: false,
+    isOnline: false,
+    showPossibleMoves: true,
+    isRestoring: false,
+    statusText: "White's turn",
+    canUndo: false,
+    canRedo: false,
+    drawDialogVariant: 'offer',
+    ...overrides,
+  };
+}
+
+export function makeActions(): jest.Mocked<GameScreenActions> {
+  return {
+    handleSquarePress: jest.fn(),
+    handlePromotion: jest.fn(),
+    toggleHints: jest.fn(),
+    handleUndo: jest.fn(),
+    handleRedo: jest.fn(),
+    handleReset: jest.fn(),
+    handleOfferDraw: jest.fn(),
+    handleSendDrawOffer: jest.fn(),
+    handleAcceptDraw: jest.fn(),
+    handleDeclineDraw: jest.fn(),
+    openResignDialog: jest.fn(),
+    closeResignDialog: jest.fn(),
+    handleResign: jest.fn(),
+    handleBack: jest.fn(),
+  };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderInApp(element: ReactElement) {
+  const wrap = (el: ReactElement) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>{el}</ThemeProvider>
+    </SafeAreaProvider>
+  );
+  const result = render(wrap(element));
+  return { ...result, rerender: (el: ReactElement) => result.rerender(wrap(el)) };
+}

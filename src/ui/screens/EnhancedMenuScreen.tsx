@@ -1,0 +1,366 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Difficulty, GameMode } from '../../engine';
+import { GameStorage, savedGameMode } from '../../storage';
+import { Button, type ButtonVariant } from '../components';
+import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
+
+export type SelectMode = (mode: GameMode, resume?: boolean, difficulty?: Difficulty) => void;
+
+export interface EnhancedMenuScreenProps {
+  onSelectMode: SelectMode;
+}
+
+interface Choice {
+  title: string;
+  variant: ButtonVariant;
+  description: string;
+  onPress: () => void;
+}
+
+const SLOT_COUNT = 4;
+const FIRST_SLOT_DELAY = 200;
+const SLOT_STAGGER = 150;
+const SLOT_SPRING = { damping: 15, stiffness: 100 };
+const TITLE_SPRING = { damping: 20, stiffness: 90 };
+const DIALOG_VEIL = 'rgba(0, 0, 0, 0.85)';
+
+const LEVELS: { title: string; badge: string; description: string; level: Difficulty }[] = [
+  { title: 'Easy', badge: 'Level 1', description: 'Makes random legal moves', level: 'easy' },
+  {
+    title: 'Medium',
+    badge: 'Level 2',
+    description: 'Evaluates captures and threats',
+    level: 'medium',
+  },
+  {
+    title: 'Hard',
+    badge: 'Level 3',
+    description: 'Uses minimax algorithm with depth 3',
+    level: 'hard',
+  },
+];
+
+function createEntrance() {
+  return {
+    titleOpacity: new Animated.Value(0),
+    titleTranslateY: new Animated.Value(-50),
+    pieceRotate: new Animated.Value(0),
+    slots: Array.from({ length: SLOT_COUNT }, () => ({
+      opacity: new Animated.Value(0),
+      translateY: new Animated.Value(30),
+    })),
+  };
+}
+
+function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.CompositeAnimation {
+  const driver = { useNativeDriver: USE_NATIVE_DRIVER };
+  const { titleOpacity, titleTranslateY, pieceRotate, slots } = entrance;
+  const animation = Animated.parallel([
+    Animated.timing(titleOpacity, { toValue: 1, duration: 600, ...driver }),
+    Animated.spring(titleTranslateY, { toValue: 0, ...TITLE_SPRING, ...driver }),
+    ...slots.flatMap(({ opacity, translateY }, index) => {
+      const delay = FIRST_SLOT_DELAY + index * SLOT_STAGGER;
+      return [
+        Animated.timing(opacity, { toValue: 1, duration: 400, delay, ...driver }),
+        Animated.spring(translateY, { toValue: 0, delay, ...SLOT_SPRING, ...driver }),
+      ];
+    }),
+    // The emblem rocks once and rests upright.
+    Animated.sequence(
+      [5, -5, 0].map((toValue) =>
+        Animated.timing(pieceRotate, { toValue, duration: 2000, ...driver }),
+      ),
+    ),
+  ]);
+  animation.start();
+  return animation;
+}
+
+export function EnhancedMenuScreen({ onSelectMode }: EnhancedMenuScreenProps) {
+  const { theme, mode, toggleTheme, typography } = useTheme();
+  const [savedGameExists, setSavedGameExists] = useState(false);
+  const [showDifficultyDialog, setShowDifficultyDialog] = useState(false);
+  const [entrance] = useState(createEntrance);
+
+  useEffect(() => {
+    let shown = true;
+    // An answer that arrives after the menu has closed must change nothing.
+    GameStorage.hasSavedGame().then((exists) => {
+      if (shown) setSavedGameExists(exists);
+    });
+    const animation = startEntrance(entrance);
+    return () => {
+      shown = false;
+      animation.stop();
+    };
+  }, [entrance]);
+
+  const handleResume = async () => {
+    const record = await GameStorage.loadGame();
+    if (record === undefined) return;
+    const savedMode = savedGameMode(record);
+    // Only local and computer games are ever saved; anything else is not ours to resume.
+    if (savedMode !== 'local' && savedMode !== 'computer') {
+      console.error(
+        'Error resuming game: saved game has no resumable mode',
+        savedGameModeOf(record),
+      );
+      return;
+    }
+    onSelectMode(savedMode, true);
+  };
+
+  const handleLevel = (level: Difficulty) => {
+    setShowDifficultyDialog(false);
+    onSelectMode('computer', false, level);
+  };
+
+  const choices: Choice[] = [
+    ...(savedGameExists
+      ? [
+          {
+            title: 'Resume Game',
+            variant: 'primary' as const,
+            description: 'Continue your last game',
+            onPress: () => void handleResume(),
+          },
+        ]
+      : []),
+    {
+      title: 'New Local Game',
+      variant: savedGameExists ? 'secondary' : 'primary',
+      description: 'Play on same device',
+      onPress: () => onSelectMode('local'),
+    },
+    {
+      title: 'Play Against AI',
+      variant: 'secondary',
+      description: 'Challenge the computer',
+      onPress: () => setShowDifficultyDialog(true),
+    },
+    {
+      title: 'Play Online',
+      variant: 'secondary',
+      description: 'Play a friend on the same network',
+      onPress: () => onSelectMode('online'),
+    },
+  ];
+
+  const rocking = entrance.pieceRotate.interpolate({
+    inputRange: [-5, 5],
+    outputRange: ['-5deg', '5deg'],
+  });
+  const toggleLook =
+    mode === 'light'
+      ? { background: '#2D3748', glyph: '♟', label: 'Dark', color: theme.primary }
+      : { background: '#FFFFFF', glyph: '♙', label: 'Light', color: '#2D3748' };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <StatusBar style={theme.statusBar} />
+      <Pressable
+        testID="theme-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={`Switch to ${toggleLook.label.toLowerCase()} theme`}
+        onPress={toggleTheme}
+        style={[
+          styles.themeToggle,
+          { backgroundColor: toggleLook.background, borderColor: theme.primary },
+        ]}
+      >
+        <Text style={[styles.themeGlyph, { color: toggleLook.color }]}>{toggleLook.glyph}</Text>
+        <Text style={[styles.themeLabel, { color: toggleLook.color }]}>{toggleLook.label}</Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Animated.View
+          style={[
+            styles.titleBlock,
+            {
+              opacity: entrance.titleOpacity,
+              transform: [{ translateY: entrance.titleTranslateY }],
+            },
+          ]}
+        >
+          <Text style={[typography.h1, styles.centred, { color: theme.text }]}>
+            The Vestara Chess
+          </Text>
+          <Animated.Text
+            style={[styles.emblem, { color: theme.text, transform: [{ rotate: rocking }] }]}
+          >
+            ♔ ♕ ♖
+          </Animated.Text>
+          <Text style={[typography.bodySmall, styles.centred, { color: theme.textSecondary }]}>
+            The Ultimate Chess Experience
+          </Text>
+        </Animated.View>
+
+        <View style={styles.choices}>
+          {choices.map((choice, index) => {
+            const slot = entrance.slots[index];
+            return (
+              <Animated.View
+                key={index}
+                testID={`menu-slot-${index + 1}`}
+                style={[
+                  styles.slot,
+                  { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
+                ]}
+              >
+                <Button
+                  title={choice.title}
+                  variant={choice.variant}
+                  size="large"
+                  fullWidth
+                  onPress={choice.onPress}
+                />
+                <Text style={[styles.description, { color: theme.textTertiary }]}>
+                  {choice.description}
+                </Text>
+              </Animated.View>
+            );
+          })}
+        </View>
+
+        <View style={styles.footer}>
+          <Text style={[styles.maker, { color: theme.textTertiary }]}>by Orvello</Text>
+          <Text style={[styles.address, { color: theme.primary }]}>vestara-chess.example</Text>
+        </View>
+      </ScrollView>
+
+      <DifficultyDialog
+        visible={showDifficultyDialog}
+        theme={theme}
+        onChoose={handleLevel}
+        onCancel={() => setShowDifficultyDialog(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+function savedGameModeOf(record: unknown): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as { mode?: unknown }).mode
+    : record;
+}
+
+interface DifficultyDialogProps {
+  visible: boolean;
+  theme: ThemeColors;
+  onChoose: (level: Difficulty) => void;
+  onCancel: () => void;
+}
+
+function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDialogProps) {
+  const panel = { backgroundColor: theme.surface, borderColor: theme.primary };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* The veil takes taps and does nothing with them. */}
+      <View style={styles.veil}>
+        <View style={[styles.card, { backgroundColor: theme.surfaceElevated }]}>
+          <Text
+            style={[styles.dialogHeading, { color: theme.text, borderBottomColor: theme.border }]}
+          >
+            AI Difficulty
+          </Text>
+          {LEVELS.map(({ title, badge, description, level }) => (
+            <Pressable
+              key={level}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={() => onChoose(level)}
+              style={[styles.option, panel]}
+            >
+              <View style={styles.optionRow}>
+                <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
+                <View style={[styles.badge, { backgroundColor: theme.primary }]}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              </View>
+              <Text style={[styles.optionDescription, { color: theme.textSecondary }]}>
+                {description}
+              </Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={[styles.option, styles.cancel, panel]}
+          >
+            <Text style={[styles.cancelText, { color: theme.primary }]}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 72,
+    paddingBottom: 24,
+  },
+  centred: { textAlign: 'center' },
+  themeToggle: {
+    position: 'absolute',
+    top: 12,
+    right: 16,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 3,
+    borderRadius: 9999,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  themeGlyph: { fontSize: 18 },
+  themeLabel: { fontSize: 14, fontWeight: '600' },
+  titleBlock: { alignItems: 'center', gap: 12 },
+  emblem: { fontSize: 48, textAlign: 'center' },
+  choices: { width: '100%', maxWidth: 400, gap: 20, marginVertical: 32 },
+  slot: { width: '100%', alignItems: 'center' },
+  description: { fontSize: 13, marginTop: 6, textAlign: 'center' },
+  footer: { alignItems: 'center', gap: 4 },
+  maker: { fontSize: 14 },
+  address: { fontSize: 12 },
+  veil: {
+    flex: 1,
+    backgroundColor: DIALOG_VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 400, borderRadius: 16, padding: 20, gap: 12 },
+  dialogHeading: {
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+  },
+  option: { borderWidth: 1.5, borderRadius: 12, padding: 14 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  optionTitle: { fontSize: 18, fontWeight: '600' },
+  badge: { borderRadius: 9999, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeText: {
+    color: '#FFFFFF',
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  optionDescription: { fontSize: 14, marginTop: 6 },
+  cancel: { alignItems: 'center' },
+  cancelText: { fontSize: 16, fontWeight: '600' },
+});

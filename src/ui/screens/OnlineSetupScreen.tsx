@@ -1,0 +1,277 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OnlineSetupController, type SetupConnection } from '../../online/OnlineSetupController';
+import { ROOM_CODE_LENGTH } from '../../online/protocol';
+import { getDefaultServerUrl } from '../../online/serverUrl';
+import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
+import { Button } from '../components';
+import { platformAlert } from '../platformAlert';
+import { useTheme, type ThemeColors } from '../theme';
+
+export interface OnlineSetupScreenProps {
+  connection: SetupConnection;
+  onGameStart: () => void;
+  onBack: () => void;
+}
+
+const TITLES: Record<SetupView, string> = {
+  select: '🎮 WiFi Multiplayer',
+  host: '👑 Host Game',
+  join: '🎯 Join Game',
+};
+
+// Hex alpha appended to a six-digit role colour: a faint tint of it.
+const TINT = '22';
+
+/** Host a room or join one; drawn from the setup controller, which does the talking. */
+export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSetupScreenProps) {
+  const { theme } = useTheme();
+  const [controller] = useState(
+    () =>
+      new OnlineSetupController({
+        connection,
+        onGameStart,
+        onBack,
+        alert: platformAlert,
+        serverUrl: getDefaultServerUrl(),
+      }),
+  );
+  const store = useMemo(
+    () => ({
+      subscribe: (listener: () => void) => controller.subscribe(listener),
+      getSnapshot: () => controller.getSnapshot(),
+    }),
+    [controller],
+  );
+  const view = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => controller.handleBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
+        </Pressable>
+        <Text style={[styles.title, { color: theme.text }]}>{TITLES[view.setupView]}</Text>
+
+        {view.setupView === 'select' && <SelectView controller={controller} theme={theme} />}
+        {view.setupView === 'host' && (
+          <HostView controller={controller} view={view} theme={theme} />
+        )}
+        {view.setupView === 'join' && (
+          <JoinView controller={controller} view={view} theme={theme} />
+        )}
+
+        {view.statusText !== '' && (
+          <View
+            testID="setup-status"
+            style={[styles.status, { backgroundColor: theme.primary + TINT }]}
+          >
+            <Text style={[styles.statusText, { color: theme.text }]}>{view.statusText}</Text>
+            {view.statusText.includes('...') && (
+              <ActivityIndicator testID="setup-status-spinner" size="small" color={theme.primary} />
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface ViewProps {
+  controller: OnlineSetupActions;
+  view: OnlineSetupView;
+  theme: ThemeColors;
+}
+
+function SelectView({ controller, theme }: Omit<ViewProps, 'view'>) {
+  return (
+    <>
+      <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        <Text style={[styles.line, { color: theme.textSecondary }]}>
+          🌐 Connect to the same server
+        </Text>
+        <Text style={[styles.line, { color: theme.textSecondary }]}>
+          ♟️ One player creates, the other joins
+        </Text>
+      </View>
+      <ChoicePanel
+        icon="👑"
+        label="CREATE GAME"
+        line="I'll host the game"
+        color={theme.primary}
+        onPress={() => controller.showHost()}
+      />
+      <ChoicePanel
+        icon="🎯"
+        label="JOIN GAME"
+        line="I have a room code"
+        color={theme.secondary}
+        onPress={() => controller.showJoin()}
+      />
+    </>
+  );
+}
+
+interface ChoicePanelProps {
+  icon: string;
+  label: string;
+  line: string;
+  color: string;
+  onPress: () => void;
+}
+
+function ChoicePanel({ icon, label, line, color, onPress }: ChoicePanelProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.panel,
+        { backgroundColor: color, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={styles.panelIcon}>{icon}</Text>
+      <Text style={styles.panelLabel}>{label}</Text>
+      <Text style={styles.panelLine}>{line}</Text>
+    </Pressable>
+  );
+}
+
+function HostView({ controller, view, theme }: ViewProps) {
+  const created = view.createdRoomCode !== '';
+  return (
+    <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+      <Text style={[styles.heading, { color: theme.text }]}>Create a Room</Text>
+      <Text style={[styles.line, { color: theme.textSecondary }]}>
+        Click below to create a game room.
+      </Text>
+      <Text style={[styles.line, { color: theme.textSecondary }]}>
+        Share the room code with your friend!
+      </Text>
+      <Button
+        title={created ? '✅ Room Created!' : '🚀 Create Room'}
+        variant="primary"
+        size="large"
+        fullWidth
+        disabled={created}
+        onPress={() => controller.handleCreateRoom()}
+        style={styles.action}
+      />
+      {created && (
+        <View style={[styles.codeBox, { backgroundColor: theme.success + TINT }]}>
+          <Text style={[styles.line, { color: theme.textSecondary }]}>Room Code:</Text>
+          <Text
+            testID="created-room-code"
+            selectable
+            style={[styles.code, { color: theme.primary }]}
+          >
+            {view.createdRoomCode}
+          </Text>
+          <Text style={[styles.waiting, { color: theme.textSecondary }]}>
+            ⏳ Waiting for opponent...
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function JoinView({ controller, view, theme }: ViewProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+      <Text style={[styles.heading, { color: theme.text }]}>Join a Room</Text>
+      <Text style={[styles.line, { color: theme.textSecondary }]}>
+        Enter the room code your friend shared
+      </Text>
+      <TextInput
+        testID="room-code-input"
+        accessibilityLabel="Room code"
+        value={view.roomCodeInput}
+        onChangeText={(text) => controller.setRoomCodeInput(text)}
+        placeholder="e.g., ABC123"
+        placeholderTextColor={theme.textTertiary}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        maxLength={ROOM_CODE_LENGTH}
+        onSubmitEditing={() => controller.handleJoinRoom()}
+        style={[
+          styles.input,
+          { color: theme.text, borderColor: theme.border, backgroundColor: theme.background },
+          Platform.OS === 'web' && ({ outlineColor: theme.primary } as TextStyle),
+        ]}
+      />
+      <Button
+        title="🎮 Join Game"
+        variant="primary"
+        size="large"
+        fullWidth
+        disabled={view.roomCodeInput.trim() === ''}
+        onPress={() => controller.handleJoinRoom()}
+        style={styles.action}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, padding: 20, gap: 16 },
+  back: { alignSelf: 'flex-start', paddingVertical: 4 },
+  backText: { fontSize: 17, fontWeight: '600' },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  box: { borderWidth: 1, borderRadius: 16, padding: 20, gap: 8 },
+  line: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
+  panel: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
+  panelIcon: { fontSize: 44, marginBottom: 8 },
+  panelLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', letterSpacing: 1 },
+  panelLine: { color: '#FFFFFF', fontSize: 15, marginTop: 4, opacity: 0.95 },
+  action: { marginTop: 12 },
+  codeBox: { borderRadius: 12, padding: 16, marginTop: 12, alignItems: 'center', gap: 6 },
+  code: { fontSize: 36, fontWeight: 'bold', letterSpacing: 6 },
+  waiting: { fontSize: 15, fontStyle: 'italic' },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    fontSize: 22,
+    letterSpacing: 4,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  statusText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+});

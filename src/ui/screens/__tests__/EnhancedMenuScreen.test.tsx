@@ -1,0 +1,217 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChessEngine } from '../../../engine';
+import { createMemoryStore, GameStorage, SAVED_GAME_KEY } from '../../../storage';
+import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
+import { setFakeColorScheme } from '../../theme/testing/fakeColorScheme';
+import { EnhancedMenuScreen } from '../EnhancedMenuScreen';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  jest.requireActual('../../theme/testing/fakeColorScheme'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The JS driver, so animated values reach the rendered props.
+jest.mock('../../theme/motion', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function savedRecord(mode: unknown) {
+  return JSON.stringify({
+    gameState: new ChessEngine().getState(),
+    capturedPieces: { white: [], black: [] },
+    mode,
+    showPossibleMoves: true,
+    timestamp: 1,
+  });
+}
+
+function useStore(stored?: string) {
+  const store = createMemoryStore(stored === undefined ? {} : { [SAVED_GAME_KEY]: stored });
+  GameStorage.configure({ store, logger: { log: jest.fn(), error: jest.fn() } });
+  return store;
+}
+
+async function renderMenu() {
+  const onSelectMode = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeProvider>
+        <EnhancedMenuScreen onSelectMode={onSelectMode} />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  // Let the saved-game check answer.
+  await act(async () => {});
+  return onSelectMode;
+}
+
+const style = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+const slot = (n: number) => screen.getByTestId(`menu-slot-${n}`);
+const choiceIn = (n: number) => within(slot(n)).getByRole('button');
+
+// The animations run on the fake clock, so no frame of one test reaches the next.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setFakeColorScheme('light');
+  GameStorage.resetForTests();
+});
+
+afterEach(() => {
+  // Unmount while the fake clock still drives the frames: the entrance stops cleanly.
+  cleanup();
+  jest.useRealTimers();
+});
+
+describe('menu choices', () => {
+  test.each([
+    [
+      'without a saved game',
+      undefined,
+      [
+        ['New Local Game', lightTheme.primary],
+        ['Play Against AI', lightTheme.surface],
+        ['Play Online', lightTheme.surface],
+      ],
+    ],
+    [
+      'with a saved game',
+      savedRecord('local'),
+      [
+        ['Resume Game', lightTheme.primary],
+        ['New Local Game', lightTheme.surface],
+        ['Play Against AI', lightTheme.surface],
+        ['Play Online', lightTheme.surface],
+      ],
+    ],
+  ])('%s, only the first slot is in the accent colour', async (_, stored, expected) => {
+    useStore(stored);
+    await renderMenu();
+    expected.forEach(([title, background], index) => {
+      const button = choiceIn(index + 1);
+      expect(button.props.accessibilityLabel).toBe(title);
+      expect(style(button).backgroundColor).toBe(background);
+    });
+    expect(screen.queryByTestId(`menu-slot-${expected.length + 1}`)).toBeNull();
+  });
+
+  test('the slots enter one after the other, 150 ms apart, from 200 ms', async () => {
+    useStore(savedRecord('computer'));
+    await renderMenu();
+    const opacityOf = (n: number) => Number(style(slot(n)).opacity);
+    // Slot n starts at 200 + 150 (n - 1) ms and takes 400 ms to fade in.
+    let now = 0;
+    // Frame-sized steps: one long act() over many animation frames is very slow.
+    const advanceTo = (ms: number) => {
+      for (; now < ms; now += 10) act(() => jest.advanceTimersByTime(Math.min(10, ms - now)));
+    };
+    advanceTo(190);
+    expect([1, 2, 3, 4].map(opacityOf)).toEqual([0, 0, 0, 0]);
+    advanceTo(600);
+    expect(opacityOf(1)).toBeCloseTo(1);
+    expect(opacityOf(2)).toBeLessThan(1);
+    expect(opacityOf(4)).toBe(0);
+    advanceTo(1050);
+    expect([1, 2, 3, 4].map(opacityOf).map((o) => Math.round(o * 100) / 100)).toEqual([1, 1, 1, 1]);
+    // The emblem rocks once, 5° one way at 2 s, and rests upright after 6 s.
+    const emblemTurn = () => style(screen.getByText('♔ ♕ ♖')).transform?.[0];
+    advanceTo(2000);
+    expect(emblemTurn()).toEqual({ rotate: '5deg' });
+    advanceTo(6100);
+    expect(emblemTurn()).toEqual({ rotate: '0deg' });
+  });
+
+  test.each([
+    ['New Local Game', ['local']],
+    ['Play Online', ['online']],
+  ])('%s reports its mode', async (title, call) => {
+    useStore();
+    const onSelectMode = await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(onSelectMode).toHaveBeenCalledWith(...call);
+  });
+});
+
+describe('Resume Game', () => {
+  test('resumes the saved mode with the resume flag and no difficulty', async () => {
+    useStore(savedRecord('computer'));
+    const onSelectMode = await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Resume Game' }));
+    await act(async () => {});
+    expect(onSelectMode).toHaveBeenCalledTimes(1);
+    expect(onSelectMode.mock.calls[0]).toEqual(['computer', true]);
+  });
+
+  test.each([
+    ['removed after the check', null],
+    ['unreadable', '{not json'],
+    ['of no resumable mode', savedRecord('online')],
+  ])('a saved game %s makes it do nothing', async (_, replacement) => {
+    const store = useStore(savedRecord('local'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSelectMode = await renderMenu();
+    if (replacement === null) store.entries.delete(SAVED_GAME_KEY);
+    else store.entries.set(SAVED_GAME_KEY, replacement);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume Game' }));
+    await act(async () => {});
+    expect(onSelectMode).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Resume Game' })).toBeTruthy();
+    // A record we refuse to resume is said so in the log.
+    if (replacement?.includes('"online"')) {
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Error resuming game/), 'online');
+    }
+    logged.mockRestore();
+  });
+});
+
+describe('difficulty dialog', () => {
+  test.each([
+    ['Easy', 'easy'],
+    ['Medium', 'medium'],
+    ['Hard', 'hard'],
+  ])('%s closes the dialog and reports a computer game at %s', async (title, level) => {
+    useStore();
+    const onSelectMode = await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
+    expect(screen.getByText('AI Difficulty')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(screen.queryByText('AI Difficulty')).toBeNull();
+    expect(onSelectMode).toHaveBeenCalledWith('computer', false, level);
+  });
+
+  test('Cancel and the back action close it and report nothing', async () => {
+    useStore();
+    const onSelectMode = await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('AI Difficulty')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('AI Difficulty')).toBeNull();
+    expect(onSelectMode).not.toHaveBeenCalled();
+  });
+});
+
+test('the theme control names the other mode and switches the whole menu', async () => {
+  useStore();
+  await renderMenu();
+  const toggle = screen.getByTestId('theme-toggle');
+  expect(within(toggle).getByText('♟')).toBeTruthy();
+  expect(within(toggle).getByText('Dark')).toBeTruthy();
+  fireEvent.press(toggle);
+  expect(within(toggle).getByText('♙')).toBeTruthy();
+  expect(within(toggle).getByText('Light')).toBeTruthy();
+  expect(style(choiceIn(2)).backgroundColor).toBe(darkTheme.surface);
+  expect(style(screen.getByText('The Vestara Chess')).color).toBe(darkTheme.text);
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { renderInApp } from '../../game/__tests__/fixtures';
+import { GameScreen } from '../GameScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const tap = (row: number, col: number) =>
+  fireEvent.press(screen.getByTestId(`square-${row}-${col}`));
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+
+// Lets the controller's storage answers (promises) settle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('GameScreen with its controller', () => {
+  test.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('%s: a move by taps, then undo, drive the board and the action row', async (_, strict) => {
+    const onBack = jest.fn();
+    const screenElement = <GameScreen mode="local" onBack={onBack} />;
+    renderInApp(strict ? <StrictMode>{screenElement}</StrictMode> : screenElement);
+    await settle();
+
+    expect(screen.getByTestId('status-line')).toHaveTextContent("White's turn");
+    expect([disabled('btn-undo'), disabled('btn-redo')]).toEqual([true, true]);
+
+    tap(6, 4);
+    expect(screen.getByTestId('square-6-4')).toHaveProp(
+      'accessibilityLabel',
+      'e2, white pawn, selected',
+    );
+    expect(screen.getByTestId('square-4-4')).toHaveProp(
+      'accessibilityLabel',
+      'e4, empty, legal move',
+    );
+    tap(4, 4);
+    await settle();
+    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', 'e4, white pawn');
+    expect(screen.getByTestId('status-line')).toHaveTextContent("Black's turn");
+    expect([disabled('btn-undo'), disabled('btn-redo')]).toEqual([false, true]);
+
+    fireEvent.press(screen.getByTestId('btn-undo'));
+    await settle();
+    expect(screen.getByTestId('square-6-4')).toHaveProp('accessibilityLabel', 'e2, white pawn');
+    expect([disabled('btn-undo'), disabled('btn-redo')]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('btn-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('resigning through the dialog shows the game-over summary', async () => {
+    renderInApp(<GameScreen mode="local" onBack={jest.fn()} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('btn-resign'));
+    expect(screen.getByTestId('dialog-resign-subtitle')).toHaveTextContent(
+      'Are you sure you want to resign? Black will win the game.',
+    );
+    fireEvent.press(screen.getByTestId('btn-confirm-resign'));
+    await settle();
+    expect(
+      screen.getByTestId('dialog-game-over-title', { includeHiddenElements: true }),
+    ).toHaveTextContent('Game Resigned!');
+    expect(screen.getByTestId('status-line', { includeHiddenElements: true })).toHaveTextContent(
+      'Checkmate! Black wins!',
+    );
+  });
+});

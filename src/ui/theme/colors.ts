@@ -1,0 +1,106 @@
+import type { StatusBarStyle } from 'expo-status-bar';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** One palette: every colour role a screen may draw with. */
+export interface ThemeColors {
+  lightSquare: string;
+  darkSquare: string;
+  primary: string;
+  secondary: string;
+  danger: string;
+  success: string;
+  warning: string;
+  background: string;
+  surface: string;
+  surfaceElevated: string;
+  text: string;
+  textSecondary: string;
+  textTertiary: string;
+  border: string;
+  ripple: string;
+  overlay: string;
+  shadow: string;
+  selectedSquare: string;
+  validMove: string;
+  validCapture: string;
+  lastMoveFrom: string;
+  lastMoveTo: string;
+  checkWarning: string;
+  /** Panels of the game screen. */
+  card: string;
+  /** Icon style of the status bar that suits this palette's background. */
+  statusBar: StatusBarStyle;
+}
+
+// The opaque values of both palettes come from here only.
+const baseColors = {
+  chessBoardLight: '#F0D9B5',
+  chessBoardDark: '#B58863',
+  primaryOrange: '#FF6B21',
+  primaryOrangeDark: '#FF5722',
+  danger: '#EF4444',
+  success: '#10B981',
+  warning: '#F59E0B',
+  white: '#FFFFFF',
+  gray50: '#F9FAFB',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray600: '#4B5563',
+  gray700: '#374151',
+  gray800: '#1F2937',
+  gray900: '#111827',
+} as const;
+
+// Translucent roles: the accent, the red or black with an alpha.
+const accent = (alpha: number) => `rgba(255, 107, 33, ${alpha})`;
+const red = (alpha: number) => `rgba(239, 68, 68, ${alpha})`;
+const black = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
+
+/** The roles that are the same in both modes. */
+const shared = {
+  lightSquare: baseColors.chessBoardLight,
+  darkSquare: baseColors.chessBoardDark,
+  primary: baseColors.primaryOrange,
+  secondary: baseColors.primaryOrangeDark,
+  danger: baseColors.danger,
+  success: baseColors.success,
+  warning: baseColors.warning,
+  textTertiary: baseColors.gray400,
+  ripple: accent(0.2),
+  selectedSquare: accent(0.5),
+  validMove: accent(0.3),
+  validCapture: red(0.6),
+  lastMoveFrom: accent(0.2),
+  lastMoveTo: accent(0.3),
+  checkWarning: red(0.4),
+};
+
+export const lightTheme: ThemeColors = Object.freeze({
+  ...shared,
+  background: baseColors.white,
+  surface: baseColors.gray50,
+  surfaceElevated: baseColors.white,
+  text: baseColors.gray900,
+  textSecondary: baseColors.gray600,
+  border: baseColors.gray200,
+  overlay: black(0.5),
+  shadow: black(0.15),
+  card: baseColors.white,
+  statusBar: 'dark',
+});
+
+export const darkTheme: ThemeColors = Object.freeze({
+  ...shared,
+  background: baseColors.gray900,
+  surface: baseColors.gray800,
+  surfaceElevated: baseColors.gray700,
+  text: baseColors.gray50,
+  textSecondary: baseColors.gray300,
+  border: baseColors.gray700,
+  overlay: black(0.7),
+  shadow: black(0.3),
+  card: baseColors.gray800,
+  statusBar: 'light',
+});

@@ -1,0 +1,7 @@
+export { darkTheme, lightTheme } from './colors';
+export type { ThemeColors, ThemeMode } from './colors';
+export { borderRadius, duration, easing, springConfig, spacing, typography } from './tokens';
+export type { BezierCurve } from './tokens';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { ThemeValue } from './ThemeProvider';
+export { USE_NATIVE_DRIVER } from './motion';
