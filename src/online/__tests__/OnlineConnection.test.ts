@@ -17,7 +17,6 @@ import { OnlineConnection, createRoomSocket, type RoomSocket } from '../OnlineCo
 import type { ConnectionStatus } from '../types';
 
 // The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }), { virtual: true });
 
 let t: TestServer;
 const open: OnlineConnection[] = [];

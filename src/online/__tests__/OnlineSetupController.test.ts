@@ -3,7 +3,6 @@ import { OnlineSetupController, type SetupConnection } from '../OnlineSetupContr
 import type { ConnectionStatus } from '../types';
 
 // The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }), { virtual: true });
 
 /** Records the calls the screen makes and lets the test fire the connection's slots. */
 function fakeConnection() {

@@ -1,7 +1,6 @@
 import { getDefaultServerUrl, resolveServerUrl, setDevHostProvider } from '../serverUrl';
 
 // The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }), { virtual: true });
 
 test.each([
   [

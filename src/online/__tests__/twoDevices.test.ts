@@ -15,7 +15,6 @@ import { OnlineConnection } from '../OnlineConnection';
 import { OnlineSetupController } from '../OnlineSetupController';
 
 // The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }), { virtual: true });
 
 const quiet = { log: () => {}, error: () => {} };
 const noStorage = {
