@@ -38,6 +38,7 @@ export const JOIN_ERROR_TEXTS: Record<JoinErrorReason, string> = {
   not_found: 'Room not found',
   full: 'Room is full',
   own_room: 'That is your own room',
+  unavailable: 'Server unavailable, try again',
 };
 
 const INITIAL_VIEW: OnlineSetupView = {

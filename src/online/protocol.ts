@@ -13,26 +13,69 @@ export const MAX_PAYLOAD_BYTES = 16 * 1024;
 /** The name of a meta tag the room server adds to the web page it serves. */
 export const SAME_ORIGIN_MARKER = 'vestara-room-server';
 
-export type JoinErrorReason = 'not_found' | 'full' | 'own_room';
-export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = ['not_found', 'full', 'own_room'];
+export type JoinErrorReason = 'not_found' | 'full' | 'own_room' | 'unavailable';
+export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = [
+  'not_found',
+  'full',
+  'own_room',
+  'unavailable',
+];
 
 export interface RoomCodePayload {
   roomCode: string;
 }
 
-/** What a client sends with `move`; the server relays only `move` itself. */
+/** What a client sends with `move`; the server relays only `move` itself. `ply` is the
+ * history length before the move: when given and stale, the server refuses the move. */
 export interface MovePayload {
   roomCode: string;
   move: Move;
+  ply?: number;
 }
 
+/** `undo_move` / `redo_move`; `ply` as for a move (the history length before the change). */
+export interface HistoryChangePayload {
+  roomCode: string;
+  ply?: number;
+}
+
+/** `seatToken` is this socket's secret for `rejoin_room`; plain clients ignore it. */
 export interface RoomCreatedPayload {
   roomCode: string;
+  seatToken?: string;
 }
 
 export interface GameStartedPayload {
   playerColor: PieceColor;
+  seatToken?: string;
 }
+
+export interface RejoinPayload {
+  roomCode: string;
+  seatToken: string;
+}
+
+/** The server's game: after a rejoin, and to the sender of a change it refused. */
+export interface GameSyncPayload {
+  roomCode: string;
+  moves: Move[];
+  playerColor: PieceColor;
+}
+
+export type RejoinErrorReason = 'not_found' | 'bad_seat' | 'unavailable';
+export const REJOIN_ERROR_REASONS: readonly RejoinErrorReason[] = [
+  'not_found',
+  'bad_seat',
+  'unavailable',
+];
+
+export interface RejoinErrorPayload {
+  roomCode: string;
+  reason: RejoinErrorReason;
+}
+
+/** How long a dropped member keeps its seat before the other is told it left. */
+export const REJOIN_GRACE_MS = 60_000;
 
 export interface JoinErrorPayload {
   roomCode: string;
@@ -43,8 +86,9 @@ export interface ClientToServerEvents {
   create_room: () => void;
   join_room: (payload: RoomCodePayload) => void;
   move: (payload: MovePayload) => void;
-  undo_move: (payload: RoomCodePayload) => void;
-  redo_move: (payload: RoomCodePayload) => void;
+  undo_move: (payload: HistoryChangePayload) => void;
+  redo_move: (payload: HistoryChangePayload) => void;
+  rejoin_room: (payload: RejoinPayload) => void;
 }
 
 export interface ServerToClientEvents {
@@ -56,6 +100,11 @@ export interface ServerToClientEvents {
   undo_move: () => void;
   redo_move: () => void;
   join_error: (payload: JoinErrorPayload) => void;
+  game_sync: (payload: GameSyncPayload) => void;
+  rejoin_error: (payload: RejoinErrorPayload) => void;
+  /** The other member's connection dropped; it has the grace period to come back. */
+  opponent_away: () => void;
+  opponent_back: () => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -65,6 +114,7 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'move',
   'undo_move',
   'redo_move',
+  'rejoin_room',
 ];
 
 /** Why a payload was refused; logged by the server, never sent back. */
