@@ -1,12 +1,16 @@
 // The app's one link to the room server: calls become events, events become calls of one
-// callback per kind. It holds no game state and decides nothing about the game.
+// callback per kind. It holds no game state and decides nothing about the game; across a dropped
+// transport it keeps its seat, asks the server for it back and holds the moves made meanwhile.
 import { io, type Socket } from 'socket.io-client';
 
 import { consoleLogger, type Logger, type Move, type PieceColor } from '../engine';
 import {
+  readGameSync,
   readJoinError,
   readPlayerColor,
+  readRejoinError,
   readRoomCreated,
+  readSeatToken,
   type ClientToServerEvents,
   type JoinErrorPayload,
   type ServerToClientEvents,
@@ -39,10 +43,32 @@ export const defaultAlert: AlertPresenter = (title, message) => {
 
 type Slot<T extends unknown[]> = ((...args: T) => void) | undefined;
 
+/** The server's game as handed to the game: the records unchecked, and how many moves wait here. */
+export interface SyncedGame {
+  moves: unknown[];
+  playerColor?: PieceColor;
+  pendingMoves: number;
+}
+
+/** 'kept': the waiting moves still fit the server's game, send them; 'restored': drop them. */
+export type SyncOutcome = 'kept' | 'restored';
+export type GameSyncCallback = ((sync: SyncedGame) => SyncOutcome) | undefined;
+
+interface PendingMove {
+  move: Move;
+  ply?: number;
+}
+
 export class OnlineConnection {
   private socket: RoomSocket | undefined;
   private roomCode: string | undefined;
   private playerColor: PieceColor | undefined;
+  /** This socket's seat in the room; a secret, so it never reaches a log line. */
+  private seatToken: string | undefined;
+  /** Moves made while the transport was down or the seat not yet given back, oldest first. */
+  private pending: PendingMove[] = [];
+  /** A rejoin_room is out and its game_sync or rejoin_error has not come. */
+  private awaitingSync = false;
 
   private onMoveReceived: Slot<[payload: unknown]>;
   private onStatusChanged: Slot<[status: ConnectionStatus]>;
@@ -51,6 +77,8 @@ export class OnlineConnection {
   private onUndoReceived: Slot<[]>;
   private onRedoReceived: Slot<[]>;
   private onJoinError: Slot<[error: JoinErrorPayload]>;
+  private onGameSync: GameSyncCallback;
+  private onOpponentAway: Slot<[away: boolean]>;
 
   private readonly createSocket: SocketFactory;
   private readonly alert: AlertPresenter;
@@ -77,8 +105,14 @@ export class OnlineConnection {
     const socket = this.socket;
     if (!socket) return;
 
-    socket.on('connect', () => this.updateStatus('connected'));
-    socket.on('disconnect', () => this.updateStatus('disconnected'));
+    socket.on('connect', () => {
+      this.updateStatus('connected');
+      this.rejoin();
+    });
+    socket.on('disconnect', () => {
+      this.awaitingSync = false;
+      this.updateStatus('disconnected');
+    });
 
     socket.on('room_created', (payload: unknown) => {
       const read = readRoomCreated(payload);
@@ -87,12 +121,16 @@ export class OnlineConnection {
         return;
       }
       this.roomCode = read.value.roomCode;
+      // A seat belongs to its room: whatever was held before is gone.
+      this.seatToken = this.readToken(payload);
+      this.pending = [];
       this.onRoomCreated?.(read.value.roomCode);
     });
 
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
+      this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
       if (this.playerColor) this.onGameStarted?.(this.playerColor);
     });
@@ -126,6 +164,83 @@ export class OnlineConnection {
       }
       this.onJoinError?.(read.value);
     });
+
+    socket.on('game_sync', (payload: unknown) => this.receiveGameSync(payload));
+
+    socket.on('rejoin_error', (payload: unknown) => {
+      const read = readRejoinError(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error('Error reading rejoin_error:', read.ok ? 'bad_room_code' : read.refusal);
+        return;
+      }
+      this.logger.log('❌ Rejoin refused:', read.value);
+      // The seat is lost: what waited here can never be sent. The game stays on screen, as
+      // after the opponent left.
+      this.seatToken = undefined;
+      this.pending = [];
+      this.awaitingSync = false;
+      this.updateStatus('connected');
+    });
+
+    socket.on('opponent_away', () => {
+      this.logger.log('⏳ Opponent connection lost, waiting for it to rejoin');
+      this.onOpponentAway?.(true);
+    });
+
+    socket.on('opponent_back', () => {
+      this.logger.log('🔙 Opponent rejoined');
+      this.onOpponentAway?.(false);
+    });
+  }
+
+  /** The seat token of a room_created / game_started; a broken one is logged and not held. */
+  private readToken(payload: unknown): string | undefined {
+    const read = readSeatToken(payload);
+    if (read.ok) return read.value;
+    this.logger.error('Error reading seatToken:', read.refusal);
+    return undefined;
+  }
+
+  /** After a dropped transport: ask for the seat back; the server answers with game_sync. */
+  private rejoin(): void {
+    const socket = this.socket;
+    if (!socket?.connected || !this.roomCode || !this.seatToken) return;
+    this.awaitingSync = true;
+    this.logger.log('🔁 Rejoining room:', this.roomCode);
+    socket.emit('rejoin_room', { roomCode: this.roomCode, seatToken: this.seatToken });
+  }
+
+  private receiveGameSync(payload: unknown): void {
+    const read = readGameSync(payload);
+    if (!read.ok || read.value.roomCode !== this.roomCode) {
+      this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.refusal);
+      return;
+    }
+    const { moves, playerColor } = read.value;
+    this.awaitingSync = false;
+    if (playerColor) this.playerColor = playerColor;
+    // Taken out first, so that nothing stays queued if the game's callback throws.
+    const queued = this.pending;
+    this.pending = [];
+    this.logger.log('🔄 Game sync from server:', {
+      roomCode: this.roomCode,
+      moves: moves.length,
+      pendingMoves: queued.length,
+    });
+    const outcome = this.onGameSync?.({ moves, playerColor, pendingMoves: queued.length });
+    if (queued.length === 0) return;
+    const socket = this.socket;
+    if (outcome === 'kept' && socket?.connected && this.roomCode) {
+      this.logger.log('📤 Sending queued moves to room:', this.roomCode, queued.length);
+      for (const { move, ply } of queued) this.emitMove(socket, this.roomCode, move, ply);
+      return;
+    }
+    this.logger.log('🗑 Dropped queued moves:', queued.length);
+  }
+
+  private emitMove(socket: RoomSocket, roomCode: string, move: Move, ply?: number): void {
+    // Without a ply the payload is the plain wrapper a server without seats expects.
+    socket.emit('move', ply === undefined ? { roomCode, move } : { roomCode, move, ply });
   }
 
   updateStatus(status: ConnectionStatus): void {
@@ -142,8 +257,7 @@ export class OnlineConnection {
     }
     this.socket = this.openSocket(serverUrl);
     this.setupEventHandlers();
-    this.roomCode = undefined;
-    this.playerColor = undefined;
+    this.forgetRoom();
   }
 
   connect(): void {
@@ -155,8 +269,15 @@ export class OnlineConnection {
   disconnect(): void {
     if (!this.socket) return;
     this.socket.close();
+    this.forgetRoom();
+  }
+
+  private forgetRoom(): void {
     this.roomCode = undefined;
     this.playerColor = undefined;
+    this.seatToken = undefined;
+    this.pending = [];
+    this.awaitingSync = false;
   }
 
   createRoom(): void {
@@ -167,11 +288,14 @@ export class OnlineConnection {
   joinRoom(roomCode: string): void {
     if (!this.socket?.connected) return;
     this.roomCode = roomCode;
+    this.seatToken = undefined;
+    this.pending = [];
     this.logger.log('🚪 Joining room:', roomCode);
     this.socket.emit('join_room', { roomCode });
   }
 
-  sendMove(move: Move): void {
+  /** `ply`: the history length before the move, passed on when given. */
+  sendMove(move: Move, ply?: number): void {
     const socket = this.socket;
     this.logger.log('📤 Attempting to send move:', {
       hasSocket: Boolean(socket),
@@ -179,8 +303,15 @@ export class OnlineConnection {
       roomCode: this.roomCode,
       move,
     });
+    // Held while the seat can still be taken back; sent after the server's game_sync, in
+    // order, when they still fit its game. Until that answer a move sent now would overtake them.
+    if (this.roomCode && this.seatToken && (!socket?.connected || this.awaitingSync)) {
+      this.pending.push(ply === undefined ? { move } : { move, ply });
+      this.logger.log('⏸ Move queued until reconnected:', this.roomCode);
+      return;
+    }
     if (socket?.connected && this.roomCode) {
-      socket.emit('move', { roomCode: this.roomCode, move });
+      this.emitMove(socket, this.roomCode, move, ply);
       this.logger.log('✅ Move sent successfully to room:', this.roomCode);
       return;
     }
@@ -191,16 +322,18 @@ export class OnlineConnection {
     });
   }
 
-  sendUndo(): void {
+  /** `ply`: the history length before the undo, passed on when given. */
+  sendUndo(ply?: number): void {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending undo request to room:', this.roomCode);
-    this.socket.emit('undo_move', { roomCode: this.roomCode });
+    this.socket.emit('undo_move', historyChange(this.roomCode, ply));
   }
 
-  sendRedo(): void {
+  /** `ply`: the history length before the redo, passed on when given. */
+  sendRedo(ply?: number): void {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending redo request to room:', this.roomCode);
-    this.socket.emit('redo_move', { roomCode: this.roomCode });
+    this.socket.emit('redo_move', historyChange(this.roomCode, ply));
   }
 
   getRoomCode(): string | undefined {
@@ -244,4 +377,16 @@ export class OnlineConnection {
   setOnJoinError(callback: Slot<[error: JoinErrorPayload]>): void {
     this.onJoinError = callback;
   }
+
+  setOnGameSync(callback: GameSyncCallback): void {
+    this.onGameSync = callback;
+  }
+
+  setOnOpponentAway(callback: Slot<[away: boolean]>): void {
+    this.onOpponentAway = callback;
+  }
+}
+
+function historyChange(roomCode: string, ply: number | undefined) {
+  return ply === undefined ? { roomCode } : { roomCode, ply };
 }

@@ -124,6 +124,8 @@ export type Refusal =
   | 'bad_move'
   | 'bad_reason'
   | 'bad_color'
+  | 'bad_ply'
+  | 'bad_seat_token'
   | 'unknown_event';
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; refusal: Refusal };
@@ -160,13 +162,51 @@ export function checkRoomPayload(value: unknown): Checked<RoomCodePayload> {
   return { ok: true, value: { roomCode: value.roomCode } };
 }
 
-/** `move`: a room code and a record the engine's JSON reader accepts, rebuilt by that reader. */
+/** `move`: a room code and a record the engine's JSON reader accepts, rebuilt by that reader,
+ * and the optional ply. */
 export function checkMovePayload(value: unknown): Checked<MovePayload> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
   const move = parseMove(value.move);
   if (!move.ok) return refuse('bad_move');
-  return { ok: true, value: { roomCode: value.roomCode, move: move.value } };
+  if (!isPly(value.ply)) return refuse('bad_ply');
+  const checked: MovePayload = { roomCode: value.roomCode, move: move.value };
+  if (value.ply !== undefined) checked.ply = value.ply;
+  return { ok: true, value: checked };
+}
+
+// Far beyond any real game, small enough that nobody can make the server count to it.
+const MAX_PLY = 100_000;
+
+/** An absent ply, or a history length. */
+function isPly(value: unknown): value is number | undefined {
+  if (value === undefined) return true;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_PLY;
+}
+
+/** `undo_move` / `redo_move`: a room the server could have handed out, and the optional ply. */
+export function checkHistoryChangePayload(value: unknown): Checked<HistoryChangePayload> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  if (!isPly(value.ply)) return refuse('bad_ply');
+  const checked: HistoryChangePayload = { roomCode: value.roomCode };
+  if (value.ply !== undefined) checked.ply = value.ply;
+  return { ok: true, value: checked };
+}
+
+/** Seat tokens as the server issues them: 16 random bytes, base64url. */
+export const SEAT_TOKEN_BYTES = 16;
+const ISSUED_SEAT_TOKEN = /^[A-Za-z0-9_-]{22}$/;
+
+/** `rejoin_room`: a room code the server could have handed out and a token of the issued form. */
+export function checkRejoinPayload(value: unknown): Checked<RejoinPayload> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  const { seatToken } = value;
+  if (typeof seatToken !== 'string' || !ISSUED_SEAT_TOKEN.test(seatToken)) {
+    return refuse('bad_seat_token');
+  }
+  return { ok: true, value: { roomCode: value.roomCode, seatToken } };
 }
 
 // Client side: what the app reads from the server's answers.
@@ -189,6 +229,52 @@ export function readJoinError(value: unknown): Checked<JoinErrorPayload> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
   const reason = JOIN_ERROR_REASONS.find((r) => r === value.reason);
+  if (!reason) return refuse('bad_reason');
+  return { ok: true, value: { roomCode: value.roomCode, reason } };
+}
+
+/** Why the app refused one of the server's answers; logged on the device. */
+export type ReadRefusal = Refusal | 'bad_seat_token' | 'bad_moves';
+export type Reading<T> = { ok: true; value: T } | { ok: false; refusal: ReadRefusal };
+
+// Base64url as the server issues them; bounded so a broken server cannot make us hold megabytes.
+const SEAT_TOKEN_PATTERN = /^[A-Za-z0-9_-]{16,256}$/;
+
+/** The `seatToken` of `room_created` / `game_started`: none from a server without seats. */
+export function readSeatToken(value: unknown): Reading<string | undefined> {
+  const token = isRecord(value) ? value.seatToken : undefined;
+  if (token === undefined) return { ok: true, value: undefined };
+  if (typeof token !== 'string' || !SEAT_TOKEN_PATTERN.test(token)) {
+    return { ok: false, refusal: 'bad_seat_token' };
+  }
+  return { ok: true, value: token };
+}
+
+/** `game_sync` as the app reads it: the records stay unchecked here, the game parses them. */
+export interface GameSyncReading {
+  roomCode: string;
+  moves: unknown[];
+  playerColor?: PieceColor;
+}
+
+export function readGameSync(value: unknown): Reading<GameSyncReading> {
+  if (!isRecord(value)) return { ok: false, refusal: 'not_an_object' };
+  if (typeof value.roomCode !== 'string' || value.roomCode.length === 0) {
+    return { ok: false, refusal: 'bad_room_code' };
+  }
+  if (!Array.isArray(value.moves)) return { ok: false, refusal: 'bad_moves' };
+  let playerColor: PieceColor | undefined;
+  if (value.playerColor !== undefined) {
+    playerColor = PIECE_COLORS.find((c) => c === value.playerColor);
+    if (!playerColor) return { ok: false, refusal: 'bad_color' };
+  }
+  return { ok: true, value: { roomCode: value.roomCode, moves: [...value.moves], playerColor } };
+}
+
+export function readRejoinError(value: unknown): Checked<RejoinErrorPayload> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  const reason = REJOIN_ERROR_REASONS.find((r) => r === value.reason);
   if (!reason) return refuse('bad_reason');
   return { ok: true, value: { roomCode: value.roomCode, reason } };
 }

@@ -227,6 +227,32 @@ describe('a game between two connections', () => {
     old.close();
   });
 
+  test('a device whose transport is cut rejoins; its offline move reaches the other after the sync', async () => {
+    const { host, guest, roomCode } = await playing();
+    const [white, black] = host.conn.getPlayerColor() === 'white' ? [host, guest] : [guest, host];
+    const away: boolean[] = [];
+    const received: unknown[] = [];
+    const syncs: unknown[] = [];
+    black.conn.setOnOpponentAway((a) => away.push(a));
+    black.conn.setOnMoveReceived((m) => received.push(m));
+    white.conn.setOnGameSync((sync) => {
+      syncs.push(sync);
+      return 'kept';
+    });
+    // Cut the transport under the client; the library reconnects by itself, here soon.
+    white.sockets[0].io.reconnectionDelay(50).randomizationFactor(0);
+    white.sockets[0].io.engine.close();
+    expect(white.statuses.at(-1)).toBe('disconnected');
+    white.conn.sendMove(E2E4, 0);
+    expect(texts(white).at(-1)).toBe('⏸ Move queued until reconnected:');
+    await until(() => received.length === 1 && away.length === 2);
+    expect(received).toEqual([E2E4]);
+    expect(syncs).toEqual([{ moves: [], playerColor: 'white', pendingMoves: 1 }]);
+    expect(away).toEqual([true, false]);
+    expect(white.conn.getRoomCode()).toBe(roomCode);
+    expect([white.alerts, black.alerts]).toEqual([[], []]);
+  });
+
   test('setting a slot twice leaves only the second callback', async () => {
     const { host, guest } = await playing();
     const first: unknown[] = [];

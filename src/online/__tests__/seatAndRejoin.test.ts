@@ -1,0 +1,417 @@
+// Seats, rejoin after a dropped transport, the moves held meanwhile and the opponent-away events,
+// against a socket the test drives by hand: it plays both the transport and the room server.
+
+import type { Move } from '../../engine';
+import {
+  OnlineConnection,
+  type RoomSocket,
+  type SyncOutcome,
+  type SyncedGame,
+} from '../OnlineConnection';
+import type { ConnectionStatus } from '../types';
+
+// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
+
+const ROOM = 'K7QW2M';
+// Distinctive, so that any log line carrying it is found.
+const TOKEN = 'SeAtToKeN_do-not-log_0123';
+
+const RIGHTS = {
+  whiteKingSide: true,
+  whiteQueenSide: true,
+  blackKingSide: true,
+  blackQueenSide: true,
+};
+const move = (fromRow: number, toRow: number, col: number): Move => ({
+  from: { row: fromRow, col },
+  to: { row: toRow, col },
+  piece: { type: 'pawn', color: fromRow > toRow ? 'white' : 'black' },
+  timestamp: 1_700_000_000_000,
+  previousCastlingRights: RIGHTS,
+});
+const E2E4 = move(6, 4, 4);
+const D2D4 = move(6, 4, 3);
+const A2A3 = move(6, 5, 0);
+
+type Handler = (...args: unknown[]) => void;
+
+/** Records what the client emits; `serve`, `drop` and `restore` play the other side. */
+class FakeSocket {
+  connected = false;
+  readonly sent: [string, ...unknown[]][] = [];
+  private handlers = new Map<string, Handler[]>();
+
+  on(event: string, handler: Handler) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+  emit(event: string, ...args: unknown[]) {
+    this.sent.push([event, ...args]);
+    return this;
+  }
+  connect() {
+    this.restore();
+    return this;
+  }
+  close() {
+    if (this.connected) this.drop();
+    return this;
+  }
+  removeAllListeners() {
+    this.handlers.clear();
+    return this;
+  }
+
+  serve(event: string, ...args: unknown[]) {
+    for (const handler of this.handlers.get(event) ?? []) handler(...args);
+  }
+  drop() {
+    this.connected = false;
+    this.serve('disconnect', 'transport close');
+  }
+  restore() {
+    this.connected = true;
+    this.serve('connect');
+  }
+  /** What was emitted since the last call. */
+  take() {
+    return this.sent.splice(0);
+  }
+}
+
+function device() {
+  const sockets: FakeSocket[] = [];
+  const lines: unknown[][] = [];
+  const statuses: ConnectionStatus[] = [];
+  const alerts: string[] = [];
+  const syncs: SyncedGame[] = [];
+  const away: boolean[] = [];
+  const conn = new OnlineConnection('http://room.test:3000', {
+    createSocket: () => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket as unknown as RoomSocket;
+    },
+    logger: {
+      log: (...args) => lines.push(args),
+      error: (...args) => lines.push(args),
+    },
+    alert: (title) => alerts.push(title),
+  });
+  conn.setOnStatusChanged((s) => statuses.push(s));
+  conn.setOnOpponentAway((a) => away.push(a));
+  const d = {
+    conn,
+    lines,
+    statuses,
+    alerts,
+    syncs,
+    away,
+    get socket() {
+      return sockets[sockets.length - 1];
+    },
+    /** The game's sync callback answering `outcome`. */
+    answerSync(outcome: SyncOutcome) {
+      conn.setOnGameSync((sync) => {
+        syncs.push(sync);
+        return outcome;
+      });
+    },
+    texts: () => lines.map((l) => l[0]),
+  };
+  devices.push(d);
+  return d;
+}
+type Device = ReturnType<typeof device>;
+// Every device's console lines, for the check after each case.
+let devices: { lines: unknown[][] }[] = [];
+
+/** A host holding ROOM and, from a seat-aware server, TOKEN; playing white. */
+function host(seated = true) {
+  const d = device();
+  d.conn.connect();
+  d.socket.serve(
+    'room_created',
+    seated ? { roomCode: ROOM, seatToken: TOKEN } : { roomCode: ROOM },
+  );
+  d.socket.serve('game_started', { playerColor: 'white' });
+  d.socket.take();
+  d.lines.length = 0;
+  d.statuses.length = 0;
+  return d;
+}
+
+/** A guest that joined ROOM and got its seat with game_started. */
+function guest() {
+  const d = device();
+  d.conn.connect();
+  d.conn.joinRoom(ROOM);
+  d.socket.serve('game_started', { playerColor: 'black', seatToken: TOKEN });
+  d.socket.take();
+  d.lines.length = 0;
+  d.statuses.length = 0;
+  return d;
+}
+
+const sync = (moves: Move[], playerColor: unknown = 'white') => ({
+  roomCode: ROOM,
+  moves,
+  playerColor,
+});
+
+afterEach(() => {
+  // The seat token is a secret: no line of any case may carry it.
+  const lines = devices.flatMap((d) => d.lines.map((line) => JSON.stringify(line)));
+  devices = [];
+  expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+});
+
+describe('the seat and the rejoin', () => {
+  test.each([
+    ['a host, seated by room_created', host],
+    ['a guest, seated by game_started', guest],
+  ])('%s asks for its seat back on each reconnect, with status as before', (_name, make) => {
+    const d = make();
+    for (let round = 0; round < 2; round++) {
+      d.socket.drop();
+      expect(d.socket.take()).toEqual([]);
+      d.socket.restore();
+      expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+      // Room and colour survive the drop.
+      expect(d.conn.getRoomCode()).toBe(ROOM);
+    }
+    expect(d.statuses).toEqual(['disconnected', 'connected', 'disconnected', 'connected']);
+    expect(d.lines).toEqual([
+      ['🔁 Rejoining room:', ROOM],
+      ['🔁 Rejoining room:', ROOM],
+    ]);
+  });
+
+  test.each([
+    ['no seat token (a server without seats)', undefined, false],
+    ['a token that is not a string', 12345, true],
+    ['a token too short to be one', 'abc', true],
+    ['a token with characters no server issues', 'has spaces and $ signs in it', true],
+  ])('%s: the room is held but no rejoin is ever sent', (_name, seatToken, logged) => {
+    const d = device();
+    d.conn.connect();
+    d.socket.serve('room_created', { roomCode: ROOM, seatToken });
+    expect(d.conn.getRoomCode()).toBe(ROOM);
+    expect(d.texts().includes('Error reading seatToken:')).toBe(logged);
+    d.socket.take();
+    d.socket.drop();
+    d.socket.restore();
+    expect(d.socket.take()).toEqual([]);
+  });
+
+  test.each([
+    ['disconnect', (d: Device) => d.conn.disconnect()],
+    ['reconnectToServer', (d: Device) => d.conn.reconnectToServer('http://room.test:3000')],
+    ['joining another room', (d: Device) => d.conn.joinRoom('ZZZZZZ')],
+  ])('%s forgets the seat: the next connect sends no rejoin', (_name, leave) => {
+    const d = host();
+    leave(d);
+    d.socket.take();
+    d.socket.drop();
+    d.socket.restore();
+    expect(d.socket.take().filter(([event]) => event === 'rejoin_room')).toEqual([]);
+  });
+});
+
+describe('moves made while the transport is down', () => {
+  test('are queued in order, also until the sync comes, and sent with their ply after "kept"', () => {
+    const d = host();
+    d.answerSync('kept');
+    d.socket.drop();
+    d.conn.sendMove(E2E4, 0);
+    d.conn.sendMove(D2D4, 2);
+    expect(d.lines).toEqual([
+      [
+        '📤 Attempting to send move:',
+        { hasSocket: true, isConnected: false, roomCode: ROOM, move: E2E4 },
+      ],
+      ['⏸ Move queued until reconnected:', ROOM],
+      [
+        '📤 Attempting to send move:',
+        { hasSocket: true, isConnected: false, roomCode: ROOM, move: D2D4 },
+      ],
+      ['⏸ Move queued until reconnected:', ROOM],
+    ]);
+    d.socket.restore();
+    d.socket.take();
+    // Connected again, but the seat is not back yet: this one would overtake the two above.
+    d.conn.sendMove(A2A3, 4);
+    expect(d.socket.take()).toEqual([]);
+    d.socket.serve('game_sync', sync([], 'black'));
+    expect(d.syncs).toEqual([{ moves: [], playerColor: 'black', pendingMoves: 3 }]);
+    expect(d.conn.getPlayerColor()).toBe('black');
+    expect(d.socket.take()).toEqual([
+      ['move', { roomCode: ROOM, move: E2E4, ply: 0 }],
+      ['move', { roomCode: ROOM, move: D2D4, ply: 2 }],
+      ['move', { roomCode: ROOM, move: A2A3, ply: 4 }],
+    ]);
+    // Sent once: a later sync has nothing waiting, and later moves go straight out.
+    d.socket.serve('game_sync', sync([E2E4]));
+    expect(d.syncs[1].pendingMoves).toBe(0);
+    expect(d.socket.take()).toEqual([]);
+    d.conn.sendMove(E2E4, 5);
+    expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: E2E4, ply: 5 }]]);
+  });
+
+  test.each([
+    ['the game restored the server game', (d: Device) => d.answerSync('restored')],
+    ['no game is listening', (d: Device) => d.conn.setOnGameSync(undefined)],
+    [
+      'the game callback throws',
+      (d: Device) =>
+        d.conn.setOnGameSync(() => {
+          throw new Error('broken screen');
+        }),
+    ],
+  ])('are dropped when %s', (_name, listen) => {
+    const d = host();
+    listen(d);
+    d.socket.drop();
+    d.conn.sendMove(E2E4, 0);
+    d.socket.restore();
+    d.socket.take();
+    try {
+      d.socket.serve('game_sync', sync([D2D4]));
+    } catch {
+      // The socket library reports a throwing handler its own way; the queue must be gone anyway.
+    }
+    d.answerSync('kept');
+    d.socket.serve('game_sync', sync([D2D4]));
+    expect(d.syncs.at(-1)?.pendingMoves).toBe(0);
+    expect(d.socket.take()).toEqual([]);
+  });
+
+  test('a rejoin_error loses the seat: queue gone, "connected" reported, nothing shown', () => {
+    const d = host();
+    d.answerSync('kept');
+    d.socket.drop();
+    d.conn.sendMove(E2E4, 0);
+    d.socket.restore();
+    d.socket.take();
+    d.statuses.length = 0;
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'bad_seat' });
+    expect(d.lines.at(-1)).toEqual(['❌ Rejoin refused:', { roomCode: ROOM, reason: 'bad_seat' }]);
+    expect(d.statuses).toEqual(['connected']);
+    expect(d.alerts).toEqual([]);
+    expect([d.conn.getRoomCode(), d.conn.getPlayerColor()]).toEqual([ROOM, 'white']);
+    // Moves go out plainly again; the next drop neither queues nor rejoins.
+    d.conn.sendMove(D2D4, 1);
+    expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: D2D4, ply: 1 }]]);
+    d.socket.drop();
+    d.conn.sendMove(A2A3, 2);
+    expect(d.lines.at(-1)?.[0]).toBe('❌ Cannot send move - missing:');
+    d.socket.restore();
+    d.socket.serve('game_sync', sync([]));
+    expect(d.syncs.at(-1)?.pendingMoves).toBe(0);
+    expect(d.socket.take()).toEqual([]);
+  });
+});
+
+describe('ply on the wire', () => {
+  test.each([
+    ['move', (d: Device) => d.conn.sendMove(E2E4, 3), { roomCode: ROOM, move: E2E4, ply: 3 }],
+    ['move', (d: Device) => d.conn.sendMove(E2E4), { roomCode: ROOM, move: E2E4 }],
+    ['undo_move', (d: Device) => d.conn.sendUndo(0), { roomCode: ROOM, ply: 0 }],
+    ['undo_move', (d: Device) => d.conn.sendUndo(), { roomCode: ROOM }],
+    ['redo_move', (d: Device) => d.conn.sendRedo(7), { roomCode: ROOM, ply: 7 }],
+    ['redo_move', (d: Device) => d.conn.sendRedo(), { roomCode: ROOM }],
+  ])('%s carries exactly %p', (event, send, payload) => {
+    const d = host();
+    send(d);
+    const sent = d.socket.take();
+    expect(sent).toStrictEqual([[event, payload]]);
+  });
+
+  test('a move queued without a ply goes out without one', () => {
+    const d = host();
+    d.answerSync('kept');
+    d.socket.drop();
+    d.conn.sendMove(E2E4);
+    d.socket.restore();
+    d.socket.serve('game_sync', sync([]));
+    expect(d.socket.take().slice(1)).toStrictEqual([['move', { roomCode: ROOM, move: E2E4 }]]);
+  });
+});
+
+describe('the opponent away and back', () => {
+  test('opponent_away and opponent_back reach the away slot; an empty slot is fine', () => {
+    const d = host();
+    d.socket.serve('opponent_away');
+    d.socket.serve('opponent_back');
+    d.socket.serve('opponent_away');
+    expect(d.away).toEqual([true, false, true]);
+    expect(d.statuses).toEqual([]);
+    d.conn.setOnOpponentAway(undefined);
+    d.socket.serve('opponent_back');
+    expect(d.away).toEqual([true, false, true]);
+  });
+});
+
+describe('malformed answers from the server', () => {
+  test.each([
+    ['game_sync', 'not an object', 'not_an_object'],
+    ['game_sync', { roomCode: ROOM, moves: 'e2e4', playerColor: 'white' }, 'bad_moves'],
+    ['game_sync', { roomCode: ROOM, moves: [], playerColor: 'purple' }, 'bad_color'],
+    ['game_sync', { moves: [], playerColor: 'white' }, 'bad_room_code'],
+    ['game_sync', { roomCode: 'OTHER1', moves: [], playerColor: 'white' }, 'bad_room_code'],
+    ['rejoin_error', { roomCode: ROOM, reason: 'because' }, 'bad_reason'],
+    ['rejoin_error', { roomCode: 'OTHER1', reason: 'bad_seat' }, 'bad_room_code'],
+    ['rejoin_error', null, 'not_an_object'],
+  ])('%s %p is refused with a line and changes nothing', (event, payload, refusal) => {
+    const d = host();
+    d.answerSync('kept');
+    d.socket.drop();
+    d.conn.sendMove(E2E4, 0);
+    d.socket.restore();
+    d.socket.take();
+    d.statuses.length = 0;
+    d.socket.serve(event, payload);
+    expect(d.lines.at(-1)).toEqual([`Error reading ${event}:`, refusal]);
+    expect(d.syncs).toEqual([]);
+    expect(d.statuses).toEqual([]);
+    expect(d.conn.getPlayerColor()).toBe('white');
+    // Seat and queue are intact: the real answer still sends the held move.
+    d.socket.serve('game_sync', sync([]));
+    expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: E2E4, ply: 0 }]]);
+  });
+
+  test('game_sync without a colour keeps the held one', () => {
+    const d = host();
+    d.answerSync('restored');
+    d.socket.serve('game_sync', { roomCode: ROOM, moves: [E2E4] });
+    expect(d.syncs).toEqual([{ moves: [E2E4], playerColor: undefined, pendingMoves: 0 }]);
+    expect(d.conn.getPlayerColor()).toBe('white');
+  });
+});
+
+test('with a server that never sends the new events, a drop behaves as it always did', () => {
+  const d = host(false);
+  d.socket.drop();
+  d.conn.sendMove(E2E4, 0);
+  d.conn.sendUndo(1);
+  d.conn.sendRedo(1);
+  d.socket.restore();
+  d.conn.sendMove(D2D4, 1);
+  d.socket.serve('opponent_disconnected');
+  expect(d.lines).toEqual([
+    [
+      '📤 Attempting to send move:',
+      { hasSocket: true, isConnected: false, roomCode: ROOM, move: E2E4 },
+    ],
+    ['❌ Cannot send move - missing:', { socket: false, notConnected: true, noRoomCode: false }],
+    [
+      '📤 Attempting to send move:',
+      { hasSocket: true, isConnected: true, roomCode: ROOM, move: D2D4 },
+    ],
+    ['✅ Move sent successfully to room:', ROOM],
+  ]);
+  expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: D2D4, ply: 1 }]]);
+  expect(d.statuses).toEqual(['disconnected', 'connected', 'connected']);
+  expect(d.alerts).toEqual(['Opponent disconnected']);
+  expect([d.conn.getRoomCode(), d.conn.getPlayerColor()]).toEqual([ROOM, 'white']);
+});
