@@ -1,18 +1,28 @@
 // The room server: one HTTP server carrying Socket.IO, the health check and the web build.
 // Everything it depends on comes in through the options, so tests and other deployments can
-// pass their own store, random source, clock and logger.
+// pass their own store, random source, clock and logger. With a Redis URL, rooms live in Redis
+// and events between processes go through it, so any number of processes serve one set of rooms.
 import { randomBytes as cryptoRandomBytes } from 'node:crypto';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createShardedAdapter } from '@socket.io/redis-adapter';
 import pino, { type Logger } from 'pino';
+import { createClient } from 'redis';
 import { Server } from 'socket.io';
 
 import type { PieceColor } from '../src/engine';
-import { MAX_PAYLOAD_BYTES, ROOM_CODE_ALPHABET, ROOM_CODE_LENGTH } from '../src/online/protocol';
+import {
+  MAX_PAYLOAD_BYTES,
+  REJOIN_GRACE_MS,
+  ROOM_CODE_ALPHABET,
+  ROOM_CODE_LENGTH,
+} from '../src/online/protocol';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
+import { RedisRoomStore, type RedisClient } from './redisRoomStore';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
+import { newSeatToken } from './seatToken';
 import { createStaticHandler } from './staticFiles';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
@@ -35,6 +45,14 @@ export interface RoomServerOptions {
   sweepIntervalMs?: number;
   rateLimit?: Partial<RateLimitOptions>;
   maxPayloadBytes?: number;
+  /** How long a member whose connection dropped keeps its seat. */
+  rejoinGraceMs?: number;
+  /** Rooms in this Redis, shared with every process given the same URL (ignored with `store`). */
+  redisUrl?: string;
+  /** Prefix of this server's Redis keys. */
+  redisKeyPrefix?: string;
+  /** A Redis call that takes longer fails the request it serves. */
+  redisTimeoutMs?: number;
 }
 
 export interface RoomServer {
@@ -54,10 +72,120 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
   return code;
 }
 
+interface RedisClients {
+  /** Room store commands: they fail at once while Redis is away. */
+  data: RedisClient;
+  /** The adapter's publishing: a relay that cannot go out is dropped, not held. */
+  pub: RedisClient;
+  /** The adapter's subscriptions, which the client renews by itself after a reconnect. */
+  sub: RedisClient;
+}
+
+const REDIS_CONNECT_TIMEOUT_MS = 10_000;
+const ADAPTER_CHANNEL_PREFIX = 'socket.io';
+const SUBSCRIBE_WAIT_MS = 1000;
+const REDIS_ERROR_LOG_EVERY_MS = 5000;
+
+function redisClients(url: string, logger: Logger): RedisClients {
+  const data: RedisClient = createClient({
+    url,
+    disableOfflineQueue: true,
+    socket: {
+      connectTimeout: 2000,
+      reconnectStrategy: (retries) => Math.min(50 * 2 ** retries, 2000),
+    },
+  });
+  const clients: RedisClients = {
+    data,
+    pub: data.duplicate(),
+    sub: data.duplicate({ disableOfflineQueue: false }),
+  };
+  for (const [name, client] of Object.entries(clients) as [string, RedisClient][]) {
+    // Without a listener an error event would end the process. One line per outage and client.
+    let loggedAt = -Infinity;
+    let failing = false;
+    client.on('error', (err: unknown) => {
+      failing = true;
+      if (Date.now() - loggedAt < REDIS_ERROR_LOG_EVERY_MS) return;
+      loggedAt = Date.now();
+      logger.error({ err, client: name }, 'redis connection failed');
+    });
+    client.on('ready', () => {
+      if (!failing) return;
+      failing = false;
+      loggedAt = -Infinity;
+      logger.info({ client: name }, 'redis connection restored');
+    });
+  }
+  return clients;
+}
+
+async function connectRedis(clients: RedisClients): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('redis not reachable')), REDIS_CONNECT_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([Promise.all(Object.values(clients).map((c) => c.connect())), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Resolves once the adapter's subscription to the room's channel is in place (or after a second:
+ * a member is never held up for long by a slow Redis). Subscribing again on the same connection
+ * answers only after the adapter's own request was served; the extra listener then goes.
+ */
+function listeningTo(sub: RedisClient, logger: Logger) {
+  const ignore = () => {};
+  return async (code: string): Promise<void> => {
+    const channel = `${ADAPTER_CHANNEL_PREFIX}#/#${code}#`;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<'slow'>((resolve) => {
+      timer = setTimeout(() => resolve('slow'), SUBSCRIBE_WAIT_MS);
+    });
+    const subscribed = sub.sSubscribe(channel, ignore).then(
+      () => 'done' as const,
+      (err: unknown) => {
+        logger.warn({ err, room: code }, 'room subscription not confirmed');
+        return 'failed' as const;
+      },
+    );
+    const outcome = await Promise.race([subscribed, slow]);
+    clearTimeout(timer);
+    if (outcome === 'slow') logger.warn({ room: code }, 'room subscription slow');
+    void subscribed.then(() => sub.sUnsubscribe(channel, ignore)).catch(() => {});
+  };
+}
+
+async function closeRedis(clients: RedisClients): Promise<void> {
+  await Promise.all(
+    Object.values(clients).map(async (client: RedisClient) => {
+      if (!client.isOpen) return;
+      try {
+        await client.close();
+      } catch {
+        client.destroy();
+      }
+    }),
+  );
+}
+
 export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const logger = options.logger ?? pino({ level: 'info' });
-  const store = options.store ?? new MemoryRoomStore();
   const now = options.now ?? Date.now;
+  const redis =
+    !options.store && options.redisUrl ? redisClients(options.redisUrl, logger) : undefined;
+  const store =
+    options.store ??
+    (redis
+      ? new RedisRoomStore(
+          redis.data,
+          { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs },
+          now,
+        )
+      : new MemoryRoomStore());
   const randomBytes = options.randomBytes ?? cryptoRandomBytes;
   const ttl = options.waitingRoomTtlMs ?? WAITING_ROOM_TTL_MS;
   const sweepEvery = options.sweepIntervalMs ?? Math.min(30_000, Math.max(10, ttl / 10));
@@ -97,8 +225,13 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     logger,
     now,
     newRoomCode: () => makeRoomCode(randomBytes),
+    newRoomId: () => cryptoRandomBytes(9).toString('base64url'),
+    newSeatToken,
     hostColor: () => options.hostColor ?? (randomBytes(1)[0] & 1 ? 'black' : 'white'),
     rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
+    rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
+    listening: redis ? listeningTo(redis.sub, logger) : undefined,
+    shared: redis !== undefined,
   });
   io.on('connection', handlers.onConnection);
 
@@ -116,16 +249,35 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   return {
     httpServer,
     io,
-    listen: () =>
-      new Promise<AddressInfo>((resolve, reject) => {
+    listen: async () => {
+      if (redis) {
+        try {
+          await connectRedis(redis);
+        } catch (err) {
+          await closeRedis(redis);
+          throw err;
+        }
+        // Dynamic subscriptions: a process hears only the rooms its own sockets are in.
+        io.adapter(
+          createShardedAdapter(redis.pub, redis.sub, {
+            channelPrefix: ADAPTER_CHANNEL_PREFIX,
+            subscriptionMode: 'dynamic',
+          }),
+        );
+      }
+      return new Promise<AddressInfo>((resolve, reject) => {
         httpServer.once('error', reject);
         httpServer.listen(options.port ?? 3000, options.host ?? '0.0.0.0', () => {
           httpServer.off('error', reject);
           const address = httpServer.address() as AddressInfo;
-          logger.info({ host: address.address, port: address.port }, 'room server listening');
+          logger.info(
+            { host: address.address, port: address.port, store: redis ? 'redis' : 'memory' },
+            'room server listening',
+          );
           resolve(address);
         });
-      }),
+      });
+    },
     address: () => {
       const address = httpServer.address();
       return address && typeof address === 'object' ? address : null;
@@ -136,6 +288,9 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
         io.close(() => resolve());
         httpServer.closeAllConnections();
       });
+      // The seats of the sockets just closed are written before the store goes.
+      await handlers.close();
+      if (redis) await closeRedis(redis);
     },
   };
 }

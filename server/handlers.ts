@@ -1,18 +1,22 @@
 // What the server does with each client event. Every handler runs the same way: check the
-// payload, check that the sender belongs to the room it names, act, then emit.
-// A socket's events take effect in the order they arrived even though the store is
-// asynchronous: room changes queue behind each other, and a relay waits behind a pending room
-// change. A relay with nothing ahead of it runs at once, without touching the store: this
-// server seated the socket itself, so the socket's own record of its room is authoritative.
+// payload, check that the sender holds a seat in the room it names, decide on the room's current
+// version, write, then emit. A socket's events take effect in the order they arrived: each socket
+// has one queue, and each room one lock in this process.
+//
+// Seats outlive connections: a member whose connection drops keeps its seat for the grace period
+// and takes it back with its seat token (`rejoin_room`); a member that leaves on purpose gives it
+// up at once. The room's game is held here too, in the rules engine, and a change it refuses is
+// answered with the server's game instead of being relayed.
 import type { Logger } from 'pino';
-import type { Server, Socket } from 'socket.io';
+import type { BroadcastOperator, Server, Socket } from 'socket.io';
 
-import type { PieceColor } from '../src/engine';
+import type { Move, PieceColor } from '../src/engine';
 import {
   CLIENT_EVENT_NAMES,
+  checkHistoryChangePayload,
   checkJoinPayload,
   checkMovePayload,
-  checkRoomPayload,
+  checkRejoinPayload,
   isRoomCode,
   type ClientEventName,
   type ClientToServerEvents,
@@ -20,10 +24,13 @@ import {
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { EventRateLimiter, type RateLimitOptions } from './rateLimit';
-import type { RoomStore } from './roomStore';
+import { RoomCache, type CachedRoom } from './roomCache';
+import { copyMeta, type GameChange, type RoomMeta, type RoomStore, type Seat } from './roomStore';
+import { hashSeatToken, sameHash } from './seatToken';
+import { EMPTY_FINGERPRINT, type GameRefusal } from './serverGame';
 
 export interface SocketData {
-  /** The one room this socket is in, mirrored from the store for this process. */
+  /** The one room this socket is seated in, as this process last saw it. */
   roomCode?: string;
 }
 
@@ -42,61 +49,255 @@ export type RoomSocket = Socket<
   InterServerEvents,
   SocketData
 >;
+type Target = RoomSocket | BroadcastOperator<ServerToClientEvents, SocketData>;
 
 export interface RoomHandlerDeps {
   io: RoomIo;
   store: RoomStore;
   logger: Logger;
   newRoomCode: () => string;
-  /** The colour the host plays in a game about to start. */
+  /** Tells this room from earlier ones under the same code. */
+  newRoomId: () => string;
+  newSeatToken: () => string;
+  /** The colour the host of a room about to open plays. */
   hostColor: () => PieceColor;
   now: () => number;
   rateLimit: RateLimitOptions;
+  /** How long a dropped member keeps its seat. */
+  rejoinGraceMs: number;
+  /** After a failed attempt to close a seat whose grace ran out, the next try. */
+  retryMs?: number;
+  /**
+   * Resolves once events that other processes send to the room reach this one. A member is told
+   * it is in a room only then, so nothing sent to it right after is lost on the way.
+   */
+  listening?: (code: string) => Promise<void>;
+  /** Other processes serve the same rooms: their relays to members here update this copy. */
+  shared?: boolean;
 }
 
-type LeaveReason = 'disconnected' | 'switched_room';
+type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
 
 const KNOWN_EVENTS = new Set<string>(CLIENT_EVENT_NAMES);
+// The client left on purpose (its `disconnect`), or this server cut it off: no grace.
+const DELIBERATE = new Set(['client namespace disconnect', 'server namespace disconnect']);
 const other = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
+
+function seatIndexOf(room: CachedRoom, socketId: string): number {
+  return room.meta.seats.findIndex((seat) => seat.socketId === socketId && !seat.closed);
+}
+
+function opposite(meta: RoomMeta, seat: Seat): Seat | undefined {
+  return meta.seats.find((s) => s.color !== seat.color);
+}
+
+/** A copy of the room's seats with the seat at `index` closed; none when the room should go. */
+function closing(meta: RoomMeta, index: number): RoomMeta | undefined {
+  const next = copyMeta(meta);
+  const seat = next.seats[index];
+  seat.closed = true;
+  delete seat.socketId;
+  delete seat.awaySince;
+  return next.seats.every((s) => s.closed) ? undefined : next;
+}
+
+/** A refusal, or the change the game takes (an undo or redo moves the history length by one). */
+type GamePlan = GameRefusal | GameChange;
+type GameOutcome =
+  | { kind: 'dropped'; reason: string }
+  | { kind: 'refused'; reason: GameRefusal; seat: Seat }
+  | { kind: 'done'; seat: Seat };
 
 export function createRoomHandlers(deps: RoomHandlerDeps) {
   const { io, store, logger, now } = deps;
+  const rooms = new RoomCache(store, logger);
+  const graceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  // Work under way, so that closing can wait for it.
+  let busy = 0;
+  let idle: (() => void) | undefined;
+  const finished = () => {
+    if (--busy === 0) idle?.();
+  };
+  const retryMs = deps.retryMs ?? 5000;
+  // Set while this process relays a change it made, which its copy already holds.
+  let relaying = false;
 
   function drop(socket: RoomSocket, event: string, reason: string): void {
     logger.debug({ socket: socket.id, event, reason }, 'event dropped');
   }
 
-  /** Set only once the store has seated the socket, and cleared as it leaves. */
-  function isMember(socket: RoomSocket, roomCode: string): boolean {
-    return socket.data.roomCode === roomCode;
+  /** Where an event for the member in `seat` goes: its socket when it is here, else its room. */
+  function memberTarget(code: string, seat: Seat | undefined, exceptId?: string) {
+    if (!seat?.socketId || seat.closed) return undefined;
+    const local = io.of('/').sockets.get(seat.socketId);
+    if (local) return local as Target;
+    const room = io.to(code);
+    return (exceptId ? room.except(exceptId) : room) as Target;
+  }
+
+  /** Drops this process's copy once none of its sockets sits in the room. */
+  function evictIfUnused(code: string): void {
+    if (!io.of('/').adapter.rooms.get(code)?.size) rooms.evict(code);
+  }
+
+  function runInBackground(task: () => Promise<void>): void {
+    busy++;
+    void task().finally(finished);
+  }
+
+  // ---- Grace ----
+
+  const graceKey = (code: string, color: PieceColor) => `${code}:${color}`;
+
+  function cancelGrace(code: string, color?: PieceColor): void {
+    for (const c of color ? [color] : (['white', 'black'] as const)) {
+      const key = graceKey(code, c);
+      clearTimeout(graceTimers.get(key));
+      graceTimers.delete(key);
+    }
+  }
+
+  function scheduleGrace(code: string, color: PieceColor, since: number, ms: number): void {
+    const key = graceKey(code, color);
+    clearTimeout(graceTimers.get(key));
+    const timer = setTimeout(() => {
+      graceTimers.delete(key);
+      runInBackground(() =>
+        endGrace(code, color, since).catch((err: unknown) => {
+          logger.error({ err, room: code }, 'closing an abandoned seat failed');
+          scheduleGrace(code, color, since, retryMs);
+        }),
+      );
+    }, ms);
+    timer.unref();
+    graceTimers.set(key, timer);
+  }
+
+  /** The grace ran out: unless the member came back meanwhile, on any process, it is gone. */
+  async function endGrace(code: string, color: PieceColor, since: number): Promise<void> {
+    await rooms.withRoom(code, async () => {
+      const m = await rooms.mutate(
+        code,
+        (room) => {
+          const index = room.meta.seats.findIndex(
+            (s) => s.color === color && !s.closed && !s.socketId && s.awaySince === since,
+          );
+          if (index < 0) return { result: undefined };
+          const meta = closing(room.meta, index);
+          return { change: meta ? { meta } : { remove: true }, result: { deleted: !meta } };
+        },
+        true,
+      );
+      if (m.gone || !m.result) return;
+      if (m.result.deleted) {
+        logger.info({ room: code, reason: 'no_rejoin' }, 'room closed');
+        return;
+      }
+      logger.info({ room: code, reason: 'no_rejoin' }, 'member left');
+      const seat = m.room.meta.seats.find((s) => s.color === color)!;
+      memberTarget(code, opposite(m.room.meta, seat))?.emit('opponent_disconnected');
+    });
+    evictIfUnused(code);
+  }
+
+  // ---- Leaving ----
+
+  /** Gives up the seat of `socketId` in `code`; the other member is told at once. */
+  async function closeSeat(code: string, socketId: string, reason: LeaveReason): Promise<void> {
+    await rooms.withRoom(code, async () => {
+      const m = await rooms.mutate(code, (room) => {
+        const index = seatIndexOf(room, socketId);
+        if (index < 0) return { result: undefined };
+        const meta = closing(room.meta, index);
+        const seat = room.meta.seats[index];
+        return { change: meta ? { meta } : { remove: true }, result: { deleted: !meta, seat } };
+      });
+      if (m.gone || !m.result) return;
+      if (m.result.deleted) {
+        cancelGrace(code);
+        logger.info({ room: code, reason }, 'room closed');
+        return;
+      }
+      logger.info({ room: code, reason }, 'member left');
+      memberTarget(code, opposite(m.room.meta, m.result.seat))?.emit('opponent_disconnected');
+    });
+    evictIfUnused(code);
   }
 
   async function leaveCurrentRoom(socket: RoomSocket, reason: LeaveReason): Promise<void> {
-    const roomCode = socket.data.roomCode;
-    if (!roomCode) return;
+    const code = socket.data.roomCode;
+    if (!code) return;
     socket.data.roomCode = undefined;
-    socket.leave(roomCode);
-    const { room, deleted } = await store.leave(roomCode, socket.id);
-    if (deleted) {
-      logger.info({ room: roomCode, reason }, 'room closed');
-      return;
-    }
-    if (!room) return;
-    logger.info({ room: roomCode, reason }, 'member left');
-    io.to(room.members).emit('opponent_disconnected');
+    socket.leave(code);
+    await closeSeat(code, socket.id, reason);
+  }
+
+  /** The connection dropped: the seat waits for a rejoin, and the other member is told. */
+  async function markAway(code: string, socketId: string): Promise<void> {
+    await rooms.withRoom(code, async () => {
+      const since = now();
+      const m = await rooms.mutate(code, (room) => {
+        const index = seatIndexOf(room, socketId);
+        if (index < 0) return { result: undefined };
+        const meta = copyMeta(room.meta);
+        delete meta.seats[index].socketId;
+        meta.seats[index].awaySince = since;
+        return { change: { meta }, result: meta.seats[index] };
+      });
+      if (m.gone || !m.result) return;
+      const seat = m.result;
+      logger.info({ room: code, color: seat.color }, 'member away');
+      if (m.room.meta.state === 'playing') {
+        memberTarget(code, opposite(m.room.meta, seat))?.emit('opponent_away');
+      }
+      scheduleGrace(code, seat.color, since, deps.rejoinGraceMs);
+    });
+    evictIfUnused(code);
+  }
+
+  async function onDisconnect(socket: RoomSocket, reason: string): Promise<void> {
+    const code = socket.data.roomCode;
+    if (!code) return;
+    socket.data.roomCode = undefined;
+    if (DELIBERATE.has(reason)) await closeSeat(code, socket.id, 'disconnected');
+    else await markAway(code, socket.id);
+  }
+
+  // ---- Rooms ----
+
+  /** A socket that dropped meanwhile joins nothing: its queued disconnect still finds the seat. */
+  async function seatSocket(socket: RoomSocket, code: string): Promise<void> {
+    socket.data.roomCode = code;
+    if (!socket.connected) return;
+    socket.join(code);
+    await deps.listening?.(code);
   }
 
   async function createRoom(socket: RoomSocket): Promise<void> {
     await leaveCurrentRoom(socket, 'switched_room');
-    const room = await store.create(socket.id, deps.newRoomCode, now());
+    const token = deps.newSeatToken();
+    const meta: RoomMeta = {
+      state: 'waiting',
+      createdAt: now(),
+      seats: [
+        {
+          color: deps.hostColor(),
+          tokenHash: hashSeatToken(token),
+          socketId: socket.id,
+          started: false,
+          closed: false,
+        },
+      ],
+    };
+    const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
       logger.error({ socket: socket.id }, 'no free room code found');
       return;
     }
-    socket.data.roomCode = room.code;
-    socket.join(room.code);
+    rooms.adopt(room);
+    await seatSocket(socket, room.code);
     logger.info({ room: room.code }, 'room created');
-    socket.emit('room_created', { roomCode: room.code });
+    socket.emit('room_created', { roomCode: room.code, seatToken: token });
   }
 
   function refuseJoin(socket: RoomSocket, roomCode: string, reason: JoinErrorReason): void {
@@ -105,74 +306,255 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     socket.emit('join_error', { roomCode, reason });
   }
 
+  function joinRefusal(room: CachedRoom, socketId: string): JoinErrorReason | undefined {
+    const host = room.meta.seats[0];
+    if (host.socketId === socketId) return 'own_room';
+    if (room.meta.state !== 'waiting') return 'full';
+    if (host.closed) return 'not_found';
+    return undefined;
+  }
+
   async function joinRoom(socket: RoomSocket, payload: unknown): Promise<void> {
     const checked = checkJoinPayload(payload);
     if (!checked.ok) return drop(socket, 'join_room', checked.refusal);
     const { roomCode } = checked.value;
     if (socket.data.roomCode === roomCode) return refuseJoin(socket, roomCode, 'own_room');
+    if (!isRoomCode(roomCode)) return refuseJoin(socket, roomCode, 'not_found');
 
-    const target = await store.get(roomCode);
-    if (!target) return refuseJoin(socket, roomCode, 'not_found');
-    if (target.state !== 'waiting') return refuseJoin(socket, roomCode, 'full');
+    try {
+      // A refused join must not cost the socket the room it is in.
+      const target = await rooms.withRoom(roomCode, () => rooms.current(roomCode, true));
+      const early = target ? joinRefusal(target, socket.id) : 'not_found';
+      if (early) return refuseJoin(socket, roomCode, early);
 
-    await leaveCurrentRoom(socket, 'switched_room');
-    const outcome = await store.join(roomCode, socket.id);
-    if (!outcome.ok) return refuseJoin(socket, roomCode, outcome.reason);
+      await leaveCurrentRoom(socket, 'switched_room');
+      const token = deps.newSeatToken();
+      await rooms.withRoom(roomCode, async () => {
+        type Joined = { refusal: JoinErrorReason } | { host: Seat };
+        const m = await rooms.mutate<Joined>(roomCode, (room) => {
+          const refusal = joinRefusal(room, socket.id);
+          if (refusal) return { result: { refusal } };
+          const meta = copyMeta(room.meta);
+          const host = meta.seats[0];
+          host.started = host.socketId !== undefined;
+          meta.state = 'playing';
+          meta.seats.push({
+            color: other(host.color),
+            tokenHash: hashSeatToken(token),
+            socketId: socket.id,
+            started: true,
+            closed: false,
+          });
+          return { change: { meta }, result: { host } };
+        });
+        if (m.gone) return refuseJoin(socket, roomCode, 'not_found');
+        if ('refusal' in m.result) return refuseJoin(socket, roomCode, m.result.refusal);
 
-    socket.data.roomCode = roomCode;
-    socket.join(roomCode);
-    const [hostId] = outcome.room.members;
-    const hostColor = deps.hostColor();
-    logger.info({ room: roomCode, hostColor }, 'game started');
-    io.to(hostId).emit('game_started', { playerColor: hostColor });
-    socket.emit('game_started', { playerColor: other(hostColor) });
+        const { host } = m.result;
+        await seatSocket(socket, roomCode);
+        logger.info({ room: roomCode, hostColor: host.color }, 'game started');
+        memberTarget(roomCode, host, socket.id)?.emit('game_started', { playerColor: host.color });
+        socket.emit('game_started', { playerColor: other(host.color), seatToken: token });
+        // A host whose connection dropped while it waited is told of the game when it rejoins.
+        if (!host.socketId) socket.emit('opponent_away');
+      });
+    } catch (err) {
+      logger.error({ err, room: roomCode }, 'join failed');
+      socket.emit('join_error', { roomCode, reason: 'unavailable' });
+    }
   }
 
-  function relayMove(socket: RoomSocket, payload: unknown): void {
+  async function rejoinRoom(socket: RoomSocket, payload: unknown): Promise<void> {
+    const checked = checkRejoinPayload(payload);
+    if (!checked.ok) return drop(socket, 'rejoin_room', checked.refusal);
+    const { roomCode } = checked.value;
+    const tokenHash = hashSeatToken(checked.value.seatToken);
+    try {
+      if (socket.data.roomCode !== roomCode) await leaveCurrentRoom(socket, 'switched_room');
+      await rooms.withRoom(roomCode, async () => {
+        const m = await rooms.mutate(
+          roomCode,
+          (room) => {
+            const index = room.meta.seats.findIndex(
+              (s) => !s.closed && sameHash(s.tokenHash, tokenHash),
+            );
+            if (index < 0) return { result: undefined };
+            const before = room.meta.seats[index];
+            const meta = copyMeta(room.meta);
+            const seat = meta.seats[index];
+            seat.socketId = socket.id;
+            delete seat.awaySince;
+            const tellStart = meta.state === 'playing' && !seat.started;
+            if (meta.state === 'playing') seat.started = true;
+            const replaced = before.socketId !== socket.id ? before.socketId : undefined;
+            return {
+              change: { meta },
+              result: { seat, wasAway: !before.socketId, replaced, tellStart },
+            };
+          },
+          true,
+        );
+        if (m.gone || !m.result) {
+          const reason = m.gone ? 'not_found' : 'bad_seat';
+          logger.info({ room: roomCode, reason }, 'rejoin refused');
+          socket.emit('rejoin_error', { roomCode, reason });
+          return;
+        }
+        const { seat, wasAway, replaced, tellStart } = m.result;
+        const room = m.room;
+        cancelGrace(roomCode, seat.color);
+        // The connection this one replaces is still open somewhere: it loses the seat.
+        if (replaced) io.in(replaced).disconnectSockets(true);
+        await seatSocket(socket, roomCode);
+        logger.info({ room: roomCode, color: seat.color }, 'member back');
+        if (tellStart) socket.emit('game_started', { playerColor: seat.color });
+        socket.emit('game_sync', {
+          roomCode,
+          moves: room.game.history(),
+          playerColor: seat.color,
+        });
+        if (room.meta.state !== 'playing') return;
+        const opponent = opposite(room.meta, seat);
+        if (opponent?.closed) socket.emit('opponent_disconnected');
+        else if (opponent && !opponent.socketId) socket.emit('opponent_away');
+        else if (wasAway) memberTarget(roomCode, opponent, socket.id)?.emit('opponent_back');
+      });
+    } catch (err) {
+      logger.error({ err, room: roomCode }, 'rejoin failed');
+      socket.emit('rejoin_error', { roomCode, reason: 'unavailable' });
+    }
+  }
+
+  // ---- The game ----
+
+  /** A move, undo or redo: checked against the server's game, stored, then relayed. */
+  async function changeGame(
+    socket: RoomSocket,
+    event: 'move' | 'undo_move' | 'redo_move',
+    code: string,
+    plan: (room: CachedRoom, seat: Seat) => GamePlan,
+    relay: (target: Target) => void,
+  ): Promise<void> {
+    if (socket.data.roomCode !== code) return drop(socket, event, 'not_a_member');
+    await rooms.withRoom(code, async () => {
+      const m = await rooms.mutate<GameOutcome>(code, (room) => {
+        const index = seatIndexOf(room, socket.id);
+        if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
+        if (room.meta.state !== 'playing') {
+          return { result: { kind: 'dropped', reason: 'not_playing' } };
+        }
+        if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
+        const seat = room.meta.seats[index];
+        const decided = plan(room, seat);
+        if (typeof decided === 'string') {
+          return { result: { kind: 'refused', reason: decided, seat } };
+        }
+        return { change: { game: decided }, result: { kind: 'done', seat } };
+      });
+      if (m.gone) return drop(socket, event, 'no_room');
+      const outcome = m.result;
+      if (outcome.kind === 'dropped') return drop(socket, event, outcome.reason);
+      if (outcome.kind === 'refused') {
+        logger.debug(
+          { socket: socket.id, room: code, event, reason: outcome.reason },
+          'change refused',
+        );
+        // The sender's device is out of step: it gets the game both devices should show.
+        socket.emit('game_sync', {
+          roomCode: code,
+          moves: m.room.game.history(),
+          playerColor: outcome.seat.color,
+        });
+        return;
+      }
+      const target = memberTarget(code, opposite(m.room.meta, outcome.seat), socket.id);
+      if (!target) return;
+      relaying = true;
+      try {
+        relay(target);
+      } finally {
+        relaying = false;
+      }
+    });
+  }
+
+  async function relayMove(socket: RoomSocket, payload: unknown): Promise<void> {
     const checked = checkMovePayload(payload);
     if (!checked.ok) return drop(socket, 'move', checked.refusal);
-    const { roomCode, move } = checked.value;
-    if (!isMember(socket, roomCode)) return drop(socket, 'move', 'not_a_member');
-    // The record as the engine's reader rebuilt it: nothing else reaches the other device.
-    socket.to(roomCode).emit('move', move);
+    const { roomCode, move, ply } = checked.value;
+    await changeGame(
+      socket,
+      'move',
+      roomCode,
+      (room, seat) =>
+        room.game.checkMove(seat.color, move, ply) ?? {
+          kind: 'move',
+          index: room.game.ply,
+          move,
+          fingerprint: room.game.fingerprintAfter(move),
+        },
+      // The record as the engine's reader rebuilt it: nothing else reaches the other device.
+      (target) => target.emit('move', move as Move),
+    );
   }
 
-  function relayCommand(socket: RoomSocket, event: 'undo_move' | 'redo_move', payload: unknown) {
-    const checked = checkRoomPayload(payload);
+  async function relayHistoryChange(
+    socket: RoomSocket,
+    event: 'undo_move' | 'redo_move',
+    payload: unknown,
+  ): Promise<void> {
+    const checked = checkHistoryChangePayload(payload);
     if (!checked.ok) return drop(socket, event, checked.refusal);
-    const { roomCode } = checked.value;
-    if (!isMember(socket, roomCode)) return drop(socket, event, 'not_a_member');
-    socket.to(roomCode).emit(event);
+    const { roomCode, ply } = checked.value;
+    const undo = event === 'undo_move';
+    await changeGame(
+      socket,
+      event,
+      roomCode,
+      (room) =>
+        (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
+          kind: 'ply',
+          ply: room.game.ply + (undo ? -1 : 1),
+        },
+      (target) => target.emit(event),
+    );
   }
 
   /** Waiting rooms older than the cut-off are closed; their hosts are no longer in them. */
   async function expireWaitingRooms(cutoff: number): Promise<void> {
     const expired = await store.expireWaiting(cutoff);
     for (const room of expired) {
-      for (const id of room.members) {
+      for (const id of io.of('/').adapter.rooms.get(room.code) ?? []) {
         const member = io.of('/').sockets.get(id);
-        if (member?.data.roomCode === room.code) {
-          member.data.roomCode = undefined;
-          member.leave(room.code);
-        }
+        if (member?.data.roomCode === room.code) member.data.roomCode = undefined;
       }
+      // Hosts on other processes leave too, so a later room under this code reaches nobody else.
+      io.in(room.code).socketsLeave(room.code);
+      rooms.evict(room.code);
+      cancelGrace(room.code);
       logger.info({ room: room.code }, 'room expired');
     }
   }
 
   function onConnection(socket: RoomSocket): void {
     const limiter = new EventRateLimiter(deps.rateLimit, now());
-    let queue: Promise<void> = Promise.resolve();
-    let pending = 0;
-    const failed = (event: string) => (err: unknown) => {
-      logger.error({ err, socket: socket.id, event }, 'room handler failed');
+    // The last queued task, settled; none when the queue is empty.
+    let tail: Promise<void> | undefined;
+    const enqueue = (event: string, task: () => Promise<void>) => {
+      busy++;
+      const run = tail ? tail.then(task) : task();
+      const settled: Promise<void> = run.then(
+        () => done(settled),
+        (err: unknown) => {
+          logger.error({ err, socket: socket.id, event }, 'room handler failed');
+          done(settled);
+        },
+      );
+      tail = settled;
     };
-    const enqueue = (event: string, task: () => void | Promise<void>) => {
-      pending++;
-      queue = queue
-        .then(task)
-        .catch(failed(event))
-        .finally(() => pending--);
+    const done = (settled: Promise<void>) => {
+      if (tail === settled) tail = undefined;
+      finished();
     };
     logger.debug({ socket: socket.id }, 'socket connected');
 
@@ -188,31 +570,43 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       next();
     });
 
-    const onRoomChange = (event: ClientEventName, task: (payload: unknown) => Promise<void>) => {
+    if (deps.shared) {
+      // A change another process made, on its way to the member here: the copy follows it.
+      socket.onAnyOutgoing((event: string, payload: unknown) => {
+        const code = socket.data.roomCode;
+        if (!relaying && code) rooms.observe(code, event, payload);
+      });
+    }
+
+    const on = (event: ClientEventName, task: (payload: unknown) => Promise<void>) => {
       socket.on(event, (payload: unknown) => enqueue(event, () => task(payload)));
     };
-    const onRelay = (event: ClientEventName, task: (payload: unknown) => void) => {
-      socket.on(event, (payload: unknown) => {
-        if (pending > 0) return enqueue(event, () => task(payload));
-        // A throw here would travel up into the transport: contain it like a queued task's.
-        try {
-          task(payload);
-        } catch (err) {
-          failed(event)(err);
-        }
-      });
-    };
-    onRoomChange('create_room', () => createRoom(socket));
-    onRoomChange('join_room', (payload) => joinRoom(socket, payload));
-    onRelay('move', (payload) => relayMove(socket, payload));
-    onRelay('undo_move', (payload) => relayCommand(socket, 'undo_move', payload));
-    onRelay('redo_move', (payload) => relayCommand(socket, 'redo_move', payload));
+    on('create_room', () => createRoom(socket));
+    on('join_room', (payload) => joinRoom(socket, payload));
+    on('rejoin_room', (payload) => rejoinRoom(socket, payload));
+    on('move', (payload) => relayMove(socket, payload));
+    on('undo_move', (payload) => relayHistoryChange(socket, 'undo_move', payload));
+    on('redo_move', (payload) => relayHistoryChange(socket, 'redo_move', payload));
 
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');
-      enqueue('disconnect', () => leaveCurrentRoom(socket, 'disconnected'));
+      enqueue('disconnect', () => onDisconnect(socket, reason));
     });
   }
 
-  return { onConnection, expireWaitingRooms };
+  /** Stops the grace timers and waits (at most `ms`) for the work already started. */
+  async function close(ms = 2000): Promise<void> {
+    for (const timer of graceTimers.values()) clearTimeout(timer);
+    graceTimers.clear();
+    if (busy === 0) return;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      idle = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+  }
+
+  return { onConnection, expireWaitingRooms, close };
 }

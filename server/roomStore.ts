@@ -1,96 +1,184 @@
 // Where rooms live. The handlers see only this interface, so a shared store can replace the
-// in-memory one; every operation is asynchronous for that reason, and create and join are
-// single atomic steps so two callers can never share a code or seat a third member.
-import type { JoinErrorReason } from '../src/online/protocol';
+// in-memory one; every operation is asynchronous for that reason. Every change is a
+// compare-and-set: a change of the seats on the room's version, a change of the game on the
+// version and on the game's fingerprint, history length and record count. Two callers (two
+// sockets, or two server processes) can never both change what they saw, so two rooms never share
+// a code, a room never seats a third member and a game never takes two moves for one turn. A
+// caller that lost the race gets the room as it stands, and decides again.
+import type { Move, PieceColor } from '../src/engine';
 
-export const ROOM_CAPACITY = 2;
+export interface Seat {
+  color: PieceColor;
+  /** SHA-256 of the seat token, base64url; the token itself is never kept. */
+  tokenHash: string;
+  /** The member's socket while it is connected. */
+  socketId?: string;
+  /** While the member is away: when its connection dropped. */
+  awaySince?: number;
+  /** Whether this seat was sent `game_started` (a host away when its guest came is told later). */
+  started: boolean;
+  /** Left on purpose, or its time to rejoin ran out; it never comes back. */
+  closed: boolean;
+}
 
-export interface Room {
-  code: string;
-  /** Socket ids, the host first. */
-  members: string[];
+export interface RoomMeta {
   state: 'waiting' | 'playing';
   /** Milliseconds since the Unix epoch. */
   createdAt: number;
+  /** The host's seat first. */
+  seats: Seat[];
 }
 
-export type JoinOutcome = { ok: true; room: Room } | { ok: false; reason: JoinErrorReason };
-
-export interface LeaveOutcome {
-  /** The room as it stands after the member left; none when it was deleted or never existed. */
-  room?: Room;
-  deleted: boolean;
+export interface Room {
+  code: string;
+  /** Tells this room from an earlier one under the same code. */
+  id: string;
+  /** Starts at 1; every change of the seats adds one (a change of the game does not). */
+  version: number;
+  meta: RoomMeta;
+  /** `moves[0..ply)` is the game's history, `moves[ply..]` what redo can make again. */
+  moves: Move[];
+  ply: number;
+  /** Of all the records; see ServerGame. */
+  fingerprint: string;
 }
+
+/** What a caller decided on. */
+export interface RoomView {
+  code: string;
+  id: string;
+  version: number;
+  ply: number;
+  length: number;
+  fingerprint: string;
+}
+
+export type GameChange =
+  /** A move made on a history of `index` records (the redo records go); the new fingerprint. */
+  | { kind: 'move'; index: number; move: Move; fingerprint: string }
+  /** An undo or a redo: only the history length changes. */
+  | { kind: 'ply'; ply: number };
+
+export interface RoomChange {
+  meta?: RoomMeta;
+  game?: GameChange;
+  /** Deletes the room instead. */
+  remove?: boolean;
+}
+
+export type UpdateOutcome =
+  | { ok: true; version: number }
+  /** The room as it stands; none when it is gone (or is another room now). */
+  | { ok: false; room?: Room };
 
 export interface RoomStore {
   /**
-   * Opens a waiting room with `hostId` as its only member, under the first code from `newCode`
-   * that no open room uses (at most `attempts` tries). None when every try collided.
+   * Opens a room under the first code from `newCode` that no open room uses (at most `attempts`
+   * tries). None when every try collided.
    */
   create(
-    hostId: string,
+    meta: RoomMeta,
     newCode: () => string,
-    now: number,
+    newId: () => string,
+    fingerprint: string,
     attempts?: number,
   ): Promise<Room | undefined>;
   get(code: string): Promise<Room | undefined>;
-  /** Seats `memberId` as the second member of a waiting room, which then starts playing. */
-  join(code: string, memberId: string): Promise<JoinOutcome>;
-  /** Takes `memberId` out of the room; a room left empty is deleted. */
-  leave(code: string, memberId: string): Promise<LeaveOutcome>;
+  /** 'current' when the room is still as `view` saw it, none when it is gone. */
+  refresh(view: RoomView): Promise<Room | 'current' | undefined>;
+  /** Applies `change` when the room is still as `view` saw it (for a seat change: its version). */
+  update(view: RoomView, change: RoomChange): Promise<UpdateOutcome>;
   /** Deletes the rooms still waiting that were created before `cutoff`, and returns them. */
   expireWaiting(cutoff: number): Promise<Room[]>;
   count(): Promise<number>;
 }
 
-const copy = (room: Room): Room => ({ ...room, members: [...room.members] });
+/** Whether `room` is still as `view` saw it. */
+export function unchanged(room: Room, view: RoomView): boolean {
+  return (
+    room.version === view.version &&
+    room.ply === view.ply &&
+    room.moves.length === view.length &&
+    room.fingerprint === view.fingerprint
+  );
+}
+
+/** Whether a change decided on `view` may go on `room`: a seat change needs only the version. */
+export function fits(room: Room, view: RoomView, change: RoomChange): boolean {
+  return change.game ? unchanged(room, view) : room.version === view.version;
+}
+
+export function copyMeta(meta: RoomMeta): RoomMeta {
+  return { ...meta, seats: meta.seats.map((seat) => ({ ...seat })) };
+}
 
 export class MemoryRoomStore implements RoomStore {
   private readonly rooms = new Map<string, Room>();
 
-  async create(hostId: string, newCode: () => string, now: number, attempts = 16) {
+  async create(
+    meta: RoomMeta,
+    newCode: () => string,
+    newId: () => string,
+    fingerprint: string,
+    attempts = 16,
+  ) {
     for (let i = 0; i < attempts; i++) {
       const code = newCode();
       if (this.rooms.has(code)) continue;
-      const room: Room = { code, members: [hostId], state: 'waiting', createdAt: now };
+      const room: Room = {
+        code,
+        id: newId(),
+        version: 1,
+        meta: copyMeta(meta),
+        moves: [],
+        ply: 0,
+        fingerprint,
+      };
       this.rooms.set(code, room);
-      return copy(room);
+      return this.copy(room);
     }
     return undefined;
   }
 
   async get(code: string) {
     const room = this.rooms.get(code);
-    return room && copy(room);
+    return room && this.copy(room);
   }
 
-  async join(code: string, memberId: string): Promise<JoinOutcome> {
-    const room = this.rooms.get(code);
-    if (!room) return { ok: false, reason: 'not_found' };
-    if (room.members.includes(memberId)) return { ok: false, reason: 'own_room' };
-    if (room.state !== 'waiting' || room.members.length >= ROOM_CAPACITY) {
-      return { ok: false, reason: 'full' };
-    }
-    room.members.push(memberId);
-    room.state = 'playing';
-    return { ok: true, room: copy(room) };
+  async refresh(view: RoomView) {
+    const room = this.find(view);
+    if (!room) return undefined;
+    return unchanged(room, view) ? 'current' : this.copy(room);
   }
 
-  async leave(code: string, memberId: string): Promise<LeaveOutcome> {
-    const room = this.rooms.get(code);
-    if (!room) return { deleted: false };
-    room.members = room.members.filter((id) => id !== memberId);
-    if (room.members.length === 0) {
-      this.rooms.delete(code);
-      return { deleted: true };
+  async update(view: RoomView, change: RoomChange): Promise<UpdateOutcome> {
+    const room = this.find(view);
+    if (!room) return { ok: false };
+    if (!fits(room, view, change)) return { ok: false, room: this.copy(room) };
+    if (change.remove) {
+      this.rooms.delete(room.code);
+      return { ok: true, version: room.version + 1 };
     }
-    return { room: copy(room), deleted: false };
+    if (change.meta) {
+      room.meta = copyMeta(change.meta);
+      room.version++;
+    }
+    const game = change.game;
+    if (game?.kind === 'move') {
+      if (room.moves.length > game.index) room.moves.length = game.index;
+      room.moves.push(game.move);
+      room.ply = game.index + 1;
+      room.fingerprint = game.fingerprint;
+    } else if (game?.kind === 'ply') {
+      room.ply = game.ply;
+    }
+    return { ok: true, version: room.version };
   }
 
   async expireWaiting(cutoff: number) {
     const expired: Room[] = [];
     for (const room of this.rooms.values()) {
-      if (room.state === 'waiting' && room.createdAt < cutoff) expired.push(room);
+      if (room.meta.state === 'waiting' && room.meta.createdAt < cutoff) expired.push(room);
     }
     for (const room of expired) this.rooms.delete(room.code);
     return expired;
@@ -98,5 +186,14 @@ export class MemoryRoomStore implements RoomStore {
 
   async count() {
     return this.rooms.size;
+  }
+
+  private find(view: RoomView): Room | undefined {
+    const room = this.rooms.get(view.code);
+    return room && room.id === view.id ? room : undefined;
+  }
+
+  private copy(room: Room): Room {
+    return { ...room, meta: copyMeta(room.meta), moves: room.moves.slice() };
   }
 }

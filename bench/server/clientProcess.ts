@@ -1,5 +1,9 @@
-// A share of the benchmark's rooms, driven from one process: each room's host sends moves at the
-// asked rate, its guest sends every move straight back, and the host times the round trip.
+// A share of the benchmark's rooms, driven from one process. Each room plays a real game the
+// server checks: the host moves, the guest answers with a move; the host takes one back, the guest
+// the other; and so on, so the game never grows. Each of these pairs is one round trip, timed by
+// the host. A room has one round trip out at a time, as a game has one side to move: a send that
+// falls due while the last is still out waits for it to come back. Every round trip is timed from
+// when it was due, so a slow server cannot hide its queue.
 import { performance } from 'node:perf_hooks';
 
 import { io, type Socket } from 'socket.io-client';
@@ -7,7 +11,8 @@ import { io, type Socket } from 'socket.io-client';
 import type { Move } from '../../src/engine';
 
 export type ClientCommand =
-  | { type: 'setup'; group: string; url: string; rooms: number }
+  /** `placements`: per room, the URLs its host and its guest connect to. */
+  | { type: 'setup'; group: string; placements: [string, string][] }
   | {
       type: 'run';
       group: string;
@@ -29,22 +34,29 @@ export type ClientReply =
       /** Every round trip completed during the run, warm-up and tail included. */
       allReceived: number;
       maxLagMs: number;
+      /** Changes the server refused (answered with game_sync): none in a sound run. */
+      refused: number;
+      /** Rooms whose round trip never came back; they take no further part. */
+      stalled: number;
     }
   | { type: 'closed' }
   | { type: 'error'; message: string };
 
-const MOVE: Move = {
-  from: { row: 6, col: 4 },
-  to: { row: 4, col: 4 },
-  piece: { type: 'pawn', color: 'white' },
-  timestamp: 1_700_000_000_000,
-  previousCastlingRights: {
-    whiteKingSide: true,
-    whiteQueenSide: true,
-    blackKingSide: true,
-    blackQueenSide: true,
-  },
+const RIGHTS = {
+  whiteKingSide: true,
+  whiteQueenSide: true,
+  blackKingSide: true,
+  blackQueenSide: true,
 };
+const knight = (fromRow: number, toRow: number, toCol: number, color: 'white' | 'black'): Move => ({
+  from: { row: fromRow, col: 6 },
+  to: { row: toRow, col: toCol },
+  piece: { type: 'knight', color },
+  timestamp: 1_700_000_000_000,
+  previousCastlingRights: RIGHTS,
+});
+const WHITE_MOVE = knight(7, 5, 5, 'white'); // g1-f3
+const BLACK_MOVE = knight(0, 2, 5, 'black'); // g8-f6
 
 type AnySocket = Socket;
 
@@ -52,16 +64,23 @@ interface BenchRoom {
   code: string;
   host: AnySocket;
   guest: AnySocket;
-  /** Send times of the moves still on their way, oldest first. */
-  inFlight: number[];
+  /** Even: the next round trip is a move each; odd: an undo each. */
+  round: number;
+  /** When the round trip out was due; none when idle. */
+  startedAt?: number;
+  /** Round trips that fell due while one was out, by when they were due, oldest first. */
+  owed: number[];
   nextSendAt: number;
+  dead: boolean;
 }
 
-const TICK_MS = 5;
+const TICK_MS = 1;
 const SETUP_BATCH = 50;
+const STALL_MS = 5000;
 /** Rooms by server under test; only one group runs at a time. */
 const groups = new Map<string, BenchRoom[]>();
-let onSample: ((sentAt: number, rtt: number) => void) | undefined;
+let onSample: ((startedAt: number, rtt: number) => void) | undefined;
+let onRefused: (() => void) | undefined;
 
 const reply = (message: ClientReply) => process.send?.(message);
 
@@ -83,34 +102,64 @@ function onceEvent<T>(socket: AnySocket, event: string): Promise<T> {
   });
 }
 
-async function openRoom(url: string): Promise<BenchRoom> {
-  const [host, guest] = await Promise.all([connect(url), connect(url)]);
+function send(room: BenchRoom, startedAt: number) {
+  room.startedAt = startedAt;
+  const roomCode = room.code;
+  if (room.round % 2 === 0) room.host.emit('move', { roomCode, move: WHITE_MOVE, ply: 0 });
+  else room.host.emit('undo_move', { roomCode, ply: 2 });
+}
+
+async function openRoom(hostUrl: string, guestUrl: string): Promise<BenchRoom> {
+  const [host, guest] = await Promise.all([connect(hostUrl), connect(guestUrl)]);
   const created = onceEvent<{ roomCode: string }>(host, 'room_created');
   host.emit('create_room');
   const { roomCode } = await created;
-  const started = Promise.all([onceEvent(host, 'game_started'), onceEvent(guest, 'game_started')]);
+  const started = Promise.all([
+    onceEvent<{ playerColor: string }>(host, 'game_started'),
+    onceEvent(guest, 'game_started'),
+  ]);
   guest.emit('join_room', { roomCode });
-  await started;
-  const room: BenchRoom = { code: roomCode, host, guest, inFlight: [], nextSendAt: 0 };
-  guest.on('move', (move: Move) => guest.emit('move', { roomCode, move }));
-  host.on('move', () => {
-    const sentAt = room.inFlight.shift();
-    if (sentAt !== undefined) onSample?.(sentAt, performance.now() - sentAt);
-  });
+  const [hostStarted] = await started;
+  // The host opens; a server that drew colours must give it white.
+  if (hostStarted.playerColor !== 'white') throw new Error('the host must play white');
+  const room: BenchRoom = {
+    code: roomCode,
+    host,
+    guest,
+    round: 0,
+    owed: [],
+    nextSendAt: 0,
+    dead: false,
+  };
+  guest.on('move', () => guest.emit('move', { roomCode, move: BLACK_MOVE, ply: 1 }));
+  guest.on('undo_move', () => guest.emit('undo_move', { roomCode, ply: 1 }));
+  const complete = () => {
+    const startedAt = room.startedAt;
+    if (startedAt === undefined) return;
+    const now = performance.now();
+    room.startedAt = undefined;
+    room.round++;
+    onSample?.(startedAt, now - startedAt);
+    const owed = room.owed.shift();
+    if (owed !== undefined) send(room, owed);
+  };
+  host.on('move', complete);
+  host.on('undo_move', complete);
+  for (const socket of [host, guest]) socket.on('game_sync', () => onRefused?.());
   return room;
 }
 
-async function setup(group: string, url: string, count: number) {
+async function setup(group: string, placements: [string, string][]) {
   const rooms = groups.get(group) ?? [];
   groups.set(group, rooms);
-  for (let i = 0; i < count; i += SETUP_BATCH) {
-    const batch = Array.from({ length: Math.min(SETUP_BATCH, count - i) }, () => openRoom(url));
+  for (let i = 0; i < placements.length; i += SETUP_BATCH) {
+    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g]) => openRoom(h, g));
     rooms.push(...(await Promise.all(batch)));
   }
   reply({ type: 'ready', rooms: rooms.length });
 }
 
-/** A small deterministic generator, so both servers see the same send phases. */
+/** A small deterministic generator, so every server sees the same send phases. */
 function mulberry32(seed: number) {
   let a = seed >>> 0;
   return () => {
@@ -137,17 +186,21 @@ function run(
   const samples: number[] = [];
   let sent = 0;
   let allReceived = 0;
+  let refused = 0;
   let maxLagMs = 0;
   let lastTick = start;
-  for (const room of rooms) {
-    room.inFlight = [];
+  const live = rooms.filter((room) => !room.dead);
+  for (const room of live) {
+    room.owed = [];
     room.nextSendAt = start + random() * interval;
   }
-  // Only moves sent inside the measured window count, wherever their answer lands.
-  onSample = (sentAt, rtt) => {
+  const inWindow = (at: number) => at >= measureFrom && at < stopAt;
+  // Only round trips due inside the measured window count, wherever their answer lands.
+  onSample = (startedAt, rtt) => {
     allReceived++;
-    if (sentAt >= measureFrom && sentAt < stopAt) samples.push(rtt);
+    if (inWindow(startedAt)) samples.push(rtt);
   };
+  onRefused = () => refused++;
 
   const tick = () => {
     const now = performance.now();
@@ -155,23 +208,32 @@ function run(
     lastTick = now;
     if (now >= stopAt) {
       clearInterval(timer);
-      // Let the last moves come back before reporting.
+      // Let the last round trips come back before reporting.
       setTimeout(() => {
+        let stalled = 0;
+        for (const room of live) {
+          if (room.startedAt !== undefined && performance.now() - room.startedAt > STALL_MS) {
+            room.dead = true;
+            stalled++;
+          }
+          room.owed = [];
+        }
         const received = samples.length;
         onSample = undefined;
-        reply({ type: 'result', samples, sent, received, allReceived, maxLagMs });
+        onRefused = undefined;
+        reply({ type: 'result', samples, sent, received, allReceived, maxLagMs, refused, stalled });
       }, 500);
       return;
     }
-    for (const room of rooms) {
+    for (const room of live) {
       // A stalled process does not make up for lost time with a burst.
       if (room.nextSendAt < now - 1000) room.nextSendAt = now;
       while (room.nextSendAt <= now) {
-        const sentAt = performance.now();
-        room.inFlight.push(sentAt);
-        room.host.emit('move', { roomCode: room.code, move: MOVE });
-        if (sentAt >= measureFrom && sentAt < stopAt) sent++;
+        const due = room.nextSendAt;
         room.nextSendAt += interval;
+        if (inWindow(due)) sent++;
+        if (room.startedAt === undefined) send(room, due);
+        else room.owed.push(due);
       }
     }
   };
@@ -190,7 +252,7 @@ function teardown(group: string) {
 process.on('message', (command: ClientCommand) => {
   try {
     if (command.type === 'setup') {
-      setup(command.group, command.url, command.rooms).catch((err: unknown) =>
+      setup(command.group, command.placements).catch((err: unknown) =>
         reply({ type: 'error', message: String(err) }),
       );
     } else if (command.type === 'run') {

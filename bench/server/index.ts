@@ -1,34 +1,69 @@
-// Room relay on loopback: round-trip latency (host → guest → host) at 1, 100 and 1000 rooms with
-// one move a second per room, and the highest relay rate that keeps p99 at or under 50 ms, for
-// our server and for a bare Socket.IO relay, in the same run. Each server and each share of the
-// clients runs in a process of its own; the two servers take turns step by step, so both see the
-// same machine. `--quick` shortens every phase for a smoke run.
+// Room relay on loopback. Every room plays a real game the server checks (a move each, then an
+// undo each, so the game stays short), and the host times each round trip (host → guest → host).
+// Latency at 1, 100 and 1000 rooms with one round trip a second per room; then the highest relay
+// rate that keeps p99 at or under 50 ms, for:
+//   bare            the least a Socket.IO relay can do (the peer), one process
+//   memory          our server with rooms in memory, one process (as shipped without Redis)
+//   redis-1         our server on Redis, one process
+//   redis-2         two processes on one Redis, each member on a process of its own choosing
+//                   (half the rooms have their members on different processes)
+//   redis-2-split   two processes, every room's members on different processes
+//   redis-2-same    two processes, every room's members on one process
+// Each server, each Redis and each share of the clients runs in a process of its own; the
+// servers take turns step by step, so all see the same machine. `--quick` shortens every phase.
 import { fork, type ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  findRedisServer,
+  startRedis,
+  type RedisProcess,
+} from '../../server/__tests__/redisProcess';
 import type { ClientCommand, ClientReply } from './clientProcess';
 
 type Kind = 'ours' | 'bare';
-const KINDS: Kind[] = ['ours', 'bare'];
+
+interface TargetSpec {
+  name: string;
+  kind: Kind;
+  processes: number;
+  redis: boolean;
+  /** The server indices of room `i`'s host and guest. */
+  place: (i: number) => [number, number];
+}
+
+const TARGETS: TargetSpec[] = [
+  { name: 'bare', kind: 'bare', processes: 1, redis: false, place: () => [0, 0] },
+  { name: 'memory', kind: 'ours', processes: 1, redis: false, place: () => [0, 0] },
+  { name: 'redis-1', kind: 'ours', processes: 1, redis: true, place: () => [0, 0] },
+  { name: 'redis-2', kind: 'ours', processes: 2, redis: true, place: (i) => [i % 2, (i >> 1) % 2] },
+  {
+    name: 'redis-2-split',
+    kind: 'ours',
+    processes: 2,
+    redis: true,
+    place: (i) => [i % 2, 1 - (i % 2)],
+  },
+  { name: 'redis-2-same', kind: 'ours', processes: 2, redis: true, place: (i) => [i % 2, i % 2] },
+];
+const LATENCY_TARGETS = ['memory', 'bare', 'redis-2'];
 
 const quick = process.argv.includes('--quick');
 const LATENCY_ROOMS = [1, 100, 1000];
-const LATENCY_SECONDS = quick ? 4 : 20;
-const LATENCY_WARMUP_MS = quick ? 500 : 2000;
+const LATENCY_SECONDS = quick ? 3 : 8;
+const LATENCY_WARMUP_MS = quick ? 500 : 1000;
 const CAPACITY_ROOMS = 2000;
-const STEP_WARMUP_MS = quick ? 500 : 1000;
-const STEP_MS = quick ? 2000 : 4000;
+const STEP_WARMUP_MS = 1000;
+const STEP_MS = quick ? 2000 : 3000;
 const FIRST_RATE = 1;
-const RATE_FACTOR = 1.25;
-const BISECTIONS = 3;
-/** Whole searches per server; the best one counts, as background load only ever slows a run. */
-const SEARCHES = quick ? 1 : 2;
+const RATE_FACTOR = 1.4;
+const BISECTIONS = quick ? 2 : 3;
 const P99_LIMIT_MS = 50;
 /** Below our server's per-socket limit (20 events a second), so it measures relaying only. */
 const MAX_RATE_PER_ROOM = 16;
-const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 3));
+const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 5));
 
 type Result = Extract<ClientReply, { type: 'result' }>;
 
@@ -65,53 +100,95 @@ function stopProcess(proc: ChildProcess): Promise<void> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-interface ServerUnderTest {
-  kind: Kind;
-  proc: ChildProcess;
-  url: string;
+interface Target {
+  spec: TargetSpec;
+  procs: ChildProcess[];
+  urls: string[];
+  redis?: RedisProcess;
 }
 
-async function startServer(kind: Kind): Promise<ServerUnderTest> {
-  const proc = child('serverProcess.ts', [kind]);
-  const { port } = await next<{ type: 'listening'; port: number }>(proc, 'listening');
-  return { kind, proc, url: `http://127.0.0.1:${port}` };
+async function startTarget(spec: TargetSpec, redisServer: string | undefined): Promise<Target> {
+  const redis = spec.redis ? await startRedis(redisServer!) : undefined;
+  const procs = Array.from({ length: spec.processes }, () =>
+    child('serverProcess.ts', redis ? [spec.kind, redis.url] : [spec.kind]),
+  );
+  const ports = await Promise.all(
+    procs.map(
+      async (proc) => (await next<{ type: 'listening'; port: number }>(proc, 'listening')).port,
+    ),
+  );
+  return { spec, procs, urls: ports.map((port) => `http://127.0.0.1:${port}`), redis };
 }
 
-async function cpuMicros(server: ServerUnderTest): Promise<number> {
-  const reply = next<{ type: 'cpu'; usage: NodeJS.CpuUsage }>(server.proc, 'cpu');
-  server.proc.send({ type: 'cpu' });
+async function cpuMicros(proc: ChildProcess): Promise<number> {
+  const reply = next<{ type: 'cpu'; usage: NodeJS.CpuUsage }>(proc, 'cpu');
+  proc.send({ type: 'cpu' });
   const { usage } = await reply;
   return usage.user + usage.system;
+}
+
+/** CPU time of a process that is not ours to ask (redis-server), from /proc; none elsewhere. */
+function procCpuMicros(pid: number): number {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    const ticks = Number(fields[11]) + Number(fields[12]);
+    return (ticks / 100) * 1e6;
+  } catch {
+    return NaN;
+  }
+}
+
+interface Stats {
+  roundTrips: number;
+  delivered: number;
+  p50: number;
+  p99: number;
+  max: number;
+  relaysPerSecond: number;
+  /** Server processes' CPU per relay, all of them together. */
+  cpuMicrosPerRelay: number;
+  redisMicrosPerRelay: number;
+  maxClientLagMs: number;
+  refused: number;
 }
 
 class ClientPool {
   private readonly procs = Array.from({ length: CLIENT_PROCESSES }, () =>
     child('clientProcess.ts'),
   );
-  private readonly active = new Map<Kind, ChildProcess[]>();
+  private readonly active = new Map<string, ChildProcess[]>();
 
-  async setup(server: ServerUnderTest, rooms: number) {
+  async setup(target: Target, rooms: number) {
+    const placements = Array.from({ length: rooms }, (_, i) => {
+      const [h, g] = target.spec.place(i);
+      return [target.urls[h], target.urls[g]] as [string, string];
+    });
     const active: ChildProcess[] = [];
     const waits: Promise<unknown>[] = [];
+    let offset = 0;
     this.procs.forEach((proc, i) => {
       const share = Math.floor(rooms / this.procs.length) + (i < rooms % this.procs.length ? 1 : 0);
       if (share === 0) return;
       active.push(proc);
       waits.push(next(proc, 'ready'));
-      this.send(proc, { type: 'setup', group: server.kind, url: server.url, rooms: share });
+      const slice = placements.slice(offset, offset + share);
+      offset += share;
+      this.send(proc, { type: 'setup', group: target.spec.name, placements: slice });
     });
-    this.active.set(server.kind, active);
+    this.active.set(target.spec.name, active);
     await Promise.all(waits);
   }
 
-  async run(server: ServerUnderTest, ratePerRoom: number, warmupMs: number, durationMs: number) {
-    const procs = this.active.get(server.kind) ?? [];
-    const cpuBefore = await cpuMicros(server);
+  async run(target: Target, ratePerRoom: number, warmupMs: number, durationMs: number) {
+    const procs = this.active.get(target.spec.name) ?? [];
+    const cpu = () => Promise.all(target.procs.map(cpuMicros));
+    const redisCpu = () => (target.redis ? procCpuMicros(target.redis.pid) : NaN);
+    const [cpuBefore, redisBefore] = [await cpu(), redisCpu()];
     const results = procs.map((proc) => next<Result>(proc, 'result'));
     procs.forEach((proc, i) =>
       this.send(proc, {
         type: 'run',
-        group: server.kind,
+        group: target.spec.name,
         ratePerRoom,
         warmupMs,
         durationMs,
@@ -119,17 +196,23 @@ class ClientPool {
       }),
     );
     const all = await Promise.all(results);
-    const cpu = (await cpuMicros(server)) - cpuBefore;
-    const allReceived = all.reduce((n, r) => n + r.allReceived, 0);
-    return stats(all, durationMs, allReceived > 0 ? cpu / (2 * allReceived) : NaN);
+    const cpuAfter = await cpu();
+    const spent = cpuAfter.reduce((n, after, i) => n + after - cpuBefore[i], 0);
+    const relays = 2 * all.reduce((n, r) => n + r.allReceived, 0);
+    return stats(
+      all,
+      durationMs,
+      relays > 0 ? spent / relays : NaN,
+      (redisCpu() - redisBefore) / relays,
+    );
   }
 
-  async teardown(server: ServerUnderTest) {
-    const procs = this.active.get(server.kind) ?? [];
+  async teardown(target: Target) {
+    const procs = this.active.get(target.spec.name) ?? [];
     const waits = procs.map((proc) => next(proc, 'closed'));
-    procs.forEach((proc) => this.send(proc, { type: 'teardown', group: server.kind }));
+    procs.forEach((proc) => this.send(proc, { type: 'teardown', group: target.spec.name }));
     await Promise.all(waits);
-    this.active.delete(server.kind);
+    this.active.delete(target.spec.name);
     // Give the server a moment to close the rooms before the next phase.
     await pause(300);
   }
@@ -143,23 +226,17 @@ class ClientPool {
   }
 }
 
-interface Stats {
-  roundTrips: number;
-  delivered: number;
-  p50: number;
-  p99: number;
-  max: number;
-  relaysPerSecond: number;
-  cpuMicrosPerRelay: number;
-  maxClientLagMs: number;
-}
-
 function percentile(sorted: Float64Array, p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 }
 
-function stats(results: Result[], durationMs: number, cpuMicrosPerRelay: number): Stats {
+function stats(
+  results: Result[],
+  durationMs: number,
+  cpuMicrosPerRelay: number,
+  redisMicrosPerRelay: number,
+): Stats {
   const sorted = Float64Array.from(results.flatMap((r) => r.samples)).sort();
   const sent = results.reduce((n, r) => n + r.sent, 0);
   const received = results.reduce((n, r) => n + r.received, 0);
@@ -172,24 +249,28 @@ function stats(results: Result[], durationMs: number, cpuMicrosPerRelay: number)
     // Each round trip is two relays: host to guest, and back.
     relaysPerSecond: (2 * received) / (durationMs / 1000),
     cpuMicrosPerRelay,
+    redisMicrosPerRelay,
     maxClientLagMs: Math.max(...results.map((r) => r.maxLagMs)),
+    refused: results.reduce((n, r) => n + r.refused, 0),
   };
 }
 
 const ms = (n: number) => (Number.isFinite(n) ? n.toFixed(2).padStart(7) : '      -');
-const passes = (s: Stats) => s.p99 <= P99_LIMIT_MS && s.delivered >= 0.99;
+const us = (n: number) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+const passes = (s: Stats) => s.p99 <= P99_LIMIT_MS && s.delivered >= 0.99 && s.refused === 0;
+const byName = (targets: Target[], name: string) => targets.find((t) => t.spec.name === name);
 
-async function latencyPhase(pool: ClientPool, servers: ServerUnderTest[]) {
-  const table: Record<Kind, Stats[]> = { ours: [], bare: [] };
+async function latencyPhase(pool: ClientPool, targets: Target[]) {
+  const table: Record<string, Stats[]> = {};
   for (const rooms of LATENCY_ROOMS) {
-    for (const server of servers) {
-      await pool.setup(server, rooms);
-      const s = await pool.run(server, 1, LATENCY_WARMUP_MS, LATENCY_SECONDS * 1000);
-      await pool.teardown(server);
-      table[server.kind].push(s);
+    for (const target of targets) {
+      await pool.setup(target, rooms);
+      const s = await pool.run(target, 1, LATENCY_WARMUP_MS, LATENCY_SECONDS * 1000);
+      await pool.teardown(target);
+      (table[target.spec.name] ??= []).push(s);
       console.log(
-        `  ${server.kind} ${String(rooms).padStart(4)} rooms, 1 move/s each for ` +
-          `${LATENCY_SECONDS} s: ${s.roundTrips} round trips, p50 ${ms(s.p50)} ms, ` +
+        `  ${target.spec.name.padEnd(7)} ${String(rooms).padStart(4)} rooms, 1 round trip/s ` +
+          `each for ${LATENCY_SECONDS} s: ${s.roundTrips} round trips, p50 ${ms(s.p50)} ms, ` +
           `p99 ${ms(s.p99)} ms, max ${ms(s.max)} ms`,
       );
     }
@@ -207,110 +288,132 @@ interface Capacity {
   relaysPerSecond: number;
   p99: number;
   cpuMicrosPerRelay: number;
+  redisMicrosPerRelay: number;
   /** Never failed below the per-socket ceiling: the true capacity is higher. */
   capped: boolean;
 }
 
-/** Raises the per-room rate until a step fails, then bisects; the servers alternate steps. */
-async function capacityPhase(pool: ClientPool, servers: ServerUnderTest[]) {
-  for (const server of servers) await pool.setup(server, CAPACITY_ROOMS);
-  const best: Record<Kind, Capacity> = {
-    ours: { relaysPerSecond: 0, p99: NaN, cpuMicrosPerRelay: NaN, capped: false },
-    bare: { relaysPerSecond: 0, p99: NaN, cpuMicrosPerRelay: NaN, capped: false },
-  };
-
-  const step = async (server: ServerUnderTest, rate: number) => {
-    const s = await pool.run(server, rate, STEP_WARMUP_MS, STEP_MS);
+/** Raises the per-room rate until a step fails, then bisects; the targets alternate steps. */
+async function capacityPhase(pool: ClientPool, targets: Target[]) {
+  for (const target of targets) await pool.setup(target, CAPACITY_ROOMS);
+  const step = async (target: Target, rate: number) => {
+    const s = await pool.run(target, rate, STEP_WARMUP_MS, STEP_MS);
     console.log(
-      `  ${server.kind} ${(rate * CAPACITY_ROOMS * 2).toFixed(0).padStart(6)} relays/s offered: ` +
-        `${s.relaysPerSecond.toFixed(0).padStart(6)} done, p99 ${ms(s.p99)} ms, ` +
+      `  ${target.spec.name.padEnd(13)} ${(rate * CAPACITY_ROOMS * 2).toFixed(0).padStart(6)} ` +
+        `relays/s offered: ${s.relaysPerSecond.toFixed(0).padStart(6)} done, p99 ${ms(s.p99)} ms, ` +
         `delivered ${(s.delivered * 100).toFixed(1)}%, ` +
-        `server ${s.cpuMicrosPerRelay.toFixed(1)} µs CPU/relay, ` +
-        `client lag ${s.maxClientLagMs.toFixed(0)} ms`,
+        `server ${us(s.cpuMicrosPerRelay)} µs CPU/relay` +
+        (target.redis ? `, redis ${us(s.redisMicrosPerRelay)} µs` : '') +
+        `, client lag ${s.maxClientLagMs.toFixed(0)} ms` +
+        (s.refused ? `, ${s.refused} REFUSED` : ''),
     );
-    await pause(500);
+    await pause(300);
     return s;
   };
 
-  for (let round = 0; round < SEARCHES; round++) {
-    const searches = new Map<Kind, Search>(servers.map((s) => [s.kind, {}]));
-    for (let rate = FIRST_RATE; ; rate = Math.min(MAX_RATE_PER_ROOM, rate * RATE_FACTOR)) {
-      const running = servers.filter((s) => searches.get(s.kind)!.failedAt === undefined);
-      if (running.length === 0) break;
-      for (const server of running) {
-        const search = searches.get(server.kind)!;
-        const s = await step(server, rate);
-        if (passes(s)) search.best = { rate, stats: s };
-        else search.failedAt = rate;
-      }
-      if (rate === MAX_RATE_PER_ROOM) break;
+  const searches = new Map<string, Search>(targets.map((t) => [t.spec.name, {}]));
+  for (let rate = FIRST_RATE; ; rate = Math.min(MAX_RATE_PER_ROOM, rate * RATE_FACTOR)) {
+    const running = targets.filter((t) => searches.get(t.spec.name)!.failedAt === undefined);
+    if (running.length === 0) break;
+    for (const target of running) {
+      const search = searches.get(target.spec.name)!;
+      const s = await step(target, rate);
+      if (passes(s)) search.best = { rate, stats: s };
+      else search.failedAt = rate;
     }
-    for (let i = 0; i < BISECTIONS; i++) {
-      for (const server of servers) {
-        const search = searches.get(server.kind)!;
-        if (search.failedAt === undefined) continue;
-        const low = search.best?.rate ?? 0;
-        if (search.failedAt - low < 0.05) continue;
-        const mid = (low + search.failedAt) / 2;
-        const s = await step(server, mid);
-        if (passes(s)) search.best = { rate: mid, stats: s };
-        else search.failedAt = mid;
-      }
-    }
-    for (const server of servers) {
-      const search = searches.get(server.kind)!;
-      const found = search.best?.stats;
-      if (found && found.relaysPerSecond > best[server.kind].relaysPerSecond) {
-        best[server.kind] = {
-          relaysPerSecond: found.relaysPerSecond,
-          p99: found.p99,
-          cpuMicrosPerRelay: found.cpuMicrosPerRelay,
-          capped: search.failedAt === undefined,
-        };
-      }
+    if (rate === MAX_RATE_PER_ROOM) break;
+  }
+  for (let i = 0; i < BISECTIONS; i++) {
+    for (const target of targets) {
+      const search = searches.get(target.spec.name)!;
+      if (search.failedAt === undefined) continue;
+      const low = search.best?.rate ?? 0;
+      if (search.failedAt - low < 0.05) continue;
+      const mid = (low + search.failedAt) / 2;
+      const s = await step(target, mid);
+      if (passes(s)) search.best = { rate: mid, stats: s };
+      else search.failedAt = mid;
     }
   }
-  for (const server of servers) await pool.teardown(server);
+  for (const target of targets) await pool.teardown(target);
+
+  const best: Record<string, Capacity> = {};
+  for (const target of targets) {
+    const search = searches.get(target.spec.name)!;
+    const found = search.best?.stats;
+    best[target.spec.name] = {
+      relaysPerSecond: found?.relaysPerSecond ?? 0,
+      p99: found?.p99 ?? NaN,
+      cpuMicrosPerRelay: found?.cpuMicrosPerRelay ?? NaN,
+      redisMicrosPerRelay: found?.redisMicrosPerRelay ?? NaN,
+      capped: search.failedAt === undefined,
+    };
+  }
   return best;
 }
 
 async function main() {
+  const redisServer = findRedisServer();
+  const specs = TARGETS.filter((spec) => !spec.redis || redisServer);
   console.log(
     `server relay on loopback: ${CLIENT_PROCESSES} client processes, ` +
       `${os.cpus().length} cores${quick ? ' (quick run)' : ''}`,
   );
+  if (!redisServer) console.log('  redis-server is not on PATH: the Redis targets are skipped');
   const pool = new ClientPool();
-  const servers: ServerUnderTest[] = [];
-  let latency: Record<Kind, Stats[]>;
-  let capacity: Record<Kind, Capacity>;
+  const targets: Target[] = [];
+  let latency: Record<string, Stats[]>;
+  let capacity: Record<string, Capacity>;
   try {
-    for (const kind of KINDS) servers.push(await startServer(kind));
+    for (const spec of specs) targets.push(await startTarget(spec, redisServer));
     console.log('latency');
-    latency = await latencyPhase(pool, servers);
+    latency = await latencyPhase(
+      pool,
+      targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
+    );
     console.log(`capacity (${CAPACITY_ROOMS} rooms)`);
-    capacity = await capacityPhase(pool, servers);
+    capacity = await capacityPhase(pool, targets);
   } finally {
-    await Promise.all(servers.map((s) => stopProcess(s.proc)));
+    await Promise.all(targets.flatMap((t) => t.procs.map(stopProcess)));
+    await Promise.all(targets.map((t) => t.redis?.stop()));
     await pool.close();
   }
 
-  console.log('\nround-trip latency, one move a second per room (ms)');
-  console.log('  rooms   ours p50   ours p99   bare p50   bare p99');
+  const shown = LATENCY_TARGETS.filter((name) => latency[name]);
+  console.log('\nround-trip latency, one round trip a second per room (ms)');
+  console.log(
+    `  rooms${shown.map((n) => `  ${`${n} p50`.padStart(12)}  ${`${n} p99`.padStart(12)}`).join('')}`,
+  );
   LATENCY_ROOMS.forEach((rooms, i) => {
-    const [o, b] = [latency.ours[i], latency.bare[i]];
-    console.log(
-      `  ${String(rooms).padStart(5)}    ${ms(o.p50)}    ${ms(o.p99)}    ${ms(b.p50)}    ${ms(b.p99)}`,
+    const cells = shown.map(
+      (n) => `  ${ms(latency[n][i].p50).padStart(12)}  ${ms(latency[n][i].p99).padStart(12)}`,
     );
+    console.log(`  ${String(rooms).padStart(5)}${cells.join('')}`);
   });
+
   const fmt = (c: Capacity) =>
     `${c.capped ? '>= ' : ''}${Math.round(c.relaysPerSecond)} relays/s ` +
-    `(p99 ${c.p99.toFixed(2)} ms, ${c.cpuMicrosPerRelay.toFixed(1)} µs CPU a relay)`;
+    `(p99 ${c.p99.toFixed(2)} ms, ${us(c.cpuMicrosPerRelay)} µs server CPU a relay` +
+    (Number.isFinite(c.redisMicrosPerRelay) ? `, ${us(c.redisMicrosPerRelay)} µs redis` : '') +
+    ')';
   console.log(`\nhighest sustained relay rate with p99 <= ${P99_LIMIT_MS} ms`);
-  console.log(`  ours: ${fmt(capacity.ours)}`);
-  console.log(`  bare: ${fmt(capacity.bare)}`);
-  const ratio = capacity.ours.relaysPerSecond / capacity.bare.relaysPerSecond;
-  const p99At1000 = latency.ours[LATENCY_ROOMS.indexOf(1000)].p99;
-  console.log(`  ratio ours/bare: ${ratio.toFixed(2)}`);
+  for (const target of targets)
+    console.log(`  ${target.spec.name.padEnd(13)} ${fmt(capacity[target.spec.name])}`);
+
+  const rate = (name: string) => capacity[name]?.relaysPerSecond ?? NaN;
+  const ratio = rate('memory') / rate('bare');
+  const p99At1000 = latency.memory[LATENCY_ROOMS.indexOf(1000)].p99;
+  console.log('\nratios');
+  console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
+  const scaling: Record<string, number> = {};
+  for (const name of ['redis-2', 'redis-2-split', 'redis-2-same']) {
+    if (!byName(targets, name)) continue;
+    scaling[name] = rate(name) / rate('memory');
+    console.log(
+      `  ${`${name} / memory:`.padEnd(24)} ${scaling[name].toFixed(2)}   ` +
+        `(/ redis-1: ${(rate(name) / rate('redis-1')).toFixed(2)})`,
+    );
+  }
   console.log('\ntargets');
   console.log(
     `  p99 at 1000 rooms <= 10 ms: ${p99At1000.toFixed(2)} ms, ${p99At1000 <= 10 ? 'met' : 'MISSED'}`,
@@ -319,12 +422,18 @@ async function main() {
     `  capacity >= 80% of the bare relay: ${(ratio * 100).toFixed(0)}%, ` +
       `${ratio >= 0.8 ? 'met' : 'MISSED'}`,
   );
+  if (scaling['redis-2'] !== undefined) {
+    const r = scaling['redis-2'];
+    console.log(
+      `  two processes on Redis >= 1.7x one process: ${r.toFixed(2)}x, ${r >= 1.7 ? 'met' : 'MISSED'}`,
+    );
+  }
 
   const outDir = path.join(__dirname, '..', 'out');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'server.json'),
-    JSON.stringify({ quick, latency, capacity, ratio }, null, 2),
+    JSON.stringify({ quick, latency, capacity, ratio, scaling }, null, 2),
   );
 }
 

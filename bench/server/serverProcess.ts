@@ -1,5 +1,6 @@
 // One relay server in its own process, so the clients never share its event loop.
-// `ours`: the room server as shipped. `bare`: the least a Socket.IO relay can do, as the peer.
+// `ours`: the room server as shipped, with rooms in memory, or in Redis when a URL follows.
+// `bare`: the least a Socket.IO relay can do, as the peer.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,9 +11,16 @@ import { createRoomServer } from '../../server/app';
 
 type Kind = 'ours' | 'bare';
 
-async function startOurs() {
+async function startOurs(redisUrl: string | undefined) {
   // Room events still log at info, as in production; stdout is discarded by the parent.
-  const server = createRoomServer({ port: 0, host: '127.0.0.1', logger: pino({ level: 'info' }) });
+  // The host plays white, so that every room's host opens.
+  const server = createRoomServer({
+    port: 0,
+    host: '127.0.0.1',
+    logger: pino({ level: 'info' }),
+    hostColor: 'white',
+    redisUrl,
+  });
   const { port } = await server.listen();
   return { port, close: () => server.close() };
 }
@@ -35,6 +43,9 @@ async function startBare() {
     socket.on('move', ({ roomCode, move }: { roomCode: string; move: unknown }) => {
       socket.to(roomCode).emit('move', move);
     });
+    socket.on('undo_move', ({ roomCode }: { roomCode: string }) => {
+      socket.to(roomCode).emit('undo_move');
+    });
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
   const { port } = httpServer.address() as AddressInfo;
@@ -43,7 +54,7 @@ async function startBare() {
 
 async function main() {
   const kind = process.argv[2] as Kind;
-  const server = kind === 'bare' ? await startBare() : await startOurs();
+  const server = kind === 'bare' ? await startBare() : await startOurs(process.argv[3]);
   process.send?.({ type: 'listening', port: server.port });
   const stop = () => {
     void server.close().finally(() => process.exit(0));

@@ -21,7 +21,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server on 127.0.0.1, port 0; its pino lines are kept (debug and up) for inspection. */
+/**
+ * A server on 127.0.0.1, port 0; its pino lines are kept (debug and up) for inspection. The host
+ * plays white unless `hostColor` says otherwise (pass `hostColor: undefined` for a drawn colour),
+ * so a test knows who may move first.
+ */
 export async function startServer(options: RoomServerOptions = {}): Promise<TestServer> {
   const logs: LogLine[] = [];
   const sink = new Writable({
@@ -33,6 +37,7 @@ export async function startServer(options: RoomServerOptions = {}): Promise<Test
   const server = createRoomServer({
     port: 0,
     host: '127.0.0.1',
+    hostColor: 'white',
     logger: pino({ level: 'debug' }, sink),
     ...options,
   });
@@ -120,4 +125,32 @@ export async function startRoom(url: string) {
     hostColor: hostColor.playerColor,
     guestColor: guestColor.playerColor,
   };
+}
+
+/** "e2" → row 6, col 4. */
+export const square = (name: string) => ({
+  row: 8 - Number(name[1]),
+  col: name.charCodeAt(0) - 97,
+});
+
+/** A plausible record of `from`-`to` ("e2e4"), as a device would send it. */
+export function moveOf(
+  text: string,
+  color: 'white' | 'black',
+  type: Move['piece']['type'] = 'pawn',
+): Move {
+  return {
+    from: square(text.slice(0, 2)),
+    to: square(text.slice(2, 4)),
+    piece: { type, color },
+    timestamp: 1_700_000_000_000,
+    previousCastlingRights: ALL_RIGHTS,
+  };
+}
+
+/** Cuts the transport under a socket, as a lost network would; the server sees no goodbye. */
+export function cut(socket: RawClient): Promise<unknown> {
+  const closed = once(socket, 'disconnect');
+  socket.io.engine.close();
+  return closed;
 }

@@ -32,9 +32,11 @@ test('the entry serves rooms and /healthz on PORT and HOST, and stops cleanly', 
   });
   const url = `http://127.0.0.1:${port}`;
 
-  const { host, guest, roomCode } = await startRoom(url);
-  const arrived = once(guest, 'move');
-  host.emit('move', { roomCode, move: E2E4 });
+  const { host, guest, roomCode, hostColor } = await startRoom(url);
+  // The colours are drawn; white moves first.
+  const [white, black] = hostColor === 'white' ? [host, guest] : [guest, host];
+  const arrived = once(black, 'move');
+  white.emit('move', { roomCode, move: E2E4 });
   expect(await arrived).toEqual(E2E4);
   expect(await (await fetch(`${url}/healthz`)).json()).toEqual({
     status: 'ok',

@@ -1,5 +1,5 @@
 import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
-import { MemoryRoomStore } from '../roomStore';
+import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
 import {
   E2E4,
   once,
@@ -71,7 +71,7 @@ describe('rooms', () => {
   test('the colour and the code come from the injected random source', async () => {
     await t.close();
     // Every byte 0x01: code "BBBBBB" (index 1), colour bit set, so the host plays black.
-    t = await startServer({ randomBytes: (n) => new Uint8Array(n).fill(1) });
+    t = await startServer({ randomBytes: (n) => new Uint8Array(n).fill(1), hostColor: undefined });
     const { roomCode, hostColor } = await room();
     expect(roomCode).toBe('BBBBBB');
     expect(hostColor).toBe('black');
@@ -200,12 +200,13 @@ describe('relay', () => {
     await t.close();
     // A store that answers late, as a shared one over the network would.
     class SlowStore extends MemoryRoomStore {
-      override async join(code: string, memberId: string) {
+      override async update(view: RoomView, change: RoomChange) {
         await new Promise((resolve) => setTimeout(resolve, 50));
-        return super.join(code, memberId);
+        return super.update(view, change);
       }
     }
-    t = await startServer({ store: new SlowStore() });
+    // The guest plays white here, so its move right behind the join is its to make.
+    t = await startServer({ store: new SlowStore(), hostColor: 'black' });
     const host = await client();
     const guest = await client();
     host.emit('create_room');
@@ -250,12 +251,15 @@ describe('relay', () => {
   ])('undo and redo with %s are dropped', async (_name, bad) => {
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
+    // A move taken back, so that one redo is there to be made.
+    host.emit('move', { roomCode, move: E2E4 });
+    host.emit('undo_move', { roomCode });
     host.emit('undo_move', bad);
     host.emit('redo_move', bad);
     host.emit('redo_move', { roomCode });
-    await until(() => seen.length > 0);
+    await until(() => seen.length > 2);
     await settle(30);
-    expect(seen).toEqual([['redo_move', undefined]]);
+    expect(seen.map(([event]) => event)).toEqual(['move', 'undo_move', 'redo_move']);
   });
 
   test('a socket outside the room cannot relay into it', async () => {
@@ -298,7 +302,9 @@ describe('relay', () => {
     t = await startServer({ rateLimit: { ratePerSecond: 1, burst: 5, floodDrops: 1000 } });
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
-    for (let i = 0; i < 12; i++) host.emit('undo_move', { roomCode });
+    // A move, then undo and redo by turns: each one the game allows.
+    host.emit('move', { roomCode, move: E2E4 });
+    for (let i = 0; i < 11; i++) host.emit(i % 2 ? 'redo_move' : 'undo_move', { roomCode });
     await settle(200);
     // The create spent one of the host's five tokens.
     expect(seen.length).toBeGreaterThanOrEqual(4);

@@ -1,0 +1,337 @@
+// The server's game and the seats, on one process with rooms in memory: what the engine refuses
+// is answered with the server's game instead of being relayed, and a member whose connection
+// drops takes its seat back with its token within the grace period.
+import {
+  E2E4,
+  cut,
+  moveOf,
+  once,
+  rawClient,
+  record,
+  settle,
+  startServer,
+  until,
+  type RawClient,
+  type TestServer,
+} from './helpers';
+
+let t: TestServer;
+const clients: RawClient[] = [];
+
+async function client() {
+  const socket = await rawClient(t.url);
+  clients.push(socket);
+  return socket;
+}
+
+/** Host (white) and guest (black), each with the seat token it was given. */
+async function room() {
+  const host = await client();
+  const guest = await client();
+  host.emit('create_room');
+  const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
+  const hostStarted = once<{ playerColor: string; seatToken?: string }>(host, 'game_started');
+  const guestStarted = once<{ playerColor: string; seatToken: string }>(guest, 'game_started');
+  guest.emit('join_room', { roomCode: created.roomCode });
+  const [h, g] = await Promise.all([hostStarted, guestStarted]);
+  return {
+    host,
+    guest,
+    roomCode: created.roomCode,
+    hostToken: created.seatToken,
+    guestToken: g.seatToken,
+    hostStarted: h,
+  };
+}
+
+/** A new connection asking for the seat of `token`. */
+async function rejoin(roomCode: string, seatToken: string) {
+  const socket = await client();
+  const seen = record(socket);
+  socket.emit('rejoin_room', { roomCode, seatToken });
+  return { socket, seen };
+}
+
+const E7E5 = moveOf('e7e5', 'black');
+const G1F3 = moveOf('g1f3', 'white', 'knight');
+
+beforeEach(async () => {
+  t = await startServer();
+});
+
+afterEach(async () => {
+  for (const socket of clients.splice(0)) socket.close();
+  await t.close();
+});
+
+describe("the server's game", () => {
+  type Who = 'host' | 'guest';
+  type Action = [Who, 'move' | 'undo_move' | 'redo_move', object];
+  const FOOLS_MATE: Action[] = [
+    ['host', 'move', { move: moveOf('f2f3', 'white') }],
+    ['guest', 'move', { move: E7E5 }],
+    ['host', 'move', { move: moveOf('g2g4', 'white') }],
+    ['guest', 'move', { move: moveOf('d8h4', 'black', 'queen') }],
+  ];
+  test.each<[string, Action[], Action, string]>([
+    ['a move out of turn', [], ['guest', 'move', { move: E7E5 }], 'out_of_turn'],
+    [
+      "a move of the opponent's piece",
+      [],
+      ['host', 'move', { move: moveOf('e7e5', 'white') }],
+      'illegal',
+    ],
+    ['a move the rules forbid', [], ['host', 'move', { move: moveOf('e2e5', 'white') }], 'illegal'],
+    [
+      'a move after the mate',
+      FOOLS_MATE,
+      ['host', 'move', { move: moveOf('a2a3', 'white') }],
+      'illegal',
+    ],
+    ['a move on a stale ply', [], ['host', 'move', { move: E2E4, ply: 3 }], 'stale_ply'],
+    ['an undo with nothing to undo', [], ['guest', 'undo_move', {}], 'nothing_to_undo'],
+    [
+      'a redo with nothing to redo',
+      [['host', 'move', { move: E2E4 }]],
+      ['guest', 'redo_move', {}],
+      'nothing_to_redo',
+    ],
+    [
+      'an undo on a stale ply',
+      [['host', 'move', { move: E2E4 }]],
+      ['host', 'undo_move', { ply: 0 }],
+      'stale_ply',
+    ],
+  ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason) => {
+    const r = await room();
+    const history: unknown[] = [];
+    for (const [who, event, extra] of setup) {
+      const relayed = once(who === 'host' ? r.guest : r.host, event);
+      r[who].emit(event, { roomCode: r.roomCode, ...extra });
+      await relayed;
+      history.push((extra as { move: unknown }).move);
+    }
+    const [who, event, extra] = offence;
+    const seenByOther = record(who === 'host' ? r.guest : r.host);
+    const synced = once(r[who], 'game_sync');
+    r[who].emit(event, { roomCode: r.roomCode, ...extra });
+    expect(await synced).toEqual({
+      roomCode: r.roomCode,
+      moves: history,
+      playerColor: who === 'host' ? 'white' : 'black',
+    });
+    await settle(50);
+    expect(seenByOther).toEqual([]);
+    expect(t.logs).toContainEqual(expect.objectContaining({ msg: 'change refused', reason }));
+  });
+
+  test('a game with ply on every change goes on after a refusal', async () => {
+    const r = await room();
+    const atGuest = record(r.guest);
+    const atHost = record(r.host);
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 1 }); // not its turn
+    await once(r.host, 'game_sync');
+    r.guest.emit('move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
+    r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
+    r.host.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
+    r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 2 });
+    await until(() => atGuest.length === 3 && atHost.length === 3);
+    expect(atGuest).toEqual([
+      ['move', E2E4],
+      ['redo_move', undefined],
+      ['move', G1F3],
+    ]);
+    expect(atHost.map(([e]) => e)).toEqual(['game_sync', 'move', 'undo_move']);
+  });
+
+  test.each<[string, unknown]>([
+    ['a negative ply', -1],
+    ['a fractional ply', 1.5],
+    ['a ply in text', '0'],
+  ])('a change with %s is dropped as malformed', async (_name, ply) => {
+    const r = await room();
+    const seen = record(r.guest);
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply });
+    r.host.emit('undo_move', { roomCode: r.roomCode, ply });
+    await settle(50);
+    expect(seen).toEqual([]);
+    expect(t.logs.filter((l) => l.reason === 'bad_ply')).toHaveLength(2);
+  });
+});
+
+describe('seats', () => {
+  test('the host gets its token with the code, the guest with the game; no log holds one', async () => {
+    const r = await room();
+    expect(r.hostToken).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(r.guestToken).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    expect(r.guestToken).not.toBe(r.hostToken);
+    expect(r.hostStarted).toEqual({ playerColor: 'white' });
+    const { seen } = await rejoin(r.roomCode, r.hostToken);
+    await until(() => seen.length > 0);
+    const text = JSON.stringify(t.logs);
+    expect(text).not.toContain(r.hostToken);
+    expect(text).not.toContain(r.guestToken);
+  });
+
+  test('a dropped member rejoins with the game and plays on; the other hears away and back', async () => {
+    const r = await room();
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    await once(r.guest, 'move');
+    const away = once(r.host, 'opponent_away');
+    await cut(r.guest);
+    await away;
+
+    const back = once(r.host, 'opponent_back');
+    const { socket: guest, seen } = await rejoin(r.roomCode, r.guestToken);
+    await back;
+    expect(seen).toEqual([
+      ['game_sync', { roomCode: r.roomCode, moves: [E2E4], playerColor: 'black' }],
+    ]);
+    // The rejoined socket plays in the seat; the old one is gone for good.
+    const relayed = once(r.host, 'move');
+    guest.emit('move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
+    expect(await relayed).toEqual(E7E5);
+    expect(t.logs.map((l) => l.msg)).toEqual(
+      expect.arrayContaining(['member away', 'member back']),
+    );
+  });
+
+  test('a move made while the opponent is away is in its sync', async () => {
+    const r = await room();
+    await cut(r.guest);
+    await once(r.host, 'opponent_away');
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    await until(() => t.logs.some((l) => l.msg === 'member away'));
+    await settle(30);
+    const { seen } = await rejoin(r.roomCode, r.guestToken);
+    await until(() => seen.length > 0);
+    expect(seen[0]).toEqual([
+      'game_sync',
+      { roomCode: r.roomCode, moves: [E2E4], playerColor: 'black' },
+    ]);
+  });
+
+  test.each<[string, (r: Awaited<ReturnType<typeof room>>) => Promise<unknown>, string]>([
+    ['an unknown room', async (r) => ['ZZZZZZ', r.guestToken], 'not_found'],
+    ['a token of no seat', async (r) => [r.roomCode, 'A'.repeat(22)], 'bad_seat'],
+    [
+      'a seat given up on purpose',
+      async (r) => {
+        r.guest.close();
+        await once(r.host, 'opponent_disconnected');
+        return [r.roomCode, r.guestToken];
+      },
+      'bad_seat',
+    ],
+  ])('a rejoin with %s is refused', async (_name, prepare, reason) => {
+    const r = await room();
+    const [roomCode, seatToken] = (await prepare(r)) as [string, string];
+    const { seen } = await rejoin(roomCode, seatToken);
+    await until(() => seen.length > 0);
+    expect(seen).toEqual([['rejoin_error', { roomCode, reason }]]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a token of the wrong form', { roomCode: 'ABCDEF', seatToken: 'short' }],
+    ['a code of the wrong form', { roomCode: 'abc', seatToken: 'A'.repeat(22) }],
+  ])('a rejoin with %s is dropped unanswered', async (_name, payload) => {
+    const socket = await client();
+    const seen = record(socket);
+    socket.emit('rejoin_room', payload);
+    await settle(50);
+    expect(seen).toEqual([]);
+    expect(t.logs.some((l) => l.msg === 'event dropped' && l.event === 'rejoin_room')).toBe(true);
+  });
+
+  test('a rejoin takes the seat from a connection the server still thinks open', async () => {
+    const r = await room();
+    const oldGone = once(r.guest, 'disconnect');
+    const { socket: guest, seen } = await rejoin(r.roomCode, r.guestToken);
+    expect(await oldGone).toBe('io server disconnect');
+    await until(() => seen.length > 0);
+    // No opponent_away was sent, so no opponent_back either.
+    const atHost = record(r.host);
+    const relayed = once(guest, 'move');
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4 });
+    expect(await relayed).toEqual(E2E4);
+    expect(atHost).toEqual([]);
+  });
+
+  test('a host away when its guest joins is told the game when it rejoins', async () => {
+    const host = await client();
+    host.emit('create_room');
+    const { roomCode, seatToken } = await once<{ roomCode: string; seatToken: string }>(
+      host,
+      'room_created',
+    );
+    await cut(host);
+    await until(() => t.logs.some((l) => l.msg === 'member away'));
+    const guest = await client();
+    const atGuest = record(guest);
+    guest.emit('join_room', { roomCode });
+    await until(() => atGuest.length === 2);
+    expect(atGuest.map(([e]) => e)).toEqual(['game_started', 'opponent_away']);
+    const { seen } = await rejoin(roomCode, seatToken);
+    await until(() => seen.length === 2 && atGuest.length === 3);
+    expect(seen).toEqual([
+      ['game_started', { playerColor: 'white' }],
+      ['game_sync', { roomCode, moves: [], playerColor: 'white' }],
+    ]);
+    expect(atGuest[2]).toEqual(['opponent_back', undefined]);
+  });
+});
+
+describe('the grace period', () => {
+  beforeEach(async () => {
+    await t.close();
+    t = await startServer({ rejoinGraceMs: 150 });
+  });
+
+  test('ends with opponent_disconnected; the seat is then gone', async () => {
+    const r = await room();
+    const seen = record(r.host);
+    const cutAt = Date.now();
+    await cut(r.guest);
+    await until(() => seen.length === 2);
+    expect(Date.now() - cutAt).toBeGreaterThanOrEqual(140);
+    expect(seen).toEqual([
+      ['opponent_away', undefined],
+      ['opponent_disconnected', undefined],
+    ]);
+    const late = await rejoin(r.roomCode, r.guestToken);
+    await until(() => late.seen.length > 0);
+    expect(late.seen).toEqual([['rejoin_error', { roomCode: r.roomCode, reason: 'bad_seat' }]]);
+  });
+
+  test('a rejoin in time stops it', async () => {
+    const r = await room();
+    const seen = record(r.host);
+    await cut(r.guest);
+    await until(() => seen.length === 1);
+    await rejoin(r.roomCode, r.guestToken);
+    await settle(300);
+    expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_back']);
+  });
+
+  test('a room whose members both stay away is deleted', async () => {
+    const r = await room();
+    await cut(r.guest);
+    await cut(r.host);
+    await until(() => t.logs.some((l) => l.msg === 'room closed'));
+    const health = await (await fetch(`${t.url}/healthz`)).json();
+    expect(health.rooms).toBe(0);
+  });
+
+  test('a waiting host that never comes back takes its room with it', async () => {
+    const host = await client();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    await cut(host);
+    await until(() => t.logs.some((l) => l.msg === 'room closed'));
+    const guest = await client();
+    guest.emit('join_room', { roomCode });
+    expect(await once(guest, 'join_error')).toEqual({ roomCode, reason: 'not_found' });
+  });
+});

@@ -1,0 +1,346 @@
+// Rooms in Redis, served by two room-server processes at once (two server instances on one
+// redis-server, which the tests start on a free port without persistence and stop by pid).
+import type { GameState, PieceType } from '../../src/engine';
+import { GameController } from '../../src/game/GameController';
+import {
+  createRoomSocket,
+  OnlineConnection,
+  type RoomSocket,
+} from '../../src/online/OnlineConnection';
+import type { RoomServerOptions } from '../app';
+import {
+  E2E4,
+  cut,
+  moveOf,
+  once,
+  rawClient,
+  record,
+  settle,
+  square,
+  startServer,
+  until,
+  type RawClient,
+  type TestServer,
+} from './helpers';
+import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
+
+const REDIS_SERVER = findRedisServer();
+if (!REDIS_SERVER) {
+  console.warn('redis-server is not on PATH: the Redis tests are skipped (CI installs it)');
+}
+const describeRedis = REDIS_SERVER ? describe : describe.skip;
+
+const E7E5 = moveOf('e7e5', 'black');
+const G1F3 = moveOf('g1f3', 'white', 'knight');
+const B8C6 = moveOf('b8c6', 'black', 'knight');
+
+let redis: RedisProcess;
+let servers: TestServer[] = [];
+const clients: RawClient[] = [];
+let run = 0;
+
+/** Two processes on the shared Redis; a prefix of their own keeps each test's rooms apart. */
+async function twoServers(options: RoomServerOptions = {}) {
+  const prefix = `test${run++}:`;
+  const started = await Promise.all(
+    [0, 1].map(() => startServer({ redisUrl: redis.url, redisKeyPrefix: prefix, ...options })),
+  );
+  servers.push(...started);
+  return started as [TestServer, TestServer];
+}
+
+async function client(server: TestServer) {
+  const socket = await rawClient(server.url);
+  clients.push(socket);
+  return socket;
+}
+
+/** Host (white) on `a`, guest (black) on `b`. */
+async function room(a: TestServer, b: TestServer) {
+  const host = await client(a);
+  const guest = await client(b);
+  host.emit('create_room');
+  const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
+  const hostStarted = once(host, 'game_started');
+  const guestStarted = once<{ playerColor: string; seatToken: string }>(guest, 'game_started');
+  guest.emit('join_room', { roomCode: created.roomCode });
+  const [, g] = await Promise.all([hostStarted, guestStarted]);
+  return {
+    host,
+    guest,
+    roomCode: created.roomCode,
+    hostToken: created.seatToken,
+    guestToken: g.seatToken,
+  };
+}
+
+/** Sends a change and waits until the other side has it. */
+async function play(from: RawClient, to: RawClient, event: string, payload: object) {
+  const arrived = once(to, event);
+  from.emit(event, payload);
+  return arrived;
+}
+
+describeRedis('two server processes on one Redis', () => {
+  beforeAll(async () => {
+    redis = await startRedis(REDIS_SERVER!);
+  });
+
+  afterAll(async () => {
+    await redis?.stop();
+  });
+
+  afterEach(async () => {
+    for (const socket of clients.splice(0)) socket.close();
+    await Promise.all(servers.map((s) => s.close()));
+    servers = [];
+  });
+
+  test('a host on one process and a guest on the other play a game to its end', async () => {
+    const [a, b] = await twoServers();
+    const { host, guest, roomCode } = await room(a, b);
+    const moves = [
+      moveOf('f2f3', 'white'),
+      E7E5,
+      moveOf('g2g4', 'white'),
+      moveOf('d8h4', 'black', 'queen'),
+    ];
+    for (const [i, move] of moves.entries()) {
+      const [from, to] = i % 2 === 0 ? [host, guest] : [guest, host];
+      expect(await play(from, to, 'move', { roomCode, move, ply: i })).toEqual(move);
+    }
+    // Mate taken back and made again, each from the other side.
+    await play(host, guest, 'undo_move', { roomCode, ply: 4 });
+    await play(guest, host, 'redo_move', { roomCode, ply: 3 });
+    // The game is over: nothing more is relayed, and the sender is shown the server's game.
+    const seen = record(guest);
+    host.emit('move', { roomCode, move: moveOf('a2a3', 'white') });
+    expect(await once(host, 'game_sync')).toEqual({ roomCode, moves, playerColor: 'white' });
+    await settle(50);
+    expect(seen).toEqual([]);
+    for (const s of [a, b]) {
+      expect(await (await fetch(`${s.url}/healthz`)).json()).toMatchObject({ rooms: 1 });
+    }
+  });
+
+  test('processes drawing the same codes never hand one out twice', async () => {
+    // Each process draws 0, 1, 2, ... (codes AAAAAA, BBBBBB, ...): every code collides.
+    const counter = () => {
+      let next = 0;
+      return (n: number) => new Uint8Array(n).fill(next++);
+    };
+    const prefix = `test${run++}:`;
+    const pair = await Promise.all(
+      [0, 1].map(() =>
+        startServer({ redisUrl: redis.url, redisKeyPrefix: prefix, randomBytes: counter() }),
+      ),
+    );
+    servers.push(...pair);
+    const hosts = await Promise.all(Array.from({ length: 12 }, (_, i) => client(pair[i % 2])));
+    const created = hosts.map((h) => once<{ roomCode: string }>(h, 'room_created'));
+    for (const h of hosts) h.emit('create_room');
+    const codes = (await Promise.all(created)).map((c) => c.roomCode);
+    expect(new Set(codes).size).toBe(12);
+    expect(await (await fetch(`${pair[0].url}/healthz`)).json()).toMatchObject({ rooms: 12 });
+  });
+
+  test('guests racing for one seat from both processes: one plays, the others are refused', async () => {
+    const [a, b] = await twoServers();
+    const host = await client(a);
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guests = await Promise.all([a, b, a, b].map(client));
+    const answers = guests.map(
+      (g) =>
+        new Promise<string>((resolve) => {
+          g.once('game_started', () => resolve('started'));
+          g.once('join_error', (e: { reason: string }) => resolve(e.reason));
+        }),
+    );
+    const atHost = record(host);
+    for (const g of guests) g.emit('join_room', { roomCode });
+    expect((await Promise.all(answers)).sort()).toEqual(['full', 'full', 'full', 'started']);
+    await settle(50);
+    expect(atHost.map(([e]) => e)).toEqual(['game_started']);
+  });
+
+  test.each([
+    ['on its own process', 1],
+    ['on the other process', 0],
+  ])('a guest cut off rejoins %s: the move made meanwhile and its own next one', async (_n, at) => {
+    const [a, b] = await twoServers();
+    const { host, guest, roomCode, guestToken } = await room(a, b);
+    await play(host, guest, 'move', { roomCode, move: E2E4, ply: 0 });
+    await play(guest, host, 'move', { roomCode, move: E7E5, ply: 1 });
+    const away = once(host, 'opponent_away');
+    await cut(guest);
+    await away;
+    host.emit('move', { roomCode, move: G1F3, ply: 2 });
+    await settle(50);
+
+    const again = await client([a, b][at]);
+    const atGuest = record(again);
+    const back = once(host, 'opponent_back');
+    again.emit('rejoin_room', { roomCode, seatToken: guestToken });
+    await back;
+    expect(atGuest).toEqual([
+      ['game_sync', { roomCode, moves: [E2E4, E7E5, G1F3], playerColor: 'black' }],
+    ]);
+    expect(await play(again, host, 'move', { roomCode, move: B8C6, ply: 3 })).toEqual(B8C6);
+    expect(await play(host, again, 'undo_move', { roomCode, ply: 4 })).toBeUndefined();
+  });
+
+  describe('the grace period, timed on the process that saw the drop', () => {
+    test('runs out: the other process tells its member', async () => {
+      const [a, b] = await twoServers({ rejoinGraceMs: 150 });
+      const { host, guest } = await room(a, b);
+      const seen = record(host);
+      await cut(guest);
+      await until(() => seen.length === 2);
+      expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_disconnected']);
+      expect(b.logs).toContainEqual(
+        expect.objectContaining({ msg: 'member left', reason: 'no_rejoin' }),
+      );
+    });
+
+    test('finds the member back on another process and does nothing', async () => {
+      const [a, b] = await twoServers({ rejoinGraceMs: 150 });
+      const { host, guest, roomCode, guestToken } = await room(a, b);
+      const seen = record(host);
+      await cut(guest);
+      await until(() => seen.length === 1);
+      const again = await client(a);
+      again.emit('rejoin_room', { roomCode, seatToken: guestToken });
+      await once(again, 'game_sync');
+      await settle(300);
+      expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_back']);
+      expect(b.logs.some((l) => l.msg === 'member left')).toBe(false);
+    });
+  });
+
+  test('two devices across the processes: a transport cut mid-game, a move made offline, equal games', async () => {
+    const [a, b] = await twoServers();
+    const quiet = { log: () => {}, error: () => {} };
+    const noStorage = {
+      saveGame: async () => {},
+      loadGame: async () => undefined,
+      clearSavedGame: async () => {},
+    };
+    const device = (url: string) => {
+      const sockets: RoomSocket[] = [];
+      const conn = new OnlineConnection(url, {
+        logger: quiet,
+        alert: () => {},
+        // Quick retries, so the test does not wait out the library's default back-off.
+        createSocket: (u) => {
+          const socket = createRoomSocket(u);
+          socket.io.reconnectionDelay(20);
+          socket.io.reconnectionDelayMax(50);
+          sockets.push(socket);
+          return socket;
+        },
+      });
+      return { conn, sockets };
+    };
+    const host = device(a.url);
+    const guest = device(b.url);
+    for (const d of [host, guest]) d.conn.connect();
+    await until(() => host.conn.isConnected() && guest.conn.isConnected());
+    const code = new Promise<string>((resolve) => host.conn.setOnRoomCreated(resolve));
+    host.conn.createRoom();
+    guest.conn.joinRoom(await code);
+    await until(() => Boolean(host.conn.getPlayerColor() && guest.conn.getPlayerColor()));
+    const games = [host, guest].map((d) => {
+      const game = new GameController(
+        { mode: 'online', onBack: () => {}, onlineConnection: d.conn },
+        { storage: noStorage, logger: quiet },
+      );
+      game.start();
+      return game;
+    });
+    const [white, black] = host.conn.getPlayerColor() === 'white' ? games : [games[1], games[0]];
+    const whiteDevice = white === games[0] ? host : guest;
+    const blackDevice = whiteDevice === host ? guest : host;
+    const length = (g: GameController) => g.getSnapshot().gameState.moveHistory.length;
+    const press = (g: GameController, move: string, promotion?: PieceType) => {
+      g.handleSquarePress(square(move.slice(0, 2)));
+      g.handleSquarePress(square(move.slice(2, 4)));
+      if (promotion) g.handlePromotion(promotion);
+    };
+
+    press(white, 'e2e4');
+    await until(() => length(black) === 1);
+    // Black's transport goes; black moves while it is down; it comes back by itself.
+    const socket = blackDevice.sockets.at(-1)!;
+    const down = new Promise((resolve) => socket.once('disconnect', resolve));
+    socket.io.engine.close();
+    await down;
+    press(black, 'e7e5');
+    expect(length(black)).toBe(2);
+    await until(() => length(white) === 2, 5000);
+    press(white, 'g1f3');
+    await until(() => length(black) === 3);
+
+    const comparable = (s: GameState) => ({
+      board: s.board,
+      currentTurn: s.currentTurn,
+      castlingRights: s.castlingRights,
+      moves: s.moveHistory.map((m) => [m.from, m.to, m.promotion]),
+    });
+    expect(comparable(black.getSnapshot().gameState)).toEqual(
+      comparable(white.getSnapshot().gameState),
+    );
+    for (const g of games) g.dispose();
+    for (const d of [whiteDevice, blackDevice]) d.conn.disconnect();
+  });
+});
+
+// Its own redis-server, which the test stops and starts again on the same port.
+describeRedis('a Redis that goes away', () => {
+  let own: RedisProcess;
+
+  beforeAll(async () => {
+    own = await startRedis(REDIS_SERVER!);
+  });
+
+  afterAll(async () => {
+    for (const socket of clients.splice(0)) socket.close();
+    await Promise.all(servers.map((s) => s.close()));
+    servers = [];
+    await own?.stop();
+  });
+
+  test('fails requests cleanly and comes back with it; the process stays up', async () => {
+    const pair = await Promise.all(
+      [0, 1].map(() => startServer({ redisUrl: own.url, redisKeyPrefix: 'outage:' })),
+    );
+    servers.push(...pair);
+    const [a, b] = pair;
+    const { host, guest, roomCode, guestToken } = await room(a, b);
+    await own.stop();
+
+    const stranger = await client(b);
+    stranger.emit('join_room', { roomCode });
+    expect(await once(stranger, 'join_error')).toEqual({ roomCode, reason: 'unavailable' });
+    stranger.emit('rejoin_room', { roomCode, seatToken: guestToken });
+    expect(await once(stranger, 'rejoin_error')).toEqual({ roomCode, reason: 'unavailable' });
+    const atGuest = record(guest);
+    host.emit('move', { roomCode, move: E2E4 });
+    stranger.emit('create_room');
+    await until(() => a.logs.some((l) => l.msg === 'room handler failed' && l.event === 'move'));
+    await until(() =>
+      b.logs.some((l) => l.msg === 'room handler failed' && l.event === 'create_room'),
+    );
+    expect((await fetch(`${a.url}/healthz`)).status).toBe(503);
+    await settle(50);
+    expect(atGuest).toEqual([]);
+
+    own = await startRedis(REDIS_SERVER!, own.port);
+    await until(() => b.logs.some((l) => l.msg === 'redis connection restored'), 5000);
+    const fresh = await client(b);
+    fresh.emit('create_room');
+    expect(await once<{ roomCode: string }>(fresh, 'room_created', 5000)).toMatchObject({
+      roomCode: expect.any(String),
+    });
+  }, 15_000);
+});

@@ -1,0 +1,217 @@
+// This process's copy of the rooms its sockets play in, each with its game in a rules engine. A
+// decision is made on the copy and written together with what it was made on: when another
+// process changed the room meanwhile, the write is refused, the copy takes the room as it stands
+// and the decision is made again. A decision to change nothing is checked against the store
+// first, so a stale copy never refuses what the current room allows.
+//
+// A change another process makes reaches a member here as a relayed event; the copy makes the same
+// change on the spot (`observe`), so the member's answer is decided on the current game without a
+// read. Should the copy guess wrong, the store refuses the next write and the copy is read anew.
+import type { Logger } from 'pino';
+
+import type { Move } from '../src/engine';
+import { ServerGame } from './serverGame';
+import type { GameChange, Room, RoomChange, RoomMeta, RoomStore, RoomView } from './roomStore';
+
+export interface CachedRoom {
+  code: string;
+  id: string;
+  version: number;
+  meta: RoomMeta;
+  game: ServerGame;
+  /** The stored game does not replay here: seats still change, the game takes no change. */
+  broken: boolean;
+}
+
+export interface Plan<R> {
+  /** None: nothing to write, `result` stands as it is. Once written, the copy takes it over. */
+  change?: RoomChange;
+  result: R;
+}
+
+/** Reads the room and plans; must not change it. */
+export type Decide<R> = (room: CachedRoom) => Plan<R>;
+
+export type Mutation<R> = { gone: true } | { gone: false; room: CachedRoom; result: R };
+
+// Each lost race means another change went in; a busy room settles in a few.
+const MAX_ATTEMPTS = 8;
+
+export class RoomCache {
+  private readonly rooms = new Map<string, CachedRoom>();
+  private readonly locks = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly store: RoomStore,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Runs `task` alone among this process's tasks for the room. Locks never nest. */
+  withRoom<T>(code: string, task: () => Promise<T>): Promise<T> {
+    const previous = this.locks.get(code);
+    const result = previous ? previous.then(task) : task();
+    const tail: Promise<void> = result.then(
+      () => this.unlock(code, tail),
+      () => this.unlock(code, tail),
+    );
+    this.locks.set(code, tail);
+    return result;
+  }
+
+  private unlock(code: string, tail: Promise<void>): void {
+    if (this.locks.get(code) === tail) this.locks.delete(code);
+  }
+
+  /** Takes a room this process just created. */
+  adopt(room: Room): CachedRoom {
+    const cached = this.build(room);
+    this.rooms.set(room.code, cached);
+    return cached;
+  }
+
+  peek(code: string): CachedRoom | undefined {
+    return this.rooms.get(code);
+  }
+
+  /** Forgets the copy; the next use reads the store. */
+  evict(code: string): void {
+    this.rooms.delete(code);
+  }
+
+  /** The room, read from the store when there is no copy or when `fresh` asks for it. */
+  async current(code: string, fresh: boolean): Promise<CachedRoom | undefined> {
+    return (await this.load(code, fresh)).room;
+  }
+
+  /** Decides on the room and writes the plan; call inside `withRoom`. */
+  async mutate<R>(code: string, decide: Decide<R>, fresh = false): Promise<Mutation<R>> {
+    const cached = fresh ? undefined : this.rooms.get(code);
+    let { room, checked } = cached
+      ? { room: cached, checked: false }
+      : await this.load(code, fresh);
+    for (let attempt = 0; ; attempt++) {
+      if (!room) return { gone: true };
+      const plan = decide(room);
+      if (!plan.change) {
+        if (checked) return { gone: false, room, result: plan.result };
+        ({ room, checked } = await this.load(code, true));
+        continue;
+      }
+      const outcome = await this.guard(code, this.store.update(view(room), plan.change));
+      if (outcome.ok) {
+        room.version = outcome.version;
+        if (plan.change.remove) {
+          this.rooms.delete(code);
+        } else {
+          if (plan.change.meta) room.meta = plan.change.meta;
+          if (plan.change.game) applyGameChange(room, plan.change.game);
+        }
+        return { gone: false, room, result: plan.result };
+      }
+      if (!outcome.room) {
+        this.rooms.delete(code);
+        return { gone: true };
+      }
+      this.merge(room, outcome.room);
+      checked = true;
+      if (attempt + 1 >= MAX_ATTEMPTS) throw new Error('room kept changing');
+    }
+  }
+
+  private async load(code: string, fresh: boolean) {
+    const cached = this.rooms.get(code);
+    if (!cached) {
+      const stored = await this.guard(code, this.store.get(code));
+      if (!stored) return { room: undefined, checked: true };
+      // Another task may have loaded it meanwhile; theirs is as good.
+      return { room: this.rooms.get(code) ?? this.adopt(stored), checked: true };
+    }
+    if (!fresh) return { room: cached, checked: false };
+    const stored = await this.guard(code, this.store.refresh(view(cached)));
+    if (stored === undefined) {
+      this.rooms.delete(code);
+      return { room: undefined, checked: true };
+    }
+    if (stored !== 'current') this.merge(cached, stored);
+    return { room: cached, checked: true };
+  }
+
+  /** A failed store call leaves the room's state unknown: the copy goes. */
+  private async guard<T>(code: string, call: Promise<T>): Promise<T> {
+    try {
+      return await call;
+    } catch (err) {
+      this.rooms.delete(code);
+      throw err;
+    }
+  }
+
+  /**
+   * A relayed change of the other member, made where this process's member is: the copy makes it
+   * too. A change the copy cannot make means the copy is behind; it goes, to be read anew.
+   */
+  observe(code: string, event: string, payload: unknown): void {
+    const room = this.rooms.get(code);
+    if (!room || room.broken) return;
+    const game = room.game;
+    if (event === 'move') {
+      const move = payload as Move;
+      if (game.checkMove(game.turn(), move) === undefined) return game.applyMove(move);
+    } else if (event === 'undo_move') {
+      if (game.checkUndo() === undefined) return game.applyUndo();
+    } else if (event === 'redo_move') {
+      if (game.checkRedo() === undefined) return game.applyRedo();
+    } else {
+      return;
+    }
+    this.rooms.delete(code);
+  }
+
+  private build(room: Room): CachedRoom {
+    const cached: CachedRoom = {
+      code: room.code,
+      id: room.id,
+      version: room.version,
+      meta: room.meta,
+      game: new ServerGame(),
+      broken: false,
+    };
+    this.loadGame(cached, room);
+    return cached;
+  }
+
+  private merge(room: CachedRoom, stored: Room): void {
+    room.version = stored.version;
+    room.meta = stored.meta;
+    this.loadGame(room, stored);
+  }
+
+  private loadGame(room: CachedRoom, stored: Room): void {
+    const { moves, ply } = stored;
+    // A copy whose fingerprint is not the stored one could never write again.
+    room.broken = !room.game.load({ moves, ply }) || room.game.fingerprint() !== stored.fingerprint;
+    if (room.broken) {
+      this.logger.error(
+        { room: room.code, moves: moves.length, ply },
+        'stored game does not replay',
+      );
+    }
+  }
+}
+
+function applyGameChange(room: CachedRoom, change: GameChange): void {
+  if (change.kind === 'move') room.game.applyMove(change.move);
+  else if (change.ply < room.game.ply) room.game.applyUndo();
+  else room.game.applyRedo();
+}
+
+export function view(room: CachedRoom): RoomView {
+  return {
+    code: room.code,
+    id: room.id,
+    version: room.version,
+    ply: room.game.ply,
+    length: room.game.size,
+    fingerprint: room.game.fingerprint(),
+  };
+}
