@@ -121,6 +121,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const retryMs = deps.retryMs ?? 5000;
   // Set while this process relays a change it made, which its copy already holds.
   let relaying = false;
+  let closed = false;
 
   function drop(socket: RoomSocket, event: string, reason: string): void {
     logger.debug({ socket: socket.id, event, reason }, 'event dropped');
@@ -158,6 +159,8 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   }
 
   function scheduleGrace(code: string, color: PieceColor, since: number, ms: number): void {
+    // A closing server leaves the seats it saw drop to the store and to the other processes.
+    if (closed) return;
     const key = graceKey(code, color);
     clearTimeout(graceTimers.get(key));
     const timer = setTimeout(() => {
@@ -361,6 +364,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     } catch (err) {
       logger.error({ err, room: roomCode }, 'join failed');
       socket.emit('join_error', { roomCode, reason: 'unavailable' });
+    } finally {
+      // A refused socket leaves no copy of the room behind.
+      evictIfUnused(roomCode);
     }
   }
 
@@ -422,6 +428,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     } catch (err) {
       logger.error({ err, room: roomCode }, 'rejoin failed');
       socket.emit('rejoin_error', { roomCode, reason: 'unavailable' });
+    } finally {
+      // A refused socket leaves no copy of the room behind.
+      evictIfUnused(roomCode);
     }
   }
 
@@ -596,6 +605,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
 
   /** Stops the grace timers and waits (at most `ms`) for the work already started. */
   async function close(ms = 2000): Promise<void> {
+    closed = true;
     for (const timer of graceTimers.values()) clearTimeout(timer);
     graceTimers.clear();
     if (busy === 0) return;

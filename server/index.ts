@@ -1,5 +1,6 @@
 // `npm run server`: the room server on PORT (3000) and HOST (0.0.0.0, so phones on the local
-// network reach it), serving the exported web build from dist/ when it exists.
+// network reach it), serving the exported web build from dist/ when it exists. With REDIS_URL,
+// rooms live in that Redis and any number of these processes serve them together.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -28,6 +29,12 @@ const server = createRoomServer({
   host: process.env.HOST || '0.0.0.0',
   staticDir: distDir,
   logger,
+  redisUrl: process.env.REDIS_URL || undefined,
+});
+
+// A failure nobody waited for is a fault to fix, but not a reason to drop every room's players.
+process.on('unhandledRejection', (err: unknown) => {
+  logger.error({ err }, 'unhandled rejection');
 });
 
 server.listen().catch((err: unknown) => {

@@ -96,6 +96,25 @@ redis.call('PEXPIRE', KEYS[1], ARGV[6])
 return {'ok', v}
 `;
 
+// A move, undo or redo only: the common case, with one key and its numbers in one argument.
+// KEYS: room. ARGV: 'id version ply length fingerprint ttl kind index-or-ply new-fingerprint',
+// move record ('' for an undo or redo).
+const PLAY = `${ROOM}
+local a = {}
+for field in string.gmatch(ARGV[1], '%S+') do a[#a + 1] = field end
+if redis.call('HGET', KEYS[1], 'id') ~= a[1] then return false end
+if not unchanged(KEYS[1], a[2], a[3], a[4], a[5]) then return room(KEYS[1]) end
+if a[7] == 'move' then
+  local index = tonumber(a[8])
+  for i = index + 1, tonumber(a[4]) - 1 do redis.call('HDEL', KEYS[1], 'm:' .. i) end
+  redis.call('HSET', KEYS[1], 'm:' .. index, ARGV[2], 'len', index + 1, 'ply', index + 1, 'fp', a[9])
+else
+  redis.call('HSET', KEYS[1], 'ply', a[8])
+end
+redis.call('PEXPIRE', KEYS[1], a[6])
+return {'ok', tonumber(a[2])}
+`;
+
 // KEYS: waiting, open. ARGV: cutoff, room key prefix, stale cutoff, now.
 // Index entries of rooms whose keys expired are dropped; live old ones are looked at again later.
 const EXPIRE = `
@@ -138,6 +157,7 @@ const SCRIPTS = {
   create: script(CREATE),
   refresh: script(REFRESH),
   update: script(UPDATE),
+  play: script(PLAY),
   expire: script(EXPIRE),
 };
 
@@ -232,6 +252,18 @@ export class RedisRoomStore implements RoomStore {
   async update(view: RoomView, change: RoomChange): Promise<UpdateOutcome> {
     const game = change.game;
     const move = game?.kind === 'move' ? game : undefined;
+    if (game && !change.meta && !change.remove) {
+      const numbers = move
+        ? `move ${move.index} ${move.fingerprint}`
+        : `ply ${game.kind === 'ply' ? game.ply : 0} -`;
+      const packed = `${this.viewArgs(view).join(' ')} ${this.idleTtlMs} ${numbers}`;
+      const reply = await this.run(
+        SCRIPTS.play,
+        [this.key(view.code)],
+        [packed, move ? JSON.stringify(move.move) : ''],
+      );
+      return this.outcome(view, reply);
+    }
     const args = [
       ...this.viewArgs(view),
       String(this.idleTtlMs),
@@ -248,6 +280,10 @@ export class RedisRoomStore implements RoomStore {
       [this.key(view.code), this.waitingKey, this.openKey],
       args,
     );
+    return this.outcome(view, reply);
+  }
+
+  private outcome(view: RoomView, reply: Reply): UpdateOutcome {
     if (reply === null) return { ok: false };
     if (Array.isArray(reply) && reply[0] === 'ok') return { ok: true, version: Number(reply[1]) };
     return { ok: false, room: this.readRoom(view, reply) };
@@ -309,11 +345,40 @@ export class RedisRoomStore implements RoomStore {
     }
   }
 
+  // Calls under way with their deadlines; one sweep fails the late ones, rather than a timer
+  // for each call.
+  private readonly pending = new Set<{ at: number; reject: (err: Error) => void }>();
+  private sweeper: ReturnType<typeof setInterval> | undefined;
+
   private deadline<T>(call: Promise<T>): Promise<T> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('room store timed out')), this.timeoutMs);
+    return new Promise<T>((resolve, reject) => {
+      const entry = { at: Date.now() + this.timeoutMs, reject };
+      this.pending.add(entry);
+      this.sweeper ??= setInterval(() => this.sweep(), Math.max(10, this.timeoutMs / 4));
+      this.sweeper.unref();
+      call.then(
+        (value) => {
+          this.pending.delete(entry);
+          resolve(value);
+        },
+        (err: unknown) => {
+          this.pending.delete(entry);
+          reject(err);
+        },
+      );
     });
-    return Promise.race([call, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    for (const entry of this.pending) {
+      if (entry.at > now) continue;
+      this.pending.delete(entry);
+      entry.reject(new Error('room store timed out'));
+    }
+    if (this.pending.size === 0) {
+      clearInterval(this.sweeper);
+      this.sweeper = undefined;
+    }
   }
 }

@@ -9,6 +9,8 @@
 //                   (half the rooms have their members on different processes)
 //   redis-2-split   two processes, every room's members on different processes
 //   redis-2-same    two processes, every room's members on one process
+//   bare-2-split    the bare relay on the same Redis adapter, two processes, every room split:
+//                   what relaying between processes costs by itself (the peer for scaling)
 // Each server, each Redis and each share of the clients runs in a process of its own; the
 // servers take turns step by step, so all see the same machine. `--quick` shortens every phase.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -47,6 +49,13 @@ const TARGETS: TargetSpec[] = [
     place: (i) => [i % 2, 1 - (i % 2)],
   },
   { name: 'redis-2-same', kind: 'ours', processes: 2, redis: true, place: (i) => [i % 2, i % 2] },
+  {
+    name: 'bare-2-split',
+    kind: 'bare',
+    processes: 2,
+    redis: true,
+    place: (i) => [i % 2, 1 - (i % 2)],
+  },
 ];
 const LATENCY_TARGETS = ['memory', 'bare', 'redis-2'];
 
@@ -56,9 +65,9 @@ const LATENCY_SECONDS = quick ? 3 : 8;
 const LATENCY_WARMUP_MS = quick ? 500 : 1000;
 const CAPACITY_ROOMS = 2000;
 const STEP_WARMUP_MS = 1000;
-const STEP_MS = quick ? 2000 : 3000;
-const FIRST_RATE = 1;
-const RATE_FACTOR = 1.4;
+const STEP_MS = quick ? 2000 : 4000;
+const FIRST_RATE = 1.5;
+const RATE_FACTOR = 1.3;
 const BISECTIONS = quick ? 2 : 3;
 const P99_LIMIT_MS = 50;
 /** Below our server's per-socket limit (20 events a second), so it measures relaying only. */
@@ -120,11 +129,12 @@ async function startTarget(spec: TargetSpec, redisServer: string | undefined): P
   return { spec, procs, urls: ports.map((port) => `http://127.0.0.1:${port}`), redis };
 }
 
-async function cpuMicros(proc: ChildProcess): Promise<number> {
-  const reply = next<{ type: 'cpu'; usage: NodeJS.CpuUsage }>(proc, 'cpu');
+/** CPU time of all its threads, and the busy time of its event loop, in microseconds. */
+async function cpuMicros(proc: ChildProcess): Promise<[number, number]> {
+  const reply = next<{ type: 'cpu'; usage: NodeJS.CpuUsage; busyMs: number }>(proc, 'cpu');
   proc.send({ type: 'cpu' });
-  const { usage } = await reply;
-  return usage.user + usage.system;
+  const { usage, busyMs } = await reply;
+  return [usage.user + usage.system, busyMs * 1000];
 }
 
 /** CPU time of a process that is not ours to ask (redis-server), from /proc; none elsewhere. */
@@ -147,6 +157,8 @@ interface Stats {
   relaysPerSecond: number;
   /** Server processes' CPU per relay, all of them together. */
   cpuMicrosPerRelay: number;
+  /** Their event loops' busy time per relay: the relaying thread's share. */
+  busyMicrosPerRelay: number;
   redisMicrosPerRelay: number;
   maxClientLagMs: number;
   refused: number;
@@ -197,14 +209,14 @@ class ClientPool {
     );
     const all = await Promise.all(results);
     const cpuAfter = await cpu();
-    const spent = cpuAfter.reduce((n, after, i) => n + after - cpuBefore[i], 0);
+    const spent = cpuAfter.reduce((n, after, i) => n + after[0] - cpuBefore[i][0], 0);
+    const busy = cpuAfter.reduce((n, after, i) => n + after[1] - cpuBefore[i][1], 0);
     const relays = 2 * all.reduce((n, r) => n + r.allReceived, 0);
-    return stats(
-      all,
-      durationMs,
-      relays > 0 ? spent / relays : NaN,
-      (redisCpu() - redisBefore) / relays,
-    );
+    return stats(all, durationMs, {
+      cpuMicrosPerRelay: relays > 0 ? spent / relays : NaN,
+      busyMicrosPerRelay: relays > 0 ? busy / relays : NaN,
+      redisMicrosPerRelay: (redisCpu() - redisBefore) / relays,
+    });
   }
 
   async teardown(target: Target) {
@@ -234,8 +246,7 @@ function percentile(sorted: Float64Array, p: number): number {
 function stats(
   results: Result[],
   durationMs: number,
-  cpuMicrosPerRelay: number,
-  redisMicrosPerRelay: number,
+  costs: Pick<Stats, 'cpuMicrosPerRelay' | 'busyMicrosPerRelay' | 'redisMicrosPerRelay'>,
 ): Stats {
   const sorted = Float64Array.from(results.flatMap((r) => r.samples)).sort();
   const sent = results.reduce((n, r) => n + r.sent, 0);
@@ -248,8 +259,7 @@ function stats(
     max: sorted.length ? sorted[sorted.length - 1] : NaN,
     // Each round trip is two relays: host to guest, and back.
     relaysPerSecond: (2 * received) / (durationMs / 1000),
-    cpuMicrosPerRelay,
-    redisMicrosPerRelay,
+    ...costs,
     maxClientLagMs: Math.max(...results.map((r) => r.maxLagMs)),
     refused: results.reduce((n, r) => n + r.refused, 0),
   };
@@ -288,6 +298,7 @@ interface Capacity {
   relaysPerSecond: number;
   p99: number;
   cpuMicrosPerRelay: number;
+  busyMicrosPerRelay: number;
   redisMicrosPerRelay: number;
   /** Never failed below the per-socket ceiling: the true capacity is higher. */
   capped: boolean;
@@ -302,7 +313,7 @@ async function capacityPhase(pool: ClientPool, targets: Target[]) {
       `  ${target.spec.name.padEnd(13)} ${(rate * CAPACITY_ROOMS * 2).toFixed(0).padStart(6)} ` +
         `relays/s offered: ${s.relaysPerSecond.toFixed(0).padStart(6)} done, p99 ${ms(s.p99)} ms, ` +
         `delivered ${(s.delivered * 100).toFixed(1)}%, ` +
-        `server ${us(s.cpuMicrosPerRelay)} µs CPU/relay` +
+        `server ${us(s.cpuMicrosPerRelay)} µs CPU (${us(s.busyMicrosPerRelay)} µs loop)/relay` +
         (target.redis ? `, redis ${us(s.redisMicrosPerRelay)} µs` : '') +
         `, client lag ${s.maxClientLagMs.toFixed(0)} ms` +
         (s.refused ? `, ${s.refused} REFUSED` : ''),
@@ -345,6 +356,7 @@ async function capacityPhase(pool: ClientPool, targets: Target[]) {
       relaysPerSecond: found?.relaysPerSecond ?? 0,
       p99: found?.p99 ?? NaN,
       cpuMicrosPerRelay: found?.cpuMicrosPerRelay ?? NaN,
+      busyMicrosPerRelay: found?.busyMicrosPerRelay ?? NaN,
       redisMicrosPerRelay: found?.redisMicrosPerRelay ?? NaN,
       capped: search.failedAt === undefined,
     };
@@ -393,7 +405,8 @@ async function main() {
 
   const fmt = (c: Capacity) =>
     `${c.capped ? '>= ' : ''}${Math.round(c.relaysPerSecond)} relays/s ` +
-    `(p99 ${c.p99.toFixed(2)} ms, ${us(c.cpuMicrosPerRelay)} µs server CPU a relay` +
+    `(p99 ${c.p99.toFixed(2)} ms, ${us(c.cpuMicrosPerRelay)} µs server CPU ` +
+    `and ${us(c.busyMicrosPerRelay)} µs loop a relay` +
     (Number.isFinite(c.redisMicrosPerRelay) ? `, ${us(c.redisMicrosPerRelay)} µs redis` : '') +
     ')';
   console.log(`\nhighest sustained relay rate with p99 <= ${P99_LIMIT_MS} ms`);
@@ -405,6 +418,12 @@ async function main() {
   const p99At1000 = latency.memory[LATENCY_ROOMS.indexOf(1000)].p99;
   console.log('\nratios');
   console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
+  if (byName(targets, 'bare-2-split')) {
+    console.log(
+      `  bare-2-split / bare:     ${(rate('bare-2-split') / rate('bare')).toFixed(2)}` +
+        '   (the adapter alone, every room split)',
+    );
+  }
   const scaling: Record<string, number> = {};
   for (const name of ['redis-2', 'redis-2-split', 'redis-2-same']) {
     if (!byName(targets, name)) continue;

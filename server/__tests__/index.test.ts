@@ -1,55 +1,79 @@
-// `npm run server` as shipped: the entry reads PORT and HOST, listens, and stops on SIGTERM.
+// `npm run server` as shipped: the entry reads PORT, HOST and REDIS_URL, listens, and stops on
+// SIGTERM.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { E2E4, once, startRoom } from './helpers';
+import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
 
 let child: ChildProcess | undefined;
+let redis: RedisProcess | undefined;
+const REDIS_SERVER = findRedisServer();
 
-afterEach(() => {
+afterEach(async () => {
   if (child && child.exitCode === null) child.kill('SIGKILL');
+  await redis?.stop();
+  redis = undefined;
 });
 
-test('the entry serves rooms and /healthz on PORT and HOST, and stops cleanly', async () => {
-  child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const lines: Record<string, unknown>[] = [];
-  const port = await new Promise<number>((resolve, reject) => {
-    let buffered = '';
-    child!.stdout!.on('data', (chunk: Buffer) => {
-      buffered += chunk.toString();
-      const parts = buffered.split('\n');
-      buffered = parts.pop() ?? '';
-      for (const part of parts) {
-        const line = JSON.parse(part);
-        lines.push(line);
-        if (line.msg === 'room server listening') resolve(line.port);
-      }
+const stores: ['memory' | 'redis'][] = REDIS_SERVER ? [['memory'], ['redis']] : [['memory']];
+
+test.each(stores)(
+  'the entry serves rooms (%s) and /healthz on PORT and HOST, and stops cleanly',
+  async (store) => {
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LOG_LEVEL: 'info',
+    };
+    delete env.REDIS_URL;
+    if (store === 'redis') {
+      redis = await startRedis(REDIS_SERVER!);
+      env.REDIS_URL = redis.url;
+    }
+    child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
     });
-    child!.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  const url = `http://127.0.0.1:${port}`;
+    const lines: Record<string, unknown>[] = [];
+    const port = await new Promise<number>((resolve, reject) => {
+      let buffered = '';
+      child!.stdout!.on('data', (chunk: Buffer) => {
+        buffered += chunk.toString();
+        const parts = buffered.split('\n');
+        buffered = parts.pop() ?? '';
+        for (const part of parts) {
+          const line = JSON.parse(part);
+          lines.push(line);
+          if (line.msg === 'room server listening') resolve(line.port);
+        }
+      });
+      child!.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    });
+    expect(lines.find((l) => l.msg === 'room server listening')?.store).toBe(store);
+    const url = `http://127.0.0.1:${port}`;
 
-  const { host, guest, roomCode, hostColor } = await startRoom(url);
-  // The colours are drawn; white moves first.
-  const [white, black] = hostColor === 'white' ? [host, guest] : [guest, host];
-  const arrived = once(black, 'move');
-  white.emit('move', { roomCode, move: E2E4 });
-  expect(await arrived).toEqual(E2E4);
-  expect(await (await fetch(`${url}/healthz`)).json()).toEqual({
-    status: 'ok',
-    rooms: 1,
-    sockets: 2,
-  });
-  host.close();
-  guest.close();
+    const { host, guest, roomCode, hostColor } = await startRoom(url);
+    // The colours are drawn; white moves first.
+    const [white, black] = hostColor === 'white' ? [host, guest] : [guest, host];
+    const arrived = once(black, 'move');
+    white.emit('move', { roomCode, move: E2E4 });
+    expect(await arrived).toEqual(E2E4);
+    expect(await (await fetch(`${url}/healthz`)).json()).toEqual({
+      status: 'ok',
+      rooms: 1,
+      sockets: 2,
+    });
+    host.close();
+    guest.close();
 
-  const exited = new Promise<number | null>((resolve) => child!.once('exit', resolve));
-  child.kill('SIGTERM');
-  expect(await exited).toBe(0);
-  expect(lines.map((l) => l.msg)).toEqual(
-    expect.arrayContaining(['room created', 'game started', 'room server stopping']),
-  );
-}, 20_000);
+    const exited = new Promise<number | null>((resolve) => child!.once('exit', resolve));
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    expect(lines.map((l) => l.msg)).toEqual(
+      expect.arrayContaining(['room created', 'game started', 'room server stopping']),
+    );
+  },
+  20_000,
+);

@@ -164,6 +164,35 @@ describeRedis('two server processes on one Redis', () => {
     expect(atHost.map(([e]) => e)).toEqual(['game_started']);
   });
 
+  test('an undo and a move racing from both processes: one goes in, the other side is synced', async () => {
+    const [a, b] = await twoServers();
+    const rooms = await Promise.all(Array.from({ length: 6 }, () => room(a, b)));
+    for (const r of rooms) {
+      await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+      await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
+    }
+    const seen = rooms.map((r) => [record(r.host), record(r.guest)]);
+    // White moves on and black takes its move back, each against the same game of two plies.
+    for (const r of rooms) {
+      r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 2 });
+      r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
+    }
+    await until(() => seen.every(([h, g]) => h.length + g.length === 2));
+    await settle(50);
+    // The loser's change was decided on a game that is gone: it gets the game that won.
+    for (const [atHost, atGuest] of seen) {
+      const moveWon = atGuest.some(([e]) => e === 'move');
+      const sync = (moves: unknown[]) => ['game_sync', expect.objectContaining({ moves })];
+      if (moveWon) {
+        expect(atHost).toEqual([]);
+        expect(atGuest).toEqual(expect.arrayContaining([['move', G1F3], sync([E2E4, E7E5, G1F3])]));
+      } else {
+        expect(atGuest).toEqual([]);
+        expect(atHost).toEqual(expect.arrayContaining([['undo_move', undefined], sync([E2E4])]));
+      }
+    }
+  });
+
   test.each([
     ['on its own process', 1],
     ['on the other process', 0],

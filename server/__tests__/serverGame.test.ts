@@ -45,7 +45,23 @@ test.each<[string, GameRecord, GameRecord]>([
   expect(game.load(after)).toBe(true);
   expect(game.ply).toBe(after.ply);
   expect(game.history()).toEqual(after.moves.slice(0, after.ply));
+  // Equal games carry equal fingerprints, however each was reached.
+  expect(game.fingerprint()).toBe(fresh(after).fingerprint());
   expect(trace(game)).toEqual(trace(fresh(after)));
+});
+
+test('the fingerprint tells games apart by their moves, not by the history length', () => {
+  const game = fresh({ moves: [E4, E5], ply: 2 });
+  const before = game.fingerprint();
+  expect(game.fingerprintAfter(NF3)).not.toBe(game.fingerprintAfter(D4));
+  const expected = game.fingerprintAfter(NF3);
+  game.applyMove(NF3);
+  expect(game.fingerprint()).toBe(expected);
+  game.applyUndo();
+  // An undo keeps the records, so the fingerprint stays; a different move replaces the last one.
+  expect(game.fingerprint()).toBe(expected);
+  expect(game.fingerprintAfter(NF3)).toBe(expected);
+  expect(before).not.toBe(expected);
 });
 
 test.each<[string, GameRecord]>([
