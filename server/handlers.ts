@@ -82,6 +82,8 @@ const KNOWN_EVENTS = new Set<string>(CLIENT_EVENT_NAMES);
 // The client left on purpose (its `disconnect`), or this server cut it off: no grace.
 const DELIBERATE = new Set(['client namespace disconnect', 'server namespace disconnect']);
 const other = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
+// Timers may fire a little early; a seat is not kept for that.
+const TIMER_SLACK_MS = 50;
 
 function seatIndexOf(room: CachedRoom, socketId: string): number {
   return room.meta.seats.findIndex((seat) => seat.socketId === socketId && !seat.closed);
@@ -158,7 +160,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     }
   }
 
-  function scheduleGrace(code: string, color: PieceColor, since: number, ms: number): void {
+  function scheduleGrace(code: string, color: PieceColor, ms: number): void {
     // A closing server leaves the seats it saw drop to the store and to the other processes.
     if (closed) return;
     const key = graceKey(code, color);
@@ -166,9 +168,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const timer = setTimeout(() => {
       graceTimers.delete(key);
       runInBackground(() =>
-        endGrace(code, color, since).catch((err: unknown) => {
+        endGrace(code, color).catch((err: unknown) => {
           logger.error({ err, room: code }, 'closing an abandoned seat failed');
-          scheduleGrace(code, color, since, retryMs);
+          scheduleGrace(code, color, retryMs);
         }),
       );
     }, ms);
@@ -176,14 +178,20 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     graceTimers.set(key, timer);
   }
 
-  /** The grace ran out: unless the member came back meanwhile, on any process, it is gone. */
-  async function endGrace(code: string, color: PieceColor, since: number): Promise<void> {
+  /**
+   * The grace ran out: unless the member came back meanwhile, on any process, it is gone. The
+   * process that saw the drop runs this, and so does the other member's, in case the first one
+   * went down meanwhile; whichever comes second finds nothing left to do.
+   */
+  async function endGrace(code: string, color: PieceColor): Promise<void> {
+    const expired = (seat: Seat) =>
+      seat.awaySince !== undefined && seat.awaySince + deps.rejoinGraceMs <= now() + TIMER_SLACK_MS;
     await rooms.withRoom(code, async () => {
       const m = await rooms.mutate(
         code,
         (room) => {
           const index = room.meta.seats.findIndex(
-            (s) => s.color === color && !s.closed && !s.socketId && s.awaySince === since,
+            (s) => s.color === color && !s.closed && !s.socketId && expired(s),
           );
           if (index < 0) return { result: undefined };
           const meta = closing(room.meta, index);
@@ -201,6 +209,16 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       memberTarget(code, opposite(m.room.meta, seat))?.emit('opponent_disconnected');
     });
     evictIfUnused(code);
+  }
+
+  /** The other member's grace, timed here too (see endGrace), or no longer. */
+  function watchOpponent(socket: RoomSocket, code: string, away: boolean): void {
+    const room = rooms.peek(code);
+    const index = room ? seatIndexOf(room, socket.id) : -1;
+    if (!room || index < 0) return;
+    const color = other(room.meta.seats[index].color);
+    if (away) scheduleGrace(code, color, deps.rejoinGraceMs);
+    else cancelGrace(code, color);
   }
 
   // ---- Leaving ----
@@ -253,7 +271,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       if (m.room.meta.state === 'playing') {
         memberTarget(code, opposite(m.room.meta, seat))?.emit('opponent_away');
       }
-      scheduleGrace(code, seat.color, since, deps.rejoinGraceMs);
+      scheduleGrace(code, seat.color, deps.rejoinGraceMs);
     });
     evictIfUnused(code);
   }
@@ -580,10 +598,15 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     });
 
     if (deps.shared) {
-      // A change another process made, on its way to the member here: the copy follows it.
       socket.onAnyOutgoing((event: string, payload: unknown) => {
         const code = socket.data.roomCode;
-        if (!relaying && code) rooms.observe(code, event, payload);
+        if (!code) return;
+        // A change another process made, on its way to the member here: the copy follows it.
+        if (!relaying) rooms.observe(code, event, payload);
+        if (event === 'opponent_away') watchOpponent(socket, code, true);
+        else if (event === 'opponent_back' || event === 'opponent_disconnected') {
+          watchOpponent(socket, code, false);
+        }
       });
     }
 

@@ -456,6 +456,10 @@ async function main() {
   );
 }
 
+// Stopped from outside: exit properly, so that the Redis servers started here go too.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
+  process.once(signal, () => process.exit(1));
+
 main().then(
   () => process.exit(0),
   (err: unknown) => {

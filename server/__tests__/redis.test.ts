@@ -227,7 +227,24 @@ describeRedis('two server processes on one Redis', () => {
       await cut(guest);
       await until(() => seen.length === 2);
       expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_disconnected']);
-      expect(b.logs).toContainEqual(
+      // Both processes time it; the seat is closed once.
+      await settle(100);
+      const closings = [...a.logs, ...b.logs].filter(
+        (l) => l.msg === 'member left' && l.reason === 'no_rejoin',
+      );
+      expect(closings).toHaveLength(1);
+    });
+
+    test('is kept by the other process when the one that saw the drop goes down', async () => {
+      const [a, b] = await twoServers({ rejoinGraceMs: 200 });
+      const { host } = await room(a, b);
+      const seen = record(host);
+      // Going down, the guest's process sees its sockets drop, and can time nothing any more.
+      servers = servers.filter((s) => s !== b);
+      await b.close();
+      await until(() => seen.length === 2, 3000);
+      expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_disconnected']);
+      expect(a.logs).toContainEqual(
         expect.objectContaining({ msg: 'member left', reason: 'no_rejoin' }),
       );
     });
@@ -365,7 +382,11 @@ describeRedis('a Redis that goes away', () => {
     expect(atGuest).toEqual([]);
 
     own = await startRedis(REDIS_SERVER!, own.port);
-    await until(() => b.logs.some((l) => l.msg === 'redis connection restored'), 5000);
+    // Each client comes back on its own back-off; the store's is the one a room needs.
+    await until(
+      () => b.logs.some((l) => l.msg === 'redis connection restored' && l.client === 'data'),
+      5000,
+    );
     const fresh = await client(b);
     fresh.emit('create_room');
     expect(await once<{ roomCode: string }>(fresh, 'room_created', 5000)).toMatchObject({

@@ -43,6 +43,24 @@ function accepts(port: number): Promise<boolean> {
   });
 }
 
+// Servers still running when this process ends (a killed test run, a failed benchmark) go with it.
+const running = new Set<number>();
+let reaping = false;
+function reapOnExit(pid: number): void {
+  running.add(pid);
+  if (reaping) return;
+  reaping = true;
+  process.once('exit', () => {
+    for (const id of running) {
+      try {
+        process.kill(id, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  });
+}
+
 export interface RedisProcess {
   url: string;
   port: number;
@@ -69,6 +87,8 @@ export async function startRedis(executable: string, port?: number): Promise<Red
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   const pid = child.pid!;
+  reapOnExit(pid);
+  void exited.then(() => running.delete(pid));
   return {
     url: `redis://127.0.0.1:${chosen}`,
     port: chosen,
