@@ -154,7 +154,92 @@ export function parseGameState(value: unknown): ParseResult<GameState> {
   return run(gameState, value);
 }
 
+// The fast path for a well-formed move, the server's most frequent record: the same verdict and
+// the same record as the schema, without its bookkeeping. Anything it does not plainly accept
+// goes to the schema, which also words the refusal.
+type Fields = Record<string, unknown>;
+
+const isFields = (v: unknown): v is Fields =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isCoordinate = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 7;
+const isPieceType = (v: unknown) => (PIECE_TYPES as readonly unknown[]).includes(v);
+const isPieceColor = (v: unknown) => (PIECE_COLORS as readonly unknown[]).includes(v);
+
+function readPosition(v: unknown): Position | undefined {
+  if (!isFields(v)) return undefined;
+  const { row, col } = v;
+  return isCoordinate(row) && isCoordinate(col) ? { row, col } : undefined;
+}
+
+function readPiece(v: unknown): Move['piece'] | undefined {
+  if (!isFields(v)) return undefined;
+  const { type, color } = v;
+  return isPieceType(type) && isPieceColor(color)
+    ? ({ type, color } as Move['piece'])
+    : undefined;
+}
+
+function readRights(v: unknown): Move['previousCastlingRights'] | undefined {
+  if (!isFields(v)) return undefined;
+  const { whiteKingSide, whiteQueenSide, blackKingSide, blackQueenSide } = v;
+  if (
+    typeof whiteKingSide !== 'boolean' ||
+    typeof whiteQueenSide !== 'boolean' ||
+    typeof blackKingSide !== 'boolean' ||
+    typeof blackQueenSide !== 'boolean'
+  ) {
+    return undefined;
+  }
+  return { whiteKingSide, whiteQueenSide, blackKingSide, blackQueenSide };
+}
+
+// Absent and undefined are the same to the schema; a flag is kept only when true.
+const isOptionalFlag = (v: unknown) => v === undefined || typeof v === 'boolean';
+
+function readMoveFast(value: unknown): Move | undefined {
+  if (!isFields(value)) return undefined;
+  const from = readPosition(value.from);
+  const to = readPosition(value.to);
+  const piece = readPiece(value.piece);
+  const rights = readRights(value.previousCastlingRights);
+  const { timestamp: time, captured, previousEnPassantTarget: target, promotion } = value;
+  const { enPassant, castling } = value;
+  if (!from || !to || !piece || !rights) return undefined;
+  if (typeof time !== 'number' || !Number.isSafeInteger(time) || time < 0) return undefined;
+  if (!isOptionalFlag(enPassant) || !isOptionalFlag(castling)) return undefined;
+  if (promotion !== undefined && !isPieceType(promotion)) return undefined;
+  const out = { from, to, piece } as Move;
+  if (captured !== undefined) {
+    const taken = readPiece(captured);
+    if (!taken) return undefined;
+    out.captured = taken;
+  }
+  out.timestamp = time;
+  out.previousCastlingRights = rights;
+  if (target !== undefined) {
+    const square = readPosition(target);
+    if (!square) return undefined;
+    out.previousEnPassantTarget = square;
+  }
+  if (enPassant === true) out.enPassant = true;
+  if (castling === true) out.castling = true;
+  if (promotion !== undefined) out.promotion = promotion as Move['promotion'];
+  return out;
+}
+
+/** The schema alone: the reference the fast path is checked against. */
+export function parseMoveBySchema(value: unknown): ParseResult<Move> {
+  return run(move, value);
+}
+
 /** Checks a value read from JSON against the move record's form; unknown keys are dropped. */
 export function parseMove(value: unknown): ParseResult<Move> {
-  return run(move, value);
+  let fast: Move | undefined;
+  try {
+    fast = readMoveFast(value);
+  } catch {
+    // A throwing getter or a proxy: the schema words it.
+  }
+  return fast ? { ok: true, value: fast } : run(move, value);
 }

@@ -1,5 +1,5 @@
 import { ChessEngine } from '../ChessEngine';
-import { parseGameState, parseMove } from '../json';
+import { parseGameState, parseMove, parseMoveBySchema } from '../json';
 import { Move } from '../types';
 import { countingClock, play } from './helpers';
 
@@ -232,5 +232,76 @@ describe('parseMove', () => {
     ],
   ])('refuses %s', (_name, spoil, error) => {
     expect(parseMove(spoil(move()))).toEqual({ ok: false, error });
+  });
+
+  // The reader takes a fast path for well-formed records; the schema alone is the reference.
+  describe('agrees with the schema alone', () => {
+    const records: Json[] = json().moveHistory;
+    const odd: unknown[] = [
+      undefined,
+      null,
+      true,
+      0,
+      -1,
+      8,
+      3.5,
+      -0,
+      NaN,
+      '',
+      'white',
+      'knight',
+      [],
+      [1, 2],
+      {},
+      { row: 1, col: 1 },
+      { type: 'queen', color: 'black' },
+    ];
+    const paths = [
+      ['from'],
+      ['from', 'row'],
+      ['to', 'col'],
+      ['piece'],
+      ['piece', 'type'],
+      ['piece', 'color'],
+      ['captured'],
+      ['captured', 'color'],
+      ['timestamp'],
+      ['previousCastlingRights'],
+      ['previousCastlingRights', 'blackQueenSide'],
+      ['previousEnPassantTarget'],
+      ['previousEnPassantTarget', 'row'],
+      ['enPassant'],
+      ['castling'],
+      ['promotion'],
+      ['extra'],
+    ];
+    const spoiled = (record: Json, path: string[], value: unknown) => {
+      const copy = JSON.parse(JSON.stringify(record));
+      let at = copy;
+      for (const key of path.slice(0, -1)) {
+        if (typeof at[key] !== 'object' || at[key] === null) at[key] = {};
+        at = at[key];
+      }
+      at[path[path.length - 1]] = value;
+      return copy;
+    };
+    const cases: unknown[] = [...records, ...odd];
+    for (const record of records) {
+      for (const path of paths) for (const value of odd) cases.push(spoiled(record, path, value));
+    }
+
+    test(`on ${cases.length} records, spoiled and whole`, () => {
+      for (const value of cases) {
+        expect(JSON.stringify(parseMove(value))).toBe(JSON.stringify(parseMoveBySchema(value)));
+      }
+    });
+
+    test('keeps no key the schema would drop, and no false flag', () => {
+      const record = { ...records[0], extra: 1, enPassant: false, castling: false };
+      record.from = { ...record.from, extra: 2 };
+      const read = parseMove(record);
+      expect(read).toEqual(parseMoveBySchema(record));
+      expect(JSON.stringify(read)).toBe(JSON.stringify(parseMoveBySchema(record)));
+    });
   });
 });
