@@ -21,6 +21,7 @@ import {
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { RedisRoomStore, type RedisClient } from './redisRoomStore';
+import { adapterBroadcast } from './relayMessage';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
 import { createStaticHandler } from './staticFiles';
@@ -133,14 +134,15 @@ async function connectRedis(clients: RedisClients): Promise<void> {
 }
 
 /**
- * Resolves once the adapter's subscription to the room's channel is in place (or after a second:
- * a member is never held up for long by a slow Redis). Subscribing again on the same connection
- * answers only after the adapter's own request was served; the extra listener then goes.
+ * Resolves once the adapter's subscription to a Socket.IO room's channel is in place (or after a
+ * second: a member is never held up for long by a slow Redis). Subscribing again on the same
+ * connection answers only after the adapter's own request was served; the extra listener then
+ * goes.
  */
 function listeningTo(sub: RedisClient, logger: Logger) {
   const ignore = () => {};
-  return async (code: string): Promise<void> => {
-    const channel = `${ADAPTER_CHANNEL_PREFIX}#/#${code}#`;
+  return async (room: string): Promise<void> => {
+    const channel = `${ADAPTER_CHANNEL_PREFIX}#/#${room}#`;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const slow = new Promise<'slow'>((resolve) => {
       timer = setTimeout(() => resolve('slow'), SUBSCRIBE_WAIT_MS);
@@ -148,15 +150,22 @@ function listeningTo(sub: RedisClient, logger: Logger) {
     const subscribed = sub.sSubscribe(channel, ignore).then(
       () => 'done' as const,
       (err: unknown) => {
-        logger.warn({ err, room: code }, 'room subscription not confirmed');
+        logger.warn({ err, room }, 'room subscription not confirmed');
         return 'failed' as const;
       },
     );
     const outcome = await Promise.race([subscribed, slow]);
     clearTimeout(timer);
-    if (outcome === 'slow') logger.warn({ room: code }, 'room subscription slow');
+    if (outcome === 'slow') logger.warn({ room }, 'room subscription slow');
     void subscribed.then(() => sub.sUnsubscribe(channel, ignore)).catch(() => {});
   };
+}
+
+/** The id the cluster adapter marks its messages with, so it skips them when they come back. */
+function adapterUid(io: RoomIo): string {
+  const uid = (io.of('/').adapter as { uid?: unknown }).uid;
+  if (typeof uid !== 'string') throw new Error('no cluster adapter in place');
+  return uid;
 }
 
 async function closeRedis(clients: RedisClients): Promise<void> {
@@ -232,6 +241,11 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
     shared: redis !== undefined,
+    // The adapter is in place once listening; it is read when a relay is made.
+    announcement: redis
+      ? (room, event, args) =>
+          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, args)
+      : undefined,
   });
   io.on('connection', handlers.onConnection);
 

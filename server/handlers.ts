@@ -24,8 +24,9 @@ import {
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { EventRateLimiter, type RateLimitOptions } from './rateLimit';
-import { RoomCache, type CachedRoom } from './roomCache';
+import { RoomCache, type CachedRoom, type Decide, type Mutation } from './roomCache';
 import { copyMeta, type GameChange, type RoomMeta, type RoomStore, type Seat } from './roomStore';
+import type { Announcement } from './relayMessage';
 import { hashSeatToken, sameHash } from './seatToken';
 import { EMPTY_FINGERPRINT, type GameRefusal } from './serverGame';
 
@@ -71,12 +72,24 @@ export interface RoomHandlerDeps {
    * Resolves once events that other processes send to the room reach this one. A member is told
    * it is in a room only then, so nothing sent to it right after is lost on the way.
    */
-  listening?: (code: string) => Promise<void>;
+  listening?: (room: string) => Promise<void>;
   /** Other processes serve the same rooms: their relays to members here update this copy. */
   shared?: boolean;
+  /**
+   * A relay to a Socket.IO room, as the adapter would publish it to other processes (its
+   * arguments as JSON text); the store sends it with the change (when it `announces`).
+   */
+  announcement?: (room: string, event: string, args: string[]) => Announcement;
 }
 
 type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
+type GameEvent = 'move' | 'undo_move' | 'redo_move';
+
+/** A socket's queue of tasks, which take effect in the order its events arrived. */
+interface SocketQueue {
+  idle(): boolean;
+  add(event: string, task: () => Promise<void>): void;
+}
 
 const KNOWN_EVENTS = new Set<string>(CLIENT_EVENT_NAMES);
 // The client left on purpose (its `disconnect`), or this server cut it off: no grace.
@@ -84,6 +97,14 @@ const DELIBERATE = new Set(['client namespace disconnect', 'server namespace dis
 const other = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
 // Timers may fire a little early; a seat is not kept for that.
 const TIMER_SLACK_MS = 50;
+
+/**
+ * The Socket.IO room of one seat: only the process where that member is connected hears what is
+ * sent to it, and the sender's process does not hear its own relay back.
+ */
+export function seatRoom(code: string, color: PieceColor): string {
+  return `${code}/${color}`;
+}
 
 function seatIndexOf(room: CachedRoom, socketId: string): number {
   return room.meta.seats.findIndex((seat) => seat.socketId === socketId && !seat.closed);
@@ -108,7 +129,10 @@ type GamePlan = GameRefusal | GameChange;
 type GameOutcome =
   | { kind: 'dropped'; reason: string }
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
-  | { kind: 'done'; seat: Seat };
+  /** `announced`: the store sent the relay with the change. */
+  | { kind: 'done'; seat: Seat; announced: boolean };
+/** A relayed change: the event and what it carries. */
+type Relay = ['move', Move] | ['undo_move'] | ['redo_move'];
 
 export function createRoomHandlers(deps: RoomHandlerDeps) {
   const { io, store, logger, now } = deps;
@@ -129,18 +153,31 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     logger.debug({ socket: socket.id, event, reason }, 'event dropped');
   }
 
-  /** Where an event for the member in `seat` goes: its socket when it is here, else its room. */
-  function memberTarget(code: string, seat: Seat | undefined, exceptId?: string) {
+  const nsp = io.of('/');
+
+  /** Where an event for the member in `seat` goes: its socket when it is here, else its seat. */
+  function memberTarget(code: string, seat: Seat | undefined) {
     if (!seat?.socketId || seat.closed) return undefined;
-    const local = io.of('/').sockets.get(seat.socketId);
+    const local = nsp.sockets.get(seat.socketId);
     if (local) return local as Target;
-    const room = io.to(code);
-    return (exceptId ? room.except(exceptId) : room) as Target;
+    return io.to(seatRoom(code, seat.color)) as Target;
+  }
+
+  /** This process's sockets seated in the room. */
+  function localMembers(code: string): RoomSocket[] {
+    const found: RoomSocket[] = [];
+    for (const color of ['white', 'black'] as const) {
+      for (const id of nsp.adapter.rooms.get(seatRoom(code, color)) ?? []) {
+        const member = nsp.sockets.get(id);
+        if (member) found.push(member);
+      }
+    }
+    return found;
   }
 
   /** Drops this process's copy once none of its sockets sits in the room. */
   function evictIfUnused(code: string): void {
-    if (!io.of('/').adapter.rooms.get(code)?.size) rooms.evict(code);
+    if (localMembers(code).length === 0) rooms.evict(code);
   }
 
   function runInBackground(task: () => Promise<void>): void {
@@ -249,7 +286,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const code = socket.data.roomCode;
     if (!code) return;
     socket.data.roomCode = undefined;
-    socket.leave(code);
+    leaveSeats(socket);
     await closeSeat(code, socket.id, reason);
   }
 
@@ -287,11 +324,18 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   // ---- Rooms ----
 
   /** A socket that dropped meanwhile joins nothing: its queued disconnect still finds the seat. */
-  async function seatSocket(socket: RoomSocket, code: string): Promise<void> {
+  async function seatSocket(socket: RoomSocket, code: string, color: PieceColor): Promise<void> {
     socket.data.roomCode = code;
     if (!socket.connected) return;
-    socket.join(code);
-    await deps.listening?.(code);
+    leaveSeats(socket);
+    const room = seatRoom(code, color);
+    socket.join(room);
+    await deps.listening?.(room);
+  }
+
+  /** A socket sits in at most one seat room, besides its own. */
+  function leaveSeats(socket: RoomSocket): void {
+    for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
   }
 
   async function createRoom(socket: RoomSocket): Promise<void> {
@@ -316,7 +360,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       return;
     }
     rooms.adopt(room);
-    await seatSocket(socket, room.code);
+    await seatSocket(socket, room.code, meta.seats[0].color);
     logger.info({ room: room.code }, 'room created');
     socket.emit('room_created', { roomCode: room.code, seatToken: token });
   }
@@ -372,9 +416,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         if ('refusal' in m.result) return refuseJoin(socket, roomCode, m.result.refusal);
 
         const { host } = m.result;
-        await seatSocket(socket, roomCode);
+        await seatSocket(socket, roomCode, other(host.color));
         logger.info({ room: roomCode, hostColor: host.color }, 'game started');
-        memberTarget(roomCode, host, socket.id)?.emit('game_started', { playerColor: host.color });
+        memberTarget(roomCode, host)?.emit('game_started', { playerColor: host.color });
         socket.emit('game_started', { playerColor: other(host.color), seatToken: token });
         // A host whose connection dropped while it waited is told of the game when it rejoins.
         if (!host.socketId) socket.emit('opponent_away');
@@ -429,7 +473,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         cancelGrace(roomCode, seat.color);
         // The connection this one replaces is still open somewhere: it loses the seat.
         if (replaced) io.in(replaced).disconnectSockets(true);
-        await seatSocket(socket, roomCode);
+        await seatSocket(socket, roomCode, seat.color);
         logger.info({ room: roomCode, color: seat.color }, 'member back');
         if (tellStart) socket.emit('game_started', { playerColor: seat.color });
         socket.emit('game_sync', {
@@ -441,7 +485,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         const opponent = opposite(room.meta, seat);
         if (opponent?.closed) socket.emit('opponent_disconnected');
         else if (opponent && !opponent.socketId) socket.emit('opponent_away');
-        else if (wasAway) memberTarget(roomCode, opponent, socket.id)?.emit('opponent_back');
+        else if (wasAway) memberTarget(roomCode, opponent)?.emit('opponent_back');
       });
     } catch (err) {
       logger.error({ err, room: roomCode }, 'rejoin failed');
@@ -454,65 +498,119 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
 
   // ---- The game ----
 
-  /** A move, undo or redo: checked against the server's game, stored, then relayed. */
-  async function changeGame(
+  /** How a move, undo or redo turns out on the room as the copy holds it. */
+  function gameDecision(
     socket: RoomSocket,
-    event: 'move' | 'undo_move' | 'redo_move',
-    code: string,
+    relay: Relay,
     plan: (room: CachedRoom, seat: Seat) => GamePlan,
-    relay: (target: Target) => void,
-  ): Promise<void> {
-    if (socket.data.roomCode !== code) return drop(socket, event, 'not_a_member');
-    await rooms.withRoom(code, async () => {
-      const m = await rooms.mutate<GameOutcome>(code, (room) => {
-        const index = seatIndexOf(room, socket.id);
-        if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
-        if (room.meta.state !== 'playing') {
-          return { result: { kind: 'dropped', reason: 'not_playing' } };
-        }
-        if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
-        const seat = room.meta.seats[index];
-        const decided = plan(room, seat);
-        if (typeof decided === 'string') {
-          return { result: { kind: 'refused', reason: decided, seat } };
-        }
-        return { change: { game: decided }, result: { kind: 'done', seat } };
+  ): Decide<GameOutcome> {
+    return (room) => {
+      const index = seatIndexOf(room, socket.id);
+      if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
+      if (room.meta.state !== 'playing') {
+        return { result: { kind: 'dropped', reason: 'not_playing' } };
+      }
+      if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
+      const seat = room.meta.seats[index];
+      const decided = plan(room, seat);
+      if (typeof decided === 'string') {
+        return { result: { kind: 'refused', reason: decided, seat } };
+      }
+      // The other member elsewhere: the store's write carries the relay to its process.
+      const opponent = opposite(room.meta, seat);
+      const id = opponent && !opponent.closed ? opponent.socketId : undefined;
+      if (!opponent || !id || nsp.sockets.has(id) || !store.announces || !deps.announcement) {
+        return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
+      }
+      const target = seatRoom(room.code, opponent.color);
+      if (decided.kind === 'move') {
+        const text = JSON.stringify(decided.move);
+        const announce = deps.announcement(target, relay[0], [text]);
+        return {
+          change: { game: { ...decided, text, announce } },
+          result: { kind: 'done', seat, announced: true },
+        };
+      }
+      const announce = deps.announcement(target, relay[0], []);
+      return {
+        change: { game: { ...decided, announce } },
+        result: { kind: 'done', seat, announced: true },
+      };
+    };
+  }
+
+  function finishChange(
+    socket: RoomSocket,
+    code: string,
+    m: Mutation<GameOutcome>,
+    relay: Relay,
+  ): void {
+    const event = relay[0];
+    if (m.gone) return drop(socket, event, 'no_room');
+    const outcome = m.result;
+    if (outcome.kind === 'dropped') return drop(socket, event, outcome.reason);
+    if (outcome.kind === 'refused') {
+      logger.debug(
+        { socket: socket.id, room: code, event, reason: outcome.reason },
+        'change refused',
+      );
+      // The sender's device is out of step: it gets the game both devices should show.
+      socket.emit('game_sync', {
+        roomCode: code,
+        moves: m.room.game.history(),
+        playerColor: outcome.seat.color,
       });
-      if (m.gone) return drop(socket, event, 'no_room');
-      const outcome = m.result;
-      if (outcome.kind === 'dropped') return drop(socket, event, outcome.reason);
-      if (outcome.kind === 'refused') {
-        logger.debug(
-          { socket: socket.id, room: code, event, reason: outcome.reason },
-          'change refused',
-        );
-        // The sender's device is out of step: it gets the game both devices should show.
-        socket.emit('game_sync', {
-          roomCode: code,
-          moves: m.room.game.history(),
-          playerColor: outcome.seat.color,
-        });
-        return;
-      }
-      const target = memberTarget(code, opposite(m.room.meta, outcome.seat), socket.id);
-      if (!target) return;
-      relaying = true;
-      try {
-        relay(target);
-      } finally {
-        relaying = false;
-      }
+      return;
+    }
+    if (outcome.announced) return;
+    const target = memberTarget(code, opposite(m.room.meta, outcome.seat));
+    if (!target) return;
+    relaying = true;
+    try {
+      if (relay[0] === 'move') target.emit('move', relay[1]);
+      else target.emit(relay[0]);
+    } finally {
+      relaying = false;
+    }
+  }
+
+  /**
+   * A move, undo or redo: checked against the server's game, stored, then relayed. With nothing
+   * queued for the socket, and a store that writes at once, all of it happens here and now, which
+   * is most of the server's work; otherwise it waits its turn.
+   */
+  function changeGame(
+    socket: RoomSocket,
+    queue: SocketQueue,
+    code: string,
+    relay: Relay,
+    plan: (room: CachedRoom, seat: Seat) => GamePlan,
+  ): void {
+    const event = relay[0];
+    const decide = gameDecision(socket, relay, plan);
+    if (queue.idle()) {
+      if (socket.data.roomCode !== code) return drop(socket, event, 'not_a_member');
+      const m = rooms.mutateNow(code, decide);
+      if (m) return finishChange(socket, code, m, relay);
+    }
+    queue.add(event, async () => {
+      if (socket.data.roomCode !== code) return drop(socket, event, 'not_a_member');
+      await rooms.withRoom(code, async () => {
+        finishChange(socket, code, await rooms.mutate(code, decide), relay);
+      });
     });
   }
 
-  async function relayMove(socket: RoomSocket, payload: unknown): Promise<void> {
+  function relayMove(socket: RoomSocket, queue: SocketQueue, payload: unknown): void {
     const checked = checkMovePayload(payload);
     if (!checked.ok) return drop(socket, 'move', checked.refusal);
     const { roomCode, move, ply } = checked.value;
-    await changeGame(
+    // The record as the engine's reader rebuilt it: nothing else reaches the other device.
+    changeGame(
       socket,
-      'move',
+      queue,
       roomCode,
+      ['move', move],
       (room, seat) =>
         room.game.checkMove(seat.color, move, ply) ?? {
           kind: 'move',
@@ -520,30 +618,29 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
           move,
           fingerprint: room.game.fingerprintAfter(move),
         },
-      // The record as the engine's reader rebuilt it: nothing else reaches the other device.
-      (target) => target.emit('move', move as Move),
     );
   }
 
-  async function relayHistoryChange(
+  function relayHistoryChange(
     socket: RoomSocket,
+    queue: SocketQueue,
     event: 'undo_move' | 'redo_move',
     payload: unknown,
-  ): Promise<void> {
+  ): void {
     const checked = checkHistoryChangePayload(payload);
     if (!checked.ok) return drop(socket, event, checked.refusal);
     const { roomCode, ply } = checked.value;
     const undo = event === 'undo_move';
-    await changeGame(
+    changeGame(
       socket,
-      event,
+      queue,
       roomCode,
+      [event],
       (room) =>
         (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
           kind: 'ply',
           ply: room.game.ply + (undo ? -1 : 1),
         },
-      (target) => target.emit(event),
     );
   }
 
@@ -551,12 +648,12 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   async function expireWaitingRooms(cutoff: number): Promise<void> {
     const expired = await store.expireWaiting(cutoff);
     for (const room of expired) {
-      for (const id of io.of('/').adapter.rooms.get(room.code) ?? []) {
-        const member = io.of('/').sockets.get(id);
-        if (member?.data.roomCode === room.code) member.data.roomCode = undefined;
+      for (const member of localMembers(room.code)) {
+        if (member.data.roomCode === room.code) member.data.roomCode = undefined;
       }
       // Hosts on other processes leave too, so a later room under this code reaches nobody else.
-      io.in(room.code).socketsLeave(room.code);
+      const seats = [seatRoom(room.code, 'white'), seatRoom(room.code, 'black')];
+      io.in(seats).socketsLeave(seats);
       rooms.evict(room.code);
       cancelGrace(room.code);
       logger.info({ room: room.code }, 'room expired');
@@ -616,9 +713,20 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     on('create_room', () => createRoom(socket));
     on('join_room', (payload) => joinRoom(socket, payload));
     on('rejoin_room', (payload) => rejoinRoom(socket, payload));
-    on('move', (payload) => relayMove(socket, payload));
-    on('undo_move', (payload) => relayHistoryChange(socket, 'undo_move', payload));
-    on('redo_move', (payload) => relayHistoryChange(socket, 'redo_move', payload));
+    const queue: SocketQueue = { idle: () => tail === undefined, add: enqueue };
+    // The game's events may be taken at once; a failure there is logged as a queued one would be.
+    const onGame = (event: GameEvent, handle: (payload: unknown) => void) => {
+      socket.on(event, (payload: unknown) => {
+        try {
+          handle(payload);
+        } catch (err) {
+          logger.error({ err, socket: socket.id, event }, 'room handler failed');
+        }
+      });
+    };
+    onGame('move', (payload) => relayMove(socket, queue, payload));
+    onGame('undo_move', (payload) => relayHistoryChange(socket, queue, 'undo_move', payload));
+    onGame('redo_move', (payload) => relayHistoryChange(socket, queue, 'redo_move', payload));
 
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');

@@ -60,7 +60,7 @@ return room(KEYS[1])
 
 // KEYS: room, waiting, open. ARGV: id, version, ply, length, fingerprint, ttl, code,
 // meta ('' keeps it), kind ('', 'move', 'ply', 'remove'), index or ply, move record,
-// new fingerprint, '1' when no longer waiting.
+// new fingerprint, '1' when no longer waiting, channel and message to publish once written ('').
 // A change of the seats needs the version; a change of the game the whole game as well.
 const UPDATE = `${ROOM}
 if redis.call('HGET', KEYS[1], 'id') ~= ARGV[1] then return false end
@@ -93,12 +93,13 @@ elseif kind == 'ply' then
 end
 if ARGV[13] == '1' then redis.call('ZREM', KEYS[2], ARGV[7]) end
 redis.call('PEXPIRE', KEYS[1], ARGV[6])
+if ARGV[14] ~= '' then redis.call('SPUBLISH', ARGV[14], ARGV[15]) end
 return {'ok', v}
 `;
 
 // A move, undo or redo only: the common case, with one key and its numbers in one argument.
 // KEYS: room. ARGV: 'id version ply length fingerprint ttl kind index-or-ply new-fingerprint',
-// move record ('' for an undo or redo).
+// move record ('' for an undo or redo), channel and message to publish once written ('').
 const PLAY = `${ROOM}
 local a = {}
 for field in string.gmatch(ARGV[1], '%S+') do a[#a + 1] = field end
@@ -112,6 +113,7 @@ else
   redis.call('HSET', KEYS[1], 'ply', a[8])
 end
 redis.call('PEXPIRE', KEYS[1], a[6])
+if ARGV[3] ~= '' then redis.call('SPUBLISH', ARGV[3], ARGV[4]) end
 return {'ok', tonumber(a[2])}
 `;
 
@@ -178,6 +180,7 @@ function readMeta(text: unknown): RoomMeta {
 }
 
 export class RedisRoomStore implements RoomStore {
+  readonly announces = true;
   private readonly prefix: string;
   private readonly idleTtlMs: number;
   private readonly timeoutMs: number;
@@ -260,7 +263,12 @@ export class RedisRoomStore implements RoomStore {
       const reply = await this.run(
         SCRIPTS.play,
         [this.key(view.code)],
-        [packed, move ? JSON.stringify(move.move) : ''],
+        [
+          packed,
+          move ? (move.text ?? JSON.stringify(move.move)) : '',
+          game.announce?.channel ?? '',
+          game.announce?.message ?? '',
+        ],
       );
       return this.outcome(view, reply);
     }
@@ -271,9 +279,11 @@ export class RedisRoomStore implements RoomStore {
       change.meta ? JSON.stringify(change.meta) : '',
       change.remove ? 'remove' : (game?.kind ?? ''),
       move ? String(move.index) : game?.kind === 'ply' ? String(game.ply) : '',
-      move ? JSON.stringify(move.move) : '',
+      move ? (move.text ?? JSON.stringify(move.move)) : '',
       move ? move.fingerprint : '',
       change.meta?.state === 'playing' ? '1' : '',
+      game?.announce?.channel ?? '',
+      game?.announce?.message ?? '',
     ];
     const reply = await this.run(
       SCRIPTS.update,

@@ -98,16 +98,7 @@ export class RoomCache {
         continue;
       }
       const outcome = await this.guard(code, this.store.update(view(room), plan.change));
-      if (outcome.ok) {
-        room.version = outcome.version;
-        if (plan.change.remove) {
-          this.rooms.delete(code);
-        } else {
-          if (plan.change.meta) room.meta = plan.change.meta;
-          if (plan.change.game) applyGameChange(room, plan.change.game);
-        }
-        return { gone: false, room, result: plan.result };
-      }
+      if (outcome.ok) return this.written(room, plan.change, outcome.version, plan.result);
       if (!outcome.room) {
         this.rooms.delete(code);
         return { gone: true };
@@ -116,6 +107,31 @@ export class RoomCache {
       checked = true;
       if (attempt + 1 >= MAX_ATTEMPTS) throw new Error('room kept changing');
     }
+  }
+
+  /**
+   * `mutate` at once, for a store that writes at once: when the copy is here, no task holds the
+   * room and the plan writes something. None when it cannot, and nothing was done: go through
+   * `withRoom` and `mutate` instead.
+   */
+  mutateNow<R>(code: string, decide: Decide<R>): Mutation<R> | undefined {
+    const room = this.rooms.get(code);
+    if (!room || !this.store.updateNow || this.locks.has(code)) return undefined;
+    const plan = decide(room);
+    if (!plan.change) return undefined;
+    const outcome = this.store.updateNow(view(room), plan.change);
+    return outcome.ok ? this.written(room, plan.change, outcome.version, plan.result) : undefined;
+  }
+
+  private written<R>(room: CachedRoom, change: RoomChange, version: number, result: R) {
+    room.version = version;
+    if (change.remove) {
+      this.rooms.delete(room.code);
+    } else {
+      if (change.meta) room.meta = change.meta;
+      if (change.game) applyGameChange(room, change.game);
+    }
+    return { gone: false as const, room, result };
   }
 
   private async load(code: string, fresh: boolean) {
@@ -151,6 +167,19 @@ export class RoomCache {
    * too. A change the copy cannot make means the copy is behind; it goes, to be read anew.
    */
   observe(code: string, event: string, payload: unknown): void {
+    // A write of this process may still be on its way back from the store, and the other member
+    // may have answered the change it made already: the copy takes both, in that order.
+    if (this.locks.has(code)) {
+      this.withRoom(code, async () => this.observeNow(code, event, payload)).catch((err) => {
+        this.logger.error({ err, room: code }, 'relayed change not followed');
+        this.rooms.delete(code);
+      });
+    } else {
+      this.observeNow(code, event, payload);
+    }
+  }
+
+  private observeNow(code: string, event: string, payload: unknown): void {
     const room = this.rooms.get(code);
     if (!room || room.broken) return;
     const game = room.game;

@@ -6,6 +6,7 @@
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
 import type { Move, PieceColor } from '../src/engine';
+import type { Announcement } from './relayMessage';
 
 export interface Seat {
   color: PieceColor;
@@ -53,11 +54,21 @@ export interface RoomView {
   fingerprint: string;
 }
 
+// `announce`: the relay of the change, published with the write by a store that `announces`; the
+// caller then relays nothing itself.
 export type GameChange =
   /** A move made on a history of `index` records (the redo records go); the new fingerprint. */
-  | { kind: 'move'; index: number; move: Move; fingerprint: string }
+  | {
+      kind: 'move';
+      index: number;
+      move: Move;
+      fingerprint: string;
+      /** The record's JSON, when it was made already. */
+      text?: string;
+      announce?: Announcement;
+    }
   /** An undo or a redo: only the history length changes. */
-  | { kind: 'ply'; ply: number };
+  | { kind: 'ply'; ply: number; announce?: Announcement };
 
 export interface RoomChange {
   meta?: RoomMeta;
@@ -72,6 +83,8 @@ export type UpdateOutcome =
   | { ok: false; room?: Room };
 
 export interface RoomStore {
+  /** Whether a change of the game can carry its relay, published together with the write. */
+  readonly announces?: boolean;
   /**
    * Opens a room under the first code from `newCode` that no open room uses (at most `attempts`
    * tries). None when every try collided.
@@ -88,6 +101,8 @@ export interface RoomStore {
   refresh(view: RoomView): Promise<Room | 'current' | undefined>;
   /** Applies `change` when the room is still as `view` saw it (for a seat change: its version). */
   update(view: RoomView, change: RoomChange): Promise<UpdateOutcome>;
+  /** `update` done at once, by a store in this process; none where every write must wait. */
+  updateNow?(view: RoomView, change: RoomChange): UpdateOutcome;
   /** Deletes the rooms still waiting that were created before `cutoff`, and returns them. */
   expireWaiting(cutoff: number): Promise<Room[]>;
   count(): Promise<number>;
@@ -152,6 +167,10 @@ export class MemoryRoomStore implements RoomStore {
   }
 
   async update(view: RoomView, change: RoomChange): Promise<UpdateOutcome> {
+    return this.updateNow(view, change);
+  }
+
+  updateNow(view: RoomView, change: RoomChange): UpdateOutcome {
     const room = this.find(view);
     if (!room) return { ok: false };
     if (!fits(room, view, change)) return { ok: false, room: this.copy(room) };

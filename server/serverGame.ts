@@ -67,6 +67,9 @@ export class ServerGame {
   // The fingerprint lanes of records[0..i), for every i up to the number of records.
   private laneA: number[] = [LANE_A];
   private laneB: number[] = [LANE_B];
+  // Their text, made once per record: every change is written with the fingerprint it was made on.
+  private prints: string[] = [EMPTY_FINGERPRINT];
+  private ahead?: { lanes: [number, number]; code: number; text: string };
 
   get ply(): number {
     return this.length;
@@ -79,15 +82,19 @@ export class ServerGame {
 
   /** The fingerprint of all records, history and redo list. */
   fingerprint(): string {
-    const n = this.records.length;
-    return hex(this.laneA[n]) + hex(this.laneB[n]);
+    return this.prints[this.records.length];
   }
 
   /** The fingerprint the records will have once `move` is made. */
   fingerprintAfter(move: Move): string {
     const code = moveCode(move);
     const i = this.length;
-    return hex(mix(this.laneA[i], code, FNV_PRIME)) + hex(mix(this.laneB[i], code, SECOND_PRIME));
+    const a = mix(this.laneA[i], code, FNV_PRIME);
+    const b = mix(this.laneB[i], code, SECOND_PRIME);
+    const text = hex(a) + hex(b);
+    // The move is usually made next: its record then takes this text.
+    this.ahead = { lanes: [this.laneA[i], this.laneB[i]], code, text };
+    return text;
   }
 
   /** The history records, oldest first: what a device should show. */
@@ -143,12 +150,17 @@ export class ServerGame {
     this.records.push(move);
     this.laneA[i + 1] = mix(this.laneA[i], code, FNV_PRIME);
     this.laneB[i + 1] = mix(this.laneB[i], code, SECOND_PRIME);
+    const ahead = this.ahead;
+    const known =
+      ahead?.code === code && ahead.lanes[0] === this.laneA[i] && ahead.lanes[1] === this.laneB[i];
+    this.prints[i + 1] = known ? ahead.text : hex(this.laneA[i + 1]) + hex(this.laneB[i + 1]);
   }
 
   private truncate(count: number): void {
     this.records.length = count;
     this.laneA.length = count + 1;
     this.laneB.length = count + 1;
+    this.prints.length = count + 1;
   }
 
   applyUndo(): void {

@@ -145,6 +145,18 @@ describe("the server's game", () => {
     expect(atHost.map(([e]) => e)).toEqual(['game_sync', 'move', 'undo_move']);
   });
 
+  test("a change sent right behind its sender's join waits for the join", async () => {
+    const host = await client();
+    const guest = await client();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const synced = once(guest, 'game_sync');
+    guest.emit('join_room', { roomCode });
+    // Taken at once it would come from a socket outside the room, and be dropped unanswered.
+    guest.emit('undo_move', { roomCode });
+    expect(await synced).toEqual({ roomCode, moves: [], playerColor: 'black' });
+  });
+
   test.each<[string, unknown]>([
     ['a negative ply', -1],
     ['a fractional ply', 1.5],
