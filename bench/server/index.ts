@@ -4,15 +4,17 @@
 // rate that keeps p99 at or under 50 ms, for:
 //   bare            the least a Socket.IO relay can do (the peer), one process
 //   memory          our server with rooms in memory, one process (as shipped without Redis)
-//   redis-1         our server on Redis, one process
+//   redis-1         our server on Redis, one process (the peer for scaling out)
 //   redis-2         two processes on one Redis, each member on a process of its own choosing
 //                   (half the rooms have their members on different processes)
 //   redis-2-split   two processes, every room's members on different processes
 //   redis-2-same    two processes, every room's members on one process
-//   bare-2-split    the bare relay on the same Redis adapter, two processes, every room split:
-//                   what relaying between processes costs by itself (the peer for scaling)
+//   bare-2          the bare relay on the same Redis adapter, two processes, placed as redis-2:
+//                   how far the adapter itself scales out
+//   bare-2-split    the same, every room split: what relaying between processes costs by itself
 // Each server, each Redis and each share of the clients runs in a process of its own; the
-// servers take turns step by step, so all see the same machine. `--quick` shortens every phase.
+// servers take turns step by step, so all see the same machine. `--quick` shortens every phase,
+// `--only=a,b` runs just those targets and `--capacity-only` skips the latency phase.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -50,6 +52,13 @@ const TARGETS: TargetSpec[] = [
   },
   { name: 'redis-2-same', kind: 'ours', processes: 2, redis: true, place: (i) => [i % 2, i % 2] },
   {
+    name: 'bare-2',
+    kind: 'bare',
+    processes: 2,
+    redis: true,
+    place: (i) => [i % 2, (i >> 1) % 2],
+  },
+  {
     name: 'bare-2-split',
     kind: 'bare',
     processes: 2,
@@ -60,6 +69,12 @@ const TARGETS: TargetSpec[] = [
 const LATENCY_TARGETS = ['memory', 'bare', 'redis-2'];
 
 const quick = process.argv.includes('--quick');
+// `--only=memory,bare`: just those targets, for a closer look at a few.
+const only = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const skipLatency = process.argv.includes('--capacity-only');
 const LATENCY_ROOMS = [1, 100, 1000];
 const LATENCY_SECONDS = quick ? 3 : 8;
 const LATENCY_WARMUP_MS = quick ? 500 : 1000;
@@ -366,7 +381,9 @@ async function capacityPhase(pool: ClientPool, targets: Target[]) {
 
 async function main() {
   const redisServer = findRedisServer();
-  const specs = TARGETS.filter((spec) => !spec.redis || redisServer);
+  const specs = TARGETS.filter(
+    (spec) => (!spec.redis || redisServer) && (!only || only.includes(spec.name)),
+  );
   console.log(
     `server relay on loopback: ${CLIENT_PROCESSES} client processes, ` +
       `${os.cpus().length} cores${quick ? ' (quick run)' : ''}`,
@@ -379,10 +396,12 @@ async function main() {
   try {
     for (const spec of specs) targets.push(await startTarget(spec, redisServer));
     console.log('latency');
-    latency = await latencyPhase(
-      pool,
-      targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
-    );
+    latency = skipLatency
+      ? {}
+      : await latencyPhase(
+          pool,
+          targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
+        );
     console.log(`capacity (${CAPACITY_ROOMS} rooms)`);
     capacity = await capacityPhase(pool, targets);
   } finally {
@@ -415,28 +434,36 @@ async function main() {
 
   const rate = (name: string) => capacity[name]?.relaysPerSecond ?? NaN;
   const ratio = rate('memory') / rate('bare');
-  const p99At1000 = latency.memory[LATENCY_ROOMS.indexOf(1000)].p99;
+  const p99At1000 = latency.memory?.[LATENCY_ROOMS.indexOf(1000)].p99 ?? NaN;
   console.log('\nratios');
   console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
-  if (byName(targets, 'bare-2-split')) {
+  for (const [name, what] of [
+    ['bare-2', 'the adapter alone, placed as redis-2'],
+    ['bare-2-split', 'the adapter alone, every room split'],
+  ]) {
+    if (!byName(targets, name)) continue;
     console.log(
-      `  bare-2-split / bare:     ${(rate('bare-2-split') / rate('bare')).toFixed(2)}` +
-        '   (the adapter alone, every room split)',
+      `  ${`${name} / bare:`.padEnd(24)} ${(rate(name) / rate('bare')).toFixed(2)}   (${what})`,
     );
   }
+  // Scaling out is two processes on Redis against one process on Redis; against the in-memory
+  // server too, for the record.
   const scaling: Record<string, number> = {};
   for (const name of ['redis-2', 'redis-2-split', 'redis-2-same']) {
     if (!byName(targets, name)) continue;
-    scaling[name] = rate(name) / rate('memory');
+    scaling[name] = rate(name) / rate('redis-1');
     console.log(
-      `  ${`${name} / memory:`.padEnd(24)} ${scaling[name].toFixed(2)}   ` +
-        `(/ redis-1: ${(rate(name) / rate('redis-1')).toFixed(2)})`,
+      `  ${`${name} / redis-1:`.padEnd(24)} ${scaling[name].toFixed(2)}   ` +
+        `(/ memory: ${(rate(name) / rate('memory')).toFixed(2)})`,
     );
   }
   console.log('\ntargets');
-  console.log(
-    `  p99 at 1000 rooms <= 10 ms: ${p99At1000.toFixed(2)} ms, ${p99At1000 <= 10 ? 'met' : 'MISSED'}`,
-  );
+  if (Number.isFinite(p99At1000)) {
+    console.log(
+      `  p99 at 1000 rooms <= 10 ms: ${p99At1000.toFixed(2)} ms, ` +
+        `${p99At1000 <= 10 ? 'met' : 'MISSED'}`,
+    );
+  }
   console.log(
     `  capacity >= 80% of the bare relay: ${(ratio * 100).toFixed(0)}%, ` +
       `${ratio >= 0.8 ? 'met' : 'MISSED'}`,
@@ -444,7 +471,8 @@ async function main() {
   if (scaling['redis-2'] !== undefined) {
     const r = scaling['redis-2'];
     console.log(
-      `  two processes on Redis >= 1.7x one process: ${r.toFixed(2)}x, ${r >= 1.7 ? 'met' : 'MISSED'}`,
+      `  two processes on Redis >= 1.7x one process on Redis: ${r.toFixed(2)}x, ` +
+        `${r >= 1.7 ? 'met' : 'MISSED'}`,
     );
   }
 
