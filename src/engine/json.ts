@@ -175,9 +175,7 @@ function readPosition(v: unknown): Position | undefined {
 function readPiece(v: unknown): Move['piece'] | undefined {
   if (!isFields(v)) return undefined;
   const { type, color } = v;
-  return isPieceType(type) && isPieceColor(color)
-    ? ({ type, color } as Move['piece'])
-    : undefined;
+  return isPieceType(type) && isPieceColor(color) ? ({ type, color } as Move['piece']) : undefined;
 }
 
 function readRights(v: unknown): Move['previousCastlingRights'] | undefined {
