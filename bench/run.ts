@@ -1,10 +1,13 @@
-// Runs every benchmark, or only those named: `npm run bench -- engine ai`.
+// Runs every benchmark, or only those named: `npm run bench -- engine ai`. Options (`--quick`)
+// go to each benchmark run.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const ALL = ['engine', 'ai', 'server', 'web'];
-const wanted = process.argv.slice(2);
+const args = process.argv.slice(2);
+const wanted = args.filter((arg) => !arg.startsWith('--'));
+const options = args.filter((arg) => arg.startsWith('--'));
 const names = wanted.length > 0 ? wanted : ALL;
 let failed = false;
 
@@ -15,7 +18,9 @@ for (const name of names) {
     continue;
   }
   console.log(`\n=== bench ${name} ===`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', file, ...options], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) failed = true;
 }
 
