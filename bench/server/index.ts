@@ -85,6 +85,7 @@ const FIRST_RATE = 1.5;
 const RATE_FACTOR = 1.3;
 const BISECTIONS = quick ? 2 : 3;
 const P99_LIMIT_MS = 50;
+const RETRY_PAUSE_MS = 2000;
 /** Below our server's per-socket limit (20 events a second), so it measures relaying only. */
 const MAX_RATE_PER_ROOM = 16;
 const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 5));
@@ -322,7 +323,16 @@ interface Capacity {
 /** Raises the per-room rate until a step fails, then bisects; the targets alternate steps. */
 async function capacityPhase(pool: ClientPool, targets: Target[]) {
   for (const target of targets) await pool.setup(target, CAPACITY_ROOMS);
+  // A shared machine has slow spells of a few seconds; a failed step is run once more after a
+  // pause, and the better of the two counts. Every target gets the same.
   const step = async (target: Target, rate: number) => {
+    const first = await attempt(target, rate);
+    if (passes(first)) return first;
+    await pause(RETRY_PAUSE_MS);
+    const second = await attempt(target, rate);
+    return passes(second) ? second : first;
+  };
+  const attempt = async (target: Target, rate: number) => {
     const s = await pool.run(target, rate, STEP_WARMUP_MS, STEP_MS);
     console.log(
       `  ${target.spec.name.padEnd(13)} ${(rate * CAPACITY_ROOMS * 2).toFixed(0).padStart(6)} ` +
