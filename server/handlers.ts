@@ -1,7 +1,9 @@
 // What the server does with each client event. Every handler runs the same way: check the
 // payload, check that the sender holds a seat in the room it names, decide on the room's current
 // version, write, then emit. A socket's events take effect in the order they arrived: each socket
-// has one queue, and each room one lock in this process.
+// has one queue, and each room one lock in this process; a move, undo or redo with nothing ahead
+// of it and a store in this process is done on the spot. A relay to a member on another process
+// goes out with the write, from a shared store.
 //
 // Seats outlive connections: a member whose connection drops keeps its seat for the grace period
 // and takes it back with its seat token (`rejoin_room`); a member that leaves on purpose gives it
@@ -522,20 +524,13 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       if (!opponent || !id || nsp.sockets.has(id) || !store.announces || !deps.announcement) {
         return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
       }
-      const target = seatRoom(room.code, opponent.color);
-      if (decided.kind === 'move') {
-        const text = JSON.stringify(decided.move);
-        const announce = deps.announcement(target, relay[0], [text]);
-        return {
-          change: { game: { ...decided, text, announce } },
-          result: { kind: 'done', seat, announced: true },
-        };
-      }
-      const announce = deps.announcement(target, relay[0], []);
-      return {
-        change: { game: { ...decided, announce } },
-        result: { kind: 'done', seat, announced: true },
-      };
+      // The record's JSON goes into the stored game and into the relay: it is made once.
+      const text = decided.kind === 'move' ? JSON.stringify(decided.move) : undefined;
+      const seatOf = seatRoom(room.code, opponent.color);
+      const announce = deps.announcement(seatOf, relay[0], text === undefined ? [] : [text]);
+      const game =
+        decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
+      return { change: { game }, result: { kind: 'done', seat, announced: true } };
     };
   }
 
