@@ -2,27 +2,21 @@
 // is answered with the server's game instead of being relayed, and a member whose connection
 // drops takes its seat back with its token within the grace period.
 import {
+  ClientPool,
   E2E4,
   cut,
   moveOf,
   once,
-  rawClient,
   record,
   settle,
   startServer,
   until,
-  type RawClient,
   type TestServer,
 } from './helpers';
 
 let t: TestServer;
-const clients: RawClient[] = [];
-
-async function client() {
-  const socket = await rawClient(t.url);
-  clients.push(socket);
-  return socket;
-}
+const clients = new ClientPool();
+const client = () => clients.connect(t.url);
 
 /** Host (white) and guest (black), each with the seat token it was given. */
 async function room() {
@@ -60,7 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const socket of clients.splice(0)) socket.close();
+  clients.closeAll();
   await t.close();
 });
 

@@ -58,6 +58,24 @@ export async function rawClient(url: string, transport: 'websocket' | 'polling' 
   return socket;
 }
 
+/** The clients a test opens, closed together once it is over. */
+export class ClientPool {
+  private readonly open: RawClient[] = [];
+
+  async connect(url: string): Promise<RawClient> {
+    return this.track(await rawClient(url));
+  }
+
+  track<T extends RawClient>(socket: T, ...more: RawClient[]): T {
+    this.open.push(socket, ...more);
+    return socket;
+  }
+
+  closeAll(): void {
+    for (const socket of this.open.splice(0)) socket.close();
+  }
+}
+
 /** Resolves with the event's first argument; rejects after `ms`. */
 export function once<T = unknown>(socket: RawClient, event: string, ms = 2000): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -9,11 +9,11 @@ import {
 } from '../../src/online/OnlineConnection';
 import type { RoomServerOptions } from '../app';
 import {
+  ClientPool,
   E2E4,
   cut,
   moveOf,
   once,
-  rawClient,
   record,
   settle,
   square,
@@ -36,7 +36,7 @@ const B8C6 = moveOf('b8c6', 'black', 'knight');
 
 let redis: RedisProcess;
 let servers: TestServer[] = [];
-const clients: RawClient[] = [];
+const clients = new ClientPool();
 let run = 0;
 
 /** Two processes on the shared Redis; a prefix of their own keeps each test's rooms apart. */
@@ -49,11 +49,7 @@ async function twoServers(options: RoomServerOptions = {}) {
   return started as [TestServer, TestServer];
 }
 
-async function client(server: TestServer) {
-  const socket = await rawClient(server.url);
-  clients.push(socket);
-  return socket;
-}
+const client = (server: TestServer) => clients.connect(server.url);
 
 /** Host (white) on `a`, guest (black) on `b`. */
 async function room(a: TestServer, b: TestServer) {
@@ -91,7 +87,7 @@ describeRedis('two server processes on one Redis', () => {
   });
 
   afterEach(async () => {
-    for (const socket of clients.splice(0)) socket.close();
+    clients.closeAll();
     await Promise.all(servers.map((s) => s.close()));
     servers = [];
   });
@@ -350,7 +346,7 @@ describeRedis('a Redis that goes away', () => {
   });
 
   afterAll(async () => {
-    for (const socket of clients.splice(0)) socket.close();
+    clients.closeAll();
     await Promise.all(servers.map((s) => s.close()));
     servers = [];
     await own?.stop();

@@ -1,30 +1,24 @@
 import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
 import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
 import {
+  ClientPool,
   E2E4,
   once,
-  rawClient,
   record,
   settle,
   startRoom,
   startServer,
   until,
-  type RawClient,
   type TestServer,
 } from './helpers';
 
 let t: TestServer;
-const clients: RawClient[] = [];
-
-async function client() {
-  const socket = await rawClient(t.url);
-  clients.push(socket);
-  return socket;
-}
+const clients = new ClientPool();
+const client = () => clients.connect(t.url);
 
 async function room() {
   const r = await startRoom(t.url);
-  clients.push(r.host, r.guest);
+  clients.track(r.host, r.guest);
   return r;
 }
 
@@ -37,7 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const socket of clients.splice(0)) socket.close();
+  clients.closeAll();
   await t.close();
 });
 
