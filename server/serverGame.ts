@@ -107,7 +107,7 @@ export class ServerGame {
   }
 
   turn(): PieceColor {
-    return this.engine.getState().currentTurn;
+    return this.engine.sideToMove();
   }
 
   /** The engine's position; read only. */
@@ -118,8 +118,7 @@ export class ServerGame {
   /** Why `color` may not make `move` now (against a history of `ply`, when given); none if it may. */
   checkMove(color: PieceColor, move: Move, ply?: number): GameRefusal | undefined {
     if (ply !== undefined && ply !== this.length) return 'stale_ply';
-    const state = this.engine.getState();
-    if (state.currentTurn !== color) return 'out_of_turn';
+    if (this.engine.sideToMove() !== color) return 'out_of_turn';
     if (!this.engine.isValidMove(move.from, move.to)) return 'illegal';
     return undefined;
   }

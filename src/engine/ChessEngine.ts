@@ -316,6 +316,10 @@ export class ChessEngine {
   private boardVersion = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
+  // The status flags are worked out when read, not after every change: a server replaying
+  // moves never reads them. The mover whose move they wait on, or 'undo' when only the check
+  // flag waits.
+  private flagsAfter: PieceColor | 'undo' | null = null;
 
   constructor(clock: Clock = systemClock) {
     this.clock = clock;
@@ -342,6 +346,7 @@ export class ChessEngine {
 
   /** A new record sharing the board, history, rights and target with the engine. */
   getState(): GameState {
+    this.settleFlags();
     const s = this.state;
     // Keys in the record's field order; absent fields get no key at all.
     const snapshot = {
@@ -358,7 +363,13 @@ export class ChessEngine {
     return snapshot;
   }
 
+  /** The side to move; cheaper than a snapshot. */
+  sideToMove(): PieceColor {
+    return this.state.currentTurn;
+  }
+
   reset(): void {
+    this.flagsAfter = null;
     this.state = this.freshState();
     this.redoStack = [];
     this.kingsStale = true;
@@ -374,6 +385,7 @@ export class ChessEngine {
       for (let c = 0; c < 8; c++) if (cells[c] === undefined) cells[c] = null;
       board.push(cells);
     }
+    this.flagsAfter = null;
     this.state = {
       board,
       currentTurn: given.currentTurn,
@@ -584,7 +596,7 @@ export class ChessEngine {
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
     this.redoStack.length = 0;
-    this.updateFlags(mover);
+    this.flagsAfter = mover;
     return true;
   }
 
@@ -629,7 +641,7 @@ export class ChessEngine {
       : undefined;
     s.currentTurn = opponent(s.currentTurn);
     // The side to move made this move from here, so it is neither mated nor stalemated.
-    s.isCheck = this.isKingInCheck(s.currentTurn);
+    this.flagsAfter = 'undo';
     s.isCheckmate = false;
     s.isDraw = false;
     s.winner = undefined;
@@ -672,7 +684,7 @@ export class ChessEngine {
     s.moveHistory.push(move);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
-    this.updateFlags(mover);
+    this.flagsAfter = mover;
     return true;
   }
 
@@ -709,6 +721,14 @@ export class ChessEngine {
       cells[3] = cells[0];
       cells[0] = null;
     }
+  }
+
+  private settleFlags(): void {
+    const after = this.flagsAfter;
+    if (after === null) return;
+    this.flagsAfter = null;
+    if (after === 'undo') this.state.isCheck = this.isKingInCheck(this.state.currentTurn);
+    else this.updateFlags(after);
   }
 
   private updateFlags(mover: PieceColor): void {

@@ -135,6 +135,12 @@ export function playBoth(
   const engine = new ChessEngine({ now: () => tick++ });
   engine.restoreState(start);
   const ref = new ReferenceRules(engine.getState(), () => refTick++);
+  // A twin that takes the same steps but is read only now and then: the status flags it works
+  // out when read must be those worked out after every step.
+  let quietTick = tick;
+  const quiet = new ChessEngine({ now: () => quietTick++ });
+  quiet.restoreState(start);
+  const quietReads = seededRandom(seed + 7919);
   const steps: Step[] = [];
   const fail = (what: string) =>
     `seed ${seed}: ${what}\nafter ${JSON.stringify(steps)}\nfrom ${JSON.stringify(start)}`;
@@ -203,8 +209,19 @@ export function playBoth(
     if (results[0] !== results[1]) return fail(`${step.op} returned ${results[0]}`);
     const mismatch = stateMismatch(engine, ref, false);
     if (mismatch) return fail(mismatch);
+    const quietResult =
+      step.op === 'undo'
+        ? quiet.undo()
+        : step.op === 'redo'
+          ? quiet.redo()
+          : quiet.makeMove(step.from!, step.to!, step.promotion);
+    if (quietResult !== results[0]) return fail(`the twin's ${step.op} returned ${quietResult}`);
+    if (quietReads() < 0.2) {
+      const late = stateMismatch(quiet, ref, false);
+      if (late) return fail(`read late: ${late}`);
+    }
   }
-  const mismatch = stateMismatch(engine, ref, true);
+  const mismatch = stateMismatch(engine, ref, true) ?? stateMismatch(quiet, ref, true);
   return mismatch ? fail(mismatch) : undefined;
 }
 
