@@ -20,6 +20,7 @@ import {
 } from '../src/online/protocol';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
+import { relayParser } from './relayParser';
 import { RedisRoomStore, type RedisClient } from './redisRoomStore';
 import { adapterBroadcast } from './relayMessage';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
@@ -226,6 +227,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const io: RoomIo = new Server(httpServer, {
     maxHttpBufferSize: options.maxPayloadBytes ?? MAX_PAYLOAD_BYTES,
     serveClient: false,
+    parser: relayParser,
   });
 
   const handlers = createRoomHandlers({

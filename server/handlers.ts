@@ -26,6 +26,7 @@ import {
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { EventRateLimiter, type RateLimitOptions } from './rateLimit';
+import { relayRecord } from './relayParser';
 import { RoomCache, type CachedRoom, type Decide, type Mutation } from './roomCache';
 import { copyMeta, type GameChange, type RoomMeta, type RoomStore, type Seat } from './roomStore';
 import type { Announcement } from './relayMessage';
@@ -108,12 +109,19 @@ export function seatRoom(code: string, color: PieceColor): string {
   return `${code}/${color}`;
 }
 
+// Plain loops over the two seats: these run on every relayed change.
 function seatIndexOf(room: CachedRoom, socketId: string): number {
-  return room.meta.seats.findIndex((seat) => seat.socketId === socketId && !seat.closed);
+  const seats = room.meta.seats;
+  for (let i = 0; i < seats.length; i++) {
+    if (seats[i].socketId === socketId && !seats[i].closed) return i;
+  }
+  return -1;
 }
 
 function opposite(meta: RoomMeta, seat: Seat): Seat | undefined {
-  return meta.seats.find((s) => s.color !== seat.color);
+  const seats = meta.seats;
+  for (let i = 0; i < seats.length; i++) if (seats[i].color !== seat.color) return seats[i];
+  return undefined;
 }
 
 /** A copy of the room's seats with the seat at `index` closed; none when the room should go. */
@@ -519,9 +527,12 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         return { result: { kind: 'refused', reason: decided, seat } };
       }
       // The other member elsewhere: the store's write carries the relay to its process.
+      if (!store.announces || !deps.announcement) {
+        return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
+      }
       const opponent = opposite(room.meta, seat);
       const id = opponent && !opponent.closed ? opponent.socketId : undefined;
-      if (!opponent || !id || nsp.sockets.has(id) || !store.announces || !deps.announcement) {
+      if (!opponent || !id || nsp.sockets.has(id)) {
         return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
       }
       // The record's JSON goes into the stored game and into the relay: it is made once.
@@ -562,7 +573,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     if (!target) return;
     relaying = true;
     try {
-      if (relay[0] === 'move') target.emit('move', relay[1]);
+      if (relay[0] === 'move') target.emit('move', relayRecord(relay[1]));
       else target.emit(relay[0]);
     } finally {
       relaying = false;

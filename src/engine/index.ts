@@ -1,5 +1,5 @@
 export * from './types';
 export * from './platform';
 export { ChessEngine } from './ChessEngine';
-export { parseGameState, parseMove } from './json';
+export { parseGameState, parseMove, writeMove } from './json';
 export type { ParseResult } from './json';

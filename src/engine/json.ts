@@ -241,3 +241,26 @@ export function parseMove(value: unknown): ParseResult<Move> {
   }
   return fast ? { ok: true, value: fast } : run(move, value);
 }
+
+// The writer for records the reader made: what JSON.stringify gives for them (their keys come in
+// the reader's order), without its generic walk. The server sends one with every relayed move.
+const squareText = (p: Position) => `{"row":${p.row},"col":${p.col}}`;
+const pieceText = (p: Move['piece']) => `{"type":"${p.type}","color":"${p.color}"}`;
+
+/** JSON text of a record `parseMove` returned; for anything else use JSON.stringify. */
+export function writeMove(move: Move): string {
+  const r = move.previousCastlingRights;
+  let text = `{"from":${squareText(move.from)},"to":${squareText(move.to)},"piece":${pieceText(move.piece)}`;
+  if (move.captured !== undefined) text += `,"captured":${pieceText(move.captured)}`;
+  text +=
+    `,"timestamp":${move.timestamp},"previousCastlingRights":{"whiteKingSide":${r.whiteKingSide}` +
+    `,"whiteQueenSide":${r.whiteQueenSide},"blackKingSide":${r.blackKingSide}` +
+    `,"blackQueenSide":${r.blackQueenSide}}`;
+  if (move.previousEnPassantTarget !== undefined) {
+    text += `,"previousEnPassantTarget":${squareText(move.previousEnPassantTarget)}`;
+  }
+  if (move.enPassant === true) text += ',"enPassant":true';
+  if (move.castling === true) text += ',"castling":true';
+  if (move.promotion !== undefined) text += `,"promotion":"${move.promotion}"`;
+  return text + '}';
+}

@@ -137,9 +137,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A code as the server hands them out. */
+// By character code: the server checks a code on every relayed event.
+const IN_ROOM_CODE_ALPHABET = new Uint8Array(128);
+for (let i = 0; i < ROOM_CODE_ALPHABET.length; i++) {
+  IN_ROOM_CODE_ALPHABET[ROOM_CODE_ALPHABET.charCodeAt(i)] = 1;
+}
+
 export function isRoomCode(value: unknown): value is string {
   if (typeof value !== 'string' || value.length !== ROOM_CODE_LENGTH) return false;
-  for (const ch of value) if (!ROOM_CODE_ALPHABET.includes(ch)) return false;
+  for (let i = 0; i < ROOM_CODE_LENGTH; i++) {
+    const code = value.charCodeAt(i);
+    if (code >= 128 || IN_ROOM_CODE_ALPHABET[code] === 0) return false;
+  }
   return true;
 }
 

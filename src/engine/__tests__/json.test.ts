@@ -1,5 +1,5 @@
 import { ChessEngine } from '../ChessEngine';
-import { parseGameState, parseMove, parseMoveBySchema } from '../json';
+import { parseGameState, parseMove, parseMoveBySchema, writeMove } from '../json';
 import { Move } from '../types';
 import { countingClock, play } from './helpers';
 
@@ -294,6 +294,18 @@ describe('parseMove', () => {
       for (const value of cases) {
         expect(JSON.stringify(parseMove(value))).toBe(JSON.stringify(parseMoveBySchema(value)));
       }
+    });
+
+    test('writeMove gives the text JSON.stringify gives for every record read', () => {
+      let written = 0;
+      for (const value of cases) {
+        const read = parseMove(value);
+        if (!read.ok) continue;
+        expect(writeMove(read.value)).toBe(JSON.stringify(read.value));
+        written++;
+      }
+      // The fixture's records and the spoilings that stay well formed (-0, extra keys).
+      expect(written).toBeGreaterThan(records.length);
     });
 
     test('keeps no key the schema would drop, and no false flag', () => {

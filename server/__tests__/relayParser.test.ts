@@ -1,0 +1,90 @@
+import { Decoder, Encoder, PacketType, type Packet } from 'socket.io-parser';
+
+import { ChessEngine, parseMove, type Move } from '../../src/engine';
+import { relayParser, relayRecord } from '../relayParser';
+
+// Records of every kind: a capture, an en-passant capture, castling, a promotion with a capture.
+function records(): Move[] {
+  const engine = new ChessEngine({ now: () => 1_700_000_000_000 });
+  const moves: [number, number, number, number, ('knight' | 'queen')?][] = [
+    [6, 4, 4, 4],
+    [1, 3, 3, 3],
+    [4, 4, 3, 3],
+    [1, 2, 3, 2],
+    [3, 3, 2, 2],
+    [0, 6, 2, 5],
+    [2, 2, 1, 1],
+    [1, 4, 2, 4],
+    [7, 6, 5, 5],
+    [0, 5, 1, 4],
+    [7, 5, 4, 2],
+    [0, 4, 0, 6],
+    [1, 1, 0, 0, 'knight'],
+  ];
+  for (const [fr, fc, tr, tc, promotion] of moves) {
+    expect(engine.makeMove({ row: fr, col: fc }, { row: tr, col: tc }, promotion)).toBe(true);
+  }
+  // As the server has them: read back from the JSON a client sent.
+  return engine.getState().moveHistory.map((m) => {
+    const read = parseMove(JSON.parse(JSON.stringify(m)));
+    if (!read.ok) throw new Error(read.error);
+    return read.value;
+  });
+}
+
+const event = (data: unknown[], extra: Partial<Packet> = {}): Packet => ({
+  type: PacketType.EVENT,
+  nsp: '/',
+  data,
+  ...extra,
+});
+
+describe('relay encoder', () => {
+  const ours = new relayParser.Encoder();
+  const stock = new Encoder();
+  const moves = records();
+
+  test('the kinds of record are all there', () => {
+    expect(moves.some((m) => m.captured)).toBe(true);
+    expect(moves.some((m) => m.enPassant)).toBe(true);
+    expect(moves.some((m) => m.castling)).toBe(true);
+    expect(moves.some((m) => m.promotion && m.captured)).toBe(true);
+    expect(moves.some((m) => m.previousEnPassantTarget)).toBe(true);
+  });
+
+  test.each<[string, () => Packet]>([
+    ['an undo', () => event(['undo_move'])],
+    ['a redo', () => event(['redo_move'])],
+    ['another event without arguments', () => event(['opponent_disconnected'])],
+    ['an unmarked move', () => event(['move', moves[0]])],
+    ['a record under another event', () => event(['game_sync', relayRecord(moves[1])])],
+    [
+      'a marked move with an acknowledgement',
+      () => event(['move', relayRecord(moves[2])], { id: 7 }),
+    ],
+    [
+      'a marked move to another namespace',
+      () => event(['move', relayRecord(moves[3])], { nsp: '/x' }),
+    ],
+    [
+      'a marked move with binary data',
+      () => event(['move', relayRecord(moves[4]), Buffer.from('x')]),
+    ],
+    ['a connect packet', () => ({ type: PacketType.CONNECT, nsp: '/', data: { sid: 'a' } })],
+  ])('writes %s as the stock encoder does', (_name, packet) => {
+    expect(ours.encode(packet())).toEqual(stock.encode(packet()));
+  });
+
+  test('writes every marked record as the stock encoder does, and it reads back the same', () => {
+    for (const move of moves) {
+      const packet = event(['move', relayRecord(move)]);
+      const [text] = ours.encode(packet);
+      expect(text).toBe(stock.encode(packet)[0]);
+      const decoder = new Decoder();
+      let decoded: Packet | undefined;
+      decoder.on('decoded', (p: Packet) => (decoded = p));
+      decoder.add(text);
+      expect(decoded?.data).toEqual(['move', move]);
+    }
+  });
+});

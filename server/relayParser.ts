@@ -1,0 +1,48 @@
+// Socket.IO's own packet format, with a quicker encoder for the relays that make up most of the
+// server's output: an undo or redo is always the same text, and a move record the reader rebuilt
+// is written by the engine's writer instead of JSON.stringify's generic walk (and without the
+// walk that looks for binary data, which a record never holds). The text is the one the stock
+// encoder makes, so clients need nothing of their own; everything else goes to the stock encoder.
+import * as stock from 'socket.io-parser';
+
+import { writeMove, type Move } from '../src/engine';
+
+type Packet = stock.Packet;
+
+const EVENT = stock.PacketType.EVENT;
+const NO_ARGUMENT_RELAYS = new Map(
+  (['undo_move', 'redo_move'] as const).map((event) => [event, `${EVENT}["${event}"]`]),
+);
+
+// Records from the move reader on their way to a member here. Weakly held: a record that is
+// never sent leaves no trace.
+const relayedRecords = new WeakSet<Move>();
+
+/** Marks a record the move reader returned, so that the encoder may write it itself. */
+export function relayRecord(move: Move): Move {
+  relayedRecords.add(move);
+  return move;
+}
+
+class RelayEncoder extends stock.Encoder {
+  override encode(packet: Packet): unknown[] {
+    if (packet.type === EVENT && packet.nsp === '/' && packet.id === undefined) {
+      const data = packet.data as unknown[];
+      if (data.length === 1) {
+        const text = NO_ARGUMENT_RELAYS.get(data[0] as 'undo_move');
+        if (text !== undefined) return [text];
+      } else if (data.length === 2 && data[0] === 'move' && relayedRecords.has(data[1] as Move)) {
+        return [`${EVENT}["move",${writeMove(data[1] as Move)}]`];
+      }
+    }
+    return super.encode(packet);
+  }
+}
+
+/** For the server's `parser` option; decoding is the stock decoder's. */
+export const relayParser = {
+  protocol: stock.protocol,
+  PacketType: stock.PacketType,
+  Encoder: RelayEncoder,
+  Decoder: stock.Decoder,
+};
