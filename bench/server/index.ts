@@ -14,7 +14,8 @@
 //   bare-2-split    the same, every room split: what relaying between processes costs by itself
 // Each server, each Redis and each share of the clients runs in a process of its own; the
 // servers take turns step by step, so all see the same machine. `--quick` shortens every phase,
-// `--only=a,b` runs just those targets and `--capacity-only` skips the latency phase.
+// `--only=a,b` runs just those targets, `--capacity-only` skips the latency phase and
+// `--rounds=N` repeats the capacity search, counting each target's median round.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -75,6 +76,12 @@ const only = process.argv
   ?.slice('--only='.length)
   .split(',');
 const skipLatency = process.argv.includes('--capacity-only');
+// `--rounds=3`: the whole capacity search that many times; each target's median round counts.
+// This machine's speed drifts over minutes, and one search cannot tell that from the server.
+const ROUNDS = Math.max(
+  1,
+  Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 1),
+);
 const LATENCY_ROOMS = [1, 100, 1000];
 const LATENCY_SECONDS = quick ? 3 : 8;
 const LATENCY_WARMUP_MS = quick ? 500 : 1000;
@@ -389,6 +396,16 @@ async function capacityPhase(pool: ClientPool, targets: Target[]) {
   return best;
 }
 
+/** Per target, its median round (the lower middle one of an even count). */
+function medianRound(rounds: Record<string, Capacity>[]): Record<string, Capacity> {
+  const median: Record<string, Capacity> = {};
+  for (const name of Object.keys(rounds[0])) {
+    const sorted = rounds.map((r) => r[name]).sort((a, b) => a.relaysPerSecond - b.relaysPerSecond);
+    median[name] = sorted[Math.floor((sorted.length - 1) / 2)];
+  }
+  return median;
+}
+
 async function main() {
   const redisServer = findRedisServer();
   const specs = TARGETS.filter(
@@ -403,6 +420,7 @@ async function main() {
   const targets: Target[] = [];
   let latency: Record<string, Stats[]>;
   let capacity: Record<string, Capacity>;
+  const rounds: Record<string, Capacity>[] = [];
   try {
     for (const spec of specs) targets.push(await startTarget(spec, redisServer));
     console.log('latency');
@@ -412,8 +430,11 @@ async function main() {
           pool,
           targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
         );
-    console.log(`capacity (${CAPACITY_ROOMS} rooms)`);
-    capacity = await capacityPhase(pool, targets);
+    for (let round = 1; round <= ROUNDS; round++) {
+      console.log(`capacity (${CAPACITY_ROOMS} rooms)${ROUNDS > 1 ? `, round ${round}` : ''}`);
+      rounds.push(await capacityPhase(pool, targets));
+    }
+    capacity = medianRound(rounds);
   } finally {
     await Promise.all(targets.flatMap((t) => t.procs.map(stopProcess)));
     await Promise.all(targets.map((t) => t.redis?.stop()));
@@ -442,6 +463,15 @@ async function main() {
   for (const target of targets)
     console.log(`  ${target.spec.name.padEnd(13)} ${fmt(capacity[target.spec.name])}`);
 
+  if (rounds.length > 1) {
+    console.log(`\nrounds (relays/s), the median of each counts`);
+    for (const target of targets) {
+      const name = target.spec.name;
+      console.log(
+        `  ${name.padEnd(13)} ${rounds.map((r) => String(Math.round(r[name].relaysPerSecond)).padStart(6)).join(' ')}`,
+      );
+    }
+  }
   const rate = (name: string) => capacity[name]?.relaysPerSecond ?? NaN;
   const ratio = rate('memory') / rate('bare');
   const p99At1000 = latency.memory?.[LATENCY_ROOMS.indexOf(1000)].p99 ?? NaN;
@@ -490,7 +520,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'server.json'),
-    JSON.stringify({ quick, latency, capacity, ratio, scaling }, null, 2),
+    JSON.stringify({ quick, latency, capacity, rounds, ratio, scaling }, null, 2),
   );
 }
 
