@@ -26,7 +26,7 @@ import {
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { EventRateLimiter, type RateLimitOptions } from './rateLimit';
-import { relayRecord } from './relayParser';
+import { emitRecord } from './relayParser';
 import { RoomCache, type CachedRoom, type Decide, type Mutation } from './roomCache';
 import { copyMeta, type GameChange, type RoomMeta, type RoomStore, type Seat } from './roomStore';
 import type { Announcement } from './relayMessage';
@@ -573,7 +573,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     if (!target) return;
     relaying = true;
     try {
-      if (relay[0] === 'move') target.emit('move', relayRecord(relay[1]));
+      if (relay[0] === 'move') emitRecord(target, relay[1]);
       else target.emit(relay[0]);
     } finally {
       relaying = false;

@@ -14,14 +14,17 @@ const NO_ARGUMENT_RELAYS = new Map(
   (['undo_move', 'redo_move'] as const).map((event) => [event, `${EVENT}["${event}"]`]),
 );
 
-// Records from the move reader on their way to a member here. Weakly held: a record that is
-// never sent leaves no trace.
-const relayedRecords = new WeakSet<Move>();
+// The record being sent right now: an emit encodes at once, so one slot is enough.
+let sending: Move | undefined;
 
-/** Marks a record the move reader returned, so that the encoder may write it itself. */
-export function relayRecord(move: Move): Move {
-  relayedRecords.add(move);
-  return move;
+/** Emits `move`, a record the move reader returned, letting the encoder write it itself. */
+export function emitRecord(target: { emit(event: 'move', move: Move): unknown }, move: Move): void {
+  sending = move;
+  try {
+    target.emit('move', move);
+  } finally {
+    sending = undefined;
+  }
 }
 
 class RelayEncoder extends stock.Encoder {
@@ -31,7 +34,7 @@ class RelayEncoder extends stock.Encoder {
       if (data.length === 1) {
         const text = NO_ARGUMENT_RELAYS.get(data[0] as 'undo_move');
         if (text !== undefined) return [text];
-      } else if (data.length === 2 && data[0] === 'move' && relayedRecords.has(data[1] as Move)) {
+      } else if (data.length === 2 && data[0] === 'move' && data[1] === sending) {
         return [`${EVENT}["move",${writeMove(data[1] as Move)}]`];
       }
     }

@@ -76,8 +76,9 @@ const only = process.argv
   ?.slice('--only='.length)
   .split(',');
 const skipLatency = process.argv.includes('--capacity-only');
-// `--rounds=3`: the whole capacity search that many times; each target's median round counts.
-// This machine's speed drifts over minutes, and one search cannot tell that from the server.
+// `--rounds=3`: the whole capacity search that many times; each ratio is taken within a round
+// and the median round's counts. Machine speed drifts over minutes; one search cannot tell
+// that from the server.
 const ROUNDS = Math.max(
   1,
   Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 1),
@@ -396,7 +397,7 @@ async function capacityPhase(pool: ClientPool, targets: Target[]) {
   return best;
 }
 
-/** Per target, its median round (the lower middle one of an even count). */
+/** Per target, its median round (the lower middle one of an even count), for the record. */
 function medianRound(rounds: Record<string, Capacity>[]): Record<string, Capacity> {
   const median: Record<string, Capacity> = {};
   for (const name of Object.keys(rounds[0])) {
@@ -464,7 +465,7 @@ async function main() {
     console.log(`  ${target.spec.name.padEnd(13)} ${fmt(capacity[target.spec.name])}`);
 
   if (rounds.length > 1) {
-    console.log(`\nrounds (relays/s), the median of each counts`);
+    console.log(`\nrounds (relays/s); ratios are taken within a round, and their median counts`);
     for (const target of targets) {
       const name = target.spec.name;
       console.log(
@@ -472,8 +473,15 @@ async function main() {
       );
     }
   }
-  const rate = (name: string) => capacity[name]?.relaysPerSecond ?? NaN;
-  const ratio = rate('memory') / rate('bare');
+  // A ratio is taken within each round, whose targets ran side by side, and the median of those
+  // counts: the machine's drift between rounds then cancels out.
+  const over = (a: string, b: string) => {
+    const each = rounds
+      .map((r) => (r[a]?.relaysPerSecond ?? NaN) / (r[b]?.relaysPerSecond ?? NaN))
+      .sort((x, y) => x - y);
+    return each[Math.floor((each.length - 1) / 2)];
+  };
+  const ratio = over('memory', 'bare');
   const p99At1000 = latency.memory?.[LATENCY_ROOMS.indexOf(1000)].p99 ?? NaN;
   console.log('\nratios');
   console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
@@ -482,19 +490,17 @@ async function main() {
     ['bare-2-split', 'the adapter alone, every room split'],
   ]) {
     if (!byName(targets, name)) continue;
-    console.log(
-      `  ${`${name} / bare:`.padEnd(24)} ${(rate(name) / rate('bare')).toFixed(2)}   (${what})`,
-    );
+    console.log(`  ${`${name} / bare:`.padEnd(24)} ${over(name, 'bare').toFixed(2)}   (${what})`);
   }
   // Scaling out is two processes on Redis against one process on Redis; against the in-memory
   // server too, for the record.
   const scaling: Record<string, number> = {};
   for (const name of ['redis-2', 'redis-2-split', 'redis-2-same']) {
     if (!byName(targets, name)) continue;
-    scaling[name] = rate(name) / rate('redis-1');
+    scaling[name] = over(name, 'redis-1');
     console.log(
       `  ${`${name} / redis-1:`.padEnd(24)} ${scaling[name].toFixed(2)}   ` +
-        `(/ memory: ${(rate(name) / rate('memory')).toFixed(2)})`,
+        `(/ memory: ${over(name, 'memory').toFixed(2)})`,
     );
   }
   console.log('\ntargets');

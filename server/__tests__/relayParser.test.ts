@@ -1,7 +1,7 @@
 import { Decoder, Encoder, PacketType, type Packet } from 'socket.io-parser';
 
 import { ChessEngine, parseMove, type Move } from '../../src/engine';
-import { relayParser, relayRecord } from '../relayParser';
+import { emitRecord, relayParser } from '../relayParser';
 
 // Records of every kind: a capture, an en-passant capture, castling, a promotion with a capture.
 function records(): Move[] {
@@ -43,6 +43,12 @@ describe('relay encoder', () => {
   const ours = new relayParser.Encoder();
   const stock = new Encoder();
   const moves = records();
+  /** Encodes with ours while emitRecord sends `move`, as a socket's emit does. */
+  const encodeSending = (move: Move, packet: Packet) => {
+    let encoded: unknown[] = [];
+    emitRecord({ emit: () => (encoded = ours.encode(packet)) }, move);
+    return encoded;
+  };
 
   test('the kinds of record are all there', () => {
     expect(moves.some((m) => m.captured)).toBe(true);
@@ -56,29 +62,21 @@ describe('relay encoder', () => {
     ['an undo', () => event(['undo_move'])],
     ['a redo', () => event(['redo_move'])],
     ['another event without arguments', () => event(['opponent_disconnected'])],
-    ['an unmarked move', () => event(['move', moves[0]])],
-    ['a record under another event', () => event(['game_sync', relayRecord(moves[1])])],
-    [
-      'a marked move with an acknowledgement',
-      () => event(['move', relayRecord(moves[2])], { id: 7 }),
-    ],
-    [
-      'a marked move to another namespace',
-      () => event(['move', relayRecord(moves[3])], { nsp: '/x' }),
-    ],
-    [
-      'a marked move with binary data',
-      () => event(['move', relayRecord(moves[4]), Buffer.from('x')]),
-    ],
+    ['another move', () => event(['move', moves[1]])],
+    ['the record under another event', () => event(['game_sync', moves[0]])],
+    ['the move with an acknowledgement', () => event(['move', moves[0]], { id: 7 })],
+    ['the move to another namespace', () => event(['move', moves[0]], { nsp: '/x' })],
+    ['the move with binary data', () => event(['move', moves[0], Buffer.from('x')])],
     ['a connect packet', () => ({ type: PacketType.CONNECT, nsp: '/', data: { sid: 'a' } })],
   ])('writes %s as the stock encoder does', (_name, packet) => {
+    expect(encodeSending(moves[0], packet())).toEqual(stock.encode(packet()));
     expect(ours.encode(packet())).toEqual(stock.encode(packet()));
   });
 
-  test('writes every marked record as the stock encoder does, and it reads back the same', () => {
+  test('writes every record it sends as the stock encoder does, and it reads back the same', () => {
     for (const move of moves) {
-      const packet = event(['move', relayRecord(move)]);
-      const [text] = ours.encode(packet);
+      const packet = event(['move', move]);
+      const [text] = encodeSending(move, packet) as string[];
       expect(text).toBe(stock.encode(packet)[0]);
       const decoder = new Decoder();
       let decoded: Packet | undefined;
