@@ -12,7 +12,7 @@
 import type { Logger } from 'pino';
 import type { BroadcastOperator, Server, Socket } from 'socket.io';
 
-import type { Move, PieceColor } from '../src/engine';
+import { writeMove, type Move, type PieceColor } from '../src/engine';
 import {
   CLIENT_EVENT_NAMES,
   checkHistoryChangePayload,
@@ -536,7 +536,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
       }
       // The record's JSON goes into the stored game and into the relay: it is made once.
-      const text = decided.kind === 'move' ? JSON.stringify(decided.move) : undefined;
+      const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
       const seatOf = seatRoom(room.code, opponent.color);
       const announce = deps.announcement(seatOf, relay[0], text === undefined ? [] : [text]);
       const game =
