@@ -484,7 +484,7 @@ async function main() {
   const ratio = over('memory', 'bare');
   const p99At1000 = latency.memory?.[LATENCY_ROOMS.indexOf(1000)].p99 ?? NaN;
   console.log('\nratios');
-  console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
+  if (Number.isFinite(ratio)) console.log(`  memory / bare:           ${ratio.toFixed(2)}`);
   for (const [name, what] of [
     ['bare-2', 'the adapter alone, placed as redis-2'],
     ['bare-2-split', 'the adapter alone, every room split'],
@@ -500,7 +500,7 @@ async function main() {
     scaling[name] = over(name, 'redis-1');
     console.log(
       `  ${`${name} / redis-1:`.padEnd(24)} ${scaling[name].toFixed(2)}   ` +
-        `(/ memory: ${over(name, 'memory').toFixed(2)})`,
+        (byName(targets, 'memory') ? `(/ memory: ${over(name, 'memory').toFixed(2)})` : ''),
     );
   }
   console.log('\ntargets');
@@ -510,10 +510,13 @@ async function main() {
         `${p99At1000 <= 10 ? 'met' : 'MISSED'}`,
     );
   }
-  console.log(
-    `  capacity >= 80% of the bare relay: ${(ratio * 100).toFixed(0)}%, ` +
-      `${ratio >= 0.8 ? 'met' : 'MISSED'}`,
-  );
+  // Only for a run that measured both.
+  if (Number.isFinite(ratio)) {
+    console.log(
+      `  capacity >= 80% of the bare relay: ${(ratio * 100).toFixed(0)}%, ` +
+        `${ratio >= 0.8 ? 'met' : 'MISSED'}`,
+    );
+  }
   if (scaling['redis-2'] !== undefined) {
     const r = scaling['redis-2'];
     console.log(
