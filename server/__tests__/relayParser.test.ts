@@ -1,29 +1,13 @@
 import { Decoder, Encoder, PacketType, type Packet } from 'socket.io-parser';
 
 import { ChessEngine, parseMove, type Move } from '../../src/engine';
+import { EVERY_KIND_OF_MOVE, play } from '../../src/engine/__tests__/helpers';
 import { emitRecord, relayParser } from '../relayParser';
 
 // Records of every kind: a capture, an en-passant capture, castling, a promotion with a capture.
 function records(): Move[] {
   const engine = new ChessEngine({ now: () => 1_700_000_000_000 });
-  const moves: [number, number, number, number, ('knight' | 'queen')?][] = [
-    [6, 4, 4, 4],
-    [1, 3, 3, 3],
-    [4, 4, 3, 3],
-    [1, 2, 3, 2],
-    [3, 3, 2, 2],
-    [0, 6, 2, 5],
-    [2, 2, 1, 1],
-    [1, 4, 2, 4],
-    [7, 6, 5, 5],
-    [0, 5, 1, 4],
-    [7, 5, 4, 2],
-    [0, 4, 0, 6],
-    [1, 1, 0, 0, 'knight'],
-  ];
-  for (const [fr, fc, tr, tc, promotion] of moves) {
-    expect(engine.makeMove({ row: fr, col: fc }, { row: tr, col: tc }, promotion)).toBe(true);
-  }
+  play(engine, ...EVERY_KIND_OF_MOVE);
   // As the server has them: read back from the JSON a client sent.
   return engine.getState().moveHistory.map((m) => {
     const read = parseMove(JSON.parse(JSON.stringify(m)));

@@ -29,6 +29,23 @@ export function play(engine: ChessEngine, ...moves: PlannedMove[]): void {
   }
 }
 
+/** A game with a capture, an en-passant capture, castling and a promotion that takes. */
+export const EVERY_KIND_OF_MOVE: PlannedMove[] = [
+  [6, 4, 4, 4],
+  [1, 3, 3, 3],
+  [4, 4, 3, 3], // takes
+  [1, 2, 3, 2],
+  [3, 3, 2, 2], // en passant
+  [0, 6, 2, 5],
+  [2, 2, 1, 1], // takes
+  [1, 4, 2, 4],
+  [7, 6, 5, 5],
+  [0, 5, 1, 4],
+  [7, 5, 4, 2],
+  [0, 4, 0, 6], // castles
+  [1, 1, 0, 0, 'knight'], // takes and promotes
+];
+
 /** Every legal target of every piece of the side to move, as "from>to" strings. */
 export function allMoves(engine: ChessEngine): string[] {
   const out: string[] = [];

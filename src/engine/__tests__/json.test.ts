@@ -1,27 +1,12 @@
 import { ChessEngine } from '../ChessEngine';
 import { parseGameState, parseMove, parseMoveBySchema, writeMove } from '../json';
 import { Move } from '../types';
-import { countingClock, play } from './helpers';
+import { EVERY_KIND_OF_MOVE, countingClock, play } from './helpers';
 
 /** A game with a capture, an en-passant capture, castling and a promotion, as JSON text. */
 function gameJson(): string {
   const engine = new ChessEngine(countingClock(1700000000000));
-  play(
-    engine,
-    [6, 4, 4, 4],
-    [1, 3, 3, 3],
-    [4, 4, 3, 3], // takes
-    [1, 2, 3, 2],
-    [3, 3, 2, 2], // en passant
-    [0, 6, 2, 5],
-    [2, 2, 1, 1], // takes
-    [1, 4, 2, 4],
-    [7, 6, 5, 5],
-    [0, 5, 1, 4],
-    [7, 5, 4, 2],
-    [0, 4, 0, 6], // castles
-    [1, 1, 0, 0, 'knight'], // takes and promotes
-  );
+  play(engine, ...EVERY_KIND_OF_MOVE);
   return JSON.stringify(engine.getState());
 }
 
