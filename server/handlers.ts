@@ -27,7 +27,7 @@ import {
 } from '../src/online/protocol';
 import { EventRateLimiter, type RateLimitOptions } from './rateLimit';
 import { emitRecord } from './relayParser';
-import { RoomCache, type CachedRoom, type Decide, type Mutation } from './roomCache';
+import { RoomCache, type CachedRoom, type Decide, type Mutation, type Plan } from './roomCache';
 import { copyMeta, type GameChange, type RoomMeta, type RoomStore, type Seat } from './roomStore';
 import type { Announcement } from './relayMessage';
 import { hashSeatToken, sameHash } from './seatToken';
@@ -526,15 +526,15 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       if (typeof decided === 'string') {
         return { result: { kind: 'refused', reason: decided, seat } };
       }
+      const relayedHere: Plan<GameOutcome> = {
+        change: { game: decided },
+        result: { kind: 'done', seat, announced: false },
+      };
       // The other member elsewhere: the store's write carries the relay to its process.
-      if (!store.announces || !deps.announcement) {
-        return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
-      }
+      if (!store.announces || !deps.announcement) return relayedHere;
       const opponent = opposite(room.meta, seat);
       const id = opponent && !opponent.closed ? opponent.socketId : undefined;
-      if (!opponent || !id || nsp.sockets.has(id)) {
-        return { change: { game: decided }, result: { kind: 'done', seat, announced: false } };
-      }
+      if (!opponent || !id || nsp.sockets.has(id)) return relayedHere;
       // The record's JSON goes into the stored game and into the relay: it is made once.
       const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
       const seatOf = seatRoom(room.code, opponent.color);
