@@ -87,16 +87,19 @@ const REDIS_CONNECT_TIMEOUT_MS = 10_000;
 const ADAPTER_CHANNEL_PREFIX = 'socket.io';
 const SUBSCRIBE_WAIT_MS = 1000;
 const REDIS_ERROR_LOG_EVERY_MS = 5000;
+// The client writes queued commands only up to its socket's high-water mark in one go, then
+// waits for the socket to drain: at the default 16 KiB a busy loop turn's commands trickle out
+// over many turns and wait there. One turn's worth fits easily in this.
+const REDIS_WRITE_HIGH_WATER_MARK = 1 << 20;
 
 function redisClients(url: string, logger: Logger): RedisClients {
-  const data: RedisClient = createClient({
-    url,
-    disableOfflineQueue: true,
-    socket: {
-      connectTimeout: 2000,
-      reconnectStrategy: (retries) => Math.min(50 * 2 ** retries, 2000),
-    },
-  });
+  // The socket takes a stream's options too, which the client's types leave out.
+  const socket = {
+    connectTimeout: 2000,
+    reconnectStrategy: (retries: number) => Math.min(50 * 2 ** retries, 2000),
+    writableHighWaterMark: REDIS_WRITE_HIGH_WATER_MARK,
+  };
+  const data: RedisClient = createClient({ url, disableOfflineQueue: true, socket });
   const clients: RedisClients = {
     data,
     pub: data.duplicate(),
