@@ -22,6 +22,7 @@ import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { relayParser } from './relayParser';
 import { RedisRoomStore, type RedisClient } from './redisRoomStore';
+import { withQuickRelays } from './relayAdapter';
 import { adapterBroadcast } from './relayMessage';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
@@ -248,8 +249,8 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     shared: redis !== undefined,
     // The adapter is in place once listening; it is read when a relay is made.
     announcement: redis
-      ? (room, event, args) =>
-          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, args)
+      ? (room, event, withRecord) =>
+          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, withRecord)
       : undefined,
   });
   io.on('connection', handlers.onConnection);
@@ -278,10 +279,12 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
         }
         // Dynamic subscriptions: a process hears only the rooms its own sockets are in.
         io.adapter(
-          createShardedAdapter(redis.pub, redis.sub, {
-            channelPrefix: ADAPTER_CHANNEL_PREFIX,
-            subscriptionMode: 'dynamic',
-          }),
+          withQuickRelays(
+            createShardedAdapter(redis.pub, redis.sub, {
+              channelPrefix: ADAPTER_CHANNEL_PREFIX,
+              subscriptionMode: 'dynamic',
+            }),
+          ),
         );
       }
       return new Promise<AddressInfo>((resolve, reject) => {

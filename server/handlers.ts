@@ -79,10 +79,11 @@ export interface RoomHandlerDeps {
   /** Other processes serve the same rooms: their relays to members here update this copy. */
   shared?: boolean;
   /**
-   * A relay to a Socket.IO room, as the adapter would publish it to other processes (its
-   * arguments as JSON text); the store sends it with the change (when it `announces`).
+   * A relay to a Socket.IO room, as the adapter would publish it to other processes, with a gap
+   * for the move record when there is one; the store sends it with the change (when it
+   * `announces`).
    */
-  announcement?: (room: string, event: string, args: string[]) => Announcement;
+  announcement?: (room: string, event: string, withRecord: boolean) => Announcement;
 }
 
 type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
@@ -538,7 +539,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       // The record's JSON goes into the stored game and into the relay: it is made once.
       const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
       const seatOf = seatRoom(room.code, opponent.color);
-      const announce = deps.announcement(seatOf, relay[0], text === undefined ? [] : [text]);
+      const announce = deps.announcement(seatOf, relay[0], text !== undefined);
       const game =
         decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
       return { change: { game }, result: { kind: 'done', seat, announced: true } };

@@ -60,7 +60,8 @@ return room(KEYS[1])
 
 // KEYS: room, waiting, open. ARGV: id, version, ply, length, fingerprint, ttl, code,
 // meta ('' keeps it), kind ('', 'move', 'ply', 'remove'), index or ply, move record,
-// new fingerprint, '1' when no longer waiting, channel and message to publish once written ('').
+// new fingerprint, '1' when no longer waiting, channel ('' for none) and the two parts of the
+// message to publish once written, which go around the move record.
 // A change of the seats needs the version; a change of the game the whole game as well.
 const UPDATE = `${ROOM}
 if redis.call('HGET', KEYS[1], 'id') ~= ARGV[1] then return false end
@@ -93,13 +94,14 @@ elseif kind == 'ply' then
 end
 if ARGV[13] == '1' then redis.call('ZREM', KEYS[2], ARGV[7]) end
 redis.call('PEXPIRE', KEYS[1], ARGV[6])
-if ARGV[14] ~= '' then redis.call('SPUBLISH', ARGV[14], ARGV[15]) end
+if ARGV[14] ~= '' then redis.call('SPUBLISH', ARGV[14], ARGV[15] .. ARGV[11] .. ARGV[16]) end
 return {'ok', v}
 `;
 
 // A move, undo or redo only: the common case, with one key and its numbers in one argument.
 // KEYS: room. ARGV: 'id version ply length fingerprint ttl kind index-or-ply new-fingerprint',
-// move record ('' for an undo or redo), channel and message to publish once written ('').
+// move record ('' for an undo or redo), channel ('' for none) and the two parts of the message to
+// publish once written, which go around the move record.
 const PLAY = `${ROOM}
 local a = {}
 for field in string.gmatch(ARGV[1], '%S+') do a[#a + 1] = field end
@@ -113,7 +115,7 @@ else
   redis.call('HSET', KEYS[1], 'ply', a[8])
 end
 redis.call('PEXPIRE', KEYS[1], a[6])
-if ARGV[3] ~= '' then redis.call('SPUBLISH', ARGV[3], ARGV[4]) end
+if ARGV[3] ~= '' then redis.call('SPUBLISH', ARGV[3], ARGV[4] .. ARGV[2] .. ARGV[5]) end
 return {'ok', tonumber(a[2])}
 `;
 
@@ -267,7 +269,8 @@ export class RedisRoomStore implements RoomStore {
           packed,
           move ? (move.text ?? JSON.stringify(move.move)) : '',
           game.announce?.channel ?? '',
-          game.announce?.message ?? '',
+          game.announce?.head ?? '',
+          game.announce?.tail ?? '',
         ],
       );
       return this.outcome(view, reply);
@@ -283,7 +286,8 @@ export class RedisRoomStore implements RoomStore {
       move ? move.fingerprint : '',
       change.meta?.state === 'playing' ? '1' : '',
       game?.announce?.channel ?? '',
-      game?.announce?.message ?? '',
+      game?.announce?.head ?? '',
+      game?.announce?.tail ?? '',
     ];
     const reply = await this.run(
       SCRIPTS.update,

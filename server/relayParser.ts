@@ -14,17 +14,30 @@ const NO_ARGUMENT_RELAYS = new Map(
   (['undo_move', 'redo_move'] as const).map((event) => [event, `${EVENT}["${event}"]`]),
 );
 
-// The record being sent right now: an emit encodes at once, so one slot is enough.
-let sending: Move | undefined;
+// The record being sent right now, and its JSON when it came as text: an emit encodes at once,
+// so one slot is enough.
+let sending: unknown;
+let sendingText: string | undefined;
+
+/**
+ * Runs `send`, which encodes `move` once or more: the encoder writes `text` for it, which must be
+ * the record's JSON as JSON.stringify writes it; without `text`, `move` must be a record the move
+ * reader returned, and the engine's writer writes it.
+ */
+export function sendingRecord(move: unknown, text: string | undefined, send: () => void): void {
+  sending = move;
+  sendingText = text;
+  try {
+    send();
+  } finally {
+    sending = undefined;
+    sendingText = undefined;
+  }
+}
 
 /** Emits `move`, a record the move reader returned, letting the encoder write it itself. */
 export function emitRecord(target: { emit(event: 'move', move: Move): unknown }, move: Move): void {
-  sending = move;
-  try {
-    target.emit('move', move);
-  } finally {
-    sending = undefined;
-  }
+  sendingRecord(move, undefined, () => target.emit('move', move));
 }
 
 class RelayEncoder extends stock.Encoder {
@@ -34,8 +47,13 @@ class RelayEncoder extends stock.Encoder {
       if (data.length === 1) {
         const text = NO_ARGUMENT_RELAYS.get(data[0] as 'undo_move');
         if (text !== undefined) return [text];
-      } else if (data.length === 2 && data[0] === 'move' && data[1] === sending) {
-        return [`${EVENT}["move",${writeMove(data[1] as Move)}]`];
+      } else if (
+        data.length === 2 &&
+        data[0] === 'move' &&
+        sending !== undefined &&
+        data[1] === sending
+      ) {
+        return [`${EVENT}["move",${sendingText ?? writeMove(data[1] as Move)}]`];
       }
     }
     return super.encode(packet);

@@ -1,0 +1,64 @@
+// The Redis adapter's receiving end, with a quicker way for the relays the room store publishes,
+// which are most of what a process hears from the others: such a relay is read by the places of
+// its parts, and the move record's text goes on to the member as it came, where the adapter would
+// parse the whole message and write the record again. Everything else takes the adapter's way.
+import type { Namespace } from 'socket.io';
+
+import { readRelay } from './relayMessage';
+import { sendingRecord } from './relayParser';
+
+type Channel = Buffer | string;
+
+/** What is used here of the cluster adapter the factory makes. */
+interface ClusterAdapter {
+  uid: string;
+  onRawMessage(raw: Channel, channel: Channel): void;
+  broadcast(
+    packet: { type: number; data: unknown[]; nsp: string },
+    opts: { rooms: Set<string>; except: Set<string>; flags: { local: true } },
+  ): unknown;
+}
+
+const EVENT = 2;
+
+/** Delivers `raw` to the members here if it is one of our relays; false otherwise. */
+function deliver(adapter: ClusterAdapter, raw: Channel): boolean {
+  const relay = readRelay(typeof raw === 'string' ? raw : raw.toString());
+  // The adapter ignores its own messages; so does it here.
+  if (!relay || relay.uid === adapter.uid) return false;
+  const opts = {
+    rooms: new Set([relay.room]),
+    except: new Set<string>(),
+    flags: { local: true as const },
+  };
+  if (relay.record === undefined) {
+    adapter.broadcast({ type: EVENT, data: [relay.event], nsp: '/' }, opts);
+    return true;
+  }
+  let move: unknown;
+  try {
+    move = JSON.parse(relay.record);
+  } catch {
+    return false;
+  }
+  // The text came from JSON.stringify's equal on the other process: it is what the member gets.
+  sendingRecord(move, relay.record, () =>
+    adapter.broadcast({ type: EVENT, data: ['move', move], nsp: '/' }, opts),
+  );
+  return true;
+}
+
+/** `factory`'s adapters, each with the quicker way in for relays on the default namespace. */
+export function withQuickRelays<A>(factory: (nsp: Namespace) => A): (nsp: Namespace) => A {
+  // A plain function: Socket.IO calls it with `new`.
+  return function quickRelays(nsp: Namespace): A {
+    const made = factory(nsp);
+    if (nsp.name !== '/') return made;
+    const adapter = made as unknown as ClusterAdapter;
+    const stock = adapter.onRawMessage.bind(adapter);
+    adapter.onRawMessage = (raw, channel) => {
+      if (!deliver(adapter, raw)) stock(raw, channel);
+    };
+    return made;
+  };
+}
