@@ -100,9 +100,12 @@ const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 5));
 
 type Result = Extract<ClientReply, { type: 'result' }>;
 
-function child(file: string, args: string[] = []): ChildProcess {
+// The servers start as `npm run server` starts ours; the clients with Node's defaults.
+const SERVER_NODE_FLAGS = ['--max-semi-space-size=64'];
+
+function child(file: string, args: string[] = [], nodeFlags: string[] = []): ChildProcess {
   return fork(path.join(__dirname, file), args, {
-    execArgv: ['--import', 'tsx'],
+    execArgv: [...nodeFlags, '--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
 }
@@ -143,7 +146,7 @@ interface Target {
 async function startTarget(spec: TargetSpec, redisServer: string | undefined): Promise<Target> {
   const redis = spec.redis ? await startRedis(redisServer!) : undefined;
   const procs = Array.from({ length: spec.processes }, () =>
-    child('serverProcess.ts', redis ? [spec.kind, redis.url] : [spec.kind]),
+    child('serverProcess.ts', redis ? [spec.kind, redis.url] : [spec.kind], SERVER_NODE_FLAGS),
   );
   const ports = await Promise.all(
     procs.map(
