@@ -12,39 +12,40 @@ type Channel = Buffer | string;
 /** What is used here of the cluster adapter the factory makes. */
 interface ClusterAdapter {
   uid: string;
+  rooms: Map<string, Set<string>>;
   onRawMessage(raw: Channel, channel: Channel): void;
-  broadcast(
-    packet: { type: number; data: unknown[]; nsp: string },
-    opts: { rooms: Set<string>; except: Set<string>; flags: { local: true } },
-  ): unknown;
 }
 
-const EVENT = 2;
+/** The emit of a server-side socket, as used here. */
+interface Member {
+  emit(event: string, ...args: unknown[]): unknown;
+}
 
-/** Delivers `raw` to the members here if it is one of our relays; false otherwise. */
-function deliver(adapter: ClusterAdapter, raw: Channel): boolean {
+/**
+ * Delivers `raw` to the members here if it is one of our relays; false otherwise. Each member of
+ * the room gets its own emit, as the adapter's broadcast would make it (a seat's room has one).
+ */
+function deliver(nsp: Namespace, adapter: ClusterAdapter, raw: Channel): boolean {
   const relay = readRelay(typeof raw === 'string' ? raw : raw.toString());
   // The adapter ignores its own messages; so does it here.
   if (!relay || relay.uid === adapter.uid) return false;
-  const opts = {
-    rooms: new Set([relay.room]),
-    except: new Set<string>(),
-    flags: { local: true as const },
-  };
-  if (relay.record === undefined) {
-    adapter.broadcast({ type: EVENT, data: [relay.event], nsp: '/' }, opts);
-    return true;
-  }
   let move: unknown;
-  try {
-    move = JSON.parse(relay.record);
-  } catch {
-    return false;
+  if (relay.record !== undefined) {
+    try {
+      move = JSON.parse(relay.record);
+    } catch {
+      return false;
+    }
   }
-  // The text came from JSON.stringify's equal on the other process: it is what the member gets.
-  sendingRecord(move, relay.record, () =>
-    adapter.broadcast({ type: EVENT, data: ['move', move], nsp: '/' }, opts),
-  );
+  const ids = adapter.rooms.get(relay.room);
+  if (!ids) return true;
+  for (const id of ids) {
+    const member = nsp.sockets.get(id) as Member | undefined;
+    if (!member) continue;
+    if (relay.record === undefined) member.emit(relay.event);
+    // The text came from JSON.stringify's equal on the other process: it is what the member gets.
+    else sendingRecord(move, relay.record, () => member.emit('move', move));
+  }
   return true;
 }
 
@@ -57,7 +58,7 @@ export function withQuickRelays<A>(factory: (nsp: Namespace) => A): (nsp: Namesp
     const adapter = made as unknown as ClusterAdapter;
     const stock = adapter.onRawMessage.bind(adapter);
     adapter.onRawMessage = (raw, channel) => {
-      if (!deliver(adapter, raw)) stock(raw, channel);
+      if (!deliver(nsp, adapter, raw)) stock(raw, channel);
     };
     return made;
   };

@@ -184,8 +184,7 @@ export class RoomCache {
     if (!room || room.broken) return;
     const game = room.game;
     if (event === 'move') {
-      const move = payload as Move;
-      if (game.checkMove(game.turn(), move) === undefined) return game.applyMove(move);
+      if (game.tryMove(payload as Move)) return;
     } else if (event === 'undo_move') {
       if (game.checkUndo() === undefined) return game.applyUndo();
     } else if (event === 'redo_move') {

@@ -135,12 +135,16 @@ export class ServerGame {
 
   /** Makes a move `checkMove` allowed; the redo list is gone, as on the devices. */
   applyMove(move: Move): void {
-    if (!this.engine.makeMove(move.from, move.to, move.promotion)) {
-      throw new Error('move refused after its check');
-    }
+    if (!this.tryMove(move)) throw new Error('move refused after its check');
+  }
+
+  /** Makes `move` for the side to move if the rules allow it; false, and nothing changes, if not. */
+  tryMove(move: Move): boolean {
+    if (!this.engine.makeMove(move.from, move.to, move.promotion)) return false;
     if (this.records.length > this.length) this.truncate(this.length);
     this.push(move);
     this.length++;
+    return true;
   }
 
   private push(move: Move): void {
