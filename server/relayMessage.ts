@@ -28,8 +28,8 @@ const EVENT = 2;
 // The keys in an order of our own (JSON does not care), so that a reader can find the parts by
 // their place: the room near the start, the record at the end.
 const UID_AT = '{"uid":"';
-const ROOM_AT = '","type":3,"nsp":"/","data":{"opts":{"rooms":["';
-const EVENT_AT = '"],"except":[],"flags":{}},"packet":{"type":2,"data":["';
+const ROOM_AT = `","type":${BROADCAST},"nsp":"/","data":{"opts":{"rooms":["`;
+const EVENT_AT = `"],"except":[],"flags":{}},"packet":{"type":${EVENT},"data":["`;
 const TAIL = ']}}}';
 const RELAYED = new Set<string>(['move', 'undo_move', 'redo_move']);
 

@@ -100,8 +100,9 @@ const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 5));
 
 type Result = Extract<ClientReply, { type: 'result' }>;
 
-// The servers start as `npm run server` starts ours; the clients with Node's defaults.
-const SERVER_NODE_FLAGS = ['--max-semi-space-size=64'];
+// Our server starts as `npm run server` starts it; the bare relay, as a bare relay would be run,
+// and the clients with Node's defaults.
+const OUR_NODE_FLAGS = ['--max-semi-space-size=64'];
 
 function child(file: string, args: string[] = [], nodeFlags: string[] = []): ChildProcess {
   return fork(path.join(__dirname, file), args, {
@@ -146,7 +147,11 @@ interface Target {
 async function startTarget(spec: TargetSpec, redisServer: string | undefined): Promise<Target> {
   const redis = spec.redis ? await startRedis(redisServer!) : undefined;
   const procs = Array.from({ length: spec.processes }, () =>
-    child('serverProcess.ts', redis ? [spec.kind, redis.url] : [spec.kind], SERVER_NODE_FLAGS),
+    child(
+      'serverProcess.ts',
+      redis ? [spec.kind, redis.url] : [spec.kind],
+      spec.kind === 'ours' ? OUR_NODE_FLAGS : [],
+    ),
   );
   const ports = await Promise.all(
     procs.map(
