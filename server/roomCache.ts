@@ -170,13 +170,22 @@ export class RoomCache {
     // A write of this process may still be on its way back from the store, and the other member
     // may have answered the change it made already: the copy takes both, in that order.
     if (this.locks.has(code)) {
-      this.withRoom(code, async () => this.observeNow(code, event, payload)).catch((err) => {
-        this.logger.error({ err, room: code }, 'relayed change not followed');
-        this.rooms.delete(code);
-      });
-    } else {
-      this.observeNow(code, event, payload);
+      this.withRoom(code, async () => this.observeNow(code, event, payload)).catch((err) =>
+        this.notFollowed(code, err),
+      );
+      return;
     }
+    // It arrives from the adapter's receiving end: a throw here would end the process.
+    try {
+      this.observeNow(code, event, payload);
+    } catch (err) {
+      this.notFollowed(code, err);
+    }
+  }
+
+  private notFollowed(code: string, err: unknown): void {
+    this.logger.error({ err, room: code }, 'relayed change not followed');
+    this.rooms.delete(code);
   }
 
   private observeNow(code: string, event: string, payload: unknown): void {

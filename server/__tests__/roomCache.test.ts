@@ -90,4 +90,10 @@ describe('a relayed change while a write of this process is out', () => {
     cache.observe('AAAAAA', 'move', E4);
     expect(cache.peek('AAAAAA')).toBeUndefined();
   });
+
+  test('one that is no move at all drops the copy, and nothing throws', async () => {
+    const { cache } = await setup();
+    expect(() => cache.observe('AAAAAA', 'move', null)).not.toThrow();
+    expect(cache.peek('AAAAAA')).toBeUndefined();
+  });
 });
