@@ -106,10 +106,6 @@ export class ServerGame {
     return { moves: this.records.slice(), ply: this.length };
   }
 
-  turn(): PieceColor {
-    return this.engine.sideToMove();
-  }
-
   /** The engine's position; read only. */
   state(): GameState {
     return this.engine.getState();

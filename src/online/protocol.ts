@@ -136,13 +136,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A code as the server hands them out. */
 // By character code: the server checks a code on every relayed event.
 const IN_ROOM_CODE_ALPHABET = new Uint8Array(128);
 for (let i = 0; i < ROOM_CODE_ALPHABET.length; i++) {
   IN_ROOM_CODE_ALPHABET[ROOM_CODE_ALPHABET.charCodeAt(i)] = 1;
 }
 
+/** A code as the server hands them out. */
 export function isRoomCode(value: unknown): value is string {
   if (typeof value !== 'string' || value.length !== ROOM_CODE_LENGTH) return false;
   for (let i = 0; i < ROOM_CODE_LENGTH; i++) {
