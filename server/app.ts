@@ -7,6 +7,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createShardedAdapter } from '@socket.io/redis-adapter';
+import { Redis } from 'ioredis';
 import pino, { type Logger } from 'pino';
 import { createClient } from 'redis';
 import { Server } from 'socket.io';
@@ -21,7 +22,8 @@ import {
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { relayParser } from './relayParser';
-import { RedisRoomStore, type RedisClient } from './redisRoomStore';
+import { pipelinedCommands } from './redisCommands';
+import { RedisRoomStore } from './redisRoomStore';
 import { withQuickRelays } from './relayAdapter';
 import { adapterBroadcast } from './relayMessage';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
@@ -75,13 +77,18 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
   return code;
 }
 
+type AdapterClient = ReturnType<typeof createClient>;
+
 interface RedisClients {
-  /** Room store commands: they fail at once while Redis is away. */
-  data: RedisClient;
+  /**
+   * Room store commands: they fail at once while Redis is away. A client of its own, as the
+   * store chooses when its commands leave (see redisCommands.ts).
+   */
+  data: Redis;
   /** The adapter's publishing: a relay that cannot go out is dropped, not held. */
-  pub: RedisClient;
+  pub: AdapterClient;
   /** The adapter's subscriptions, which the client renews by itself after a reconnect. */
-  sub: RedisClient;
+  sub: AdapterClient;
 }
 
 const REDIS_CONNECT_TIMEOUT_MS = 10_000;
@@ -93,29 +100,44 @@ const REDIS_ERROR_LOG_EVERY_MS = 5000;
 // over many turns and wait there. One turn's worth fits easily in this.
 const REDIS_WRITE_HIGH_WATER_MARK = 1 << 20;
 
+const reconnectDelay = (retries: number) => Math.min(50 * 2 ** retries, 2000);
+
 function redisClients(url: string, logger: Logger): RedisClients {
   // The socket takes a stream's options too, which the client's types leave out.
   const socket = {
     connectTimeout: 2000,
-    reconnectStrategy: (retries: number) => Math.min(50 * 2 ** retries, 2000),
+    reconnectStrategy: reconnectDelay,
     writableHighWaterMark: REDIS_WRITE_HIGH_WATER_MARK,
   };
-  const data: RedisClient = createClient({ url, disableOfflineQueue: true, socket });
+  const adapter: AdapterClient = createClient({ url, socket });
   const clients: RedisClients = {
-    data,
-    pub: data.duplicate(),
-    sub: data.duplicate({ disableOfflineQueue: false }),
+    // A command under way when the connection drops fails then, and is never sent again: a
+    // change sent twice could go in twice.
+    data: new Redis(url, {
+      lazyConnect: true,
+      connectTimeout: 2000,
+      enableOfflineQueue: false,
+      maxRetriesPerRequest: 0,
+      autoResendUnfulfilledCommands: false,
+      retryStrategy: reconnectDelay,
+    }),
+    pub: adapter,
+    sub: adapter.duplicate({ disableOfflineQueue: false }),
   };
-  for (const [name, client] of Object.entries(clients) as [string, RedisClient][]) {
+  for (const [name, client] of Object.entries(clients) as [string, Redis | AdapterClient][]) {
     // Without a listener an error event would end the process. One line per outage and client.
     let loggedAt = -Infinity;
     let failing = false;
-    client.on('error', (err: unknown) => {
+    const failed = (err: unknown) => {
       failing = true;
       if (Date.now() - loggedAt < REDIS_ERROR_LOG_EVERY_MS) return;
       loggedAt = Date.now();
       logger.error({ err, client: name }, 'redis connection failed');
-    });
+    };
+    client.on('error', failed);
+    // The store's client tells of a connection the server closed only by reconnecting.
+    if (client instanceof Redis)
+      client.on('reconnecting', () => failed(new Error('connection lost')));
     client.on('ready', () => {
       if (!failing) return;
       failing = false;
@@ -126,13 +148,24 @@ function redisClients(url: string, logger: Logger): RedisClients {
   return clients;
 }
 
+/** Resolves once the store's connection is ready; it keeps trying until then. */
+function dataReady(data: Redis): Promise<void> {
+  return new Promise<void>((resolve) => {
+    data.once('ready', () => resolve());
+    data.connect().catch(() => {});
+  });
+}
+
 async function connectRedis(clients: RedisClients): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('redis not reachable')), REDIS_CONNECT_TIMEOUT_MS);
   });
   try {
-    await Promise.race([Promise.all(Object.values(clients).map((c) => c.connect())), timeout]);
+    await Promise.race([
+      Promise.all([dataReady(clients.data), clients.pub.connect(), clients.sub.connect()]),
+      timeout,
+    ]);
   } finally {
     clearTimeout(timer);
   }
@@ -144,7 +177,7 @@ async function connectRedis(clients: RedisClients): Promise<void> {
  * connection answers only after the adapter's own request was served; the extra listener then
  * goes.
  */
-function listeningTo(sub: RedisClient, logger: Logger) {
+function listeningTo(sub: AdapterClient, logger: Logger) {
   const ignore = () => {};
   return async (room: string): Promise<void> => {
     const channel = `${ADAPTER_CHANNEL_PREFIX}#/#${room}#`;
@@ -174,16 +207,26 @@ function adapterUid(io: RoomIo): string {
 }
 
 async function closeRedis(clients: RedisClients): Promise<void> {
-  await Promise.all(
-    Object.values(clients).map(async (client: RedisClient) => {
-      if (!client.isOpen) return;
-      try {
-        await client.close();
-      } catch {
-        client.destroy();
-      }
-    }),
-  );
+  const closing = [clients.pub, clients.sub].map(async (client) => {
+    if (!client.isOpen) return;
+    try {
+      await client.close();
+    } catch {
+      client.destroy();
+    }
+  });
+  const data = clients.data;
+  if (data.status === 'ready') {
+    closing.push(
+      data.quit().then(
+        () => undefined,
+        () => data.disconnect(),
+      ),
+    );
+  } else {
+    data.disconnect();
+  }
+  await Promise.all(closing);
 }
 
 export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
@@ -195,7 +238,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     options.store ??
     (redis
       ? new RedisRoomStore(
-          redis.data,
+          pipelinedCommands(redis.data),
           { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs },
           now,
         )

@@ -7,12 +7,9 @@
 // those still waiting.
 import { createHash } from 'node:crypto';
 
-import type { createClient } from 'redis';
-
 import { parseMove, type Move } from '../src/engine';
+import type { Reply, RedisCommands } from './redisCommands';
 import type { Room, RoomChange, RoomMeta, RoomStore, RoomView, UpdateOutcome } from './roomStore';
-
-export type RedisClient = ReturnType<typeof createClient>;
 
 export interface RedisRoomStoreOptions {
   /** Prefix of every key. */
@@ -165,8 +162,6 @@ const SCRIPTS = {
   expire: script(EXPIRE),
 };
 
-type Reply = string | number | null | Reply[];
-
 function readMove(text: unknown): Move {
   if (typeof text !== 'string') throw new Error('stored move missing');
   const parsed = parseMove(JSON.parse(text));
@@ -188,7 +183,7 @@ export class RedisRoomStore implements RoomStore {
   private readonly timeoutMs: number;
 
   constructor(
-    private readonly client: RedisClient,
+    private readonly commands: RedisCommands,
     options: RedisRoomStoreOptions = {},
     private readonly now: () => number = Date.now,
   ) {
@@ -231,8 +226,12 @@ export class RedisRoomStore implements RoomStore {
   }
 
   async get(code: string): Promise<Room | undefined> {
-    const fields = await this.deadline(this.client.hGetAll(this.key(code)));
-    if (!fields || fields.id === undefined) return undefined;
+    const flat = await this.deadline(this.commands.send(['HGETALL', this.key(code)]));
+    const fields: Record<string, string> = {};
+    for (let i = 0; Array.isArray(flat) && i + 1 < flat.length; i += 2) {
+      fields[String(flat[i])] = String(flat[i + 1]);
+    }
+    if (fields.id === undefined) return undefined;
     const length = Number(fields.len);
     const moves: Move[] = [];
     for (let i = 0; i < length; i++) moves.push(readMove(fields[`m:${i}`]));
@@ -327,7 +326,7 @@ export class RedisRoomStore implements RoomStore {
   }
 
   async count(): Promise<number> {
-    return this.deadline(this.client.zCard(this.openKey));
+    return Number(await this.deadline(this.commands.send(['ZCARD', this.openKey])));
   }
 
   private viewArgs(view: RoomView): string[] {
@@ -352,10 +351,10 @@ export class RedisRoomStore implements RoomStore {
   private async run(s: Script, keys: string[], args: string[]): Promise<Reply> {
     const tail = [String(keys.length), ...keys, ...args];
     try {
-      return (await this.deadline(this.client.sendCommand(['EVALSHA', s.sha, ...tail]))) as Reply;
+      return await this.deadline(this.commands.send(['EVALSHA', s.sha, ...tail]));
     } catch (err) {
       if (!(err instanceof Error) || !err.message.startsWith('NOSCRIPT')) throw err;
-      return (await this.deadline(this.client.sendCommand(['EVAL', s.source, ...tail]))) as Reply;
+      return await this.deadline(this.commands.send(['EVAL', s.source, ...tail]));
     }
   }
 

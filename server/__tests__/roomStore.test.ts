@@ -1,7 +1,8 @@
 // The store contract, on the in-memory store and on Redis alike: a change goes in only on the
 // room it was decided on, and the loser of a race gets the room as it stands.
-import { createClient } from 'redis';
+import { Redis } from 'ioredis';
 
+import { pipelinedCommands } from '../redisCommands';
 import { RedisRoomStore } from '../redisRoomStore';
 import {
   MemoryRoomStore,
@@ -35,20 +36,23 @@ const viewOf = (room: Room): RoomView => ({
 });
 
 let redis: RedisProcess | undefined;
-let client: ReturnType<typeof createClient> | undefined;
+let client: Redis | undefined;
 let run = 0;
 
 const stores: [string, () => RoomStore][] = [['memory', () => new MemoryRoomStore()]];
 if (REDIS_SERVER) {
-  stores.push(['redis', () => new RedisRoomStore(client!, { prefix: `store${run++}:` })]);
+  stores.push([
+    'redis',
+    () => new RedisRoomStore(pipelinedCommands(client!), { prefix: `store${run++}:` }),
+  ]);
   beforeAll(async () => {
     redis = await startRedis(REDIS_SERVER);
-    client = createClient({ url: redis.url });
+    client = new Redis(redis.url, { lazyConnect: true });
     client.on('error', () => {});
     await client.connect();
   });
   afterAll(async () => {
-    await client?.close();
+    await client?.quit();
     await redis?.stop();
   });
 }

@@ -1,0 +1,97 @@
+// The room store's commands to Redis, sent in batches. The commands of one loop turn share a
+// write, as a client that writes once a turn sends them; but a long turn does not hold them back.
+// A busy process takes in up to a thousand sockets' messages in one turn, and held to its end,
+// its commands left in one wave; processes relaying to each other then fell into step, each idle
+// while it waited for the other's wave, and their rooms' throughput collapsed under load. So a
+// batch also leaves once it holds `maxBatch` commands, or `maxWaitMs` after its first.
+import { performance } from 'node:perf_hooks';
+
+import type { Redis } from 'ioredis';
+
+export type Reply = string | number | null | Reply[];
+
+/** What the store needs of its connection: a command and its reply. */
+export interface RedisCommands {
+  send(args: string[]): Promise<Reply>;
+}
+
+/** Sends commands in one write, each with its error or its reply, in order. */
+export type SendBatch = (batch: string[][]) => Promise<[Error | null, unknown][] | null>;
+
+export interface BatchOptions {
+  maxBatch?: number;
+  maxWaitMs?: number;
+  /** Runs a task once the current loop turn's input is handled. */
+  endOfTurn?: (task: () => void) => void;
+  now?: () => number;
+}
+
+interface Pending {
+  args: string[];
+  resolve: (reply: Reply) => void;
+  reject: (err: Error) => void;
+}
+
+export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}): RedisCommands {
+  const maxBatch = options.maxBatch ?? 32;
+  const maxWaitMs = options.maxWaitMs ?? 2;
+  const endOfTurn = options.endOfTurn ?? setImmediate;
+  const now = options.now ?? (() => performance.now());
+  let queue: Pending[] = [];
+  let firstAt = 0;
+  let turnEndDue = false;
+
+  const flush = () => {
+    const batch = queue;
+    if (batch.length === 0) return;
+    queue = [];
+    let sent: Promise<[Error | null, unknown][] | null>;
+    try {
+      sent = sendBatch(batch.map((c) => c.args));
+    } catch (err) {
+      sent = Promise.reject(err);
+    }
+    sent.then(
+      (results) => {
+        batch.forEach((c, i) => {
+          const [err, reply] = results?.[i] ?? [new Error('no reply from redis'), null];
+          if (err) c.reject(err);
+          else c.resolve(reply as Reply);
+        });
+      },
+      (err: unknown) => {
+        const error = err instanceof Error ? err : new Error(String(err));
+        for (const c of batch) c.reject(error);
+      },
+    );
+  };
+  const atTurnEnd = () => {
+    turnEndDue = false;
+    flush();
+  };
+
+  return {
+    send(args) {
+      return new Promise<Reply>((resolve, reject) => {
+        queue.push({ args, resolve, reject });
+        const at = now();
+        if (queue.length === 1) firstAt = at;
+        if (queue.length >= maxBatch || at - firstAt >= maxWaitMs) {
+          flush();
+        } else if (!turnEndDue) {
+          turnEndDue = true;
+          endOfTurn(atTurnEnd);
+        }
+      });
+    },
+  };
+}
+
+/** `batchedCommands` on an ioredis connection: each batch is one pipeline. */
+export function pipelinedCommands(redis: Redis, options?: BatchOptions): RedisCommands {
+  return batchedCommands((batch) => {
+    const pipeline = redis.pipeline();
+    for (const [command, ...args] of batch) pipeline.call(command, ...args);
+    return pipeline.exec();
+  }, options);
+}
