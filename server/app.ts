@@ -7,7 +7,6 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createShardedAdapter } from '@socket.io/redis-adapter';
-import { Redis } from 'ioredis';
 import pino, { type Logger } from 'pino';
 import { createClient } from 'redis';
 import { Server } from 'socket.io';
@@ -22,7 +21,8 @@ import {
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { relayParser } from './relayParser';
-import { pipelinedCommands } from './redisCommands';
+import { batchedCommands } from './redisCommands';
+import { RedisConnection } from './redisConnection';
 import { RedisRoomStore } from './redisRoomStore';
 import { withQuickRelays } from './relayAdapter';
 import { adapterBroadcast } from './relayMessage';
@@ -80,11 +80,8 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
 type AdapterClient = ReturnType<typeof createClient>;
 
 interface RedisClients {
-  /**
-   * Room store commands: they fail at once while Redis is away. A client of its own, as the
-   * store chooses when its commands leave (see redisCommands.ts).
-   */
-  data: Redis;
+  /** Room store commands: they fail at once while Redis is away. */
+  data: RedisConnection;
   /** The adapter's publishing: a relay that cannot go out is dropped, not held. */
   pub: AdapterClient;
   /** The adapter's subscriptions, which the client renews by itself after a reconnect. */
@@ -109,22 +106,16 @@ function redisClients(url: string, logger: Logger): RedisClients {
     reconnectStrategy: reconnectDelay,
     writableHighWaterMark: REDIS_WRITE_HIGH_WATER_MARK,
   };
-  const adapter: AdapterClient = createClient({ url, socket });
+  const adapter: AdapterClient = createClient({ url, disableOfflineQueue: true, socket });
   const clients: RedisClients = {
-    // A command under way when the connection drops fails then, and is never sent again: a
-    // change sent twice could go in twice.
-    data: new Redis(url, {
-      lazyConnect: true,
-      connectTimeout: 2000,
-      enableOfflineQueue: false,
-      maxRetriesPerRequest: 0,
-      autoResendUnfulfilledCommands: false,
-      retryStrategy: reconnectDelay,
-    }),
+    data: new RedisConnection(url, { connectTimeoutMs: 2000, reconnectDelay }),
     pub: adapter,
     sub: adapter.duplicate({ disableOfflineQueue: false }),
   };
-  for (const [name, client] of Object.entries(clients) as [string, Redis | AdapterClient][]) {
+  for (const [name, client] of Object.entries(clients) as [
+    string,
+    RedisConnection | AdapterClient,
+  ][]) {
     // Without a listener an error event would end the process. One line per outage and client.
     let loggedAt = -Infinity;
     let failing = false;
@@ -135,9 +126,10 @@ function redisClients(url: string, logger: Logger): RedisClients {
       logger.error({ err, client: name }, 'redis connection failed');
     };
     client.on('error', failed);
-    // The store's client tells of a connection the server closed only by reconnecting.
-    if (client instanceof Redis)
+    // The store's connection tells of one the server closed only by reconnecting.
+    if (client instanceof RedisConnection) {
       client.on('reconnecting', () => failed(new Error('connection lost')));
+    }
     client.on('ready', () => {
       if (!failing) return;
       failing = false;
@@ -149,10 +141,10 @@ function redisClients(url: string, logger: Logger): RedisClients {
 }
 
 /** Resolves once the store's connection is ready; it keeps trying until then. */
-function dataReady(data: Redis): Promise<void> {
+function dataReady(data: RedisConnection): Promise<void> {
   return new Promise<void>((resolve) => {
     data.once('ready', () => resolve());
-    data.connect().catch(() => {});
+    data.connect();
   });
 }
 
@@ -215,18 +207,7 @@ async function closeRedis(clients: RedisClients): Promise<void> {
       client.destroy();
     }
   });
-  const data = clients.data;
-  if (data.status === 'ready') {
-    closing.push(
-      data.quit().then(
-        () => undefined,
-        () => data.disconnect(),
-      ),
-    );
-  } else {
-    data.disconnect();
-  }
-  await Promise.all(closing);
+  await Promise.all([...closing, clients.data.close()]);
 }
 
 export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
@@ -238,7 +219,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     options.store ??
     (redis
       ? new RedisRoomStore(
-          pipelinedCommands(redis.data),
+          batchedCommands((batch) => redis.data.sendBatch(batch)),
           { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs },
           now,
         )

@@ -6,8 +6,6 @@
 // batch also leaves once it holds `maxBatch` commands, or `maxWaitMs` after its first.
 import { performance } from 'node:perf_hooks';
 
-import type { Redis } from 'ioredis';
-
 export type Reply = string | number | null | Reply[];
 
 /** What the store needs of its connection: a command and its reply. */
@@ -16,7 +14,7 @@ export interface RedisCommands {
 }
 
 /** Sends commands in one write, each with its error or its reply, in order. */
-export type SendBatch = (batch: string[][]) => Promise<[Error | null, unknown][] | null>;
+export type SendBatch = (batch: string[][]) => Promise<[Error | null, unknown][]>;
 
 export interface BatchOptions {
   maxBatch?: number;
@@ -45,7 +43,7 @@ export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}
     const batch = queue;
     if (batch.length === 0) return;
     queue = [];
-    let sent: Promise<[Error | null, unknown][] | null>;
+    let sent: Promise<[Error | null, unknown][]>;
     try {
       sent = sendBatch(batch.map((c) => c.args));
     } catch (err) {
@@ -54,7 +52,7 @@ export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}
     sent.then(
       (results) => {
         batch.forEach((c, i) => {
-          const [err, reply] = results?.[i] ?? [new Error('no reply from redis'), null];
+          const [err, reply] = results[i] ?? [new Error('no reply from redis'), null];
           if (err) c.reject(err);
           else c.resolve(reply as Reply);
         });
@@ -85,13 +83,4 @@ export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}
       });
     },
   };
-}
-
-/** `batchedCommands` on an ioredis connection: each batch is one pipeline. */
-export function pipelinedCommands(redis: Redis, options?: BatchOptions): RedisCommands {
-  return batchedCommands((batch) => {
-    const pipeline = redis.pipeline();
-    for (const [command, ...args] of batch) pipeline.call(command, ...args);
-    return pipeline.exec();
-  }, options);
 }

@@ -1,8 +1,7 @@
 // The store contract, on the in-memory store and on Redis alike: a change goes in only on the
 // room it was decided on, and the loser of a race gets the room as it stands.
-import { Redis } from 'ioredis';
-
-import { pipelinedCommands } from '../redisCommands';
+import { batchedCommands } from '../redisCommands';
+import { RedisConnection } from '../redisConnection';
 import { RedisRoomStore } from '../redisRoomStore';
 import {
   MemoryRoomStore,
@@ -36,23 +35,28 @@ const viewOf = (room: Room): RoomView => ({
 });
 
 let redis: RedisProcess | undefined;
-let client: Redis | undefined;
+let client: RedisConnection | undefined;
 let run = 0;
 
 const stores: [string, () => RoomStore][] = [['memory', () => new MemoryRoomStore()]];
 if (REDIS_SERVER) {
   stores.push([
     'redis',
-    () => new RedisRoomStore(pipelinedCommands(client!), { prefix: `store${run++}:` }),
+    () =>
+      new RedisRoomStore(
+        batchedCommands((batch) => client!.sendBatch(batch)),
+        { prefix: `store${run++}:` },
+      ),
   ]);
   beforeAll(async () => {
     redis = await startRedis(REDIS_SERVER);
-    client = new Redis(redis.url, { lazyConnect: true });
-    client.on('error', () => {});
-    await client.connect();
+    client = new RedisConnection(redis.url);
+    const ready = new Promise((resolve) => client!.once('ready', resolve));
+    client.connect();
+    await ready;
   });
   afterAll(async () => {
-    await client?.quit();
+    await client?.close();
     await redis?.stop();
   });
 }
