@@ -67,7 +67,8 @@ export function encodeBatch(batch: string[][]): string {
 
 /**
  * Events: 'ready' once it can take commands, 'error' for a failed connection (it tries again
- * by itself), 'reconnecting' when it lost one.
+ * by itself; as with any emitter, an error nobody listens for ends the process), 'reconnecting'
+ * when it lost one.
  */
 export class RedisConnection extends EventEmitter {
   private readonly target: Target;
@@ -87,10 +88,6 @@ export class RedisConnection extends EventEmitter {
     this.target = target(url);
     this.connectTimeoutMs = options.connectTimeoutMs ?? 2000;
     this.reconnectDelay = options.reconnectDelay ?? ((n) => Math.min(50 * 2 ** n, 2000));
-  }
-
-  get isReady(): boolean {
-    return this.ready;
   }
 
   /** Starts connecting; 'ready' tells when it is done. */
@@ -113,10 +110,8 @@ export class RedisConnection extends EventEmitter {
     socket.on('data', (chunk: Buffer) => parser.execute(chunk));
     socket.on('error', (err) => this.emit('error', err));
     socket.on('close', () => this.lost(socket));
-    socket.once(this.target.tls ? 'secureConnect' : 'connect', () => {
-      socket.setTimeout(0);
-      this.handshake(socket);
-    });
+    // The time limit holds until it is ready: a sign-in left unanswered counts as a failure.
+    socket.once(this.target.tls ? 'secureConnect' : 'connect', () => this.handshake(socket));
   }
 
   /** The replies of `batch`, each with its error; fails at once while not connected. */
@@ -166,6 +161,7 @@ export class RedisConnection extends EventEmitter {
   private handshake(socket: net.Socket): void {
     const done = () => {
       if (this.socket !== socket) return;
+      socket.setTimeout(0);
       this.ready = true;
       this.attempts = 0;
       this.emit('ready');
