@@ -1,9 +1,11 @@
-// The room store's commands to Redis, sent in batches. The commands of one loop turn share a
-// write, as a client that writes once a turn sends them; but a long turn does not hold them back.
-// A busy process takes in up to a thousand sockets' messages in one turn, and held to its end,
-// its commands left in one wave; processes relaying to each other then fell into step, each idle
-// while it waited for the other's wave, and their rooms' throughput collapsed under load. So a
-// batch also leaves once it holds `maxBatch` commands, or `maxWaitMs` after its first.
+// The room store's commands to Redis, sent in batches. A batch leaves a millisecond after its
+// first command, so the commands that come together share a write: the process and Redis then
+// wake for batches, not for commands, which at a moderate load cut the process's time per relay
+// by up to a sixth, for a millisecond more on a relay's way. A batch also leaves at once when it
+// holds `maxBatch` commands, or when its first has waited `maxWaitMs`, so a long loop turn does
+// not hold it back: a busy process takes in up to a thousand sockets' messages in one turn, and
+// held to its end, its commands left in one wave; processes relaying to each other then fell into
+// step, each idle while it waited for the other's wave, and their rooms' throughput collapsed.
 import { performance } from 'node:perf_hooks';
 
 export type Reply = string | number | null | Reply[];
@@ -16,11 +18,13 @@ export interface RedisCommands {
 /** Sends commands in one write, each with its error or its reply, in order. */
 export type SendBatch = (batch: string[][]) => Promise<[Error | null, unknown][]>;
 
+const LINGER_MS = 1;
+
 export interface BatchOptions {
   maxBatch?: number;
   maxWaitMs?: number;
-  /** Runs a task once the current loop turn's input is handled. */
-  endOfTurn?: (task: () => void) => void;
+  /** Runs a task once the batch has waited for the commands that follow soon. */
+  later?: (task: () => void) => void;
   now?: () => number;
 }
 
@@ -33,11 +37,11 @@ interface Pending {
 export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}): RedisCommands {
   const maxBatch = options.maxBatch ?? 32;
   const maxWaitMs = options.maxWaitMs ?? 2;
-  const endOfTurn = options.endOfTurn ?? setImmediate;
+  const later = options.later ?? ((task: () => void) => void setTimeout(task, LINGER_MS));
   const now = options.now ?? (() => performance.now());
   let queue: Pending[] = [];
   let firstAt = 0;
-  let turnEndDue = false;
+  let due = false;
 
   const flush = () => {
     const batch = queue;
@@ -63,8 +67,8 @@ export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}
       },
     );
   };
-  const atTurnEnd = () => {
-    turnEndDue = false;
+  const lingered = () => {
+    due = false;
     flush();
   };
 
@@ -76,9 +80,9 @@ export function batchedCommands(sendBatch: SendBatch, options: BatchOptions = {}
         if (queue.length === 1) firstAt = at;
         if (queue.length >= maxBatch || at - firstAt >= maxWaitMs) {
           flush();
-        } else if (!turnEndDue) {
-          turnEndDue = true;
-          endOfTurn(atTurnEnd);
+        } else if (!due) {
+          due = true;
+          later(lingered);
         }
       });
     },

@@ -1,21 +1,21 @@
-// When the store's commands leave: with the loop turn's others, but never held back by a long
-// turn; and each command gets its own reply.
+// When the store's commands leave: with those that come soon after, but never held back long;
+// and each command gets its own reply.
 import { batchedCommands, type SendBatch } from '../redisCommands';
 
 function harness(options: { maxBatch?: number; maxWaitMs?: number } = {}) {
   const batches: string[][][] = [];
-  const turnEnds: (() => void)[] = [];
+  const waits: (() => void)[] = [];
   let clock = 0;
   let answer: SendBatch = async (batch) => batch.map((args) => [null, args.join(' ')]);
   const commands = batchedCommands((batch) => (batches.push(batch), answer(batch)), {
     ...options,
-    endOfTurn: (task) => turnEnds.push(task),
+    later: (task) => waits.push(task),
     now: () => clock,
   });
   return {
     commands,
     batches,
-    endTurn: () => turnEnds.splice(0).forEach((task) => task()),
+    lingered: () => waits.splice(0).forEach((task) => task()),
     tick: (ms: number) => (clock += ms),
     answerWith: (send: SendBatch) => (answer = send),
   };
@@ -26,13 +26,13 @@ const names = (batches: string[][][]) => batches.map((b) => b.map((args) => args
 describe('batched Redis commands', () => {
   test.each([
     {
-      name: 'one turn, one write, at its end',
+      name: 'commands that come together share a write, once the first has lingered',
       options: {},
       steps: ['A', 'B', 'C', 'end'],
       expected: [['A', 'B', 'C']],
     },
     {
-      name: 'a full batch leaves at once; the rest waits for the turn to end',
+      name: 'a full batch leaves at once; the rest lingers',
       options: { maxBatch: 2 },
       steps: ['A', 'B', 'C', 'end'],
       expected: [['A', 'B'], ['C']],
@@ -44,7 +44,7 @@ describe('batched Redis commands', () => {
       expected: [['A', 'B', 'C'], ['D']],
     },
     {
-      name: 'each turn has its own batch',
+      name: 'a command after the write starts the next batch',
       options: {},
       steps: ['A', 'end', 'B', 'end', 'end'],
       expected: [['A'], ['B']],
@@ -53,7 +53,7 @@ describe('batched Redis commands', () => {
     const h = harness(options);
     const replies: Promise<unknown>[] = [];
     for (const step of steps) {
-      if (step === 'end') h.endTurn();
+      if (step === 'end') h.lingered();
       else if (step.startsWith('wait ')) h.tick(Number(step.slice(5)));
       else replies.push(h.commands.send([step, 'x']));
     }
@@ -71,7 +71,7 @@ describe('batched Redis commands', () => {
     ]);
     const first = h.commands.send(['EVALSHA', '1']);
     const second = h.commands.send(['EVALSHA', '2']);
-    h.endTurn();
+    h.lingered();
     await expect(first).resolves.toBe('ok');
     await expect(second).rejects.toThrow('NOSCRIPT');
 
@@ -79,12 +79,12 @@ describe('batched Redis commands', () => {
       throw new Error('not connected');
     });
     const both = [h.commands.send(['GET', 'a']), h.commands.send(['GET', 'b'])];
-    h.endTurn();
+    h.lingered();
     for (const reply of both) await expect(reply).rejects.toThrow('not connected');
 
     h.answerWith(async () => [[null, 'only one']]);
     const short = [h.commands.send(['GET', 'a']), h.commands.send(['GET', 'b'])];
-    h.endTurn();
+    h.lingered();
     await expect(short[0]).resolves.toBe('only one');
     await expect(short[1]).rejects.toThrow('no reply');
   });
