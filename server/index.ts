@@ -24,13 +24,23 @@ const distDir = path.resolve(__dirname, '..', 'dist');
 if (!existsSync(path.join(distDir, 'index.html')))
   logger.warn('no web build in dist/; run `npm run export:web` to serve the app');
 
-const server = createRoomServer({
-  port: parsePort(process.env.PORT),
-  host: process.env.HOST || '0.0.0.0',
-  staticDir: distDir,
-  logger,
-  redisUrl: process.env.REDIS_URL || undefined,
-});
+function createServer() {
+  try {
+    return createRoomServer({
+      port: parsePort(process.env.PORT),
+      host: process.env.HOST || '0.0.0.0',
+      staticDir: distDir,
+      logger,
+      redisUrl: process.env.REDIS_URL || undefined,
+    });
+  } catch (err) {
+    // A setting it cannot use, such as a REDIS_URL that is no Redis URL: one line, not a trace.
+    logger.fatal({ err }, 'room server failed to start');
+    process.exit(1);
+  }
+}
+
+const server = createServer();
 
 // A failure nobody waited for is a fault to fix, but not a reason to drop every room's players.
 process.on('unhandledRejection', (err: unknown) => {

@@ -77,3 +77,23 @@ test.each(stores)(
   },
   20_000,
 );
+
+test('a REDIS_URL that is no Redis URL stops the entry with one logged line', async () => {
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1' };
+  env.REDIS_URL = 'http://127.0.0.1:1';
+  child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  const code = await new Promise<number | null>((resolve) => child!.once('exit', resolve));
+  expect(code).toBe(1);
+  const lines = out
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line));
+  expect(lines.filter((l) => l.level === 60).map((l) => l.msg)).toEqual([
+    'room server failed to start',
+  ]);
+}, 20_000);
