@@ -349,12 +349,12 @@ export class RedisRoomStore implements RoomStore {
 
   /** EVALSHA, loading the script when this Redis has not seen it (first use, or a restart). */
   private async run(s: Script, keys: string[], args: string[]): Promise<Reply> {
-    const tail = [String(keys.length), ...keys, ...args];
+    const command = ['EVALSHA', s.sha, String(keys.length), ...keys, ...args];
     try {
-      return await this.deadline(this.commands.send(['EVALSHA', s.sha, ...tail]));
+      return await this.deadline(this.commands.send(command));
     } catch (err) {
       if (!(err instanceof Error) || !err.message.startsWith('NOSCRIPT')) throw err;
-      return await this.deadline(this.commands.send(['EVAL', s.source, ...tail]));
+      return await this.deadline(this.commands.send(['EVAL', s.source, ...command.slice(2)]));
     }
   }
 
