@@ -3,7 +3,15 @@
 // transport it keeps its seat, asks the server for it back and holds the moves made meanwhile.
 import { io, type Socket } from 'socket.io-client';
 
-import { consoleLogger, type Logger, type Move, type PieceColor } from '../engine';
+import {
+  consoleLogger,
+  systemTimers,
+  type Logger,
+  type Move,
+  type PieceColor,
+  type TimerHandle,
+  type Timers,
+} from '../engine';
 import {
   readGameSync,
   readJoinError,
@@ -27,7 +35,14 @@ export interface OnlineConnectionDeps {
   /** The platform's alert box. */
   alert?: AlertPresenter;
   logger?: Logger;
+  /** For the rejoin's retries. */
+  timers?: Timers;
 }
+
+// A server that could not reach its store answers a rejoin with 'unavailable': the seat is still
+// there, so it is asked for again, less often each time.
+const REJOIN_RETRY_FIRST_MS = 1000;
+const REJOIN_RETRY_MAX_MS = 8000;
 
 /** Never connects by itself; one connection of its own per socket, websocket only. */
 export const createRoomSocket: SocketFactory = (url) =>
@@ -69,6 +84,8 @@ export class OnlineConnection {
   private pending: PendingMove[] = [];
   /** A rejoin_room is out and its game_sync or rejoin_error has not come. */
   private awaitingSync = false;
+  private rejoinRetry: TimerHandle | undefined;
+  private rejoinRetryMs = REJOIN_RETRY_FIRST_MS;
 
   private onMoveReceived: Slot<[payload: unknown]>;
   private onStatusChanged: Slot<[status: ConnectionStatus]>;
@@ -83,11 +100,13 @@ export class OnlineConnection {
   private readonly createSocket: SocketFactory;
   private readonly alert: AlertPresenter;
   private readonly logger: Logger;
+  private readonly timers: Timers;
 
   constructor(serverUrl: string = getDefaultServerUrl(), deps: OnlineConnectionDeps = {}) {
     this.createSocket = deps.createSocket ?? createRoomSocket;
     this.alert = deps.alert ?? defaultAlert;
     this.logger = deps.logger ?? consoleLogger;
+    this.timers = deps.timers ?? systemTimers;
     this.socket = this.openSocket(serverUrl);
     this.setupEventHandlers();
   }
@@ -107,10 +126,13 @@ export class OnlineConnection {
 
     socket.on('connect', () => {
       this.updateStatus('connected');
+      this.stopRejoinRetry();
       this.rejoin();
     });
     socket.on('disconnect', () => {
       this.awaitingSync = false;
+      // The next connect asks at once.
+      this.stopRejoinRetry();
       this.updateStatus('disconnected');
     });
 
@@ -173,6 +195,12 @@ export class OnlineConnection {
         this.logger.error('Error reading rejoin_error:', read.ok ? 'bad_room_code' : read.refusal);
         return;
       }
+      if (read.value.reason === 'unavailable') {
+        // The server lost its store for a moment; seat and queue are kept for the next try, and
+        // moves made meanwhile still wait for its answer.
+        this.retryRejoin();
+        return;
+      }
       this.logger.log('❌ Rejoin refused:', read.value);
       // The seat is lost: what waited here can never be sent. The game stays on screen, as
       // after the opponent left.
@@ -210,6 +238,24 @@ export class OnlineConnection {
     socket.emit('rejoin_room', { roomCode: this.roomCode, seatToken: this.seatToken });
   }
 
+  private retryRejoin(): void {
+    // Only for the rejoin that is out, once.
+    if (!this.awaitingSync || !this.seatToken || this.rejoinRetry !== undefined) return;
+    const delay = this.rejoinRetryMs;
+    this.rejoinRetryMs = Math.min(delay * 2, REJOIN_RETRY_MAX_MS);
+    this.logger.log('⏳ Rejoin unavailable, trying again in ms:', delay);
+    this.rejoinRetry = this.timers.setTimeout(() => {
+      this.rejoinRetry = undefined;
+      this.rejoin();
+    }, delay);
+  }
+
+  private stopRejoinRetry(): void {
+    if (this.rejoinRetry !== undefined) this.timers.clearTimeout(this.rejoinRetry);
+    this.rejoinRetry = undefined;
+    this.rejoinRetryMs = REJOIN_RETRY_FIRST_MS;
+  }
+
   private receiveGameSync(payload: unknown): void {
     const read = readGameSync(payload);
     if (!read.ok || read.value.roomCode !== this.roomCode) {
@@ -218,6 +264,7 @@ export class OnlineConnection {
     }
     const { moves, playerColor } = read.value;
     this.awaitingSync = false;
+    this.stopRejoinRetry();
     if (playerColor) this.playerColor = playerColor;
     // Taken out first, so that nothing stays queued if the game's callback throws.
     const queued = this.pending;
@@ -273,6 +320,7 @@ export class OnlineConnection {
   }
 
   private forgetRoom(): void {
+    this.stopRejoinRetry();
     this.roomCode = undefined;
     this.playerColor = undefined;
     this.seatToken = undefined;

@@ -86,7 +86,19 @@ function device() {
   const alerts: string[] = [];
   const syncs: SyncedGame[] = [];
   const away: boolean[] = [];
+  // Timers run only when the case says so; each holds its delay.
+  const timers: { ms: number; run: () => void; cleared: boolean }[] = [];
   const conn = new OnlineConnection('http://room.test:3000', {
+    timers: {
+      setTimeout: (run, ms) => {
+        const timer = { ms, run, cleared: false };
+        timers.push(timer);
+        return timer;
+      },
+      clearTimeout: (timer) => {
+        (timer as (typeof timers)[number]).cleared = true;
+      },
+    },
     createSocket: () => {
       const socket = new FakeSocket();
       sockets.push(socket);
@@ -107,6 +119,12 @@ function device() {
     alerts,
     syncs,
     away,
+    /** Delays of the timers still due. */
+    due: () => timers.filter((t) => !t.cleared).map((t) => t.ms),
+    /** Runs the timers still due. */
+    runTimers() {
+      for (const timer of timers.splice(0)) if (!timer.cleared) timer.run();
+    },
     get socket() {
       return sockets[sockets.length - 1];
     },
@@ -284,6 +302,58 @@ describe('moves made while the transport is down', () => {
     d.socket.serve('game_sync', sync([D2D4]));
     expect(d.syncs.at(-1)?.pendingMoves).toBe(0);
     expect(d.socket.take()).toEqual([]);
+  });
+
+  test("'unavailable' keeps seat and queue and asks again, less often each time", () => {
+    const d = host();
+    d.answerSync('kept');
+    d.socket.drop();
+    d.conn.sendMove(E2E4, 0);
+    d.socket.restore();
+    d.socket.take();
+    d.statuses.length = 0;
+    const asks: number[] = [];
+    for (const expected of [1000, 2000, 4000, 8000, 8000]) {
+      d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+      // Told twice, it still waits once.
+      d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+      expect(d.due()).toEqual([expected]);
+      // Meanwhile a move waits behind the one held, and nothing goes out.
+      if (expected === 2000) d.conn.sendMove(D2D4, 1);
+      expect(d.socket.take()).toEqual([]);
+      d.runTimers();
+      asks.push(d.socket.take().length);
+    }
+    expect(asks).toEqual([1, 1, 1, 1, 1]);
+    expect(d.statuses).toEqual([]);
+    d.socket.serve('game_sync', sync([]));
+    expect(d.socket.take()).toEqual([
+      ['move', { roomCode: ROOM, move: E2E4, ply: 0 }],
+      ['move', { roomCode: ROOM, move: D2D4, ply: 1 }],
+    ]);
+    // Answered: no more asking, and a later 'unavailable' without a rejoin out starts nothing.
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+    expect(d.due()).toEqual([]);
+  });
+
+  test('a drop while waiting to ask again: the reconnect asks at once, and waits start over', () => {
+    const d = host();
+    d.socket.drop();
+    d.socket.restore();
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+    d.runTimers();
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+    expect(d.due()).toEqual([2000]);
+    d.socket.drop();
+    expect(d.due()).toEqual([]);
+    d.socket.take();
+    d.socket.restore();
+    expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+    expect(d.due()).toEqual([1000]);
+    // Leaving the room ends the waiting too.
+    d.conn.disconnect();
+    expect(d.due()).toEqual([]);
   });
 
   test('a rejoin_error loses the seat: queue gone, "connected" reported, nothing shown', () => {
