@@ -171,6 +171,18 @@ function guest() {
   return d;
 }
 
+/** A host that made E2E4 while its transport was down, now back with its rejoin out. */
+function rejoiningWithHeldMove() {
+  const d = host();
+  d.answerSync('kept');
+  d.socket.drop();
+  d.conn.sendMove(E2E4, 0);
+  d.socket.restore();
+  d.socket.take();
+  d.statuses.length = 0;
+  return d;
+}
+
 const sync = (moves: Move[], playerColor: unknown = 'white') => ({
   roomCode: ROOM,
   moves,
@@ -305,13 +317,7 @@ describe('moves made while the transport is down', () => {
   });
 
   test("'unavailable' keeps seat and queue and asks again, less often each time", () => {
-    const d = host();
-    d.answerSync('kept');
-    d.socket.drop();
-    d.conn.sendMove(E2E4, 0);
-    d.socket.restore();
-    d.socket.take();
-    d.statuses.length = 0;
+    const d = rejoiningWithHeldMove();
     const asks: number[] = [];
     for (const expected of [1000, 2000, 4000, 8000, 8000]) {
       d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
@@ -357,13 +363,7 @@ describe('moves made while the transport is down', () => {
   });
 
   test('a rejoin_error loses the seat: queue gone, "connected" reported, nothing shown', () => {
-    const d = host();
-    d.answerSync('kept');
-    d.socket.drop();
-    d.conn.sendMove(E2E4, 0);
-    d.socket.restore();
-    d.socket.take();
-    d.statuses.length = 0;
+    const d = rejoiningWithHeldMove();
     d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'bad_seat' });
     expect(d.lines.at(-1)).toEqual(['❌ Rejoin refused:', { roomCode: ROOM, reason: 'bad_seat' }]);
     expect(d.statuses).toEqual(['connected']);
@@ -433,13 +433,7 @@ describe('malformed answers from the server', () => {
     ['rejoin_error', { roomCode: 'OTHER1', reason: 'bad_seat' }, 'bad_room_code'],
     ['rejoin_error', null, 'not_an_object'],
   ])('%s %p is refused with a line and changes nothing', (event, payload, refusal) => {
-    const d = host();
-    d.answerSync('kept');
-    d.socket.drop();
-    d.conn.sendMove(E2E4, 0);
-    d.socket.restore();
-    d.socket.take();
-    d.statuses.length = 0;
+    const d = rejoiningWithHeldMove();
     d.socket.serve(event, payload);
     expect(d.lines.at(-1)).toEqual([`Error reading ${event}:`, refusal]);
     expect(d.syncs).toEqual([]);
