@@ -98,6 +98,29 @@ describe('menu and local play', () => {
     await ctx.close();
   });
 
+  test('a window too short for the board scrolls to the captured pieces under it', async () => {
+    const viewport = { width: 1280, height: 600 };
+    const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const page = await ctx.newPage();
+    await openMenu(page);
+    await page.getByText('New Local Game').click();
+    await waitForStatus(page, "White's turn");
+    await tapMove(page, [6, 4], [4, 4]);
+    await tapMove(page, [1, 3], [3, 3]);
+    await tapMove(page, [4, 4], [3, 3]);
+    await waitForStatus(page, "Black's turn");
+    const row = page.getByTestId('captured-black');
+    await row.locator('> *').first().waitFor();
+    // As a person scrolls: a script could move even a clipped area.
+    await sq(page, 4, 4).hover();
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(300);
+    const box = await row.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= viewport.height, JSON.stringify(box));
+    await screenshot(page, 'game-short-window');
+    await ctx.close();
+  });
+
   test('the computer answers at easy after thinking', async () => {
     const ctx = await phoneContext(browser);
     const page = await ctx.newPage();

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Position } from '../../engine';
@@ -125,18 +125,25 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
       </View>
 
       <View style={styles.gameArea}>
-        <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
-        <ChessBoard
-          board={gameState.board}
-          onSquarePress={onSquarePress}
-          selectedSquare={view.selectedSquare}
-          validMoves={view.validMoves}
-          isPlayerTurn
-          isCheck={gameState.isCheck}
-          checkColor={gameState.currentTurn}
-          lastMove={view.lastMove}
-        />
-        <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+        {/* The board keeps its size; a window too short for it and the captured rows scrolls. */}
+        <ScrollView
+          style={styles.gameArea}
+          contentContainerStyle={styles.gameContent}
+          alwaysBounceVertical={false}
+        >
+          <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          <ChessBoard
+            board={gameState.board}
+            onSquarePress={onSquarePress}
+            selectedSquare={view.selectedSquare}
+            validMoves={view.validMoves}
+            isPlayerTurn
+            isCheck={gameState.isCheck}
+            checkColor={gameState.currentTurn}
+            lastMove={view.lastMove}
+          />
+          <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+        </ScrollView>
 
         {view.toastVisible && (
           <View style={styles.toastHolder}>
@@ -210,6 +217,9 @@ const styles = StyleSheet.create({
   },
   gameArea: {
     flex: 1,
+  },
+  gameContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
