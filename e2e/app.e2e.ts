@@ -34,6 +34,12 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
 }
 
+async function startLocalGame(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByText('New Local Game').click();
+  await waitForStatus(page, "White's turn");
+}
+
 describe('menu and local play', () => {
   test('the loading screen gives way to the menu', async () => {
     const ctx = await phoneContext(browser);
@@ -52,9 +58,7 @@ describe('menu and local play', () => {
   test('a local game played by taps ends in checkmate', async () => {
     const ctx = await phoneContext(browser);
     const page = await ctx.newPage();
-    await openMenu(page);
-    await page.getByText('New Local Game').click();
-    await waitForStatus(page, "White's turn");
+    await startLocalGame(page);
     await sq(page, 6, 4).click();
     assert.match(await squareLabel(page, 6, 4), /selected/);
     assert.match(await squareLabel(page, 4, 4), /legal move/);
@@ -80,9 +84,7 @@ describe('menu and local play', () => {
   test('a reload offers the unfinished game and restores it', async () => {
     const ctx = await phoneContext(browser);
     const page = await ctx.newPage();
-    await openMenu(page);
-    await page.getByText('New Local Game').click();
-    await waitForStatus(page, "White's turn");
+    await startLocalGame(page);
     await tapMove(page, [6, 4], [4, 4]);
     await tapMove(page, [1, 2], [3, 2]);
     await waitForStatus(page, "White's turn");
@@ -102,9 +104,7 @@ describe('menu and local play', () => {
     const viewport = { width: 1280, height: 600 };
     const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     const page = await ctx.newPage();
-    await openMenu(page);
-    await page.getByText('New Local Game').click();
-    await waitForStatus(page, "White's turn");
+    await startLocalGame(page);
     await tapMove(page, [6, 4], [4, 4]);
     await tapMove(page, [1, 3], [3, 3]);
     await tapMove(page, [4, 4], [3, 3]);
