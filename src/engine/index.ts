@@ -3,3 +3,4 @@ export * from './platform';
 export { ChessEngine } from './ChessEngine';
 export { parseGameState, parseMove, writeMove } from './json';
 export type { ParseResult } from './json';
+export * from './result';
