@@ -2,5 +2,6 @@ export * from './types';
 export * from './platform';
 export { ChessEngine } from './ChessEngine';
 export { parseGameState, parseMove, writeMove } from './json';
-export type { ParseResult } from './json';
 export * from './result';
+export * from './guards';
+export { buildMove, type MoveFields } from './moveRecord';

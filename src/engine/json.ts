@@ -2,9 +2,15 @@
 // engine trusts its input, so every shape rule lives here.
 import { z } from 'zod';
 
-import { GameState, Move, PIECE_COLORS, PIECE_TYPES, Position } from './types';
+import * as guards from './guards';
+import * as moveRecord from './moveRecord';
+import { fail, ok, type Result } from './result';
+import { GameState, Move, PIECE_COLORS, PIECE_TYPES, PieceType, Position } from './types';
 
-export type ParseResult<T> = { ok: true; value: T } | { ok: false; error: string };
+// Bound once: the server's loader reads an imported name through a getter at every use, which
+// costs the move reader, run for every relayed move, a third of its speed.
+const { isCoordinate, isPieceColor, isPieceType, isRecord } = guards;
+const { buildMove } = moveRecord;
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -30,10 +36,9 @@ function expected(what: string) {
       : `expected ${what}, got ${describe(issue.input)}`;
 }
 
-const coordinate = z.custom<number>(
-  (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 7,
-  { error: expected('a whole number from 0 to 7') },
-);
+const coordinate = z.custom<number>(isCoordinate, {
+  error: expected('a whole number from 0 to 7'),
+});
 const flag = z.boolean({ error: expected('true or false') });
 const list = (values: readonly string[]) => values.map((v) => `"${v}"`).join(', ');
 const pieceType = z.enum(PIECE_TYPES, { error: expected(`one of ${list(PIECE_TYPES)}`) });
@@ -81,20 +86,7 @@ const move = z
     },
     { error: expected('a move object') },
   )
-  .transform((m): Move => {
-    // Built key by key so that absent fields have no key and the flags appear only as true.
-    const out = { from: m.from, to: m.to, piece: m.piece } as Move;
-    if (m.captured !== undefined) out.captured = m.captured;
-    out.timestamp = m.timestamp;
-    out.previousCastlingRights = m.previousCastlingRights;
-    if (m.previousEnPassantTarget !== undefined) {
-      out.previousEnPassantTarget = m.previousEnPassantTarget;
-    }
-    if (m.enPassant === true) out.enPassant = true;
-    if (m.castling === true) out.castling = true;
-    if (m.promotion !== undefined) out.promotion = m.promotion;
-    return out;
-  });
+  .transform((m): Move => buildMove(m));
 
 const gameState = z
   .object(
@@ -136,50 +128,41 @@ function formatPath(path: readonly PropertyKey[]): string {
   return text;
 }
 
-function run<T>(schema: z.ZodType<T>, value: unknown): ParseResult<T> {
+function run<T>(schema: z.ZodType<T>, value: unknown): Result<T> {
   try {
     const result = schema.safeParse(value);
-    if (result.success) return { ok: true, value: result.data };
+    if (result.success) return ok(result.data);
     const issue = result.error.issues[0];
     const where = formatPath(issue.path);
-    return { ok: false, error: where === '' ? issue.message : `${where}: ${issue.message}` };
+    return fail(where === '' ? issue.message : `${where}: ${issue.message}`);
   } catch (error) {
     // Only exotic objects (throwing getters, proxies) get here; JSON.parse output never does.
-    return { ok: false, error: `unreadable value: ${String(error)}` };
+    return fail(`unreadable value: ${String(error)}`);
   }
 }
 
 /** Checks a value read from JSON against the game state's form; unknown keys are dropped. */
-export function parseGameState(value: unknown): ParseResult<GameState> {
+export function parseGameState(value: unknown): Result<GameState> {
   return run(gameState, value);
 }
 
 // The fast path for a well-formed move, the server's most frequent record: the same verdict and
 // the same record as the schema, without its bookkeeping. Anything it does not plainly accept
 // goes to the schema, which also words the refusal.
-type Fields = Record<string, unknown>;
-
-const isFields = (v: unknown): v is Fields =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isCoordinate = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 7;
-const isPieceType = (v: unknown) => (PIECE_TYPES as readonly unknown[]).includes(v);
-const isPieceColor = (v: unknown) => (PIECE_COLORS as readonly unknown[]).includes(v);
-
 function readPosition(v: unknown): Position | undefined {
-  if (!isFields(v)) return undefined;
+  if (!isRecord(v)) return undefined;
   const { row, col } = v;
   return isCoordinate(row) && isCoordinate(col) ? { row, col } : undefined;
 }
 
 function readPiece(v: unknown): Move['piece'] | undefined {
-  if (!isFields(v)) return undefined;
+  if (!isRecord(v)) return undefined;
   const { type, color } = v;
-  return isPieceType(type) && isPieceColor(color) ? ({ type, color } as Move['piece']) : undefined;
+  return isPieceType(type) && isPieceColor(color) ? { type, color } : undefined;
 }
 
 function readRights(v: unknown): Move['previousCastlingRights'] | undefined {
-  if (!isFields(v)) return undefined;
+  if (!isRecord(v)) return undefined;
   const { whiteKingSide, whiteQueenSide, blackKingSide, blackQueenSide } = v;
   if (
     typeof whiteKingSide !== 'boolean' ||
@@ -196,7 +179,7 @@ function readRights(v: unknown): Move['previousCastlingRights'] | undefined {
 const isOptionalFlag = (v: unknown) => v === undefined || typeof v === 'boolean';
 
 function readMoveFast(value: unknown): Move | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const from = readPosition(value.from);
   const to = readPosition(value.to);
   const piece = readPiece(value.piece);
@@ -207,39 +190,38 @@ function readMoveFast(value: unknown): Move | undefined {
   if (typeof time !== 'number' || !Number.isSafeInteger(time) || time < 0) return undefined;
   if (!isOptionalFlag(enPassant) || !isOptionalFlag(castling)) return undefined;
   if (promotion !== undefined && !isPieceType(promotion)) return undefined;
-  const out = { from, to, piece } as Move;
-  if (captured !== undefined) {
-    const taken = readPiece(captured);
-    if (!taken) return undefined;
-    out.captured = taken;
-  }
-  out.timestamp = time;
-  out.previousCastlingRights = rights;
-  if (target !== undefined) {
-    const square = readPosition(target);
-    if (!square) return undefined;
-    out.previousEnPassantTarget = square;
-  }
-  if (enPassant === true) out.enPassant = true;
-  if (castling === true) out.castling = true;
-  if (promotion !== undefined) out.promotion = promotion as Move['promotion'];
-  return out;
+  const taken = captured === undefined ? undefined : readPiece(captured);
+  if (captured !== undefined && !taken) return undefined;
+  const square = target === undefined ? undefined : readPosition(target);
+  if (target !== undefined && !square) return undefined;
+  return buildMove({
+    from,
+    to,
+    piece,
+    captured: taken,
+    timestamp: time,
+    previousCastlingRights: rights,
+    previousEnPassantTarget: square,
+    enPassant: enPassant === true,
+    castling: castling === true,
+    promotion: promotion as PieceType | undefined,
+  });
 }
 
 /** The schema alone: the reference the fast path is checked against. */
-export function parseMoveBySchema(value: unknown): ParseResult<Move> {
+export function parseMoveBySchema(value: unknown): Result<Move> {
   return run(move, value);
 }
 
 /** Checks a value read from JSON against the move record's form; unknown keys are dropped. */
-export function parseMove(value: unknown): ParseResult<Move> {
+export function parseMove(value: unknown): Result<Move> {
   let fast: Move | undefined;
   try {
     fast = readMoveFast(value);
   } catch {
     // A throwing getter or a proxy: the schema words it.
   }
-  return fast ? { ok: true, value: fast } : run(move, value);
+  return fast ? ok(fast) : run(move, value);
 }
 
 // The writer for records the reader made: what JSON.stringify gives for them (their keys come in

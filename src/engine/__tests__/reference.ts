@@ -1,6 +1,7 @@
 // A slow, literal model of the rules, written step by step from the rule text with board copies
 // and full scans, so that the fast engine can be checked against it square pair by square pair.
 // Only guards against reading off the grid are added; they change no on-board answer.
+import { buildMove } from '../moveRecord';
 import {
   Board,
   CastlingRights,
@@ -291,18 +292,18 @@ export class ReferenceRules {
       delete s.enPassantTarget;
     }
     this.clearRights(P, from, to);
-    const record: Move = {
+    const record = buildMove({
       from: { ...from },
       to: { ...to },
       piece: P,
+      captured,
       timestamp,
       previousCastlingRights,
-    };
-    if (captured) record.captured = captured;
-    if (previousEnPassantTarget) record.previousEnPassantTarget = previousEnPassantTarget;
-    if (enPassant) record.enPassant = true;
-    if (castling) record.castling = true;
-    if (promoted) record.promotion = promoted;
+      previousEnPassantTarget,
+      enPassant,
+      castling,
+      promotion: promoted,
+    });
     s.moveHistory.push(record);
     s.currentTurn = other(s.currentTurn);
     this.redoStack = [];
