@@ -48,6 +48,12 @@ export interface Move {
   promotion?: PieceType;
 }
 
+/** The pieces each side has lost, in the order they were taken; each list holds its own colour. */
+export interface CapturedPieces {
+  white: Piece[];
+  black: Piece[];
+}
+
 export interface GameState {
   board: Board;
   currentTurn: PieceColor;

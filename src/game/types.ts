@@ -1,10 +1,15 @@
-import type { GameMode, GameState, Move, Piece, PieceColor, PieceType, Position } from '../engine';
+import type {
+  CapturedPieces,
+  GameMode,
+  GameState,
+  Move,
+  PieceColor,
+  PieceType,
+  Position,
+} from '../engine';
 import type { ConnectionStatus } from '../online/types';
 
-export interface CapturedPieces {
-  white: Piece[];
-  black: Piece[];
-}
+export type { CapturedPieces } from '../engine';
 
 export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 

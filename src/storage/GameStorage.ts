@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { consoleLogger, type GameMode, type GameState, type Logger } from '../engine';
-import type { CapturedPieces } from '../game/types';
+import {
+  consoleLogger,
+  type CapturedPieces,
+  type GameMode,
+  type GameState,
+  type Logger,
+} from '../engine';
 
 export const SAVED_GAME_KEY = '@chess_game_saved';
 

@@ -1,6 +1,7 @@
 import { ChessEngine } from '../ChessEngine';
 import { isSquare, oppositeColor, sameMove } from '../guards';
 import { buildMove, type MoveFields } from '../moveRecord';
+import type { Move } from '../types';
 import { EVERY_KIND_OF_MOVE, countingClock, play } from './helpers';
 
 function engineRecords() {
@@ -62,7 +63,8 @@ describe('guards', () => {
 
   test('sameMove compares squares and promotion only', () => {
     const [first, second] = engineRecords();
-    expect(sameMove(first, { ...first, timestamp: 0, piece: second.piece })).toBe(true);
+    const restamped: Move = { ...first, timestamp: 0, piece: second.piece };
+    expect(sameMove(first, restamped)).toBe(true);
     expect(sameMove(first, second)).toBe(false);
     expect(sameMove(first, { ...first, to: { ...first.to, col: first.to.col + 1 } })).toBe(false);
     expect(sameMove({ ...first, promotion: 'queen' }, { ...first, promotion: 'knight' })).toBe(
