@@ -4,6 +4,8 @@ import { ChessAI } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
+  oppositeColor,
+  sameMove,
   systemClock,
   systemRandom,
   systemTimers,
@@ -81,7 +83,6 @@ type DerivedKey =
 type State = Omit<GameView, DerivedKey>;
 
 const noCaptures = (): CapturedPieces => ({ white: [], black: [] });
-const opponentOf = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
 const copySquare = (square: Position): Position => ({ row: square.row, col: square.col });
 
 function bannerFor(status: ConnectionStatus | string): BannerStatus {
@@ -343,7 +344,11 @@ export class GameController implements GameActions {
       const { gameState } = this.state;
       this.set({
         isResigned: true,
-        gameState: { ...gameState, isCheckmate: true, winner: opponentOf(gameState.currentTurn) },
+        gameState: {
+          ...gameState,
+          isCheckmate: true,
+          winner: oppositeColor(gameState.currentTurn),
+        },
         resignDialogVisible: false,
       });
     });
@@ -446,16 +451,19 @@ export class GameController implements GameActions {
 
   private applySavedRecord(record: unknown): void {
     const reading = readSavedRecord(record, this.mode);
-    if (reading.kind === 'corrupt') {
-      // Treated as no record; the fresh game's autosave then replaces it.
-      this.logger.error('Error loading game:', reading.reason);
-    } else if (reading.kind === 'game') {
-      if (reading.hintsError) this.logger.error('Error loading game:', reading.hintsError);
-      this.engine.restoreState(reading.gameState);
+    if (!reading.ok) {
+      // A corrupt record is treated as none; the fresh game's autosave then replaces it.
+      if (reading.error.kind === 'corrupt') {
+        this.logger.error('Error loading game:', reading.error.reason);
+      }
+    } else {
+      const saved = reading.value;
+      if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
+      this.engine.restoreState(saved.gameState);
       this.set({
         gameState: this.engine.getState(),
-        capturedPieces: reading.capturedPieces,
-        showPossibleMoves: reading.showPossibleMoves ?? this.state.showPossibleMoves,
+        capturedPieces: saved.capturedPieces,
+        showPossibleMoves: saved.showPossibleMoves ?? this.state.showPossibleMoves,
       });
       this.showToastMessage('Game resumed!');
     }
@@ -780,17 +788,5 @@ function capturesOf(gameState: GameState): CapturedPieces {
 
 /** Equal as played: the same squares and promotions, in order. */
 function sameMoves(server: readonly ReceivedMove[], local: readonly Move[]): boolean {
-  if (server.length !== local.length) return false;
-  return server.every((move, i) => {
-    const other = local[i];
-    return (
-      samePlace(move.from, other.from) &&
-      samePlace(move.to, other.to) &&
-      move.promotion === other.promotion
-    );
-  });
-}
-
-function samePlace(a: Position, b: Position): boolean {
-  return a.row === b.row && a.col === b.col;
+  return server.length === local.length && server.every((move, i) => sameMove(move, local[i]));
 }
