@@ -392,7 +392,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
 
   async function joinRoom(socket: RoomSocket, payload: unknown): Promise<void> {
     const checked = checkJoinPayload(payload);
-    if (!checked.ok) return drop(socket, 'join_room', checked.refusal);
+    if (!checked.ok) return drop(socket, 'join_room', checked.error);
     const { roomCode } = checked.value;
     if (socket.data.roomCode === roomCode) return refuseJoin(socket, roomCode, 'own_room');
     if (!isRoomCode(roomCode)) return refuseJoin(socket, roomCode, 'not_found');
@@ -445,7 +445,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
 
   async function rejoinRoom(socket: RoomSocket, payload: unknown): Promise<void> {
     const checked = checkRejoinPayload(payload);
-    if (!checked.ok) return drop(socket, 'rejoin_room', checked.refusal);
+    if (!checked.ok) return drop(socket, 'rejoin_room', checked.error);
     const { roomCode } = checked.value;
     const tokenHash = hashSeatToken(checked.value.seatToken);
     try {
@@ -610,7 +610,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
 
   function relayMove(socket: RoomSocket, queue: SocketQueue, payload: unknown): void {
     const checked = checkMovePayload(payload);
-    if (!checked.ok) return drop(socket, 'move', checked.refusal);
+    if (!checked.ok) return drop(socket, 'move', checked.error);
     const { roomCode, move, ply } = checked.value;
     // The record as the engine's reader rebuilt it: nothing else reaches the other device.
     changeGame(
@@ -635,7 +635,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     payload: unknown,
   ): void {
     const checked = checkHistoryChangePayload(payload);
-    if (!checked.ok) return drop(socket, event, checked.refusal);
+    if (!checked.ok) return drop(socket, event, checked.error);
     const { roomCode, ply } = checked.value;
     const undo = event === 'undo_move';
     changeGame(

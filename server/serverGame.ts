@@ -5,6 +5,7 @@
 import {
   ChessEngine,
   PIECE_TYPES,
+  sameMove,
   type GameState,
   type Move,
   type PieceColor,
@@ -49,16 +50,6 @@ const LANE_B = 3735928559;
 
 /** The fingerprint of a game without records. */
 export const EMPTY_FINGERPRINT = hex(LANE_A) + hex(LANE_B);
-
-function sameMove(a: Move, b: Move): boolean {
-  return (
-    a.from.row === b.from.row &&
-    a.from.col === b.from.col &&
-    a.to.row === b.to.row &&
-    a.to.col === b.to.col &&
-    a.promotion === b.promotion
-  );
-}
 
 export class ServerGame {
   private engine = new ChessEngine(NO_CLOCK);

@@ -7,9 +7,11 @@ import type {
   PieceType,
   Position,
 } from '../engine';
+import type { GameSync, GameSyncOutcome } from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
 
 export type { CapturedPieces } from '../engine';
+export type { GameSync, GameSyncOutcome } from '../online/protocol';
 
 export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 
@@ -92,15 +94,3 @@ export interface OnlineGameConnection {
   /** The opponent's connection dropped (true) or came back (false) within its grace period. */
   setOnOpponentAway?(callback: ((away: boolean) => void) | undefined): void;
 }
-
-export interface GameSync {
-  /** The server's move history, oldest first, unchecked (records from the network). */
-  moves: unknown[];
-  playerColor?: PieceColor;
-  /** How many of this device's latest moves were made offline and wait to be sent again. */
-  pendingMoves: number;
-}
-
-/** "kept": the local game already matches the server's plus the pending moves, so send them;
- * "restored": the local game was replaced by the server's, so the pending moves are dropped. */
-export type GameSyncOutcome = 'kept' | 'restored';

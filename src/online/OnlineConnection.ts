@@ -20,6 +20,8 @@ import {
   readRoomCreated,
   readSeatToken,
   type ClientToServerEvents,
+  type GameSync,
+  type GameSyncOutcome,
   type JoinErrorPayload,
   type ServerToClientEvents,
 } from './protocol';
@@ -58,16 +60,7 @@ export const defaultAlert: AlertPresenter = (title, message) => {
 
 type Slot<T extends unknown[]> = ((...args: T) => void) | undefined;
 
-/** The server's game as handed to the game: the records unchecked, and how many moves wait here. */
-export interface SyncedGame {
-  moves: unknown[];
-  playerColor?: PieceColor;
-  pendingMoves: number;
-}
-
-/** 'kept': the waiting moves still fit the server's game, send them; 'restored': drop them. */
-export type SyncOutcome = 'kept' | 'restored';
-export type GameSyncCallback = ((sync: SyncedGame) => SyncOutcome) | undefined;
+export type GameSyncCallback = ((sync: GameSync) => GameSyncOutcome) | undefined;
 
 interface PendingMove {
   move: Move;
@@ -139,7 +132,7 @@ export class OnlineConnection {
     socket.on('room_created', (payload: unknown) => {
       const read = readRoomCreated(payload);
       if (!read.ok) {
-        this.logger.error('Error reading room_created:', read.refusal);
+        this.logger.error('Error reading room_created:', read.error);
         return;
       }
       this.roomCode = read.value.roomCode;
@@ -181,7 +174,7 @@ export class OnlineConnection {
     socket.on('join_error', (payload: unknown) => {
       const read = readJoinError(payload);
       if (!read.ok) {
-        this.logger.error('Error reading join_error:', read.refusal);
+        this.logger.error('Error reading join_error:', read.error);
         return;
       }
       this.onJoinError?.(read.value);
@@ -192,7 +185,7 @@ export class OnlineConnection {
     socket.on('rejoin_error', (payload: unknown) => {
       const read = readRejoinError(payload);
       if (!read.ok || read.value.roomCode !== this.roomCode) {
-        this.logger.error('Error reading rejoin_error:', read.ok ? 'bad_room_code' : read.refusal);
+        this.logger.error('Error reading rejoin_error:', read.ok ? 'bad_room_code' : read.error);
         return;
       }
       if (read.value.reason === 'unavailable') {
@@ -225,7 +218,7 @@ export class OnlineConnection {
   private readToken(payload: unknown): string | undefined {
     const read = readSeatToken(payload);
     if (read.ok) return read.value;
-    this.logger.error('Error reading seatToken:', read.refusal);
+    this.logger.error('Error reading seatToken:', read.error);
     return undefined;
   }
 
@@ -259,7 +252,7 @@ export class OnlineConnection {
   private receiveGameSync(payload: unknown): void {
     const read = readGameSync(payload);
     if (!read.ok || read.value.roomCode !== this.roomCode) {
-      this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.refusal);
+      this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.error);
       return;
     }
     const { moves, playerColor } = read.value;

@@ -1,7 +1,7 @@
 // The room protocol: one event contract for the app and the room server, and the checks the
 // server runs on what clients send. Everything here is plain data and pure functions.
-import { PIECE_COLORS, parseMove } from '../engine';
-import type { Move, PieceColor } from '../engine';
+import { fail, isPieceColor, isRecord, ok, parseMove } from '../engine';
+import type { Move, PieceColor, Result } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -62,6 +62,19 @@ export interface GameSyncPayload {
   playerColor: PieceColor;
 }
 
+/** `game_sync` as the app hands it to its game. */
+export interface GameSync {
+  /** The server's move history, oldest first, unchecked (records from the network). */
+  moves: unknown[];
+  playerColor?: PieceColor;
+  /** How many of this device's latest moves were made offline and wait to be sent again. */
+  pendingMoves: number;
+}
+
+/** "kept": the local game already matches the server's plus the pending moves, so send them;
+ * "restored": the local game was replaced by the server's, so the pending moves are dropped. */
+export type GameSyncOutcome = 'kept' | 'restored';
+
 export type RejoinErrorReason = 'not_found' | 'bad_seat' | 'unavailable';
 export const REJOIN_ERROR_REASONS: readonly RejoinErrorReason[] = [
   'not_found',
@@ -117,24 +130,20 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'rejoin_room',
 ];
 
-/** Why a payload was refused; logged by the server, never sent back. */
+/** Why a payload was refused, by the server or by the app; logged where it was refused, never
+ * sent back. */
 export type Refusal =
   | 'not_an_object'
   | 'bad_room_code'
   | 'bad_move'
+  | 'bad_moves'
   | 'bad_reason'
   | 'bad_color'
   | 'bad_ply'
   | 'bad_seat_token'
   | 'unknown_event';
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; refusal: Refusal };
-
-const refuse = (refusal: Refusal): { ok: false; refusal: Refusal } => ({ ok: false, refusal });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const refuse = (refusal: Refusal) => fail(refusal);
 
 // By character code: the server checks a code on every relayed event.
 const IN_ROOM_CODE_ALPHABET = new Uint8Array(128);
@@ -155,25 +164,18 @@ export function isRoomCode(value: unknown): value is string {
 // A join may carry any typed text (it is answered with join_error), but not an unbounded one.
 const MAX_JOIN_CODE_LENGTH = 32;
 
-export function checkJoinPayload(value: unknown): Checked<RoomCodePayload> {
+export function checkJoinPayload(value: unknown): Result<RoomCodePayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   const { roomCode } = value;
   if (typeof roomCode !== 'string' || roomCode.length > MAX_JOIN_CODE_LENGTH) {
     return refuse('bad_room_code');
   }
-  return { ok: true, value: { roomCode } };
-}
-
-/** `undo_move` / `redo_move`: a room the server could have handed out. */
-export function checkRoomPayload(value: unknown): Checked<RoomCodePayload> {
-  if (!isRecord(value)) return refuse('not_an_object');
-  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
-  return { ok: true, value: { roomCode: value.roomCode } };
+  return ok({ roomCode });
 }
 
 /** `move`: a room code and a record the engine's JSON reader accepts, rebuilt by that reader,
  * and the optional ply. */
-export function checkMovePayload(value: unknown): Checked<MovePayload> {
+export function checkMovePayload(value: unknown): Result<MovePayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
   const move = parseMove(value.move);
@@ -181,7 +183,7 @@ export function checkMovePayload(value: unknown): Checked<MovePayload> {
   if (!isPly(value.ply)) return refuse('bad_ply');
   const checked: MovePayload = { roomCode: value.roomCode, move: move.value };
   if (value.ply !== undefined) checked.ply = value.ply;
-  return { ok: true, value: checked };
+  return ok(checked);
 }
 
 // Far beyond any real game, small enough that nobody can make the server count to it.
@@ -194,13 +196,13 @@ function isPly(value: unknown): value is number | undefined {
 }
 
 /** `undo_move` / `redo_move`: a room the server could have handed out, and the optional ply. */
-export function checkHistoryChangePayload(value: unknown): Checked<HistoryChangePayload> {
+export function checkHistoryChangePayload(value: unknown): Result<HistoryChangePayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
   if (!isPly(value.ply)) return refuse('bad_ply');
   const checked: HistoryChangePayload = { roomCode: value.roomCode };
   if (value.ply !== undefined) checked.ply = value.ply;
-  return { ok: true, value: checked };
+  return ok(checked);
 }
 
 /** Seat tokens as the server issues them: 16 random bytes, base64url. */
@@ -208,55 +210,51 @@ export const SEAT_TOKEN_BYTES = 16;
 const ISSUED_SEAT_TOKEN = /^[A-Za-z0-9_-]{22}$/;
 
 /** `rejoin_room`: a room code the server could have handed out and a token of the issued form. */
-export function checkRejoinPayload(value: unknown): Checked<RejoinPayload> {
+export function checkRejoinPayload(value: unknown): Result<RejoinPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
   const { seatToken } = value;
   if (typeof seatToken !== 'string' || !ISSUED_SEAT_TOKEN.test(seatToken)) {
     return refuse('bad_seat_token');
   }
-  return { ok: true, value: { roomCode: value.roomCode, seatToken } };
+  return ok({ roomCode: value.roomCode, seatToken });
 }
 
 // Client side: what the app reads from the server's answers.
 
-export function readRoomCreated(value: unknown): Checked<RoomCreatedPayload> {
+export function readRoomCreated(value: unknown): Result<RoomCreatedPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (typeof value.roomCode !== 'string' || value.roomCode.length === 0) {
     return refuse('bad_room_code');
   }
-  return { ok: true, value: { roomCode: value.roomCode } };
+  return ok({ roomCode: value.roomCode });
 }
 
 export function readPlayerColor(value: unknown): PieceColor | undefined {
   if (!isRecord(value)) return undefined;
   const color = value.playerColor;
-  return PIECE_COLORS.find((c) => c === color);
+  return isPieceColor(color) ? color : undefined;
 }
 
-export function readJoinError(value: unknown): Checked<JoinErrorPayload> {
+export function readJoinError(value: unknown): Result<JoinErrorPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
   const reason = JOIN_ERROR_REASONS.find((r) => r === value.reason);
   if (!reason) return refuse('bad_reason');
-  return { ok: true, value: { roomCode: value.roomCode, reason } };
+  return ok({ roomCode: value.roomCode, reason });
 }
-
-/** Why the app refused one of the server's answers; logged on the device. */
-export type ReadRefusal = Refusal | 'bad_seat_token' | 'bad_moves';
-export type Reading<T> = { ok: true; value: T } | { ok: false; refusal: ReadRefusal };
 
 // Base64url as the server issues them; bounded so a broken server cannot make us hold megabytes.
 const SEAT_TOKEN_PATTERN = /^[A-Za-z0-9_-]{16,256}$/;
 
 /** The `seatToken` of `room_created` / `game_started`: none from a server without seats. */
-export function readSeatToken(value: unknown): Reading<string | undefined> {
+export function readSeatToken(value: unknown): Result<string | undefined, Refusal> {
   const token = isRecord(value) ? value.seatToken : undefined;
-  if (token === undefined) return { ok: true, value: undefined };
+  if (token === undefined) return ok(undefined);
   if (typeof token !== 'string' || !SEAT_TOKEN_PATTERN.test(token)) {
-    return { ok: false, refusal: 'bad_seat_token' };
+    return refuse('bad_seat_token');
   }
-  return { ok: true, value: token };
+  return ok(token);
 }
 
 /** `game_sync` as the app reads it: the records stay unchecked here, the game parses them. */
@@ -266,24 +264,24 @@ export interface GameSyncReading {
   playerColor?: PieceColor;
 }
 
-export function readGameSync(value: unknown): Reading<GameSyncReading> {
-  if (!isRecord(value)) return { ok: false, refusal: 'not_an_object' };
+export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
   if (typeof value.roomCode !== 'string' || value.roomCode.length === 0) {
-    return { ok: false, refusal: 'bad_room_code' };
+    return refuse('bad_room_code');
   }
-  if (!Array.isArray(value.moves)) return { ok: false, refusal: 'bad_moves' };
+  if (!Array.isArray(value.moves)) return refuse('bad_moves');
   let playerColor: PieceColor | undefined;
   if (value.playerColor !== undefined) {
-    playerColor = PIECE_COLORS.find((c) => c === value.playerColor);
-    if (!playerColor) return { ok: false, refusal: 'bad_color' };
+    if (!isPieceColor(value.playerColor)) return refuse('bad_color');
+    playerColor = value.playerColor;
   }
-  return { ok: true, value: { roomCode: value.roomCode, moves: [...value.moves], playerColor } };
+  return ok({ roomCode: value.roomCode, moves: [...value.moves], playerColor });
 }
 
-export function readRejoinError(value: unknown): Checked<RejoinErrorPayload> {
+export function readRejoinError(value: unknown): Result<RejoinErrorPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
   if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
   const reason = REJOIN_ERROR_REASONS.find((r) => r === value.reason);
   if (!reason) return refuse('bad_reason');
-  return { ok: true, value: { roomCode: value.roomCode, reason } };
+  return ok({ roomCode: value.roomCode, reason });
 }

@@ -2,12 +2,8 @@
 // against a socket the test drives by hand: it plays both the transport and the room server.
 
 import type { Move } from '../../engine';
-import {
-  OnlineConnection,
-  type RoomSocket,
-  type SyncOutcome,
-  type SyncedGame,
-} from '../OnlineConnection';
+import { OnlineConnection, type RoomSocket } from '../OnlineConnection';
+import type { GameSync, GameSyncOutcome } from '../protocol';
 import type { ConnectionStatus } from '../types';
 
 // The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
@@ -84,7 +80,7 @@ function device() {
   const lines: unknown[][] = [];
   const statuses: ConnectionStatus[] = [];
   const alerts: string[] = [];
-  const syncs: SyncedGame[] = [];
+  const syncs: GameSync[] = [];
   const away: boolean[] = [];
   // Timers run only when the case says so; each holds its delay.
   const timers: { ms: number; run: () => void; cleared: boolean }[] = [];
@@ -129,7 +125,7 @@ function device() {
       return sockets[sockets.length - 1];
     },
     /** The game's sync callback answering `outcome`. */
-    answerSync(outcome: SyncOutcome) {
+    answerSync(outcome: GameSyncOutcome) {
       conn.setOnGameSync((sync) => {
         syncs.push(sync);
         return outcome;
