@@ -1,0 +1,94 @@
+import {
+  checkJoinPayload,
+  checkMovePayload,
+  checkRejoinPayload,
+  readGameSync,
+  readSeatToken,
+  type Refusal,
+} from '../protocol';
+
+const ROOM = 'K7QW2M';
+const TOKEN = 'AAAAAAAAAAAAAAAAAAAAAA';
+const MOVE = {
+  from: { row: 6, col: 4 },
+  to: { row: 4, col: 4 },
+  piece: { type: 'pawn', color: 'white' },
+  timestamp: 1,
+  previousCastlingRights: {
+    whiteKingSide: true,
+    whiteQueenSide: true,
+    blackKingSide: true,
+    blackQueenSide: true,
+  },
+};
+
+describe('refusals', () => {
+  test.each<[string, () => { ok: boolean; error?: Refusal }, Refusal]>([
+    ['a move that is no object', () => checkMovePayload([ROOM]), 'not_an_object'],
+    [
+      'a move to a code never handed out',
+      () => checkMovePayload({ roomCode: 'k7qw2m', move: MOVE }),
+      'bad_room_code',
+    ],
+    [
+      'a move record off the board',
+      () => checkMovePayload({ roomCode: ROOM, move: { ...MOVE, to: { row: 8, col: 4 } } }),
+      'bad_move',
+    ],
+    [
+      'a move with a negative ply',
+      () => checkMovePayload({ roomCode: ROOM, move: MOVE, ply: -1 }),
+      'bad_ply',
+    ],
+    [
+      'a join with an endless code',
+      () => checkJoinPayload({ roomCode: 'X'.repeat(33) }),
+      'bad_room_code',
+    ],
+    [
+      'a rejoin with a short token',
+      () => checkRejoinPayload({ roomCode: ROOM, seatToken: TOKEN.slice(1) }),
+      'bad_seat_token',
+    ],
+    [
+      'a seat token with a space',
+      () => readSeatToken({ seatToken: `${TOKEN} ` }),
+      'bad_seat_token',
+    ],
+    [
+      'a game sync without a move list',
+      () => readGameSync({ roomCode: ROOM, moves: {} }),
+      'bad_moves',
+    ],
+    [
+      'a game sync for no colour',
+      () => readGameSync({ roomCode: ROOM, moves: [], playerColor: 'red' }),
+      'bad_color',
+    ],
+  ])('%s is refused with its reason', (_name, check, refusal) => {
+    expect(check()).toEqual({ ok: false, error: refusal });
+  });
+});
+
+describe('accepted payloads', () => {
+  test('a move is rebuilt from its known keys; an absent ply gets no key', () => {
+    const checked = checkMovePayload({ roomCode: ROOM, move: { ...MOVE, extra: 1 }, other: 2 });
+    expect(checked).toEqual({ ok: true, value: { roomCode: ROOM, move: MOVE } });
+    if (checked.ok) expect(Object.keys(checked.value)).toEqual(['roomCode', 'move']);
+    expect(checkMovePayload({ roomCode: ROOM, move: MOVE, ply: 0 })).toEqual({
+      ok: true,
+      value: { roomCode: ROOM, move: MOVE, ply: 0 },
+    });
+  });
+
+  test('a server without seats sends no token, which reads as none', () => {
+    expect(readSeatToken({ roomCode: ROOM })).toEqual({ ok: true, value: undefined });
+  });
+
+  test('a game sync keeps its records unchecked, in a list of its own', () => {
+    const moves = [MOVE, 'not a move'];
+    const read = readGameSync({ roomCode: ROOM, moves, playerColor: 'black' });
+    expect(read).toEqual({ ok: true, value: { roomCode: ROOM, moves, playerColor: 'black' } });
+    if (read.ok) expect(read.value.moves).not.toBe(moves);
+  });
+});
