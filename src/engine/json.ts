@@ -8,7 +8,7 @@ import { fail, ok, type Result } from './result';
 import { GameState, Move, PIECE_COLORS, PIECE_TYPES, PieceType, Position } from './types';
 
 // Bound once: the server's loader reads an imported name through a getter at every use, which
-// costs the move reader, run for every relayed move, a third of its speed.
+// made the move reader, run for every relayed move, three times slower.
 const { isCoordinate, isPieceColor, isPieceType, isRecord } = guards;
 const { buildMove } = moveRecord;
 
