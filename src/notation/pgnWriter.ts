@@ -43,7 +43,6 @@ export function gameToPgn(game: PgnGame): string {
 }
 
 function escapeValue(value: string): string {
-  // eslint-disable-next-line no-control-regex
   return value.replace(/[\\"]/g, '\\$&').replace(/[\u0000-\u001f\u007f]/g, ' ');
 }
 
