@@ -220,8 +220,9 @@ function readTag(text: string, at: number): { name: string; value: string; end: 
   let i = at + 1;
   while (i < n && (text[i] === ' ' || text[i] === '\t')) i++;
   const nameStart = i;
-  while (i < n && /[A-Za-z0-9_]/.test(text[i])) i++;
-  if (i === nameStart) return 'a tag without a name';
+  // A name starts with a letter, which also keeps out names such as "__proto__".
+  if (!isLetter(text.charCodeAt(i))) return 'a tag name must start with a letter';
+  while (i < n && isNameChar(text.charCodeAt(i))) i++;
   const name = text.slice(nameStart, i);
   while (i < n && (text[i] === ' ' || text[i] === '\t')) i++;
   if (text[i] !== '"') return `tag ${name}: the value is not in quotes`;
@@ -245,4 +246,12 @@ function readTag(text: string, at: number): { name: string; value: string; end: 
   while (i < n && (text[i] === ' ' || text[i] === '\t')) i++;
   if (text[i] !== ']') return `tag ${name} is not closed with ']'`;
   return { name, value, end: i + 1 };
+}
+
+function isLetter(c: number): boolean {
+  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+}
+
+function isNameChar(c: number): boolean {
+  return isLetter(c) || (c >= 48 && c <= 57) || c === 95;
 }

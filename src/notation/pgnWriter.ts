@@ -1,5 +1,5 @@
 // A game as PGN text: the seven standard tags, then the moves in SAN with their numbers.
-import { GameState } from '../engine';
+import { GameState, Position } from '../engine';
 import { fullmoveNumber } from './counters';
 import { stateToFen } from './fen';
 import { sanLine } from './san';
@@ -61,7 +61,7 @@ function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
   if (sans.length < game.moves.length) {
     // Never the case for a game the engine played; said in the text rather than dropped unseen.
     const { from, to } = game.moves[sans.length];
-    const where = [from, to].every((p) => p.row >= 0 && p.row < 8 && p.col >= 0 && p.col < 8)
+    const where = [from, to].every(onBoard)
       ? `${squareName(from.row, from.col)}${squareName(to.row, to.col)}`
       : 'off the board';
     const left = game.moves.length - sans.length;
@@ -69,6 +69,17 @@ function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
   }
   tokens.push(game.result);
   return tokens;
+}
+
+function onBoard(p: Position): boolean {
+  return (
+    Number.isInteger(p.row) &&
+    Number.isInteger(p.col) &&
+    p.row >= 0 &&
+    p.row < 8 &&
+    p.col >= 0 &&
+    p.col < 8
+  );
 }
 
 /** Tokens joined by spaces into lines of at most LINE_WIDTH characters. */

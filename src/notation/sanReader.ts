@@ -51,7 +51,10 @@ export function readSan(
   let i = type === undefined ? 0 : 1;
   let last = text.length;
   let promotion: PieceType | undefined;
-  const tail = letterPiece(text[last - 1]);
+  // "e8=Q", "e8Q", and "e8=q" as some programs write it.
+  let tail = letterPiece(text[last - 1]);
+  if (tail === undefined && text[last - 2] === '=')
+    tail = letterPiece(text[last - 1].toUpperCase());
   if (tail !== undefined) {
     if (tail === 'pawn' || tail === 'king') return NOT_A_MOVE;
     promotion = tail;
@@ -66,7 +69,11 @@ export function readSan(
   let fromCol = -1;
   let fromRow = -1;
   let rest = last - 2;
-  if (rest > i && (text[rest - 1] === 'x' || text[rest - 1] === ':')) rest--;
+  let capture = false;
+  if (rest > i && (text[rest - 1] === 'x' || text[rest - 1] === ':')) {
+    capture = true;
+    rest--;
+  }
   if (i < rest) {
     const col = fileOf(text.charCodeAt(i));
     if (col >= 0) {
@@ -88,6 +95,7 @@ export function readSan(
   const lastRank = toRow === 0 || toRow === 7;
   if (pieceType !== 'pawn' && promotion !== undefined) return NOT_A_MOVE;
   if (pieceType === 'pawn') {
+    if (capture && fromCol < 0) return NOT_A_MOVE;
     if (promotion !== undefined && !lastRank) return NOT_LEGAL;
     const forward = color === 'white' ? -1 : 1;
     let from;

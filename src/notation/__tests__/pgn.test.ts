@@ -173,6 +173,23 @@ describe('parsePgn', () => {
     expect(pgn(text).result).toBe(result);
   });
 
+  const PROMOTING = '[FEN "1r5k/P7/8/8/8/8/8/4K3 w - - 0 1"]\n\n';
+  test.each([
+    ['e8=Q', PROMOTING + '1. a8=Q', 'a7', 'a8', 'queen'],
+    ['e8Q', PROMOTING + '1. a8N', 'a7', 'a8', 'knight'],
+    ['e8=q', PROMOTING + '1. a8=r', 'a7', 'a8', 'rook'],
+    ['a capture with ":"', PROMOTING + '1. a:b8=B', 'a7', 'b8', 'bishop'],
+    ['a pawn letter', '1. Pe4', 'e2', 'e4', undefined],
+    ['a king step for castling', '1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. Kg1', 'e1', 'g1', undefined],
+  ])('reads the spelling %s', (_, text, from, to, promotion) => {
+    const moves = pgn(text).moves;
+    expect(moves[moves.length - 1]).toEqual(
+      promotion
+        ? { from: square(from), to: square(to), promotion }
+        : { from: square(from), to: square(to) },
+    );
+  });
+
   test('reads deep variations without recursion', () => {
     const depth = 50_000;
     const text = `1. e4 ${'(1. d4 '.repeat(depth)}${')'.repeat(depth)} e5 *`;
@@ -183,6 +200,7 @@ describe('parsePgn', () => {
   test.each([
     ['1. e4 e5 2. Nf3 Nf6 3. Nxe5 Nf6', "PGN move 3 (Black): 'Nf6' is not legal here"],
     ['1. e4 Zz9', "PGN move 1 (Black): 'Zz9' is not a move"],
+    ['1. e4 xe5', "PGN move 1 (Black): 'xe5' is not a move"],
     ['1. e4 e5 2. Ke3', "PGN move 2 (White): 'Ke3' is not legal here"],
     [`${KNIGHTS}1. Nd2`, "PGN move 1 (White): 'Nd2' could be more than one move"],
     [
@@ -213,7 +231,8 @@ describe('parsePgn', () => {
     ['[Event "x]', "PGN line 1: tag Event: the value's quotes are not closed"],
     ['[Event x]', 'PGN line 1: tag Event: the value is not in quotes'],
     ['[Event "x"', "PGN line 1: tag Event is not closed with ']'"],
-    ['[ "x"]', 'PGN line 1: a tag without a name'],
+    ['[ "x"]', 'PGN line 1: a tag name must start with a letter'],
+    ['[__proto__ "x"]', 'PGN line 1: a tag name must start with a letter'],
     ['', 'PGN: the text holds no game'],
     ['  {only a comment} ; and another\n', 'PGN: the text holds no game'],
   ])('refuses %j', (text, error) => {
