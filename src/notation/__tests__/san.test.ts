@@ -1,9 +1,8 @@
 import { Chess, Square } from 'chess.js';
 
-import { ChessEngine } from '../../engine';
+import { ChessEngine, PieceType } from '../../engine';
 import { historyToSan, moveToSan, parseFen } from '..';
 import { legalMoves, name, PROMOTIONS, seededRandom, square, withPromotion } from './games';
-import { PieceType } from '../../engine';
 
 const LETTER: Record<string, 'q' | 'r' | 'b' | 'n'> = {
   queen: 'q',
