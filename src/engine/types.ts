@@ -64,6 +64,9 @@ export interface GameState {
   winner?: PieceColor;
   castlingRights: CastlingRights;
   enPassantTarget?: Position;
+  /** Halfmove clock and fullmove number of the position the history starts from, if not 0 and 1. */
+  startHalfmoveClock?: number;
+  startFullmoveNumber?: number;
 }
 
 export type GameMode = 'local' | 'computer' | 'online';

@@ -1,0 +1,227 @@
+// Forsyth-Edwards notation: a position as one line of six fields, and back.
+import { Board, CastlingRights, fail, GameState, ok, Piece, Position, Result } from '../engine';
+import { fullmoveNumber, halfmoveClock } from './counters';
+import { engineAt } from './scratch';
+import { letterPiece, PIECE_LETTER, squareName } from './squares';
+
+// Far longer than any position needs; refuses pasted text before it is split.
+const MAX_LENGTH = 256;
+// Counters beyond this are not from a game.
+const MAX_COUNTER = 1_000_000;
+
+export function stateToFen(state: GameState): string {
+  const ranks: string[] = [];
+  for (let row = 0; row < 8; row++) {
+    let rank = '';
+    let empty = 0;
+    for (let col = 0; col < 8; col++) {
+      const piece = state.board[row][col];
+      if (piece == null) {
+        empty++;
+        continue;
+      }
+      if (empty > 0) rank += String(empty);
+      empty = 0;
+      const letter = PIECE_LETTER[piece.type];
+      rank += piece.color === 'white' ? letter : letter.toLowerCase();
+    }
+    if (empty > 0) rank += String(empty);
+    ranks.push(rank);
+  }
+  const r = state.castlingRights;
+  const castling =
+    (r.whiteKingSide ? 'K' : '') +
+      (r.whiteQueenSide ? 'Q' : '') +
+      (r.blackKingSide ? 'k' : '') +
+      (r.blackQueenSide ? 'q' : '') || '-';
+  const target = state.enPassantTarget;
+  const enPassant =
+    target !== undefined && canTakeEnPassant(state, target)
+      ? squareName(target.row, target.col)
+      : '-';
+  return [
+    ranks.join('/'),
+    state.currentTurn === 'white' ? 'w' : 'b',
+    castling,
+    enPassant,
+    String(halfmoveClock(state)),
+    String(fullmoveNumber(state)),
+  ].join(' ');
+}
+
+/** Whether a pawn of the side to move can legally take on the target square. */
+function canTakeEnPassant(state: GameState, target: Position): boolean {
+  const row = state.currentTurn === 'white' ? target.row + 1 : target.row - 1;
+  const cells = state.board[row];
+  if (cells === undefined) return false;
+  let engine;
+  for (const col of [target.col - 1, target.col + 1]) {
+    const piece = cells[col];
+    if (piece == null || piece.type !== 'pawn' || piece.color !== state.currentTurn) continue;
+    engine ??= engineAt(state);
+    if (engine.isValidMove({ row, col }, target)) return true;
+  }
+  return false;
+}
+
+const FIELDS = [
+  'placement',
+  'side to move',
+  'castling',
+  'en passant',
+  'halfmove clock',
+  'fullmove number',
+];
+
+/** A position from FEN; the last two fields may be left out (0 and 1). */
+export function parseFen(text: string): Result<GameState> {
+  if (typeof text !== 'string') return fail('FEN: not text');
+  if (text.length > MAX_LENGTH)
+    return fail(`FEN: ${text.length} characters, at most ${MAX_LENGTH}`);
+  const fields = text.trim().split(/\s+/);
+  if (fields.length < 4 || fields.length > 6) {
+    return fail(`FEN: ${fields[0] === '' ? 0 : fields.length} fields instead of 6`);
+  }
+  const [placement, turn, castling, enPassant, halfmove = '0', fullmove = '1'] = fields;
+  const err = (field: number, message: string) => fail(`FEN ${FIELDS[field]} field: ${message}`);
+
+  const board = readPlacement(placement);
+  if (typeof board === 'string') return err(0, board);
+  if (turn !== 'w' && turn !== 'b') return err(1, `'${turn}' is not 'w' or 'b'`);
+  const rights = readCastling(castling, board);
+  if (typeof rights === 'string') return err(2, rights);
+  const white = turn === 'w';
+  let target: Position | undefined;
+  if (enPassant !== '-') {
+    target = readEnPassant(enPassant, board, white);
+    if (target === undefined) {
+      return err(3, `'${enPassant}' is not a square a pawn has just passed over`);
+    }
+  }
+  const halfmoves = readCounter(halfmove, 0);
+  if (halfmoves === undefined)
+    return err(4, `'${halfmove}' is not a whole number from 0 to ${MAX_COUNTER}`);
+  const fullmoves = readCounter(fullmove, 1);
+  if (fullmoves === undefined)
+    return err(5, `'${fullmove}' is not a whole number from 1 to ${MAX_COUNTER}`);
+
+  const state: GameState = {
+    board,
+    currentTurn: white ? 'white' : 'black',
+    moveHistory: [],
+    isCheck: false,
+    isCheckmate: false,
+    isDraw: false,
+    castlingRights: rights,
+  };
+  if (target !== undefined) state.enPassantTarget = target;
+  if (halfmoves !== 0) state.startHalfmoveClock = halfmoves;
+  if (fullmoves !== 1) state.startFullmoveNumber = fullmoves;
+
+  const engine = engineAt(state);
+  const mover = state.currentTurn;
+  const waiting = white ? 'black' : 'white';
+  if (engine.isKingInCheck(waiting)) {
+    return err(
+      1,
+      `${white ? 'White' : 'Black'} to move while ${waiting === 'white' ? 'White' : 'Black'} is in check`,
+    );
+  }
+  state.isCheck = engine.isKingInCheck(mover);
+  const canMove = engine.hasLegalMoves(mover);
+  state.isCheckmate = state.isCheck && !canMove;
+  state.isDraw = !state.isCheck && !canMove;
+  if (state.isCheckmate) state.winner = waiting;
+  return ok(state);
+}
+
+/** The board, or what is wrong with the field. */
+function readPlacement(field: string): Board | string {
+  const ranks = field.split('/');
+  if (ranks.length !== 8) return `${ranks.length} ranks instead of 8`;
+  const board: Board = [];
+  const kings = { white: 0, black: 0 };
+  for (let row = 0; row < 8; row++) {
+    const rank = ranks[row];
+    const cells: (Piece | null)[] = [];
+    for (const ch of rank) {
+      if (ch >= '1' && ch <= '8') {
+        for (let i = Number(ch); i > 0; i--) cells.push(null);
+        continue;
+      }
+      const upper = ch.toUpperCase();
+      const type = letterPiece(upper);
+      if (type === undefined) return `'${ch}' is not a piece`;
+      const color = ch === upper ? 'white' : 'black';
+      if (type === 'pawn' && (row === 0 || row === 7)) {
+        return `a pawn on rank ${8 - row}`;
+      }
+      if (type === 'king') kings[color]++;
+      cells.push({ type, color });
+    }
+    if (cells.length !== 8) return `rank ${8 - row} '${rank}' is ${cells.length} squares, not 8`;
+    board.push(cells);
+  }
+  for (const color of ['white', 'black'] as const) {
+    if (kings[color] !== 1) return `${kings[color]} ${color} kings instead of 1`;
+  }
+  return board;
+}
+
+const RIGHTS: Record<string, { key: keyof CastlingRights; row: number; col: number }> = {
+  K: { key: 'whiteKingSide', row: 7, col: 7 },
+  Q: { key: 'whiteQueenSide', row: 7, col: 0 },
+  k: { key: 'blackKingSide', row: 0, col: 7 },
+  q: { key: 'blackQueenSide', row: 0, col: 0 },
+};
+
+/** The rights, or what is wrong with the field; each needs its king and rook at home. */
+function readCastling(field: string, board: Board): CastlingRights | string {
+  const rights = {
+    whiteKingSide: false,
+    whiteQueenSide: false,
+    blackKingSide: false,
+    blackQueenSide: false,
+  };
+  if (field === '-') return rights;
+  for (const ch of field) {
+    const right = Object.prototype.hasOwnProperty.call(RIGHTS, ch) ? RIGHTS[ch] : undefined;
+    if (right === undefined || rights[right.key]) return `'${field}' is not a castling right`;
+    const color = right.row === 7 ? 'white' : 'black';
+    const king = board[right.row][4];
+    const rook = board[right.row][right.col];
+    if (
+      !king ||
+      king.type !== 'king' ||
+      king.color !== color ||
+      !rook ||
+      rook.type !== 'rook' ||
+      rook.color !== color
+    ) {
+      return `'${ch}' needs the ${color} king on ${squareName(right.row, 4)} and a ${color} rook on ${squareName(right.row, right.col)}`;
+    }
+    rights[right.key] = true;
+  }
+  return rights;
+}
+
+/** The target square if a pawn of the side not to move can just have passed over it. */
+function readEnPassant(field: string, board: Board, whiteToMove: boolean): Position | undefined {
+  if (field.length !== 2) return undefined;
+  const col = field.charCodeAt(0) - 97;
+  const row = 8 - (field.charCodeAt(1) - 48);
+  if (col < 0 || col > 7 || row !== (whiteToMove ? 2 : 5)) return undefined;
+  const step = whiteToMove ? 1 : -1;
+  const pawn = board[row + step][col];
+  if (board[row][col] !== null || board[row - step][col] !== null) return undefined;
+  if (!pawn || pawn.type !== 'pawn' || pawn.color !== (whiteToMove ? 'black' : 'white')) {
+    return undefined;
+  }
+  return { row, col };
+}
+
+function readCounter(field: string, least: number): number | undefined {
+  if (!/^\d{1,7}$/.test(field)) return undefined;
+  const value = Number(field);
+  return value >= least && value <= MAX_COUNTER ? value : undefined;
+}

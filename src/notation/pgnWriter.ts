@@ -1,0 +1,99 @@
+// A game as PGN text: the seven standard tags, then the moves in SAN with their numbers.
+import { GameState, Position } from '../engine';
+import { fullmoveNumber } from './counters';
+import { stateToFen } from './fen';
+import { sanLine } from './san';
+import { squareName } from './squares';
+import { PgnGame } from './types';
+
+const LINE_WIDTH = 80;
+const INITIAL_FEN = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+const TAG_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+/** Tags of `game.tags` override the defaults; Date, White and Black are the caller's to give. */
+export function gameToPgn(game: PgnGame): string {
+  const tags: Record<string, string> = {
+    Event: 'Casual game',
+    Site: 'The Vestara Chess',
+    Date: '????.??.??',
+    Round: '-',
+    White: '?',
+    Black: '?',
+    Result: game.result,
+  };
+  for (const name of Object.keys(game.tags)) {
+    if (TAG_NAME.test(name) && typeof game.tags[name] === 'string') tags[name] = game.tags[name];
+  }
+  // These describe this game and no other: the movetext must agree with them.
+  tags.Result = game.result;
+  delete tags.SetUp;
+  delete tags.FEN;
+  const start = game.start;
+  if (start !== undefined) {
+    const fen = stateToFen(start);
+    if (fen !== INITIAL_FEN) {
+      tags.SetUp = '1';
+      tags.FEN = fen;
+    }
+  }
+  const header = Object.keys(tags)
+    .map((name) => `[${name} "${escapeValue(tags[name])}"]`)
+    .join('\n');
+  return `${header}\n\n${wrap(moveTokens(game, start))}\n`;
+}
+
+function escapeValue(value: string): string {
+  return value.replace(/[\\"]/g, '\\$&').replace(/[\u0000-\u001f\u007f]/g, ' ');
+}
+
+function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
+  const sans = sanLine(game.moves, start);
+  let number = start !== undefined ? fullmoveNumber(start) : 1;
+  let white = start === undefined || start.currentTurn === 'white';
+  const tokens: string[] = [];
+  for (let i = 0; i < sans.length; i++) {
+    if (white) tokens.push(`${number}.`);
+    else if (i === 0) tokens.push(`${number}...`);
+    tokens.push(sans[i]);
+    if (!white) number++;
+    white = !white;
+  }
+  if (sans.length < game.moves.length) {
+    // Never the case for a game the engine played; said in the text rather than dropped unseen.
+    const { from, to } = game.moves[sans.length];
+    const where = [from, to].every(onBoard)
+      ? `${squareName(from.row, from.col)}${squareName(to.row, to.col)}`
+      : 'off the board';
+    const left = game.moves.length - sans.length;
+    tokens.push(`{move ${where} is not legal here; ${left} moves are left out}`);
+  }
+  tokens.push(game.result);
+  return tokens;
+}
+
+function onBoard(p: Position): boolean {
+  return (
+    Number.isInteger(p.row) &&
+    Number.isInteger(p.col) &&
+    p.row >= 0 &&
+    p.row < 8 &&
+    p.col >= 0 &&
+    p.col < 8
+  );
+}
+
+/** Tokens joined by spaces into lines of at most LINE_WIDTH characters. */
+function wrap(tokens: string[]): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const token of tokens) {
+    if (line === '') line = token;
+    else if (line.length + 1 + token.length <= LINE_WIDTH) line += ' ' + token;
+    else {
+      lines.push(line);
+      line = token;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return lines.join('\n');
+}

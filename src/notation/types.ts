@@ -1,0 +1,19 @@
+// The records the notations read and write.
+import { GameState, PieceType, Position } from '../engine';
+
+/** A move as a player gives it: the promotion type only for a pawn reaching the last rank. */
+export interface MoveInput {
+  from: Position;
+  to: Position;
+  promotion?: PieceType;
+}
+
+export type PgnResult = '1-0' | '0-1' | '1/2-1/2' | '*';
+
+/** One game of a PGN text; `start` only for a game from a set-up position. */
+export interface PgnGame {
+  tags: Record<string, string>;
+  start?: GameState;
+  moves: MoveInput[];
+  result: PgnResult;
+}
