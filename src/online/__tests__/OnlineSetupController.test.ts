@@ -2,8 +2,6 @@ import type { JoinErrorPayload } from '../protocol';
 import { OnlineSetupController, type SetupConnection } from '../OnlineSetupController';
 import type { ConnectionStatus } from '../types';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 /** Records the calls the screen makes and lets the test fire the connection's slots. */
 function fakeConnection() {
   const calls: unknown[][] = [];

@@ -10,8 +10,6 @@ import {
 } from '../OnlineConnection';
 import type { ConnectionStatus } from '../types';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 const ROOM = 'K7QW2M';
 // Distinctive, so that any log line carrying it is found.
 const TOKEN = 'SeAtToKeN_do-not-log_0123';
