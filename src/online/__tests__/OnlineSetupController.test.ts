@@ -179,4 +179,23 @@ describe('dispose', () => {
     expect(slots.status).toBe(gameScreenCallback);
     expect(slots.roomCreated).toBeUndefined();
   });
+
+  test('a disposed controller is not started again and its buttons do nothing', () => {
+    const { controller, calls, events, alerts } = setup();
+    controller.start();
+    controller.dispose();
+    calls.length = 0;
+    const heard = jest.fn();
+    controller.subscribe(heard);
+    controller.start();
+    controller.showJoin();
+    controller.setRoomCodeInput('abc123');
+    controller.handleJoinRoom();
+    controller.handleCreateRoom();
+    controller.handleBack();
+    expect(calls).toEqual([]);
+    expect([events, alerts]).toEqual([[], []]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(controller.getSnapshot().setupView).toBe('select');
+  });
 });
