@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Board, Piece } from '../../../engine';
-import { ThemeProvider, lightTheme } from '../../theme';
+import { ThemeProvider } from '../../theme';
 import { ChessBoard, type ChessBoardProps } from '../ChessBoard';
 import { resetBoardGeometry } from '../geometry';
 
