@@ -1,4 +1,13 @@
-import type { GameMode, GameState, Move, Piece, PieceColor, PieceType, Position } from '../engine';
+import type {
+  GameMode,
+  GameState,
+  Move,
+  Piece,
+  PieceColor,
+  PieceType,
+  Position,
+  ViewController,
+} from '../engine';
 import type { ConnectionStatus } from '../online/types';
 
 export interface CapturedPieces {
@@ -50,7 +59,7 @@ export interface GameView {
 }
 
 /** What the game screen calls; the controller implements it. */
-export interface GameActions {
+export interface GameActions extends ViewController<GameView> {
   handleSquarePress(square: Position): void;
   handlePromotion(choice: PieceType): void;
   toggleHints(): void;
@@ -65,10 +74,6 @@ export interface GameActions {
   closeResignDialog(): void;
   handleResign(): void;
   handleBack(): void;
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): GameView;
-  start(): void;
-  dispose(): void;
 }
 
 /** The part of the room connection an online game uses. */
