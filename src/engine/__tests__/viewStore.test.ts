@@ -16,8 +16,18 @@ describe('ViewStore', () => {
 
   test.each<[string, ('start' | 'dispose')[], boolean[], string]>([
     ['started once', ['start', 'start'], [true, false], 'started'],
-    ['started, then disposed once', ['start', 'dispose', 'dispose'], [true, true, false], 'disposed'],
-    ['never restarted after dispose', ['start', 'dispose', 'start'], [true, true, false], 'disposed'],
+    [
+      'started, then disposed once',
+      ['start', 'dispose', 'dispose'],
+      [true, true, false],
+      'disposed',
+    ],
+    [
+      'never restarted after dispose',
+      ['start', 'dispose', 'start'],
+      [true, true, false],
+      'disposed',
+    ],
     ['disposed before it was started', ['dispose', 'start'], [true, false], 'disposed'],
   ])('%s', (_name, calls, answers, phase) => {
     const store = new ViewStore(0);
