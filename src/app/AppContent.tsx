@@ -10,6 +10,7 @@ import { EnhancedMenuScreen } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game';
 
@@ -30,6 +31,7 @@ export function AppContent() {
   const [aiDifficulty, setAiDifficulty] = useState<Difficulty>('medium');
   // Created unconnected on first show and never replaced; the setup screen connects it.
   const [connection] = useState(createConnection);
+  const [menuSavedGame] = useState(createMenuSavedGame);
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
 
@@ -81,7 +83,7 @@ export function AppContent() {
       );
       break;
     default:
-      screen = <EnhancedMenuScreen onSelectMode={handleSelectMode} />;
+      screen = <EnhancedMenuScreen onSelectMode={handleSelectMode} savedGame={menuSavedGame} />;
   }
 
   return (

@@ -6,6 +6,7 @@ import type {
   PieceColor,
   PieceType,
   Position,
+  ViewController,
 } from '../engine';
 import type { GameSync, GameSyncOutcome } from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
@@ -57,7 +58,7 @@ export interface GameView {
 }
 
 /** What the game screen calls; the controller implements it. */
-export interface GameActions {
+export interface GameActions extends ViewController<GameView> {
   handleSquarePress(square: Position): void;
   handlePromotion(choice: PieceType): void;
   toggleHints(): void;
@@ -72,10 +73,6 @@ export interface GameActions {
   closeResignDialog(): void;
   handleResign(): void;
   handleBack(): void;
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): GameView;
-  start(): void;
-  dispose(): void;
 }
 
 /** The part of the room connection an online game uses. */

@@ -1,5 +1,5 @@
 // The online setup screen's logic without its view: connect, host or join, report, hand over.
-import { consoleLogger, type Logger } from '../engine';
+import { ViewStore, consoleLogger, type Logger } from '../engine';
 import { defaultAlert, type AlertPresenter } from './OnlineConnection';
 import { ROOM_CODE_LENGTH, type JoinErrorPayload, type JoinErrorReason } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
@@ -49,15 +49,13 @@ const INITIAL_VIEW: OnlineSetupView = {
 };
 
 export class OnlineSetupController implements OnlineSetupActions {
-  private view: OnlineSetupView = INITIAL_VIEW;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ViewStore<OnlineSetupView>(INITIAL_VIEW);
   private readonly connection: SetupConnection;
   private readonly onGameStart: () => void;
   private readonly onBack: () => void;
   private readonly alert: AlertPresenter;
   private readonly serverUrl: string | undefined;
   private readonly logger: Logger;
-  private active = false;
   // Once the game has started the game screen owns the status slot; we must not clear it.
   private handedOver = false;
 
@@ -70,21 +68,12 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.logger = options.logger ?? consoleLogger;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
 
-  getSnapshot(): OnlineSetupView {
-    return this.view;
-  }
-
+  /** Once per controller; a disposed one stays inert, and a screen shown again makes a new one. */
   start(): void {
-    if (this.active) return;
-    this.active = true;
-    this.handedOver = false;
+    if (!this.store.start()) return;
     this.connection.setOnStatusChanged(this.handleStatus);
     this.connection.setOnRoomCreated(this.handleRoomCreated);
     this.connection.setOnJoinError(this.handleJoinError);
@@ -93,8 +82,8 @@ export class OnlineSetupController implements OnlineSetupActions {
   }
 
   dispose(): void {
-    if (!this.active) return;
-    this.active = false;
+    const wasLive = this.store.live;
+    if (!this.store.dispose() || !wasLive) return;
     this.connection.setOnRoomCreated(undefined);
     this.connection.setOnJoinError(undefined);
     if (!this.handedOver) this.connection.setOnStatusChanged(undefined);
@@ -109,12 +98,13 @@ export class OnlineSetupController implements OnlineSetupActions {
   }
 
   handleBack(): void {
+    if (this.store.disposed) return;
     if (this.view.setupView === 'select') this.onBack();
     else this.update({ setupView: 'select' });
   }
 
   handleCreateRoom(): void {
-    this.connection.createRoom();
+    if (!this.store.disposed) this.connection.createRoom();
   }
 
   setRoomCodeInput(text: string): void {
@@ -122,6 +112,7 @@ export class OnlineSetupController implements OnlineSetupActions {
   }
 
   handleJoinRoom(): void {
+    if (this.store.disposed) return;
     const code = this.view.roomCodeInput.trim().toUpperCase();
     if (!code) {
       this.alert('Error', 'Please enter room code');
@@ -133,7 +124,7 @@ export class OnlineSetupController implements OnlineSetupActions {
   // The callbacks act only while the screen is shown: a closed screen's leftovers do nothing.
 
   private readonly handleStatus = (status: ConnectionStatus): void => {
-    if (!this.active) return;
+    if (!this.store.live) return;
     this.update({ statusText: STATUS_TEXTS[status] ?? '' });
     if (status === 'in_game') {
       this.handedOver = true;
@@ -142,18 +133,21 @@ export class OnlineSetupController implements OnlineSetupActions {
   };
 
   private readonly handleRoomCreated = (roomCode: string): void => {
-    if (!this.active) return;
+    if (!this.store.live) return;
     this.update({ createdRoomCode: roomCode, statusText: `Room created! Code: ${roomCode}` });
   };
 
   private readonly handleJoinError = (error: JoinErrorPayload): void => {
-    if (!this.active) return;
+    if (!this.store.live) return;
     this.logger.log('🚫 Join refused:', error.reason);
     this.update({ statusText: JOIN_ERROR_TEXTS[error.reason] });
   };
 
+  private get view(): OnlineSetupView {
+    return this.store.getSnapshot();
+  }
+
   private update(change: Partial<OnlineSetupView>): void {
-    this.view = { ...this.view, ...change };
-    for (const listener of this.listeners) listener();
+    this.store.publish({ ...this.view, ...change });
   }
 }

@@ -1,3 +1,5 @@
+import type { ViewController } from '../engine';
+
 export type SetupView = 'select' | 'host' | 'join';
 
 /** What the online setup screen draws; replaced as a whole on every change. */
@@ -8,14 +10,10 @@ export interface OnlineSetupView {
   statusText: string;
 }
 
-/** What the online setup screen calls; the setup controller implements it. */
-export interface OnlineSetupActions {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): OnlineSetupView;
-  /** The on-show step: claim the slots, reconnect to the default server, connect. */
-  start(): void;
-  /** The screen closed: its callbacks must no longer act. */
-  dispose(): void;
+/** What the online setup screen calls; the setup controller implements it. `start` claims the
+ * slots, reconnects to the default server and connects; after `dispose` its callbacks no longer
+ * act and it cannot be started again. */
+export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   showHost(): void;
   showJoin(): void;
   /** "← Back": to the select view, or out through onBack from it. */

@@ -16,8 +16,6 @@ import {
 import { OnlineConnection, createRoomSocket, type RoomSocket } from '../OnlineConnection';
 import type { ConnectionStatus } from '../types';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 let t: TestServer;
 const open: OnlineConnection[] = [];
 

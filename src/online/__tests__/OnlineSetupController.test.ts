@@ -2,8 +2,6 @@ import type { JoinErrorPayload } from '../protocol';
 import { OnlineSetupController, type SetupConnection } from '../OnlineSetupController';
 import type { ConnectionStatus } from '../types';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 /** Records the calls the screen makes and lets the test fire the connection's slots. */
 function fakeConnection() {
   const calls: unknown[][] = [];
@@ -180,5 +178,24 @@ describe('dispose', () => {
     controller.dispose();
     expect(slots.status).toBe(gameScreenCallback);
     expect(slots.roomCreated).toBeUndefined();
+  });
+
+  test('a disposed controller is not started again and its buttons do nothing', () => {
+    const { controller, calls, events, alerts } = setup();
+    controller.start();
+    controller.dispose();
+    calls.length = 0;
+    const heard = jest.fn();
+    controller.subscribe(heard);
+    controller.start();
+    controller.showJoin();
+    controller.setRoomCodeInput('abc123');
+    controller.handleJoinRoom();
+    controller.handleCreateRoom();
+    controller.handleBack();
+    expect(calls).toEqual([]);
+    expect([events, alerts]).toEqual([[], []]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(controller.getSnapshot().setupView).toBe('select');
   });
 });

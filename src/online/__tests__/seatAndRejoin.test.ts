@@ -6,8 +6,6 @@ import { OnlineConnection, type RoomSocket } from '../OnlineConnection';
 import type { GameSync, GameSyncOutcome } from '../protocol';
 import type { ConnectionStatus } from '../types';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 const ROOM = 'K7QW2M';
 // Distinctive, so that any log line carrying it is found.
 const TOKEN = 'SeAtToKeN_do-not-log_0123';

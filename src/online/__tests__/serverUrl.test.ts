@@ -1,7 +1,5 @@
 import { getDefaultServerUrl, resolveServerUrl, setDevHostProvider } from '../serverUrl';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 test.each([
   [
     'the build setting first',

@@ -14,8 +14,6 @@ import {
 import { OnlineConnection } from '../OnlineConnection';
 import { OnlineSetupController } from '../OnlineSetupController';
 
-// The bundler's build-setting module, as plain Node sees it (hoisted above the imports).
-
 const quiet = { log: () => {}, error: () => {} };
 const noStorage = {
   saveGame: async () => {},

@@ -12,7 +12,6 @@ export interface ChessBoardProps {
   onSquarePress: (position: Position) => void;
   selectedSquare?: Position | null;
   validMoves?: readonly Position[] | null;
-  isPlayerTurn: boolean;
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
@@ -47,7 +46,6 @@ export function ChessBoard(props: ChessBoardProps) {
             onPress={pressHandlers[row * 8 + flags.col]}
             isSelected={flags.isSelected}
             isValidMove={flags.isValidMove}
-            disabled={flags.disabled}
             isInCheck={flags.isInCheck}
             isLastMove={flags.isLastMove}
             size={squareSize}

@@ -12,7 +12,7 @@ export interface ChessSquareProps {
   onPress: () => void;
   isSelected: boolean;
   isValidMove: boolean;
-  disabled: boolean;
+  disabled?: boolean;
   isInCheck: boolean;
   isLastMove: boolean;
   /** Side of the square, fixed by the board. */
@@ -22,8 +22,8 @@ export interface ChessSquareProps {
 }
 
 function ChessSquareView(props: ChessSquareProps) {
-  const { piece, isLight, onPress, isSelected, isValidMove, disabled, isInCheck, isLastMove } =
-    props;
+  const { piece, isLight, onPress, isSelected, isValidMove, isInCheck, isLastMove } = props;
+  const disabled = props.disabled ?? false;
   const { size, testID, accessibilityLabel } = props;
   const { theme } = useTheme();
   const look = squareLook({ isLight, isSelected, isInCheck, isLastMove }, theme.primary);

@@ -5,7 +5,6 @@ export interface BoardFlagInputs {
   board: Board;
   selectedSquare?: Position | null;
   validMoves?: readonly Position[] | null;
-  isPlayerTurn: boolean;
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
@@ -18,7 +17,6 @@ export interface SquareFlags {
   isLight: boolean;
   isSelected: boolean;
   isValidMove: boolean;
-  disabled: boolean;
   isInCheck: boolean;
   isLastMove: boolean;
 }
@@ -28,7 +26,7 @@ const same = (a: Position | null | undefined, row: number, col: number): boolean
 
 /** The flags of one square. */
 export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): SquareFlags {
-  const { board, selectedSquare, validMoves, isPlayerTurn, isCheck, checkColor, lastMove } = inputs;
+  const { board, selectedSquare, validMoves, isCheck, checkColor, lastMove } = inputs;
   const piece = board[row]?.[col] ?? null;
   return {
     row,
@@ -37,7 +35,6 @@ export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): 
     isLight: (row + col) % 2 === 0,
     isSelected: same(selectedSquare, row, col),
     isValidMove: validMoves != null && validMoves.some((m) => same(m, row, col)),
-    disabled: !isPlayerTurn,
     isInCheck: isCheck && piece != null && piece.type === 'king' && piece.color === checkColor,
     isLastMove: lastMove != null && (same(lastMove.from, row, col) || same(lastMove.to, row, col)),
   };

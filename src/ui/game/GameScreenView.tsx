@@ -137,7 +137,6 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
             onSquarePress={onSquarePress}
             selectedSquare={view.selectedSquare}
             validMoves={view.validMoves}
-            isPlayerTurn
             isCheck={gameState.isCheck}
             checkColor={gameState.currentTurn}
             lastMove={view.lastMove}

@@ -4,14 +4,22 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Difficulty, GameMode } from '../../engine';
-import { GameStorage, savedGameMode } from '../../storage';
 import { Button, type ButtonVariant } from '../components';
 import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 export type SelectMode = (mode: GameMode, resume?: boolean, difficulty?: Difficulty) => void;
 
+/** The saved game as the menu sees it; the shell answers from the device's store. */
+export interface MenuSavedGame {
+  /** Whether a game is stored, so that "Resume Game" is offered. */
+  hasSavedGame(): Promise<boolean>;
+  /** The mode to resume the stored game in; none when there is no game that can be resumed. */
+  resumableMode(): Promise<'local' | 'computer' | undefined>;
+}
+
 export interface EnhancedMenuScreenProps {
   onSelectMode: SelectMode;
+  savedGame: MenuSavedGame;
 }
 
 interface Choice {
@@ -80,7 +88,7 @@ function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.Co
   return animation;
 }
 
-export function EnhancedMenuScreen({ onSelectMode }: EnhancedMenuScreenProps) {
+export function EnhancedMenuScreen({ onSelectMode, savedGame }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
   const [showDifficultyDialog, setShowDifficultyDialog] = useState(false);
@@ -89,29 +97,23 @@ export function EnhancedMenuScreen({ onSelectMode }: EnhancedMenuScreenProps) {
   useEffect(() => {
     let shown = true;
     // An answer that arrives after the menu has closed must change nothing.
-    GameStorage.hasSavedGame().then((exists) => {
-      if (shown) setSavedGameExists(exists);
-    });
+    savedGame.hasSavedGame().then(
+      (exists) => {
+        if (shown) setSavedGameExists(exists);
+      },
+      // No answer: nothing to offer.
+      () => undefined,
+    );
     const animation = startEntrance(entrance);
     return () => {
       shown = false;
       animation.stop();
     };
-  }, [entrance]);
+  }, [entrance, savedGame]);
 
   const handleResume = async () => {
-    const record = await GameStorage.loadGame();
-    if (record === undefined) return;
-    const savedMode = savedGameMode(record);
-    // Only local and computer games are ever saved; anything else is not ours to resume.
-    if (savedMode !== 'local' && savedMode !== 'computer') {
-      console.error(
-        'Error resuming game: saved game has no resumable mode',
-        savedGameModeOf(record),
-      );
-      return;
-    }
-    onSelectMode(savedMode, true);
+    const savedMode = await savedGame.resumableMode();
+    if (savedMode) onSelectMode(savedMode, true);
   };
 
   const handleLevel = (level: Difficulty) => {
@@ -239,12 +241,6 @@ export function EnhancedMenuScreen({ onSelectMode }: EnhancedMenuScreenProps) {
       />
     </SafeAreaView>
   );
-}
-
-function savedGameModeOf(record: unknown): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as { mode?: unknown }).mode
-    : record;
 }
 
 interface DifficultyDialogProps {

@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -19,6 +18,7 @@ import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../onlin
 import { Button } from '../components';
 import { platformAlert } from '../platformAlert';
 import { useTheme, type ThemeColors } from '../theme';
+import { useController } from '../useController';
 
 export interface OnlineSetupScreenProps {
   connection: SetupConnection;
@@ -38,7 +38,7 @@ const TINT = '22';
 /** Host a room or join one; drawn from the setup controller, which does the talking. */
 export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
-  const [controller] = useState(
+  const [view, controller] = useController(
     () =>
       new OnlineSetupController({
         connection,
@@ -48,19 +48,6 @@ export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSet
         serverUrl: getDefaultServerUrl(),
       }),
   );
-  const store = useMemo(
-    () => ({
-      subscribe: (listener: () => void) => controller.subscribe(listener),
-      getSnapshot: () => controller.getSnapshot(),
-    }),
-    [controller],
-  );
-  const view = useSyncExternalStore(store.subscribe, store.getSnapshot);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>

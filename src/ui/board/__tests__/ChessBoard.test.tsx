@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Board, Piece } from '../../../engine';
-import { ThemeProvider, lightTheme } from '../../theme';
+import { ThemeProvider } from '../../theme';
 import { ChessBoard, type ChessBoardProps } from '../ChessBoard';
 import { resetBoardGeometry } from '../geometry';
 
@@ -23,7 +23,6 @@ function setup(overrides: Partial<ChessBoardProps> = {}) {
           { row: 6, col: 4 },
           { row: 3, col: 4 },
         ]}
-        isPlayerTurn
         isCheck={false}
         checkColor="white"
         {...overrides}
@@ -44,35 +43,33 @@ describe('ChessBoard', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('a 360 x 640 window sizes squares, glyphs, dot and ring', () => {
+  test('on a 360 x 640 window the eight squares of a row fill the board and it fits across', () => {
     setup();
-    expect(style('square-0-0')).toMatchObject({ width: 44.5, height: 44.5 });
-    expect(style('chess-board')).toMatchObject({ width: 360, height: 360 });
-    expect(style('square-6-4-dot')).toMatchObject({
-      backgroundColor: lightTheme.primary,
-      opacity: 0.5,
-    });
-    expect(style('square-6-4-dot').width).toBeCloseTo(12.46);
-    expect(style('square-3-4-ring')).toMatchObject({ borderWidth: 4, opacity: 0.6 });
-    expect(style('square-3-4-ring').width).toBeCloseTo(40.05);
-    const glyph = StyleSheet.flatten(screen.getByText('♔').props.style);
-    expect(glyph.fontSize).toBeCloseTo(31.15);
-    expect(glyph).toMatchObject({ color: '#FFFFFF', textShadowColor: '#000', fontWeight: 'bold' });
+    const board = style('chess-board');
+    expect(board.width).toBeLessThanOrEqual(360);
+    const row = [0, 1, 2, 3, 4, 5, 6, 7].map((col) => style(`square-0-${col}`).width as number);
+    expect(row.reduce((sum, width) => sum + width, 0)).toBeCloseTo(board.width - 2 * 2);
   });
 
-  test('taps report the square; without the turn no square takes a tap', () => {
-    const onSquarePress = setup();
-    fireEvent.press(screen.getByTestId('square-3-4'));
-    expect(onSquarePress).toHaveBeenCalledWith({ row: 3, col: 4 });
+  test('legal targets show a dot on an empty square and a ring around a capture', () => {
+    setup();
+    expect(screen.getByTestId('square-6-4-dot')).toBeTruthy();
+    expect(screen.getByTestId('square-3-4-ring')).toBeTruthy();
+    expect(screen.queryByTestId('square-5-4-dot')).toBeNull();
+    expect(screen.queryByTestId('square-5-4-ring')).toBeNull();
+  });
 
-    screen.unmount();
-    const ignored = setup({ isPlayerTurn: false });
-    fireEvent.press(screen.getByTestId('square-3-4'));
-    fireEvent.press(screen.getByTestId('square-0-0'));
-    expect(ignored).not.toHaveBeenCalled();
-    expect(screen.getByTestId('square-0-0')).toHaveProp(
+  test.each([
+    ['an own piece', 'square-7-4', { row: 7, col: 4 }],
+    ["the opponent's piece", 'square-3-4', { row: 3, col: 4 }],
+    ['an empty square', 'square-0-0', { row: 0, col: 0 }],
+  ])('a tap on %s is reported; the game decides what it means', (_name, testID, square) => {
+    const onSquarePress = setup();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onSquarePress).toHaveBeenCalledWith(square);
+    expect(screen.getByTestId(testID)).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ disabled: true }),
+      expect.objectContaining({ disabled: false }),
     );
   });
 

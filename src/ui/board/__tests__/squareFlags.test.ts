@@ -26,7 +26,6 @@ function fixture(): BoardFlagInputs {
       { row: 7, col: 3 },
       { row: 6, col: 5 },
     ],
-    isPlayerTurn: true,
     isCheck: true,
     checkColor: 'white',
     lastMove: { from: { row: 6, col: 4 }, to: { row: 0, col: 4 } },
@@ -93,8 +92,6 @@ describe('square flags', () => {
     ['targets absent', { validMoves: undefined }, { row: 7, col: 3 }, { isValidMove: false }],
     ['targets empty', { validMoves: [] }, { row: 7, col: 3 }, { isValidMove: false }],
     ['no last move', { lastMove: null }, { row: 6, col: 4 }, { isLastMove: false }],
-    ["not the player's turn", { isPlayerTurn: false }, { row: 3, col: 3 }, { disabled: true }],
-    ["the player's turn", {}, { row: 3, col: 3 }, { disabled: false }],
   ])('%s', (_name, overrides, square, expected) => {
     expect(at({ ...fixture(), ...overrides }, square)).toMatchObject(expected);
   });

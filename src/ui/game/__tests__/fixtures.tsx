@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Board, Piece } from '../../../engine';
@@ -82,12 +82,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderInApp(element: ReactElement) {
-  const wrap = (el: ReactElement) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>{el}</ThemeProvider>
-    </SafeAreaProvider>
-  );
+/** `strict`: under StrictMode at the root, where React mounts, unmounts and mounts again. */
+export function renderInApp(element: ReactElement, { strict = false } = {}) {
+  const wrap = (el: ReactElement) => {
+    const app = (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider>{el}</ThemeProvider>
+      </SafeAreaProvider>
+    );
+    return strict ? <StrictMode>{app}</StrictMode> : app;
+  };
   const result = render(wrap(element));
   return { ...result, rerender: (el: ReactElement) => result.rerender(wrap(el)) };
 }

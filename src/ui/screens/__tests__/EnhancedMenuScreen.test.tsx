@@ -2,17 +2,12 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChessEngine } from '../../../engine';
-import { createMemoryStore, GameStorage, SAVED_GAME_KEY } from '../../../storage';
 import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
 import { setFakeColorScheme } from '../../theme/testing/fakeColorScheme';
-import { EnhancedMenuScreen } from '../EnhancedMenuScreen';
+import { EnhancedMenuScreen, type MenuSavedGame } from '../EnhancedMenuScreen';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('../../theme/testing/fakeColorScheme'),
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The JS driver, so animated values reach the rendered props.
 jest.mock('../../theme/motion', () => ({ USE_NATIVE_DRIVER: false }));
@@ -26,28 +21,27 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function savedRecord(mode: unknown) {
-  return JSON.stringify({
-    gameState: new ChessEngine().getState(),
-    capturedPieces: { white: [], black: [] },
-    mode,
-    showPossibleMoves: true,
-    timestamp: 1,
-  });
+type Resumable = Awaited<ReturnType<MenuSavedGame['resumableMode']>>;
+
+/** The shell's answers about the saved game: none, or one to resume in the given mode. */
+function savedGame(stored: Resumable | 'none' = 'none') {
+  const answers = {
+    exists: stored !== 'none',
+    mode: stored === 'none' ? undefined : stored,
+  };
+  const source: MenuSavedGame = {
+    hasSavedGame: jest.fn(async () => answers.exists),
+    resumableMode: jest.fn(async () => answers.mode),
+  };
+  return { source, answers };
 }
 
-function useStore(stored?: string) {
-  const store = createMemoryStore(stored === undefined ? {} : { [SAVED_GAME_KEY]: stored });
-  GameStorage.configure({ store, logger: { log: jest.fn(), error: jest.fn() } });
-  return store;
-}
-
-async function renderMenu() {
+async function renderMenu(source: MenuSavedGame = savedGame().source) {
   const onSelectMode = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>
-        <EnhancedMenuScreen onSelectMode={onSelectMode} />
+        <EnhancedMenuScreen onSelectMode={onSelectMode} savedGame={source} />
       </ThemeProvider>
     </SafeAreaProvider>,
   );
@@ -65,7 +59,6 @@ const choiceIn = (n: number) => within(slot(n)).getByRole('button');
 beforeEach(() => {
   jest.useFakeTimers();
   setFakeColorScheme('light');
-  GameStorage.resetForTests();
 });
 
 afterEach(() => {
@@ -78,7 +71,7 @@ describe('menu choices', () => {
   test.each([
     [
       'without a saved game',
-      undefined,
+      'none' as const,
       [
         ['New Local Game', lightTheme.primary],
         ['Play Against AI', lightTheme.surface],
@@ -87,7 +80,7 @@ describe('menu choices', () => {
     ],
     [
       'with a saved game',
-      savedRecord('local'),
+      'local' as const,
       [
         ['Resume Game', lightTheme.primary],
         ['New Local Game', lightTheme.surface],
@@ -96,8 +89,7 @@ describe('menu choices', () => {
       ],
     ],
   ])('%s, only the first slot is in the accent colour', async (_, stored, expected) => {
-    useStore(stored);
-    await renderMenu();
+    await renderMenu(savedGame(stored).source);
     expected.forEach(([title, background], index) => {
       const button = choiceIn(index + 1);
       expect(button.props.accessibilityLabel).toBe(title);
@@ -107,8 +99,7 @@ describe('menu choices', () => {
   });
 
   test('the slots enter one after the other, 150 ms apart, from 200 ms', async () => {
-    useStore(savedRecord('computer'));
-    await renderMenu();
+    await renderMenu(savedGame('computer').source);
     const opacityOf = (n: number) => Number(style(slot(n)).opacity);
     // Slot n starts at 200 + 150 (n - 1) ms and takes 400 ms to fade in.
     let now = 0;
@@ -136,7 +127,6 @@ describe('menu choices', () => {
     ['New Local Game', ['local']],
     ['Play Online', ['online']],
   ])('%s reports its mode', async (title, call) => {
-    useStore();
     const onSelectMode = await renderMenu();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(onSelectMode).toHaveBeenCalledWith(...call);
@@ -145,33 +135,21 @@ describe('menu choices', () => {
 
 describe('Resume Game', () => {
   test('resumes the saved mode with the resume flag and no difficulty', async () => {
-    useStore(savedRecord('computer'));
-    const onSelectMode = await renderMenu();
+    const onSelectMode = await renderMenu(savedGame('computer').source);
     fireEvent.press(screen.getByRole('button', { name: 'Resume Game' }));
     await act(async () => {});
     expect(onSelectMode).toHaveBeenCalledTimes(1);
     expect(onSelectMode.mock.calls[0]).toEqual(['computer', true]);
   });
 
-  test.each([
-    ['removed after the check', null],
-    ['unreadable', '{not json'],
-    ['of no resumable mode', savedRecord('online')],
-  ])('a saved game %s makes it do nothing', async (_, replacement) => {
-    const store = useStore(savedRecord('local'));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onSelectMode = await renderMenu();
-    if (replacement === null) store.entries.delete(SAVED_GAME_KEY);
-    else store.entries.set(SAVED_GAME_KEY, replacement);
+  test('a saved game gone or not resumable by the time it is pressed makes it do nothing', async () => {
+    const { source, answers } = savedGame('local');
+    const onSelectMode = await renderMenu(source);
+    answers.mode = undefined;
     fireEvent.press(screen.getByRole('button', { name: 'Resume Game' }));
     await act(async () => {});
     expect(onSelectMode).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Resume Game' })).toBeTruthy();
-    // A record we refuse to resume is said so in the log.
-    if (replacement?.includes('"online"')) {
-      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Error resuming game/), 'online');
-    }
-    logged.mockRestore();
   });
 });
 
@@ -181,7 +159,6 @@ describe('difficulty dialog', () => {
     ['Medium', 'medium'],
     ['Hard', 'hard'],
   ])('%s closes the dialog and reports a computer game at %s', async (title, level) => {
-    useStore();
     const onSelectMode = await renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
     expect(screen.getByText('AI Difficulty')).toBeTruthy();
@@ -191,7 +168,6 @@ describe('difficulty dialog', () => {
   });
 
   test('Cancel and the back action close it and report nothing', async () => {
-    useStore();
     const onSelectMode = await renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -204,7 +180,6 @@ describe('difficulty dialog', () => {
 });
 
 test('the theme control names the other mode and switches the whole menu', async () => {
-  useStore();
   await renderMenu();
   const toggle = screen.getByTestId('theme-toggle');
   expect(within(toggle).getByText('♟')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
 
 import { renderInApp } from '../../game/__tests__/fixtures';
 import { GameScreen } from '../GameScreen';
@@ -22,7 +21,7 @@ describe('GameScreen with its controller', () => {
   ])('%s: a move by taps, then undo, drive the board and the action row', async (_, strict) => {
     const onBack = jest.fn();
     const screenElement = <GameScreen mode="local" onBack={onBack} />;
-    renderInApp(strict ? <StrictMode>{screenElement}</StrictMode> : screenElement);
+    renderInApp(screenElement, { strict });
     await settle();
 
     expect(screen.getByTestId('status-line')).toHaveTextContent("White's turn");

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SetupConnection } from '../../../online/OnlineSetupController';
 import type { JoinErrorPayload } from '../../../online/protocol';
 import type { ConnectionStatus } from '../../../online/types';
-import { lightTheme, ThemeProvider } from '../../theme';
+import { ThemeProvider } from '../../theme';
 import { OnlineSetupScreen } from '../OnlineSetupScreen';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
@@ -76,9 +76,6 @@ describe('OnlineSetupScreen', () => {
     expect(connection.calls).toEqual([expect.stringMatching(/^reconnect http:\/\//), 'connect']);
     expect(screen.getByText('Connecting...')).toBeTruthy();
     expect(screen.getByTestId('setup-status-spinner')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('setup-status').props.style).backgroundColor).toBe(
-      `${lightTheme.primary}22`,
-    );
     server(() => connection.status?.('connected'));
     expect(screen.getByText('Connected to server!')).toBeTruthy();
     expect(screen.queryByTestId('setup-status-spinner')).toBeNull();

@@ -1,4 +1,4 @@
-import { RuleRunner, type WatchRule } from './rules';
+import { RuleRunner, type WatchRule } from './ruleRunner';
 
 interface S {
   a: number;

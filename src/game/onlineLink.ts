@@ -1,0 +1,207 @@
+// The online game's link to the room connection: it takes the connection's slots when the screen
+// opens, applies what the opponent and the server send, tells the opponent of this device's
+// moves, undos and redos, and lets go of the slots when the screen closes.
+import { ChessEngine, type Clock, type GameMode, type Logger, type Move } from '../engine';
+import type { ConnectionStatus } from '../online/types';
+import type { ControllerCore } from './controllerCore';
+import { capturesOf, lastEntry, lastMoveOf, sameMoves, withCapture } from './history';
+import { readReceivedMove, type ReceivedMove } from './readers';
+import type { BannerStatus, GameSync, GameSyncOutcome, OnlineGameConnection } from './types';
+
+function bannerFor(status: ConnectionStatus | string): BannerStatus {
+  if (status === 'connected' || status === 'in_game') return 'connected';
+  if (status === 'connecting') return 'connecting';
+  return 'disconnected';
+}
+
+export class OnlineLink {
+  private wired = false;
+
+  constructor(
+    private readonly core: ControllerCore,
+    private readonly engine: ChessEngine,
+    private readonly mode: GameMode,
+    private readonly connection: OnlineGameConnection | undefined,
+    private readonly clock: Clock,
+    private readonly logger: Logger,
+  ) {}
+
+  /** The on-show step: an online game takes the connection's slots; any other game is offline. */
+  wire(): void {
+    const connection = this.connection;
+    const core = this.core;
+    if (this.mode !== 'online' || !connection) {
+      core.set({ isOnline: false, playerColor: undefined, bannerStatus: undefined });
+      return;
+    }
+    core.set({ isOnline: true });
+    this.logger.log('🎮 GameScreen: Setting up online connection');
+    const color = connection.getPlayerColor();
+    this.logger.log('🎨 GameScreen: Player color from connection:', color);
+    if (color) core.set({ playerColor: color, bannerStatus: 'connected' });
+    else core.set({ bannerStatus: 'connecting' });
+    connection.setOnMoveReceived((payload) => core.step(() => this.applyReceivedMove(payload)));
+    connection.setOnStatusChanged((status) =>
+      core.step(() => {
+        this.logger.log('🔌 GameScreen: Connection status changed to:', status);
+        core.set({ bannerStatus: bannerFor(status) });
+      }),
+    );
+    connection.setOnUndoReceived(() =>
+      core.step(() => {
+        this.logger.log('🎮 GameScreen: Received undo request, applying...');
+        if (!this.engine.undo()) return;
+        this.afterReceivedHistoryChange();
+        core.toast('Opponent undid a move');
+      }),
+    );
+    connection.setOnRedoReceived(() =>
+      core.step(() => {
+        this.logger.log('🎮 GameScreen: Received redo request, applying...');
+        if (!this.engine.redo()) return;
+        this.afterReceivedHistoryChange();
+        core.toast('Opponent redid a move');
+      }),
+    );
+    connection.setOnGameSync?.((sync) => this.receiveGameSync(sync));
+    connection.setOnOpponentAway?.((away) =>
+      core.step(() => {
+        this.logger.log('🔌 GameScreen: Opponent away:', away);
+        core.set({ bannerStatus: away ? 'opponent_away' : 'connected' });
+      }),
+    );
+    this.wired = true;
+  }
+
+  /** The screen closed: the slots it took are cleared, so the connection keeps nothing of it. */
+  unwire(): void {
+    const connection = this.connection;
+    if (!this.wired || !connection) return;
+    connection.setOnMoveReceived(undefined);
+    connection.setOnStatusChanged(undefined);
+    connection.setOnUndoReceived(undefined);
+    connection.setOnRedoReceived(undefined);
+    connection.setOnGameSync?.(undefined);
+    connection.setOnOpponentAway?.(undefined);
+    this.wired = false;
+  }
+
+  /** This device's move, sent once the step has settled. */
+  sendMove(entry: Move | undefined): void {
+    const connection = this.connection;
+    if (!entry || this.mode !== 'online' || !connection) return;
+    // The history length before this move, so the server can refuse it if it is stale.
+    const ply = this.core.fields.gameState.moveHistory.length - 1;
+    this.core.afterStep(() => connection.sendMove(entry, ply));
+  }
+
+  /** This device's undo (`ply`: the history length before it), sent once the step has settled. */
+  announceUndo(ply: number): void {
+    this.announce((connection) => connection.sendUndo(ply));
+  }
+
+  announceRedo(ply: number): void {
+    this.announce((connection) => connection.sendRedo(ply));
+  }
+
+  private announce(send: (connection: OnlineGameConnection) => void): void {
+    const connection = this.connection;
+    if (this.core.fields.isOnline && this.mode === 'online' && connection) {
+      this.core.afterStep(() => send(connection));
+    }
+  }
+
+  /** The server's game after a rejoin or a refused change; answers whether to resend pending moves. */
+  private receiveGameSync(sync: GameSync): GameSyncOutcome {
+    // A closed screen keeps nothing to resend.
+    let outcome: GameSyncOutcome = 'restored';
+    this.core.step(() => {
+      outcome = this.applyGameSync(sync);
+    });
+    return outcome;
+  }
+
+  private applyGameSync(sync: GameSync): GameSyncOutcome {
+    this.logger.log('🎮 GameScreen: Received game sync');
+    const records = Array.isArray(sync.moves) ? sync.moves : undefined;
+    if (!records) {
+      this.logger.error('❌ GameScreen: Failed to apply sync', 'moves: expected an array');
+      return 'restored';
+    }
+    const server: ReceivedMove[] = [];
+    for (const [index, record] of records.entries()) {
+      const reading = readReceivedMove(record);
+      if (!reading.ok) {
+        // Keep the local game; 'restored' so that nothing built on it is resent.
+        this.logger.error(
+          '❌ GameScreen: Failed to apply sync',
+          `moves[${index}]: ${reading.error}`,
+        );
+        return 'restored';
+      }
+      server.push(reading.value);
+    }
+    const local = this.engine.getState().moveHistory;
+    const pending = Number.isInteger(sync.pendingMoves)
+      ? Math.min(Math.max(sync.pendingMoves, 0), local.length)
+      : 0;
+    if (sameMoves(server, local)) return 'kept';
+    // The server lacks only the moves made here while offline: they go out next.
+    if (sameMoves(server, local.slice(0, local.length - pending))) return 'kept';
+
+    const replay = new ChessEngine(this.clock);
+    for (const [index, { from, to, promotion }] of server.entries()) {
+      if (!replay.makeMove(from, to, promotion)) {
+        this.logger.error('❌ GameScreen: Failed to apply sync', `moves[${index}] does not replay`);
+        return 'restored';
+      }
+    }
+    this.engine.restoreState(replay.getState());
+    const snapshot = this.engine.getState();
+    this.core.set({
+      gameState: snapshot,
+      capturedPieces: capturesOf(snapshot),
+      selectedSquare: undefined,
+      validMoves: [],
+      // A half-made promotion belongs to the replaced game.
+      promotionDialogVisible: false,
+      promotionTarget: undefined,
+      isResigned: false,
+      lastMove: lastMoveOf(snapshot),
+    });
+    this.core.toast('Game synced');
+    return 'restored';
+  }
+
+  private applyReceivedMove(payload: unknown): void {
+    this.logger.log('🎮 GameScreen: Received move, applying to board');
+    const received = readReceivedMove(payload);
+    if (!received.ok) {
+      this.logger.error('❌ GameScreen: Failed to apply move', received.error);
+      return;
+    }
+    const { from, to, promotion } = received.value;
+    if (!this.engine.makeMove(from, to, promotion)) {
+      this.logger.error('❌ GameScreen: Failed to apply move');
+      return;
+    }
+    // The opponent's move leaves this device's last-move marks and selection alone.
+    const snapshot = this.engine.getState();
+    this.core.set({
+      capturedPieces: withCapture(this.core.fields.capturedPieces, lastEntry(snapshot)),
+      gameState: snapshot,
+    });
+    this.logger.log('✅ GameScreen: Move applied successfully');
+  }
+
+  /** After the opponent's undo or redo: the last-move marks and a resignation stay. */
+  private afterReceivedHistoryChange(): void {
+    const snapshot = this.engine.getState();
+    this.core.set({
+      gameState: snapshot,
+      selectedSquare: undefined,
+      validMoves: [],
+      capturedPieces: capturesOf(snapshot),
+    });
+  }
+}

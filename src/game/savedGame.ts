@@ -1,0 +1,105 @@
+// The saved game of a local or computer game: read once when the screen opens (when resuming),
+// written after every change, cleared on a new game or a finished one. Operations are issued in
+// the order the steps ask for them and never awaited, so the store sees them in that order.
+import type { Clock, ChessEngine, GameMode, Logger } from '../engine';
+import type { SavedGame } from '../storage';
+import type { ControllerCore } from './controllerCore';
+import { readSavedRecord } from './readers';
+
+/** The saved-game operations the controller issues; `GameStorage` itself fits. */
+export interface SavedGameStore {
+  saveGame(game: SavedGame): Promise<void>;
+  loadGame(): Promise<unknown>;
+  clearSavedGame(): Promise<void>;
+}
+
+export class SavedGameKeeper {
+  constructor(
+    private readonly core: ControllerCore,
+    private readonly engine: ChessEngine,
+    private readonly mode: GameMode,
+    private readonly storage: SavedGameStore,
+    private readonly clock: Clock,
+    private readonly logger: Logger,
+  ) {}
+
+  /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
+  load(resume: boolean): void {
+    if (!resume) {
+      this.core.set({ isReady: true });
+      return;
+    }
+    this.core.set({ isRestoring: true });
+    let reading: Promise<unknown>;
+    try {
+      reading = Promise.resolve(this.storage.loadGame());
+    } catch (error) {
+      reading = Promise.reject(error);
+    }
+    reading.then(
+      (record) => this.core.step(() => this.apply(record)),
+      (error) =>
+        this.core.step(() => {
+          this.logger.error('Error loading game:', error);
+          this.core.set({ isRestoring: false, isReady: true });
+        }),
+    );
+  }
+
+  /** A stored record, as read: a game to resume, none, or one not fit to resume. */
+  apply(record: unknown): void {
+    const reading = readSavedRecord(record, this.mode);
+    if (!reading.ok) {
+      // A corrupt record is treated as none; the fresh game's autosave then replaces it.
+      if (reading.error.kind === 'corrupt') {
+        this.logger.error('Error loading game:', reading.error.reason);
+      }
+    } else {
+      const saved = reading.value;
+      if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
+      this.engine.restoreState(saved.gameState);
+      this.core.set({
+        gameState: this.engine.getState(),
+        capturedPieces: saved.capturedPieces,
+        showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
+      });
+      this.core.toast('Game resumed!');
+    }
+    this.core.set({ isRestoring: false, isReady: true });
+  }
+
+  /** Writes the game as it stands; nothing before it is ready, while restoring, or once over. */
+  autosave(): void {
+    const { gameState, capturedPieces, showPossibleMoves, isReady, isRestoring } = this.core.fields;
+    if (!isReady || isRestoring) return;
+    if (this.mode !== 'local' && this.mode !== 'computer') return;
+    if (gameState.isCheckmate || gameState.isDraw) return;
+    const game: SavedGame = {
+      gameState,
+      capturedPieces,
+      mode: this.mode,
+      showPossibleMoves,
+      timestamp: this.clock.now(),
+    };
+    this.issue('Error saving game:', () => this.storage.saveGame(game));
+  }
+
+  /** A finished game is not kept to resume. */
+  clearIfFinished(): void {
+    const { gameState, isReady } = this.core.fields;
+    if (isReady && (gameState.isCheckmate || gameState.isDraw)) this.clear();
+  }
+
+  clear(): void {
+    this.issue('Error clearing saved game:', () => this.storage.clearSavedGame());
+  }
+
+  /** Issues a storage operation without waiting; a store that rejects is only logged. */
+  private issue(errorText: string, operation: () => Promise<unknown>): void {
+    try {
+      operation().catch((error: unknown) => this.logger.error(errorText, error));
+    } catch (error) {
+      this.logger.error(errorText, error);
+    }
+  }
+}
