@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GameStorage } from '../storage';
 import { MAX_COLUMN_WIDTH } from '../ui/layout';
 import { ThemeProvider, useTheme } from '../ui/theme';
 import { AppContent } from './AppContent';
@@ -28,6 +30,9 @@ function AppColumn({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+// The saved game lives in the device's own store.
+GameStorage.configure({ store: AsyncStorage });
 
 export default function App() {
   return (

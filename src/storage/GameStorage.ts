@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   consoleLogger,
   type CapturedPieces,
@@ -7,6 +5,10 @@ import {
   type GameState,
   type Logger,
 } from '../engine';
+import type { KeyValueStore } from './keyValueStore';
+import { createMemoryStore } from './memoryStore';
+
+export type { KeyValueStore } from './keyValueStore';
 
 export const SAVED_GAME_KEY = '@chess_game_saved';
 
@@ -23,13 +25,6 @@ export interface SavedGame {
 export interface SavedGameInfo {
   mode: unknown;
   timestamp: unknown;
-}
-
-/** The slice of the platform's key-value store that the saved game needs. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
 }
 
 export interface GameStorageConfig {
@@ -58,7 +53,8 @@ async function readStoredValue(store: KeyValueStore): Promise<unknown> {
  * stored even when the store answers out of order.
  */
 export class GameStorage {
-  private static store: KeyValueStore = AsyncStorage;
+  // The app gives it the device's store at start-up; until then nothing outlives the process.
+  private static store: KeyValueStore = createMemoryStore();
   private static logger: Logger = consoleLogger;
   private static queue: Promise<void> = Promise.resolve();
 
@@ -70,9 +66,9 @@ export class GameStorage {
     if (config.logger) GameStorage.logger = config.logger;
   }
 
-  /** Puts the real store and console back and forgets queued work (tests only). */
+  /** An empty store and the console again, with no queued work (tests only). */
   static resetForTests(): void {
-    GameStorage.store = AsyncStorage;
+    GameStorage.store = createMemoryStore();
     GameStorage.logger = consoleLogger;
     GameStorage.queue = Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './GameStorage';
+import type { KeyValueStore } from './keyValueStore';
 
 export interface MemoryStore extends KeyValueStore {
   /** The raw stored texts, for assertions. */

@@ -2,10 +2,6 @@ import { ChessEngine } from '../../engine';
 import { createMemoryStore, GameStorage, SAVED_GAME_KEY } from '../../storage';
 import { createMenuSavedGame } from '../menuSavedGame';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 function savedRecord(mode: unknown) {
   return JSON.stringify({
     gameState: new ChessEngine().getState(),

@@ -3,10 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../../game/__tests__/fixtures';
 import { GameScreen } from '../GameScreen';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const tap = (row: number, col: number) =>
   fireEvent.press(screen.getByTestId(`square-${row}-${col}`));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
