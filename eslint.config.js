@@ -1,9 +1,64 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run one way: each layer may use only the layers listed for it (and itself).
+const layers = {
+  engine: [],
+  notation: ['engine'],
+  ai: ['engine'],
+  storage: ['engine'],
+  online: ['engine'],
+  game: ['engine', 'notation', 'ai', 'storage', 'online'],
+  ui: ['engine', 'notation', 'ai', 'online', 'game'],
+  app: ['engine', 'notation', 'ai', 'storage', 'online', 'game', 'ui'],
+};
+const folders = [...Object.keys(layers).map((name) => `./src/${name}`), './server'];
+
+const zones = [
+  ...Object.entries(layers).map(([name, allowed]) => ({
+    target: `./src/${name}`,
+    from: folders.filter((f) => f !== `./src/${name}` && !allowed.includes(f.slice(6))),
+    message: `src/${name} may import only from ${allowed.length ? allowed.join(', ') : 'itself'}.`,
+  })),
+  {
+    target: './server',
+    from: './src',
+    except: ['./engine', './notation', './online/protocol.ts'],
+    message: 'The server uses only the engine, the notation and the protocol module.',
+  },
+];
+
+const frameworkFree = ['engine', 'notation', 'ai', 'storage', 'online', 'game'];
+const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'bench/out/*', 'e2e/out/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: frameworkFree.map((name) => `src/${name}/**/*.ts`),
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', 'expo', 'expo-*', '@react-native*/**'],
+              message: 'Framework-free layers reach the platform through small interfaces.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
