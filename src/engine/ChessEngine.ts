@@ -312,10 +312,23 @@ export class ChessEngine {
   private readonly firstKing = [-1, -1];
   private readonly lastKing = [-1, -1];
   private kingsStale = true;
-  // Bumped by every change of the board; keys the cached attack test of each side's last king.
-  private boardVersion = 0;
+  // Names the position (board, turn, rights, target): a new id for every change, except that an
+  // undo which exactly reverses a move made here gives back the id from before it. Keys the
+  // cached attack test of each side's last king and the cached targets below.
+  private positionId = 0;
+  private lastId = 0;
+  // The id before each move of the history made or redone here (-1: not to be given back), for
+  // the records above `restoredDepth`; those below came in with a restored state.
+  private readonly idsBefore: number[] = [];
+  private restoredDepth = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
+  // The last target list worked out (square of the piece, position, targets as a 64-bit mask in
+  // two halves): a move picked from it is made without testing it again.
+  private listedFrom = -1;
+  private listedId = -1;
+  private listedLow = 0;
+  private listedHigh = 0;
   // The status flags are worked out when read, not after every change: a server replaying
   // moves never reads them. The mover whose move they wait on, or 'undo' when only the check
   // flag waits.
@@ -373,7 +386,7 @@ export class ChessEngine {
     this.state = this.freshState();
     this.redoStack = [];
     this.kingsStale = true;
-    this.boardVersion++;
+    this.newPosition(0);
   }
 
   /** Takes over a copy of `given`; nothing is checked or recomputed. */
@@ -399,7 +412,7 @@ export class ChessEngine {
     };
     this.redoStack = [];
     this.kingsStale = true;
-    this.boardVersion++;
+    this.newPosition(this.state.moveHistory.length);
   }
 
   // ---- Legality ----
@@ -428,9 +441,18 @@ export class ChessEngine {
     const squares: number[] = [];
     this.generate(from.row, from.col, piece, squares);
     sortSquares(squares);
+    let low = 0;
+    let high = 0;
     for (let i = 0; i < squares.length; i++) {
-      result.push({ row: squares[i] >> 3, col: squares[i] & 7 });
+      const sq = squares[i];
+      if (sq < 32) low |= 1 << sq;
+      else high |= 1 << (sq - 32);
+      result.push({ row: sq >> 3, col: sq & 7 });
     }
+    this.listedFrom = from.row * 8 + from.col;
+    this.listedId = this.positionId;
+    this.listedLow = low;
+    this.listedHigh = high;
     return result;
   }
 
@@ -537,7 +559,7 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
-    if (!this.isValidMove(from, to)) return false;
+    if (!this.legal(from, to)) return false;
     const s = this.state;
     const board = s.board;
     const fr = from.row;
@@ -566,7 +588,14 @@ export class ChessEngine {
     }
 
     const castling = piece.type === 'king' && abs(tc - fc) === 2;
-    if (castling) this.moveCastlingRook(board[fr], tc > fc);
+    // Whether undo will put back exactly this position: not when a piece on `to` is lost to an
+    // en-passant capture or a rook lands on a piece, as a hand-built position can have it.
+    let reversible = !enPassant || board[tr][tc] === null;
+    if (castling) {
+      const cells = board[fr];
+      reversible &&= fc === 4 && cells[tc > fc ? 5 : 3] === null;
+      this.moveCastlingRook(cells, tc > fc);
+    }
 
     board[tr][tc] = piece;
     board[fr][fc] = null;
@@ -578,7 +607,8 @@ export class ChessEngine {
       kingsMoved ||= promoted === 'king';
     }
     if (kingsMoved) this.kingsStale = true;
-    this.boardVersion++;
+    this.idsBefore.push(reversible ? this.positionId : -1);
+    this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
@@ -595,7 +625,11 @@ export class ChessEngine {
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
-    this.redoStack.length = 0;
+    // Setting an array's length is a call into the runtime even when nothing goes; after an undo
+    // the stack mostly holds the one move it took back.
+    const redo = this.redoStack;
+    if (redo.length === 1) redo.pop();
+    else if (redo.length !== 0) redo.length = 0;
     this.flagsAfter = mover;
     return true;
   }
@@ -606,9 +640,13 @@ export class ChessEngine {
 
   undo(): boolean {
     const s = this.state;
+    const depth = s.moveHistory.length;
     const move = s.moveHistory.pop();
     if (move === undefined) return false;
     this.redoStack.push(move);
+    let idBefore = -1;
+    if (depth > this.restoredDepth) idBefore = this.idsBefore.pop() as number;
+    else this.restoredDepth = depth - 1;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
     const { row: tr, col: tc } = move.to;
@@ -634,7 +672,7 @@ export class ChessEngine {
         cells[3] = null;
       }
     }
-    this.boardVersion++;
+    this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
     if (move.previousCastlingRights) s.castlingRights = copyRights(move.previousCastlingRights);
     s.enPassantTarget = move.previousEnPassantTarget
       ? copyPosition(move.previousEnPassantTarget)
@@ -676,7 +714,9 @@ export class ChessEngine {
       kingsMoved ||= move.promotion === 'king';
     }
     if (kingsMoved) this.kingsStale = true;
-    this.boardVersion++;
+    // Its undo is not known to give this position back exactly.
+    this.idsBefore.push(-1);
+    this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
@@ -710,6 +750,23 @@ export class ChessEngine {
       castlingRights: allRights(),
       enPassantTarget: undefined,
     };
+  }
+
+  /** A position not seen before, with `restored` records of history from elsewhere. */
+  private newPosition(restored: number): void {
+    this.positionId = ++this.lastId;
+    this.idsBefore.length = 0;
+    this.restoredDepth = restored;
+  }
+
+  /** isValidMove, answered from the last target list when it was made in this position. */
+  private legal(from: Position, to: Position): boolean {
+    if (this.listedId !== this.positionId || !onBoard(from) || !onBoard(to)) {
+      return this.isValidMove(from, to);
+    }
+    if (from.row * 8 + from.col !== this.listedFrom) return this.isValidMove(from, to);
+    const sq = to.row * 8 + to.col;
+    return ((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 1;
   }
 
   /** The corner piece of a castling goes beside the king's destination. */
@@ -752,10 +809,10 @@ export class ChessEngine {
 
   /** Whether the last king of the colour is attacked on the board as it stands. */
   private kingAttackedNow(ci: number, color: PieceColor): boolean {
-    if (this.attackVersion[ci] !== this.boardVersion) {
+    if (this.attackVersion[ci] !== this.positionId) {
       const k = this.lastKing[ci];
       this.attackValue[ci] = k >= 0 && attackedBy(this.state.board, k >> 3, k & 7, opponent(color));
-      this.attackVersion[ci] = this.boardVersion;
+      this.attackVersion[ci] = this.positionId;
     }
     return this.attackValue[ci];
   }
