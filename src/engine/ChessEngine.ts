@@ -287,6 +287,29 @@ function clearRights(rights: CastlingRights, piece: Piece, from: Position, to: P
   clearCorner(rights, to.row, to.col);
 }
 
+/**
+ * A history record, keys in the record's field order and absent fields without a key. Each mix
+ * of the common fields has a literal of its own, so that a record is built whole at once.
+ */
+function newRecord(
+  from: Position,
+  to: Position,
+  piece: Piece,
+  captured: Piece | null,
+  timestamp: number,
+  previousCastlingRights: CastlingRights,
+  previousEnPassantTarget: Position | undefined,
+): Move {
+  if (captured !== null) {
+    return previousEnPassantTarget !== undefined
+      ? { from, to, piece, captured, timestamp, previousCastlingRights, previousEnPassantTarget }
+      : { from, to, piece, captured, timestamp, previousCastlingRights };
+  }
+  return previousEnPassantTarget !== undefined
+    ? { from, to, piece, timestamp, previousCastlingRights, previousEnPassantTarget }
+    : { from, to, piece, timestamp, previousCastlingRights };
+}
+
 function sortSquares(squares: number[]): void {
   for (let i = 1; i < squares.length; i++) {
     const v = squares[i];
@@ -606,17 +629,27 @@ export class ChessEngine {
       board[tr][tc] = { type: promoted, color: piece.color };
       kingsMoved ||= promoted === 'king';
     }
-    if (kingsMoved) this.kingsStale = true;
+    // The common case, one king stepping, is followed; anything else is rescanned when needed.
+    const stepped =
+      isKing(piece) &&
+      !isKing(captured) &&
+      !castling &&
+      this.kingStep(piece, fr * 8 + fc, tr * 8 + tc);
+    if (kingsMoved && !stepped) this.kingsStale = true;
     this.idsBefore.push(reversible ? this.positionId : -1);
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
-    const record = { from: { row: fr, col: fc }, to: { row: tr, col: tc }, piece } as Move;
-    if (captured !== null) record.captured = captured;
-    record.timestamp = timestamp;
-    record.previousCastlingRights = previousRights;
-    if (previousTarget !== undefined) record.previousEnPassantTarget = copyPosition(previousTarget);
+    const record = newRecord(
+      { row: fr, col: fc },
+      { row: tr, col: tc },
+      piece,
+      captured,
+      timestamp,
+      previousRights,
+      previousTarget !== undefined ? copyPosition(previousTarget) : undefined,
+    );
     if (enPassant) record.enPassant = true;
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
@@ -651,7 +684,20 @@ export class ChessEngine {
     const { row: fr, col: fc } = move.from;
     const { row: tr, col: tc } = move.to;
     const captured = move.captured ?? null;
-    if (isKing(move.piece) || isKing(captured) || isKing(board[tr][tc])) this.kingsStale = true;
+    const moved = board[tr][tc];
+    if (
+      (isKing(move.piece) || isKing(captured) || isKing(moved)) &&
+      !(
+        moved === move.piece &&
+        !isKing(captured) &&
+        !move.castling &&
+        move.promotion === undefined &&
+        board[fr][fc] === null &&
+        this.kingStep(moved, tr * 8 + tc, fr * 8 + fc)
+      )
+    ) {
+      this.kingsStale = true;
+    }
 
     board[fr][fc] =
       move.promotion !== undefined ? { type: 'pawn', color: move.piece.color } : move.piece;
@@ -800,11 +846,35 @@ export class ChessEngine {
   private refreshKings(): void {
     if (!this.kingsStale) return;
     const b = this.state.board;
-    this.firstKing[WHITE] = findKing(b, 'white', false);
-    this.lastKing[WHITE] = findKing(b, 'white', true);
-    this.firstKing[BLACK] = findKing(b, 'black', false);
-    this.lastKing[BLACK] = findKing(b, 'black', true);
+    const first = this.firstKing;
+    const last = this.lastKing;
+    first[WHITE] = first[BLACK] = last[WHITE] = last[BLACK] = -1;
+    for (let r = 0; r < 8; r++) {
+      const cells = b[r];
+      for (let c = 0; c < 8; c++) {
+        const p = cells[c];
+        if (p !== null && p.type === 'king') {
+          const ci = p.color === 'white' ? WHITE : p.color === 'black' ? BLACK : -1;
+          if (ci < 0) continue;
+          if (first[ci] < 0) first[ci] = r * 8 + c;
+          last[ci] = r * 8 + c;
+        }
+      }
+    }
     this.kingsStale = false;
+  }
+
+  /**
+   * Follows the only king of its colour from one square to another without a rescan; false when
+   * the kings are not known or the colour has more than one, which needs the rescan.
+   */
+  private kingStep(king: Piece, from: number, to: number): boolean {
+    if (this.kingsStale) return false;
+    const ci = king.color === 'white' ? WHITE : BLACK;
+    if (this.firstKing[ci] !== from || this.lastKing[ci] !== from) return false;
+    this.firstKing[ci] = to;
+    this.lastKing[ci] = to;
+    return true;
   }
 
   /** Whether the last king of the colour is attacked on the board as it stands. */

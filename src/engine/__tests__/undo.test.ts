@@ -185,3 +185,38 @@ describe('a listed move whose undo cannot give the position back', () => {
     expect(ruleMismatches(engine, ref)).toEqual([]);
   });
 });
+
+// The engine follows a lone king's step instead of looking for the kings again; a king that
+// comes back or is overwritten on an undo must still be found.
+describe('undoing a king move that changes the other side’s kings', () => {
+  const overwrite = fromFen('8/8/8/8/8/8/1K6/k7 b - - 0 1');
+  overwrite.moveHistory.push({
+    from: p(7, 0),
+    to: p(6, 1),
+    // The very piece on the board, as in a record made in this session.
+    piece: overwrite.board[6][1]!,
+    timestamp: 1,
+    previousCastlingRights: { ...overwrite.castlingRights },
+  });
+  test.each([
+    ['a king taken by a king comes back', fromFen('8/8/8/8/8/8/1k6/K7 w - - 0 1'), true],
+    ['a restored record puts the king back onto the other king', overwrite, false],
+  ])('%s', (_name, start, makeFirst) => {
+    const engine = new ChessEngine(countingClock());
+    engine.restoreState(start);
+    const ref = new ReferenceRules(start, countingClock().now);
+    const sides = () =>
+      (['white', 'black'] as const).map((c) => [engine.isKingInCheck(c), ref.isKingInCheck(c)]);
+    // Each answer finds the kings, so the next change starts from known squares.
+    sides().forEach(([got, want]) => expect(got).toBe(want));
+    if (makeFirst) {
+      expect(engine.makeMove(p(7, 0), p(6, 1))).toBe(true);
+      ref.makeMove(p(7, 0), p(6, 1));
+      sides().forEach(([got, want]) => expect(got).toBe(want));
+    }
+    engine.undo();
+    ref.undo();
+    sides().forEach(([got, want]) => expect(got).toBe(want));
+    expect(ruleMismatches(engine, ref)).toEqual([]);
+  });
+});
