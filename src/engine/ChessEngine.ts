@@ -225,6 +225,44 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
   return false;
 }
 
+/**
+ * Whether a piece of colour `by` would strike (kr, kc) along the line through (fr, fc) once the
+ * piece there has moved to (tr, tc): the first piece met beyond the king on that line, with the
+ * square left empty and the destination taken, is a bishop, rook or queen of `by` that moves
+ * that way.
+ */
+function lineOpens(
+  board: Board,
+  kr: number,
+  kc: number,
+  fr: number,
+  fc: number,
+  tr: number,
+  tc: number,
+  by: PieceColor,
+): boolean {
+  const sr = sign(fr - kr);
+  const sc = sign(fc - kc);
+  const diagonal = sr !== 0 && sc !== 0;
+  let r = kr + sr;
+  let c = kc + sc;
+  while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
+    if (r === fr && c === fc) {
+      // The square left.
+    } else if (r === tr && c === tc) {
+      return false;
+    } else {
+      const p = board[r][c];
+      if (p !== null) {
+        return p.color === by && (p.type === 'queen' || p.type === (diagonal ? 'bishop' : 'rook'));
+      }
+    }
+    r += sr;
+    c += sc;
+  }
+  return false;
+}
+
 /** Square index (row * 8 + col) of the first or last king of `color` in row-major order, or -1. */
 function findKing(board: Board, color: PieceColor, last: boolean): number {
   let found = -1;
@@ -951,7 +989,8 @@ export class ChessEngine {
     const ci = color === 'white' ? WHITE : BLACK;
     const mover = b[fr][fc];
     // Shortcut: when the king is not attacked now, moving one of its own pieces (not the king,
-    // not en passant) can only expose it along a line through the square left.
+    // not en passant) can only expose it along the line through the square left, so only that
+    // line is looked at.
     if (
       mover !== null &&
       mover.color === color &&
@@ -963,8 +1002,10 @@ export class ChessEngine {
       if (k >= 0 && !(victim !== null && victim.type === 'king' && victim.color === color)) {
         const kr = k >> 3;
         const kc = k & 7;
-        const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
-        if (!inLine && !this.kingAttackedNow(ci, color)) return false;
+        if (!this.kingAttackedNow(ci, color)) {
+          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+          return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
+        }
       }
     }
     const fromCells = b[fr];
