@@ -1,3 +1,20 @@
+// The rules engine: one game's position and history, its legal moves, and moves made, taken
+// back and made again. One module on purpose: its hot paths call each other in their inner
+// loops, and some module transforms turn every cross-module call into a property getter.
+//
+// Sections, in order:
+// - board helpers (module level): the initial board and rights, geometry, the movement rules on
+//   a given grid (strikes), attackedBy (looks outward from a square), lineOpens (one line from
+//   a king), the king scan, castling-right bookkeeping, newRecord (a history record);
+// - ChessEngine, its fields: the caches (kings, position ids, the kings' attack test, the last
+//   target list) and the status flags worked out when read;
+//   - State: getState, reset, restoreState;
+//   - Legality: isValidMove, getValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
+//     canCastle (queen side also needs column 1 unattacked), wouldBeInCheck, canPieceAttack;
+//   - Moves: makeMove, undo, redo;
+//   - Internals: the flags, the caches' upkeep, the movement rules, exposes (the own-check test,
+//     played on the live board), move generation.
+// src/ai/board.ts copies these rules for the search and must change together with them.
 import { Clock, systemClock } from './platform';
 import {
   Board,
@@ -17,8 +34,6 @@ const sign = Math.sign;
 const isInteger = Number.isInteger;
 
 // ---- Board helpers: geometry, paths and attacks on a given grid ----
-// Kept in this module: the engine calls them in its inner loops, and some module transforms
-// turn every cross-module call into a property getter.
 
 const BACK_RANK: readonly PieceType[] = [
   'rook',
