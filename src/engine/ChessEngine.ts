@@ -32,6 +32,7 @@ import {
 const abs = Math.abs;
 const sign = Math.sign;
 const isInteger = Number.isInteger;
+const clz32 = Math.clz32;
 
 // ---- Board helpers: geometry, paths and attacks on a given grid ----
 
@@ -363,18 +364,6 @@ function newRecord(
     : { from, to, piece, timestamp, previousCastlingRights };
 }
 
-function sortSquares(squares: number[]): void {
-  for (let i = 1; i < squares.length; i++) {
-    const v = squares[i];
-    let j = i - 1;
-    while (j >= 0 && squares[j] > v) {
-      squares[j + 1] = squares[j];
-      j--;
-    }
-    squares[j + 1] = v;
-  }
-}
-
 /**
  * One game of chess: the position, its history and the moves that can be made again.
  * The board is changed in place; snapshots share it (see getState).
@@ -514,21 +503,22 @@ export class ChessEngine {
     if (!onBoard(from)) return result;
     const piece = this.state.board[from.row][from.col];
     if (piece === null || piece.color !== this.state.currentTurn) return result;
-    const squares: number[] = [];
-    this.generate(from.row, from.col, piece, squares);
-    sortSquares(squares);
-    let low = 0;
-    let high = 0;
-    for (let i = 0; i < squares.length; i++) {
-      const sq = squares[i];
-      if (sq < 32) low |= 1 << sq;
-      else high |= 1 << (sq - 32);
-      result.push({ row: sq >> 3, col: sq & 7 });
-    }
+    this.listedId = -1;
+    this.listedLow = 0;
+    this.listedHigh = 0;
+    this.generate(from.row, from.col, piece, true);
     this.listedFrom = from.row * 8 + from.col;
     this.listedId = this.positionId;
-    this.listedLow = low;
-    this.listedHigh = high;
+    // Lowest square first is row-major order.
+    for (let half = 0; half < 2; half++) {
+      let bits = half === 0 ? this.listedLow : this.listedHigh;
+      while (bits !== 0) {
+        const bit = bits & -bits;
+        const sq = half * 32 + 31 - clz32(bit);
+        result.push({ row: sq >> 3, col: sq & 7 });
+        bits ^= bit;
+      }
+    }
     return result;
   }
 
@@ -539,7 +529,7 @@ export class ChessEngine {
     for (let r = 0; r < 8; r++) {
       for (let c = 0; c < 8; c++) {
         const p = board[r][c];
-        if (p !== null && p.color === color && this.generate(r, c, p, null)) return true;
+        if (p !== null && p.color === color && this.generate(r, c, p, false)) return true;
       }
     }
     return false;
@@ -1064,11 +1054,10 @@ export class ChessEngine {
   }
 
   /**
-   * The legal targets of `piece` on (fr, fc), which belongs to the side to move. With a list,
-   * appends their square indices (not sorted for sliders) and returns false; without one, returns
-   * true at the first legal target.
+   * The legal targets of `piece` on (fr, fc), which belongs to the side to move. With `out`,
+   * marks them in the listed mask and returns false; without, returns true at the first one.
    */
-  private generate(fr: number, fc: number, piece: Piece, out: number[] | null): boolean {
+  private generate(fr: number, fc: number, piece: Piece, out: boolean): boolean {
     const b = this.state.board;
     const us = piece.color;
     switch (piece.type) {
@@ -1126,7 +1115,7 @@ export class ChessEngine {
     return target !== null ? target.color !== us : this.isEnPassantTarget(r, c);
   }
 
-  private castleTarget(fr: number, fc: number, dc: number, king: Piece, out: number[] | null) {
+  private castleTarget(fr: number, fc: number, dc: number, king: Piece, out: boolean) {
     const tc = fc + dc;
     if (tc < 0 || tc > 7) return false;
     const t = this.state.board[fr][tc];
@@ -1139,7 +1128,7 @@ export class ChessEngine {
     fr: number,
     fc: number,
     us: PieceColor,
-    out: number[] | null,
+    out: boolean,
     diagonal: boolean,
     straight: boolean,
   ): boolean {
@@ -1168,11 +1157,13 @@ export class ChessEngine {
     tr: number,
     tc: number,
     us: PieceColor,
-    out: number[] | null,
+    out: boolean,
   ): boolean {
     if (this.exposes(fr, fc, tr, tc, us)) return false;
-    if (out === null) return true;
-    out.push(tr * 8 + tc);
+    if (!out) return true;
+    const sq = tr * 8 + tc;
+    if (sq < 32) this.listedLow |= 1 << sq;
+    else this.listedHigh |= 1 << (sq - 32);
     return false;
   }
 }
