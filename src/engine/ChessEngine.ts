@@ -635,7 +635,8 @@ export class ChessEngine {
     const piece = board[fr][fc] as Piece;
     const previousTarget = s.enPassantTarget;
     let captured = board[tr][tc];
-    let kingsMoved = isKing(piece) || isKing(captured);
+    const kingMoves = piece.type === 'king';
+    let kingsMoved = kingMoves || isKing(captured);
     const timestamp = Math.floor(this.clock.now());
     const previousRights = copyRights(s.castlingRights);
 
@@ -653,7 +654,7 @@ export class ChessEngine {
       enPassant = true;
     }
 
-    const castling = piece.type === 'king' && abs(tc - fc) === 2;
+    const castling = kingMoves && abs(tc - fc) === 2;
     // Whether undo will put back exactly this position: not when a piece on `to` is lost to an
     // en-passant capture or a rook lands on a piece, as a hand-built position can have it.
     let reversible = !enPassant || board[tr][tc] === null;
@@ -673,12 +674,17 @@ export class ChessEngine {
       kingsMoved ||= promoted === 'king';
     }
     // The common case, one king stepping, is followed; anything else is rescanned when needed.
-    const stepped =
-      isKing(piece) &&
-      !isKing(captured) &&
-      !castling &&
-      this.kingStep(piece, fr * 8 + fc, tr * 8 + tc);
-    if (kingsMoved && !stepped) this.kingsStale = true;
+    if (
+      kingsMoved &&
+      !(
+        kingMoves &&
+        !castling &&
+        !isKing(captured) &&
+        this.kingStep(piece, fr * 8 + fc, tr * 8 + tc)
+      )
+    ) {
+      this.kingsStale = true;
+    }
     this.idsBefore.push(reversible ? this.positionId : -1);
     this.positionId = ++this.lastId;
 
@@ -697,7 +703,10 @@ export class ChessEngine {
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
 
-    clearRights(s.castlingRights, piece, record.from, record.to);
+    // Only a king, a rook or a move onto a corner can clear a right.
+    if (kingMoves || piece.type === 'rook' || ((tr === 0 || tr === 7) && (tc === 0 || tc === 7))) {
+      clearRights(s.castlingRights, piece, record.from, record.to);
+    }
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
@@ -726,15 +735,20 @@ export class ChessEngine {
     const board = s.board;
     const { row: fr, col: fc } = move.from;
     const { row: tr, col: tc } = move.to;
+    // Each field read once: records come in several shapes.
+    const piece = move.piece;
     const captured = move.captured ?? null;
+    const promotion = move.promotion;
+    const castling = move.castling === true;
     const moved = board[tr][tc];
+    const takesKing = isKing(captured);
     if (
-      (isKing(move.piece) || isKing(captured) || isKing(moved)) &&
+      (piece.type === 'king' || takesKing || isKing(moved)) &&
       !(
-        moved === move.piece &&
-        !isKing(captured) &&
-        !move.castling &&
-        move.promotion === undefined &&
+        moved === piece &&
+        !takesKing &&
+        !castling &&
+        promotion === undefined &&
         board[fr][fc] === null &&
         this.kingStep(moved, tr * 8 + tc, fr * 8 + fc)
       )
@@ -742,16 +756,15 @@ export class ChessEngine {
       this.kingsStale = true;
     }
 
-    board[fr][fc] =
-      move.promotion !== undefined ? { type: 'pawn', color: move.piece.color } : move.piece;
+    board[fr][fc] = promotion !== undefined ? { type: 'pawn', color: piece.color } : piece;
     if (move.enPassant) {
-      const takenRow = tr - forward(move.piece.color);
+      const takenRow = tr - forward(piece.color);
       if (takenRow >= 0 && takenRow <= 7) board[takenRow][tc] = captured;
       board[tr][tc] = null;
     } else {
       board[tr][tc] = captured;
     }
-    if (move.castling) {
+    if (castling) {
       const cells = board[fr];
       if (tc > fc) {
         cells[7] = cells[5];
@@ -762,10 +775,10 @@ export class ChessEngine {
       }
     }
     this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
-    if (move.previousCastlingRights) s.castlingRights = copyRights(move.previousCastlingRights);
-    s.enPassantTarget = move.previousEnPassantTarget
-      ? copyPosition(move.previousEnPassantTarget)
-      : undefined;
+    const rights = move.previousCastlingRights;
+    if (rights) s.castlingRights = copyRights(rights);
+    const target = move.previousEnPassantTarget;
+    s.enPassantTarget = target ? copyPosition(target) : undefined;
     s.currentTurn = opponent(s.currentTurn);
     // The side to move made this move from here, so it is neither mated nor stalemated.
     this.flagsAfter = 'undo';
@@ -850,11 +863,22 @@ export class ChessEngine {
 
   /** isValidMove, answered from the last target list when it was made in this position. */
   private legal(from: Position, to: Position): boolean {
-    if (this.listedId !== this.positionId || !onBoard(from) || !onBoard(to)) {
+    const fr = from.row;
+    const fc = from.col;
+    const tr = to.row;
+    const tc = to.col;
+    // (x & 7) === x: a whole number from 0 to 7, as onBoard asks.
+    if (
+      this.listedId !== this.positionId ||
+      (fr & 7) !== fr ||
+      (fc & 7) !== fc ||
+      (tr & 7) !== tr ||
+      (tc & 7) !== tc ||
+      fr * 8 + fc !== this.listedFrom
+    ) {
       return this.isValidMove(from, to);
     }
-    if (from.row * 8 + from.col !== this.listedFrom) return this.isValidMove(from, to);
-    const sq = to.row * 8 + to.col;
+    const sq = tr * 8 + tc;
     return ((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 1;
   }
 
