@@ -12,7 +12,7 @@ import { KNIGHT_TABLE, PAWN_TABLE, PIECE_VALUES } from './tables';
 // - FastBoard: its fields and the undo log; fromState and the square setters (put, set) that
 //   keep the evaluation and the kings counted; the king lookup; attacks and checks (isAttacked,
 //   inCheck, wouldBeInCheck, canCastle); generation (genPiece, genPseudo, isLegal,
-//   legalMovesOrdered, hasLegalMove); make and unmake; moveDelta for ordering;
+//   legalMovesOrdered, hasLegalMove); make and unmake; moveDelta for ordering; at;
 // - pieceCode and colorIndex, from the engine's records to codes.
 //
 // It must change together with the engine (src/engine/ChessEngine.ts): every rule there has its

@@ -857,7 +857,7 @@ export class ChessEngine {
   /** A position not seen before, with `restored` records of history from elsewhere. */
   private newPosition(restored: number): void {
     this.positionId = ++this.lastId;
-    this.idsBefore.length = 0;
+    if (this.idsBefore.length !== 0) this.idsBefore.length = 0;
     this.restoredDepth = restored;
   }
 
