@@ -1,15 +1,28 @@
 // Perft through the engine's public operations against chess.js's own perft, in one process.
+// `--jitless` runs it again in a child without the optimizing compilers, as a phone's engine
+// without a JIT would run it.
+import { spawnSync } from 'node:child_process';
+
 import { Chess } from 'chess.js';
 
 import { ChessEngine } from '../../src/engine';
 import { fromFen } from '../../src/engine/__tests__/fen';
 import { perft } from '../../src/engine/__tests__/perft';
 
+const jitless = process.execArgv.includes('--jitless');
+if (process.argv.includes('--jitless') && !jitless) {
+  const args = process.argv.slice(2).filter((arg) => arg !== '--jitless');
+  const child = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename, ...args], {
+    stdio: 'inherit',
+  });
+  process.exit(child.status ?? 1);
+}
+
 const CASES = [
   { name: 'initial', fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', depth: 4 },
   { name: 'endgame', fen: '8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - - 0 1', depth: 4 },
 ];
-const ROUNDS = 10;
+const ROUNDS = jitless ? 3 : 10;
 
 /** Best of several rounds after one warm-up, in milliseconds, with the node count. */
 function time(run: () => number): { nodes: number; ms: number } {
@@ -25,23 +38,32 @@ function time(run: () => number): { nodes: number; ms: number } {
 
 const rate = (nodes: number, ms: number) => Math.round((nodes / ms) * 1000);
 let ok = true;
+if (jitless) console.log('(node --jitless)');
 
 for (const { name, fen, depth } of CASES) {
-  const ours = time(() => {
-    const engine = new ChessEngine();
-    engine.restoreState(fromFen(fen));
-    return perft(engine, depth);
-  });
   const peer = time(() => new Chess(fen).perft(depth));
-  const ratio = rate(ours.nodes, ours.ms) / rate(peer.nodes, peer.ms);
   console.log(
-    `perft ${name} depth ${depth}: engine ${ours.nodes} nodes in ${ours.ms.toFixed(1)} ms ` +
-      `(${rate(ours.nodes, ours.ms)} nodes/s); chess.js ${peer.nodes} nodes in ` +
-      `${peer.ms.toFixed(1)} ms (${rate(peer.nodes, peer.ms)} nodes/s); ratio ${ratio.toFixed(2)}`,
+    `perft ${name} depth ${depth}: chess.js ${peer.nodes} nodes in ${peer.ms.toFixed(1)} ms ` +
+      `(${rate(peer.nodes, peer.ms)} nodes/s)`,
   );
-  if (ours.nodes !== peer.nodes) {
-    console.log(`  node counts differ: ${ours.nodes} vs ${peer.nodes}`);
-    ok = false;
+  // chess.js makes and takes back every leaf move, so only the made-leaf row compares like for
+  // like; the counted-leaf row shows what a caller that only lists the last ply pays.
+  for (const makeLeaves of [true, false]) {
+    const ours = time(() => {
+      const engine = new ChessEngine();
+      engine.restoreState(fromFen(fen));
+      return perft(engine, depth, makeLeaves);
+    });
+    const ratio = rate(ours.nodes, ours.ms) / rate(peer.nodes, peer.ms);
+    console.log(
+      `  engine, ${makeLeaves ? 'leaves made and undone' : 'leaves counted only '}: ` +
+        `${ours.nodes} nodes in ${ours.ms.toFixed(1)} ms (${rate(ours.nodes, ours.ms)} nodes/s); ` +
+        `${ratio.toFixed(2)}x chess.js`,
+    );
+    if (ours.nodes !== peer.nodes) {
+      console.log(`  node counts differ: ${ours.nodes} vs ${peer.nodes}`);
+      ok = false;
+    }
   }
 }
 
@@ -54,7 +76,7 @@ sweepEngine.restoreState(
 const squares = Array.from({ length: 64 }, (_, i) => ({ row: i >> 3, col: i & 7 }));
 const sweep = time(() => {
   let calls = 0;
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < (jitless ? 5 : 50); i++) {
     for (const from of squares) {
       for (const to of squares) {
         sweepEngine.isValidMove(from, to);

@@ -3,7 +3,21 @@ import { KNIGHT_TABLE, PAWN_TABLE, PIECE_VALUES } from './tables';
 
 // A compact mutable board for the search: 0x88 squares (row * 16 + col, so ascending square
 // numbers are the row-major scan order), one byte per square, make/unmake through an undo log,
-// and an evaluation kept up to date on every square change.
+// and an evaluation kept up to date on every square change. One module on purpose: the search's
+// hot paths call each other in their inner loops.
+//
+// Sections, in order:
+// - codes and tables: colours, piece codes, castling-right bits, step offsets, the square list,
+//   the piece-square values (material plus bonus), move encoding;
+// - FastBoard: its fields and the undo log; fromState and the square setters (put, set) that
+//   keep the evaluation and the kings counted; the king lookup; attacks and checks (isAttacked,
+//   inCheck, wouldBeInCheck, canCastle); generation (genPiece, genPseudo, isLegal,
+//   legalMovesOrdered, hasLegalMove); make and unmake; moveDelta for ordering; at;
+// - pieceCode and colorIndex, from the engine's records to codes.
+//
+// It must change together with the engine (src/engine/ChessEngine.ts): every rule there has its
+// copy here. src/ai/__tests__/differential.test.ts holds them in step: it plays the hard level
+// against a plain search run on the engine itself, move lists and values included.
 //
 // The rules replicate the game engine decision for decision, odd corners included, because the
 // hard level must pick exactly the move a search on the engine itself would pick:

@@ -1,3 +1,20 @@
+// The rules engine: one game's position and history, its legal moves, and moves made, taken
+// back and made again. One module on purpose: its hot paths call each other in their inner
+// loops, and some module transforms turn every cross-module call into a property getter.
+//
+// Sections, in order:
+// - board helpers (module level): the initial board and rights, geometry, the movement rules on
+//   a given grid (strikes), attackedBy (looks outward from a square), lineOpens (one line from
+//   a king), the king scan, castling-right bookkeeping, newRecord (a history record);
+// - ChessEngine, its fields: the caches (kings, position ids, the kings' attack test, the last
+//   target list) and the status flags worked out when read;
+//   - State: getState, reset, restoreState;
+//   - Legality: isValidMove, getValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
+//     canCastle (queen side also needs column 1 unattacked), wouldBeInCheck, canPieceAttack;
+//   - Moves: makeMove, undo, redo;
+//   - Internals: the flags, the caches' upkeep, the movement rules, exposes (the own-check test,
+//     played on the live board), move generation.
+// src/ai/board.ts copies these rules for the search and must change together with them.
 import { Clock, systemClock } from './platform';
 import {
   Board,
@@ -15,10 +32,9 @@ import {
 const abs = Math.abs;
 const sign = Math.sign;
 const isInteger = Number.isInteger;
+const clz32 = Math.clz32;
 
 // ---- Board helpers: geometry, paths and attacks on a given grid ----
-// Kept in this module: the engine calls them in its inner loops, and some module transforms
-// turn every cross-module call into a property getter.
 
 const BACK_RANK: readonly PieceType[] = [
   'rook',
@@ -225,6 +241,44 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
   return false;
 }
 
+/**
+ * Whether a piece of colour `by` would strike (kr, kc) along the line through (fr, fc) once the
+ * piece there has moved to (tr, tc): the first piece met beyond the king on that line, with the
+ * square left empty and the destination taken, is a bishop, rook or queen of `by` that moves
+ * that way.
+ */
+function lineOpens(
+  board: Board,
+  kr: number,
+  kc: number,
+  fr: number,
+  fc: number,
+  tr: number,
+  tc: number,
+  by: PieceColor,
+): boolean {
+  const sr = sign(fr - kr);
+  const sc = sign(fc - kc);
+  const diagonal = sr !== 0 && sc !== 0;
+  let r = kr + sr;
+  let c = kc + sc;
+  while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
+    if (r === fr && c === fc) {
+      // The square left.
+    } else if (r === tr && c === tc) {
+      return false;
+    } else {
+      const p = board[r][c];
+      if (p !== null) {
+        return p.color === by && (p.type === 'queen' || p.type === (diagonal ? 'bishop' : 'rook'));
+      }
+    }
+    r += sr;
+    c += sc;
+  }
+  return false;
+}
+
 /** Square index (row * 8 + col) of the first or last king of `color` in row-major order, or -1. */
 function findKing(board: Board, color: PieceColor, last: boolean): number {
   let found = -1;
@@ -287,16 +341,27 @@ function clearRights(rights: CastlingRights, piece: Piece, from: Position, to: P
   clearCorner(rights, to.row, to.col);
 }
 
-function sortSquares(squares: number[]): void {
-  for (let i = 1; i < squares.length; i++) {
-    const v = squares[i];
-    let j = i - 1;
-    while (j >= 0 && squares[j] > v) {
-      squares[j + 1] = squares[j];
-      j--;
-    }
-    squares[j + 1] = v;
+/**
+ * A history record, keys in the record's field order and absent fields without a key. Each mix
+ * of the common fields has a literal of its own, so that a record is built whole at once.
+ */
+function newRecord(
+  from: Position,
+  to: Position,
+  piece: Piece,
+  captured: Piece | null,
+  timestamp: number,
+  previousCastlingRights: CastlingRights,
+  previousEnPassantTarget: Position | undefined,
+): Move {
+  if (captured !== null) {
+    return previousEnPassantTarget !== undefined
+      ? { from, to, piece, captured, timestamp, previousCastlingRights, previousEnPassantTarget }
+      : { from, to, piece, captured, timestamp, previousCastlingRights };
   }
+  return previousEnPassantTarget !== undefined
+    ? { from, to, piece, timestamp, previousCastlingRights, previousEnPassantTarget }
+    : { from, to, piece, timestamp, previousCastlingRights };
 }
 
 /**
@@ -312,10 +377,23 @@ export class ChessEngine {
   private readonly firstKing = [-1, -1];
   private readonly lastKing = [-1, -1];
   private kingsStale = true;
-  // Bumped by every change of the board; keys the cached attack test of each side's last king.
-  private boardVersion = 0;
+  // Names the position (board, turn, rights, target): a new id for every change, except that an
+  // undo which exactly reverses a move made here gives back the id from before it. Keys the
+  // cached attack test of each side's last king and the cached targets below.
+  private positionId = 0;
+  private lastId = 0;
+  // The id before each move of the history made or redone here (-1: not to be given back), for
+  // the records above `restoredDepth`; those below came in with a restored state.
+  private readonly idsBefore: number[] = [];
+  private restoredDepth = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
+  // The last target list worked out (square of the piece, position, targets as a 64-bit mask in
+  // two halves): a move picked from it is made without testing it again.
+  private listedFrom = -1;
+  private listedId = -1;
+  private listedLow = 0;
+  private listedHigh = 0;
   // The status flags are worked out when read, not after every change: a server replaying
   // moves never reads them. The mover whose move they wait on, or 'undo' when only the check
   // flag waits.
@@ -373,7 +451,7 @@ export class ChessEngine {
     this.state = this.freshState();
     this.redoStack = [];
     this.kingsStale = true;
-    this.boardVersion++;
+    this.newPosition(0);
   }
 
   /** Takes over a copy of `given`; nothing is checked or recomputed. */
@@ -399,7 +477,7 @@ export class ChessEngine {
     };
     this.redoStack = [];
     this.kingsStale = true;
-    this.boardVersion++;
+    this.newPosition(this.state.moveHistory.length);
   }
 
   // ---- Legality ----
@@ -425,11 +503,21 @@ export class ChessEngine {
     if (!onBoard(from)) return result;
     const piece = this.state.board[from.row][from.col];
     if (piece === null || piece.color !== this.state.currentTurn) return result;
-    const squares: number[] = [];
-    this.generate(from.row, from.col, piece, squares);
-    sortSquares(squares);
-    for (let i = 0; i < squares.length; i++) {
-      result.push({ row: squares[i] >> 3, col: squares[i] & 7 });
+    this.listedId = -1;
+    this.listedLow = 0;
+    this.listedHigh = 0;
+    this.generate(from.row, from.col, piece, true);
+    this.listedFrom = from.row * 8 + from.col;
+    this.listedId = this.positionId;
+    // Lowest square first is row-major order.
+    for (let half = 0; half < 2; half++) {
+      let bits = half === 0 ? this.listedLow : this.listedHigh;
+      while (bits !== 0) {
+        const bit = bits & -bits;
+        const sq = half * 32 + 31 - clz32(bit);
+        result.push({ row: sq >> 3, col: sq & 7 });
+        bits ^= bit;
+      }
     }
     return result;
   }
@@ -441,7 +529,7 @@ export class ChessEngine {
     for (let r = 0; r < 8; r++) {
       for (let c = 0; c < 8; c++) {
         const p = board[r][c];
-        if (p !== null && p.color === color && this.generate(r, c, p, null)) return true;
+        if (p !== null && p.color === color && this.generate(r, c, p, false)) return true;
       }
     }
     return false;
@@ -537,7 +625,7 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
-    if (!this.isValidMove(from, to)) return false;
+    if (!this.legal(from, to)) return false;
     const s = this.state;
     const board = s.board;
     const fr = from.row;
@@ -547,7 +635,8 @@ export class ChessEngine {
     const piece = board[fr][fc] as Piece;
     const previousTarget = s.enPassantTarget;
     let captured = board[tr][tc];
-    let kingsMoved = isKing(piece) || isKing(captured);
+    const kingMoves = piece.type === 'king';
+    let kingsMoved = kingMoves || isKing(captured);
     const timestamp = Math.floor(this.clock.now());
     const previousRights = copyRights(s.castlingRights);
 
@@ -565,8 +654,15 @@ export class ChessEngine {
       enPassant = true;
     }
 
-    const castling = piece.type === 'king' && abs(tc - fc) === 2;
-    if (castling) this.moveCastlingRook(board[fr], tc > fc);
+    const castling = kingMoves && abs(tc - fc) === 2;
+    // Whether undo will put back exactly this position: not when a piece on `to` is lost to an
+    // en-passant capture or a rook lands on a piece, as a hand-built position can have it.
+    let reversible = !enPassant || board[tr][tc] === null;
+    if (castling) {
+      const cells = board[fr];
+      reversible &&= fc === 4 && cells[tc > fc ? 5 : 3] === null;
+      this.moveCastlingRook(cells, tc > fc);
+    }
 
     board[tr][tc] = piece;
     board[fr][fc] = null;
@@ -577,25 +673,48 @@ export class ChessEngine {
       board[tr][tc] = { type: promoted, color: piece.color };
       kingsMoved ||= promoted === 'king';
     }
-    if (kingsMoved) this.kingsStale = true;
-    this.boardVersion++;
+    // The common case, one king stepping, is followed; anything else is rescanned when needed.
+    if (
+      kingsMoved &&
+      !(
+        kingMoves &&
+        !castling &&
+        !isKing(captured) &&
+        this.kingStep(piece, fr * 8 + fc, tr * 8 + tc)
+      )
+    ) {
+      this.kingsStale = true;
+    }
+    this.idsBefore.push(reversible ? this.positionId : -1);
+    this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
-    const record = { from: { row: fr, col: fc }, to: { row: tr, col: tc }, piece } as Move;
-    if (captured !== null) record.captured = captured;
-    record.timestamp = timestamp;
-    record.previousCastlingRights = previousRights;
-    if (previousTarget !== undefined) record.previousEnPassantTarget = copyPosition(previousTarget);
+    const record = newRecord(
+      { row: fr, col: fc },
+      { row: tr, col: tc },
+      piece,
+      captured,
+      timestamp,
+      previousRights,
+      previousTarget !== undefined ? copyPosition(previousTarget) : undefined,
+    );
     if (enPassant) record.enPassant = true;
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
 
-    clearRights(s.castlingRights, piece, record.from, record.to);
+    // Only a king, a rook or a move onto a corner can clear a right.
+    if (kingMoves || piece.type === 'rook' || ((tr === 0 || tr === 7) && (tc === 0 || tc === 7))) {
+      clearRights(s.castlingRights, piece, record.from, record.to);
+    }
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
-    this.redoStack.length = 0;
+    // Setting an array's length is a call into the runtime even when nothing goes; after an undo
+    // the stack mostly holds the one move it took back.
+    const redo = this.redoStack;
+    if (redo.length === 1) redo.pop();
+    else if (redo.length !== 0) redo.length = 0;
     this.flagsAfter = mover;
     return true;
   }
@@ -606,25 +725,46 @@ export class ChessEngine {
 
   undo(): boolean {
     const s = this.state;
+    const depth = s.moveHistory.length;
     const move = s.moveHistory.pop();
     if (move === undefined) return false;
     this.redoStack.push(move);
+    let idBefore = -1;
+    if (depth > this.restoredDepth) idBefore = this.idsBefore.pop() as number;
+    else this.restoredDepth = depth - 1;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
     const { row: tr, col: tc } = move.to;
+    // Each field read once: records come in several shapes.
+    const piece = move.piece;
     const captured = move.captured ?? null;
-    if (isKing(move.piece) || isKing(captured) || isKing(board[tr][tc])) this.kingsStale = true;
+    const promotion = move.promotion;
+    const castling = move.castling === true;
+    const moved = board[tr][tc];
+    const takesKing = isKing(captured);
+    if (
+      (piece.type === 'king' || takesKing || isKing(moved)) &&
+      !(
+        moved === piece &&
+        !takesKing &&
+        !castling &&
+        promotion === undefined &&
+        board[fr][fc] === null &&
+        this.kingStep(moved, tr * 8 + tc, fr * 8 + fc)
+      )
+    ) {
+      this.kingsStale = true;
+    }
 
-    board[fr][fc] =
-      move.promotion !== undefined ? { type: 'pawn', color: move.piece.color } : move.piece;
+    board[fr][fc] = promotion !== undefined ? { type: 'pawn', color: piece.color } : piece;
     if (move.enPassant) {
-      const takenRow = tr - forward(move.piece.color);
+      const takenRow = tr - forward(piece.color);
       if (takenRow >= 0 && takenRow <= 7) board[takenRow][tc] = captured;
       board[tr][tc] = null;
     } else {
       board[tr][tc] = captured;
     }
-    if (move.castling) {
+    if (castling) {
       const cells = board[fr];
       if (tc > fc) {
         cells[7] = cells[5];
@@ -634,11 +774,11 @@ export class ChessEngine {
         cells[3] = null;
       }
     }
-    this.boardVersion++;
-    if (move.previousCastlingRights) s.castlingRights = copyRights(move.previousCastlingRights);
-    s.enPassantTarget = move.previousEnPassantTarget
-      ? copyPosition(move.previousEnPassantTarget)
-      : undefined;
+    this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
+    const rights = move.previousCastlingRights;
+    if (rights) s.castlingRights = copyRights(rights);
+    const target = move.previousEnPassantTarget;
+    s.enPassantTarget = target ? copyPosition(target) : undefined;
     s.currentTurn = opponent(s.currentTurn);
     // The side to move made this move from here, so it is neither mated nor stalemated.
     this.flagsAfter = 'undo';
@@ -676,7 +816,9 @@ export class ChessEngine {
       kingsMoved ||= move.promotion === 'king';
     }
     if (kingsMoved) this.kingsStale = true;
-    this.boardVersion++;
+    // Its undo is not known to give this position back exactly.
+    this.idsBefore.push(-1);
+    this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
@@ -712,6 +854,34 @@ export class ChessEngine {
     };
   }
 
+  /** A position not seen before, with `restored` records of history from elsewhere. */
+  private newPosition(restored: number): void {
+    this.positionId = ++this.lastId;
+    if (this.idsBefore.length !== 0) this.idsBefore.length = 0;
+    this.restoredDepth = restored;
+  }
+
+  /** isValidMove, answered from the last target list when it was made in this position. */
+  private legal(from: Position, to: Position): boolean {
+    const fr = from.row;
+    const fc = from.col;
+    const tr = to.row;
+    const tc = to.col;
+    // (x & 7) === x: a whole number from 0 to 7, as onBoard asks.
+    if (
+      this.listedId !== this.positionId ||
+      (fr & 7) !== fr ||
+      (fc & 7) !== fc ||
+      (tr & 7) !== tr ||
+      (tc & 7) !== tc ||
+      fr * 8 + fc !== this.listedFrom
+    ) {
+      return this.isValidMove(from, to);
+    }
+    const sq = tr * 8 + tc;
+    return ((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 1;
+  }
+
   /** The corner piece of a castling goes beside the king's destination. */
   private moveCastlingRook(cells: (Piece | null)[], kingSide: boolean): void {
     if (kingSide) {
@@ -743,19 +913,43 @@ export class ChessEngine {
   private refreshKings(): void {
     if (!this.kingsStale) return;
     const b = this.state.board;
-    this.firstKing[WHITE] = findKing(b, 'white', false);
-    this.lastKing[WHITE] = findKing(b, 'white', true);
-    this.firstKing[BLACK] = findKing(b, 'black', false);
-    this.lastKing[BLACK] = findKing(b, 'black', true);
+    const first = this.firstKing;
+    const last = this.lastKing;
+    first[WHITE] = first[BLACK] = last[WHITE] = last[BLACK] = -1;
+    for (let r = 0; r < 8; r++) {
+      const cells = b[r];
+      for (let c = 0; c < 8; c++) {
+        const p = cells[c];
+        if (p !== null && p.type === 'king') {
+          const ci = p.color === 'white' ? WHITE : p.color === 'black' ? BLACK : -1;
+          if (ci < 0) continue;
+          if (first[ci] < 0) first[ci] = r * 8 + c;
+          last[ci] = r * 8 + c;
+        }
+      }
+    }
     this.kingsStale = false;
+  }
+
+  /**
+   * Follows the only king of its colour from one square to another without a rescan; false when
+   * the kings are not known or the colour has more than one, which needs the rescan.
+   */
+  private kingStep(king: Piece, from: number, to: number): boolean {
+    if (this.kingsStale) return false;
+    const ci = king.color === 'white' ? WHITE : BLACK;
+    if (this.firstKing[ci] !== from || this.lastKing[ci] !== from) return false;
+    this.firstKing[ci] = to;
+    this.lastKing[ci] = to;
+    return true;
   }
 
   /** Whether the last king of the colour is attacked on the board as it stands. */
   private kingAttackedNow(ci: number, color: PieceColor): boolean {
-    if (this.attackVersion[ci] !== this.boardVersion) {
+    if (this.attackVersion[ci] !== this.positionId) {
       const k = this.lastKing[ci];
       this.attackValue[ci] = k >= 0 && attackedBy(this.state.board, k >> 3, k & 7, opponent(color));
-      this.attackVersion[ci] = this.boardVersion;
+      this.attackVersion[ci] = this.positionId;
     }
     return this.attackValue[ci];
   }
@@ -824,7 +1018,8 @@ export class ChessEngine {
     const ci = color === 'white' ? WHITE : BLACK;
     const mover = b[fr][fc];
     // Shortcut: when the king is not attacked now, moving one of its own pieces (not the king,
-    // not en passant) can only expose it along a line through the square left.
+    // not en passant) can only expose it along the line through the square left, so only that
+    // line is looked at.
     if (
       mover !== null &&
       mover.color === color &&
@@ -836,8 +1031,10 @@ export class ChessEngine {
       if (k >= 0 && !(victim !== null && victim.type === 'king' && victim.color === color)) {
         const kr = k >> 3;
         const kc = k & 7;
-        const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
-        if (!inLine && !this.kingAttackedNow(ci, color)) return false;
+        if (!this.kingAttackedNow(ci, color)) {
+          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+          return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
+        }
       }
     }
     const fromCells = b[fr];
@@ -881,11 +1078,10 @@ export class ChessEngine {
   }
 
   /**
-   * The legal targets of `piece` on (fr, fc), which belongs to the side to move. With a list,
-   * appends their square indices (not sorted for sliders) and returns false; without one, returns
-   * true at the first legal target.
+   * The legal targets of `piece` on (fr, fc), which belongs to the side to move. With `out`,
+   * marks them in the listed mask and returns false; without, returns true at the first one.
    */
-  private generate(fr: number, fc: number, piece: Piece, out: number[] | null): boolean {
+  private generate(fr: number, fc: number, piece: Piece, out: boolean): boolean {
     const b = this.state.board;
     const us = piece.color;
     switch (piece.type) {
@@ -943,7 +1139,7 @@ export class ChessEngine {
     return target !== null ? target.color !== us : this.isEnPassantTarget(r, c);
   }
 
-  private castleTarget(fr: number, fc: number, dc: number, king: Piece, out: number[] | null) {
+  private castleTarget(fr: number, fc: number, dc: number, king: Piece, out: boolean) {
     const tc = fc + dc;
     if (tc < 0 || tc > 7) return false;
     const t = this.state.board[fr][tc];
@@ -956,7 +1152,7 @@ export class ChessEngine {
     fr: number,
     fc: number,
     us: PieceColor,
-    out: number[] | null,
+    out: boolean,
     diagonal: boolean,
     straight: boolean,
   ): boolean {
@@ -985,11 +1181,13 @@ export class ChessEngine {
     tr: number,
     tc: number,
     us: PieceColor,
-    out: number[] | null,
+    out: boolean,
   ): boolean {
     if (this.exposes(fr, fc, tr, tc, us)) return false;
-    if (out === null) return true;
-    out.push(tr * 8 + tc);
+    if (!out) return true;
+    const sq = tr * 8 + tc;
+    if (sq < 32) this.listedLow |= 1 << sq;
+    else this.listedHigh |= 1 << (sq - 32);
     return false;
   }
 }

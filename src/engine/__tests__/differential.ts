@@ -164,6 +164,9 @@ export function playBoth(
     } else if (roll < 0.22) {
       // Mostly refused: checks that a refusal changes nothing, the redo stack included.
       step = { op: 'move', from: pick(SQUARES), to: pick(SQUARES) };
+      // Every other time the engine has just listed that square's targets, so it answers from
+      // the list rather than testing the move.
+      if (ply % 2 === 0) engine.getValidMoves(step.from!);
       results = [engine.makeMove(step.from!, step.to!), ref.makeMove(step.from!, step.to!)];
     } else {
       // The engine's lists were just found equal to the reference's.
@@ -193,6 +196,7 @@ export function playBoth(
         }
         const promotion = random() < 0.15 ? undefined : pick(PIECE_TYPES);
         step = { op: 'move', from: chosen.from, to: chosen.to, promotion };
+        if (ply % 2 === 0) engine.getValidMoves(chosen.from);
         results = [
           engine.makeMove(chosen.from, chosen.to, promotion),
           ref.makeMove(chosen.from, chosen.to, promotion),

@@ -145,6 +145,22 @@ describe('makeMove', () => {
     expect(engine.canRedo()).toBe(true);
   });
 
+  // Right after a target list, makeMove answers from it; a square that only adds up to a listed
+  // one must still be refused.
+  test.each([
+    ['a fractional row that lands on the piece', { row: 6.5, col: 0 }, p(4, 4)],
+    ['a fractional row that lands on a target', p(6, 4), { row: 4.5, col: 0 }],
+    ['a column past the edge', { row: 5, col: 12 }, p(4, 4)],
+    ['a row given as text', { row: '6' as unknown as number, col: 4 }, p(4, 4)],
+  ])('after a target list, %s is refused', (_name, from, to) => {
+    const engine = new ChessEngine();
+    expect(engine.getValidMoves(p(6, 4))).toEqual([p(4, 4), p(5, 4)]);
+    const before = frozen(engine);
+    expect(engine.makeMove(from, to)).toBe(false);
+    expect(frozen(engine)).toEqual(before);
+    expect(engine.makeMove(p(6, 4), p(4, 4))).toBe(true);
+  });
+
   test('a new move after undos empties the redo stack', () => {
     const engine = new ChessEngine();
     play(engine, [6, 4, 4, 4], [1, 4, 3, 4]);
