@@ -60,6 +60,10 @@ export interface GameSyncPayload {
   roomCode: string;
   moves: Move[];
   playerColor: PieceColor;
+  /** How the game ended, once it has; plain clients ignore it. */
+  ending?: GameEnding;
+  /** The side whose draw offer is waiting for an answer. */
+  drawOfferFrom?: PieceColor;
 }
 
 /** `game_sync` as the app hands it to its game. */
@@ -69,6 +73,9 @@ export interface GameSync {
   playerColor?: PieceColor;
   /** How many of this device's latest moves were made offline and wait to be sent again. */
   pendingMoves: number;
+  /** How the server's game ended, if it has. */
+  ending?: GameEnding;
+  drawOfferFrom?: PieceColor;
 }
 
 /** "kept": the local game already matches the server's plus the pending moves, so send them;
@@ -95,6 +102,70 @@ export interface JoinErrorPayload {
   reason: JoinErrorReason;
 }
 
+/** How a game ended. A checkmate or stalemate follows from the moves and an undo takes it back;
+ * the others are final: the server refuses every later move, undo and redo of that game. */
+export type GameEndingKind =
+  | 'checkmate'
+  | 'stalemate'
+  | 'agreement'
+  | 'resignation'
+  /** The opponent's grace period ran out and the one who stayed chose; a draw has no winner. */
+  | 'opponent_left';
+export const GAME_ENDING_KINDS: readonly GameEndingKind[] = [
+  'checkmate',
+  'stalemate',
+  'agreement',
+  'resignation',
+  'opponent_left',
+];
+export const FINAL_ENDING_KINDS: readonly GameEndingKind[] = [
+  'agreement',
+  'resignation',
+  'opponent_left',
+];
+
+export interface GameEnding {
+  kind: GameEndingKind;
+  /** The side that won; none for a draw. */
+  winner?: PieceColor;
+}
+
+/** `answer_draw` and `answer_rematch`. */
+export interface AnswerPayload {
+  roomCode: string;
+  accept: boolean;
+}
+
+/** `claim_win`, after `opponent_disconnected`: the win, or a draw. */
+export interface ClaimPayload {
+  roomCode: string;
+  outcome: 'win' | 'draw';
+}
+
+/** Why the server did not take a draw or rematch offer, a resignation or a claim. */
+export type OfferRefusal = 'not_seated' | 'game_over' | 'game_not_over' | 'pending' | 'unavailable';
+export const OFFER_REFUSALS: readonly OfferRefusal[] = [
+  'not_seated',
+  'game_over',
+  'game_not_over',
+  'pending',
+  'unavailable',
+];
+
+/** The acknowledgement of an offer, a resignation or a claim. */
+export type OfferAck = { ok: true } | { ok: false; reason: OfferRefusal };
+
+export interface GameOverPayload {
+  roomCode: string;
+  ending: GameEnding;
+}
+
+/** A fresh game in the same room with the colours swapped. */
+export interface RematchStartedPayload {
+  roomCode: string;
+  playerColor: PieceColor;
+}
+
 export interface ClientToServerEvents {
   create_room: () => void;
   join_room: (payload: RoomCodePayload) => void;
@@ -102,6 +173,12 @@ export interface ClientToServerEvents {
   undo_move: (payload: HistoryChangePayload) => void;
   redo_move: (payload: HistoryChangePayload) => void;
   rejoin_room: (payload: RejoinPayload) => void;
+  offer_draw: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
+  answer_draw: (payload: AnswerPayload) => void;
+  resign: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
+  offer_rematch: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
+  answer_rematch: (payload: AnswerPayload) => void;
+  claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
 }
 
 export interface ServerToClientEvents {
@@ -118,6 +195,16 @@ export interface ServerToClientEvents {
   /** The other member's connection dropped; it has the grace period to come back. */
   opponent_away: () => void;
   opponent_back: () => void;
+  /** The opponent offers a draw; a move of the side it was offered to declines it. */
+  draw_offered: () => void;
+  /** The offer this member made was declined (by an answer or by a move). */
+  draw_declined: () => void;
+  /** To both members when a game ends by agreement, resignation or claim. */
+  game_over: (payload: GameOverPayload) => void;
+  rematch_offered: () => void;
+  rematch_declined: () => void;
+  /** To both members: the room's new game has begun. */
+  rematch_started: (payload: RematchStartedPayload) => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -128,6 +215,12 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'undo_move',
   'redo_move',
   'rejoin_room',
+  'offer_draw',
+  'answer_draw',
+  'resign',
+  'offer_rematch',
+  'answer_rematch',
+  'claim_win',
 ];
 
 /** Why a payload was refused, by the server or by the app; logged where it was refused, never
@@ -141,6 +234,9 @@ export type Refusal =
   | 'bad_color'
   | 'bad_ply'
   | 'bad_seat_token'
+  | 'bad_answer'
+  | 'bad_outcome'
+  | 'bad_ending'
   | 'unknown_event';
 
 const refuse = (refusal: Refusal) => fail(refusal);
@@ -205,6 +301,29 @@ export function checkHistoryChangePayload(value: unknown): Result<HistoryChangeP
   return ok(checked);
 }
 
+/** `offer_draw`, `resign`, `offer_rematch`: a room the server could have handed out. */
+export function checkRoomPayload(value: unknown): Result<RoomCodePayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  return ok({ roomCode: value.roomCode });
+}
+
+/** `answer_draw`, `answer_rematch`: a room and a yes or no. */
+export function checkAnswerPayload(value: unknown): Result<AnswerPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  if (typeof value.accept !== 'boolean') return refuse('bad_answer');
+  return ok({ roomCode: value.roomCode, accept: value.accept });
+}
+
+/** `claim_win`: a room and what the member who stayed chose. */
+export function checkClaimPayload(value: unknown): Result<ClaimPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  if (value.outcome !== 'win' && value.outcome !== 'draw') return refuse('bad_outcome');
+  return ok({ roomCode: value.roomCode, outcome: value.outcome });
+}
+
 /** Seat tokens as the server issues them: 16 random bytes, base64url. */
 export const SEAT_TOKEN_BYTES = 16;
 const ISSUED_SEAT_TOKEN = /^[A-Za-z0-9_-]{22}$/;
@@ -262,6 +381,8 @@ export interface GameSyncReading {
   roomCode: string;
   moves: unknown[];
   playerColor?: PieceColor;
+  ending?: GameEnding;
+  drawOfferFrom?: PieceColor;
 }
 
 export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
@@ -275,7 +396,21 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
     if (!isPieceColor(value.playerColor)) return refuse('bad_color');
     playerColor = value.playerColor;
   }
-  return ok({ roomCode: value.roomCode, moves: [...value.moves], playerColor });
+  const reading: GameSyncReading = {
+    roomCode: value.roomCode,
+    moves: [...value.moves],
+    playerColor,
+  };
+  if (value.ending !== undefined) {
+    const ending = readGameEnding(value.ending);
+    if (!ending.ok) return ending;
+    reading.ending = ending.value;
+  }
+  if (value.drawOfferFrom !== undefined) {
+    if (!isPieceColor(value.drawOfferFrom)) return refuse('bad_color');
+    reading.drawOfferFrom = value.drawOfferFrom;
+  }
+  return ok(reading);
 }
 
 export function readRejoinError(value: unknown): Result<RejoinErrorPayload, Refusal> {
@@ -284,4 +419,35 @@ export function readRejoinError(value: unknown): Result<RejoinErrorPayload, Refu
   const reason = REJOIN_ERROR_REASONS.find((r) => r === value.reason);
   if (!reason) return refuse('bad_reason');
   return ok({ roomCode: value.roomCode, reason });
+}
+
+export function readGameEnding(value: unknown): Result<GameEnding, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  const kind = GAME_ENDING_KINDS.find((k) => k === value.kind);
+  if (!kind) return refuse('bad_ending');
+  if (value.winner === undefined) return ok({ kind });
+  if (!isPieceColor(value.winner)) return refuse('bad_color');
+  return ok({ kind, winner: value.winner });
+}
+
+export function readGameOver(value: unknown): Result<GameOverPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  const ending = readGameEnding(value.ending);
+  if (!ending.ok) return ending;
+  return ok({ roomCode: value.roomCode, ending: ending.value });
+}
+
+export function readRematchStarted(value: unknown): Result<RematchStartedPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  if (!isPieceColor(value.playerColor)) return refuse('bad_color');
+  return ok({ roomCode: value.roomCode, playerColor: value.playerColor });
+}
+
+export function readOfferAck(value: unknown): OfferAck | undefined {
+  if (!isRecord(value)) return undefined;
+  if (value.ok === true) return { ok: true };
+  const reason = OFFER_REFUSALS.find((r) => r === value.reason);
+  return value.ok === false && reason ? { ok: false, reason } : undefined;
 }

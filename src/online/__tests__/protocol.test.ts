@@ -1,8 +1,12 @@
 import {
+  checkAnswerPayload,
+  checkClaimPayload,
   checkJoinPayload,
   checkMovePayload,
   checkRejoinPayload,
+  readGameOver,
   readGameSync,
+  readOfferAck,
   readSeatToken,
   type Refusal,
 } from '../protocol';
@@ -65,6 +69,27 @@ describe('refusals', () => {
       () => readGameSync({ roomCode: ROOM, moves: [], playerColor: 'red' }),
       'bad_color',
     ],
+    [
+      'a draw answer that is no yes or no',
+      () => checkAnswerPayload({ roomCode: ROOM, accept: 'yes' }),
+      'bad_answer',
+    ],
+    [
+      'a claim of something else',
+      () => checkClaimPayload({ roomCode: ROOM, outcome: 'loss' }),
+      'bad_outcome',
+    ],
+    [
+      'a game over with an unknown ending',
+      () => readGameOver({ roomCode: ROOM, ending: { kind: 'timeout' } }),
+      'bad_ending',
+    ],
+    [
+      'a game sync whose winner is no colour',
+      () =>
+        readGameSync({ roomCode: ROOM, moves: [], ending: { kind: 'resignation', winner: 'red' } }),
+      'bad_color',
+    ],
   ])('%s is refused with its reason', (_name, check, refusal) => {
     expect(check()).toEqual({ ok: false, error: refusal });
   });
@@ -90,5 +115,29 @@ describe('accepted payloads', () => {
     const read = readGameSync({ roomCode: ROOM, moves, playerColor: 'black' });
     expect(read).toEqual({ ok: true, value: { roomCode: ROOM, moves, playerColor: 'black' } });
     if (read.ok) expect(read.value.moves).not.toBe(moves);
+  });
+});
+
+describe('endings and offers', () => {
+  test('a game sync keeps a known ending and the side whose offer waits', () => {
+    const ending = { kind: 'agreement' };
+    const read = readGameSync({ roomCode: ROOM, moves: [], ending, drawOfferFrom: 'black' });
+    expect(read).toEqual({
+      ok: true,
+      value: { roomCode: ROOM, moves: [], playerColor: undefined, ending, drawOfferFrom: 'black' },
+    });
+  });
+
+  test.each([
+    [{ ok: true }, { ok: true }],
+    [
+      { ok: false, reason: 'pending' },
+      { ok: false, reason: 'pending' },
+    ],
+    [{ ok: false, reason: 'because' }, undefined],
+    [{ ok: 'true' }, undefined],
+    [null, undefined],
+  ])('the acknowledgement %j reads as %j', (value, expected) => {
+    expect(readOfferAck(value)).toEqual(expected);
   });
 });
