@@ -19,6 +19,7 @@ import {
   ROOM_CODE_ALPHABET,
   ROOM_CODE_LENGTH,
 } from '../src/online/protocol';
+import { adapterBroadcast } from './adapterBroadcast';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { batchedCommands } from './redisCommands';
@@ -197,6 +198,13 @@ function listeningTo(sub: AdapterClient, logger: Logger) {
   };
 }
 
+/** The id the cluster adapter marks its messages with, so it skips them when they come back. */
+function adapterUid(io: RoomIo): string {
+  const uid = (io.of('/').adapter as { uid?: unknown }).uid;
+  if (typeof uid !== 'string') throw new Error('no cluster adapter in place');
+  return uid;
+}
+
 async function closeRedis(clients: RedisClients): Promise<void> {
   const closing = [clients.pub, clients.sub].map(async (client) => {
     if (!client.isOpen) return;
@@ -270,6 +278,11 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
     shared: redis !== undefined,
+    // The adapter is in place once listening; it is read when a relay is made.
+    announcement: redis
+      ? (room, event, withRecord) =>
+          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, withRecord)
+      : undefined,
   });
   io.on('connection', handlers.onConnection);
 

@@ -2,9 +2,15 @@
 // member. A change the game refuses is answered with the server's game instead of being relayed.
 // With nothing queued for the socket, and a store that writes at once, all of it happens on the
 // spot, which is most of the server's work; otherwise it waits its turn in the socket's queue.
-import type { Move } from '../src/engine';
+import { writeMove, type Move } from '../src/engine';
 import { checkHistoryChangePayload, checkMovePayload } from '../src/online/protocol';
-import { dropEvent, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
+import {
+  dropEvent,
+  memberTarget,
+  seatRoom,
+  type RoomContext,
+  type SeatSocket,
+} from './roomContext';
 import type { CachedRoom, Decide, Mutation } from './roomCache';
 import type { GameChange, Seat } from './roomStore';
 import { opposite, seatIndexOf } from './seats';
@@ -18,7 +24,8 @@ type GamePlan = GameRefusal | GameChange;
 type GameOutcome =
   | { kind: 'dropped'; reason: string }
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
-  | { kind: 'done'; seat: Seat };
+  /** `announced`: the store sent the relay with the change. */
+  | { kind: 'done'; seat: Seat; announced: boolean };
 
 export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
@@ -83,7 +90,7 @@ export class GameRelay {
   ): void {
     const { rooms } = this.ctx;
     const event = relay[0];
-    const decide = decision(socket, plan);
+    const decide = this.decision(socket, relay, plan);
     if (queue.idle()) {
       if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
       const m = rooms.mutateNow(code, decide);
@@ -120,6 +127,7 @@ export class GameRelay {
       });
       return;
     }
+    if (outcome.announced) return;
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
     this.relaying = true;
@@ -130,22 +138,42 @@ export class GameRelay {
       this.relaying = false;
     }
   }
-}
 
-/** How a move, undo or redo turns out on the room as the copy holds it. */
-function decision(
-  socket: SeatSocket,
-  plan: (room: CachedRoom, seat: Seat) => GamePlan,
-): Decide<GameOutcome> {
-  return (room) => {
-    const index = seatIndexOf(room, socket.id);
-    if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
-    if (room.meta.state !== 'playing')
-      return { result: { kind: 'dropped', reason: 'not_playing' } };
-    if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
-    const seat = room.meta.seats[index];
-    const decided = plan(room, seat);
-    if (typeof decided === 'string') return { result: { kind: 'refused', reason: decided, seat } };
-    return { change: { game: decided }, result: { kind: 'done', seat } };
-  };
+  /** How a move, undo or redo turns out on the room as the copy holds it. */
+  private decision(
+    socket: SeatSocket,
+    relay: RelayedChange,
+    plan: (room: CachedRoom, seat: Seat) => GamePlan,
+  ): Decide<GameOutcome> {
+    const { nsp, deps } = this.ctx;
+    return (room) => {
+      const index = seatIndexOf(room, socket.id);
+      if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
+      if (room.meta.state !== 'playing') {
+        return { result: { kind: 'dropped', reason: 'not_playing' } };
+      }
+      if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
+      const seat = room.meta.seats[index];
+      const decided = plan(room, seat);
+      if (typeof decided === 'string') {
+        return { result: { kind: 'refused', reason: decided, seat } };
+      }
+      const relayedHere = {
+        change: { game: decided },
+        result: { kind: 'done' as const, seat, announced: false },
+      };
+      // The other member elsewhere: the store's write carries the relay to its process.
+      if (!deps.store.announces || !deps.announcement) return relayedHere;
+      const opponent = opposite(room.meta, seat);
+      const id = opponent && !opponent.closed ? opponent.socketId : undefined;
+      if (!opponent || !id || nsp.sockets.has(id)) return relayedHere;
+      // The record's JSON goes into the stored game and into the relay: it is made once.
+      const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
+      const seatOf = seatRoom(room.code, opponent.color);
+      const announce = deps.announcement(seatOf, relay[0], text !== undefined);
+      const game =
+        decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
+      return { change: { game }, result: { kind: 'done', seat, announced: true } };
+    };
+  }
 }

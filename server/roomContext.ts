@@ -9,7 +9,7 @@ import type { ClientToServerEvents, ServerToClientEvents } from '../src/online/p
 import { PendingWork } from './pendingWork';
 import type { RateLimitOptions } from './rateLimit';
 import { RoomCache } from './roomCache';
-import type { RoomStore, Seat } from './roomStore';
+import type { Announcement, RoomStore, Seat } from './roomStore';
 import { timeLimited } from './storeDeadline';
 
 export interface SocketData {
@@ -62,6 +62,12 @@ export interface RoomHandlerDeps {
   listening?: (room: string) => Promise<void>;
   /** Other processes serve the same rooms: their relays to members here update this copy. */
   shared?: boolean;
+  /**
+   * A relay to a Socket.IO room, as the adapter would publish it to other processes, with a gap
+   * for the move record when there is one; the store sends it with the change (when it
+   * `announces`).
+   */
+  announcement?: (room: string, event: string, withRecord: boolean) => Announcement;
 }
 
 export interface RoomContext {
