@@ -12,20 +12,19 @@ import { createClient } from 'redis';
 import { Server } from 'socket.io';
 
 import type { PieceColor } from '../src/engine';
+import type { Timers } from '../src/engine/platform';
 import {
   MAX_PAYLOAD_BYTES,
   REJOIN_GRACE_MS,
   ROOM_CODE_ALPHABET,
   ROOM_CODE_LENGTH,
 } from '../src/online/protocol';
+import { adapterBroadcast } from './adapterBroadcast';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
-import { relayParser } from './relayParser';
 import { batchedCommands } from './redisCommands';
 import { RedisConnection } from './redisConnection';
 import { RedisRoomStore } from './redisRoomStore';
-import { withQuickRelays } from './relayAdapter';
-import { adapterBroadcast } from './relayMessage';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
 import { createStaticHandler } from './staticFiles';
@@ -46,6 +45,8 @@ export interface RoomServerOptions {
   logger?: Logger;
   store?: RoomStore;
   now?: () => number;
+  /** For the grace period and the store's deadline; the process's own, unreferenced, by default. */
+  timers?: Timers;
   waitingRoomTtlMs?: number;
   sweepIntervalMs?: number;
   rateLimit?: Partial<RateLimitOptions>;
@@ -96,6 +97,12 @@ const REDIS_ERROR_LOG_EVERY_MS = 5000;
 // waits for the socket to drain: at the default 16 KiB a busy loop turn's commands trickle out
 // over many turns and wait there. One turn's worth fits easily in this.
 const REDIS_WRITE_HIGH_WATER_MARK = 1 << 20;
+
+// Waiting out a member's grace is no reason to keep the process alive.
+const unrefTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms).unref(),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 const reconnectDelay = (retries: number) => Math.min(50 * 2 ** retries, 2000);
 
@@ -255,7 +262,6 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const io: RoomIo = new Server(httpServer, {
     maxHttpBufferSize: options.maxPayloadBytes ?? MAX_PAYLOAD_BYTES,
     serveClient: false,
-    parser: relayParser,
   });
 
   const handlers = createRoomHandlers({
@@ -263,6 +269,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     store,
     logger,
     now,
+    timers: options.timers ?? unrefTimers,
     newRoomCode: () => makeRoomCode(randomBytes),
     newRoomId: () => cryptoRandomBytes(9).toString('base64url'),
     newSeatToken,
@@ -303,12 +310,10 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
         }
         // Dynamic subscriptions: a process hears only the rooms its own sockets are in.
         io.adapter(
-          withQuickRelays(
-            createShardedAdapter(redis.pub, redis.sub, {
-              channelPrefix: ADAPTER_CHANNEL_PREFIX,
-              subscriptionMode: 'dynamic',
-            }),
-          ),
+          createShardedAdapter(redis.pub, redis.sub, {
+            channelPrefix: ADAPTER_CHANNEL_PREFIX,
+            subscriptionMode: 'dynamic',
+          }),
         );
       }
       return new Promise<AddressInfo>((resolve, reject) => {

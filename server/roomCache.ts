@@ -10,6 +10,7 @@
 import type { Logger } from 'pino';
 
 import type { Move } from '../src/engine';
+import { fail, ok, type Result } from '../src/engine/result';
 import { ServerGame } from './serverGame';
 import type { GameChange, Room, RoomChange, RoomMeta, RoomStore, RoomView } from './roomStore';
 
@@ -32,7 +33,16 @@ export interface Plan<R> {
 /** Reads the room and plans; must not change it. */
 export type Decide<R> = (room: CachedRoom) => Plan<R>;
 
-export type Mutation<R> = { gone: true } | { gone: false; room: CachedRoom; result: R };
+/** The room as written (or as it stood, when nothing was to be written) and what was decided. */
+export interface Decided<R> {
+  room: CachedRoom;
+  result: R;
+}
+
+/** A decision carried out, or the room was gone. */
+export type Mutation<R> = Result<Decided<R>, 'gone'>;
+
+const GONE = fail('gone' as const);
 
 // Each lost race means another change went in; a busy room settles in a few.
 const MAX_ATTEMPTS = 8;
@@ -90,18 +100,18 @@ export class RoomCache {
       ? { room: cached, checked: false }
       : await this.load(code, fresh);
     for (let attempt = 0; ; attempt++) {
-      if (!room) return { gone: true };
+      if (!room) return GONE;
       const plan = decide(room);
       if (!plan.change) {
-        if (checked) return { gone: false, room, result: plan.result };
+        if (checked) return ok({ room, result: plan.result });
         ({ room, checked } = await this.load(code, true));
         continue;
       }
-      const outcome = await this.guard(code, this.store.update(view(room), plan.change));
+      const outcome = await this.guard(code, this.store.update(viewOf(room), plan.change));
       if (outcome.ok) return this.written(room, plan.change, outcome.version, plan.result);
       if (!outcome.room) {
         this.rooms.delete(code);
-        return { gone: true };
+        return GONE;
       }
       this.merge(room, outcome.room);
       checked = true;
@@ -119,11 +129,16 @@ export class RoomCache {
     if (!room || !this.store.updateNow || this.locks.has(code)) return undefined;
     const plan = decide(room);
     if (!plan.change) return undefined;
-    const outcome = this.store.updateNow(view(room), plan.change);
+    const outcome = this.store.updateNow(viewOf(room), plan.change);
     return outcome.ok ? this.written(room, plan.change, outcome.version, plan.result) : undefined;
   }
 
-  private written<R>(room: CachedRoom, change: RoomChange, version: number, result: R) {
+  private written<R>(
+    room: CachedRoom,
+    change: RoomChange,
+    version: number,
+    result: R,
+  ): Mutation<R> {
     room.version = version;
     if (change.remove) {
       this.rooms.delete(room.code);
@@ -131,7 +146,7 @@ export class RoomCache {
       if (change.meta) room.meta = change.meta;
       if (change.game) applyGameChange(room, change.game);
     }
-    return { gone: false as const, room, result };
+    return ok({ room, result });
   }
 
   private async load(code: string, fresh: boolean) {
@@ -143,7 +158,7 @@ export class RoomCache {
       return { room: this.rooms.get(code) ?? this.adopt(stored), checked: true };
     }
     if (!fresh) return { room: cached, checked: false };
-    const stored = await this.guard(code, this.store.refresh(view(cached)));
+    const stored = await this.guard(code, this.store.refresh(viewOf(cached)));
     if (stored === undefined) {
       this.rooms.delete(code);
       return { room: undefined, checked: true };
@@ -242,7 +257,7 @@ function applyGameChange(room: CachedRoom, change: GameChange): void {
   else room.game.applyRedo();
 }
 
-export function view(room: CachedRoom): RoomView {
+export function viewOf(room: CachedRoom): RoomView {
   return {
     code: room.code,
     id: room.id,

@@ -6,7 +6,6 @@
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
 import type { Move, PieceColor } from '../src/engine';
-import type { Announcement } from './relayMessage';
 
 export interface Seat {
   color: PieceColor;
@@ -52,6 +51,16 @@ export interface RoomView {
   ply: number;
   length: number;
   fingerprint: string;
+}
+
+/**
+ * A message a store that `announces` publishes with the write: `head`, the move record's JSON
+ * (none for an undo or a redo), then `tail`, on `channel`.
+ */
+export interface Announcement {
+  channel: string;
+  head: string;
+  tail: string;
 }
 
 // `announce`: the relay of the change, published with the write by a store that `announces`; the

@@ -4,11 +4,12 @@
 import {
   ClientPool,
   E2E4,
+  ManualTime,
+  barrier,
   cut,
   moveOf,
   once,
   record,
-  settle,
   startServer,
   until,
   type TestServer,
@@ -114,7 +115,7 @@ describe("the server's game", () => {
       moves: history,
       playerColor: who === 'host' ? 'white' : 'black',
     });
-    await settle(50);
+    await barrier(who === 'host' ? r.guest : r.host, seenByOther);
     expect(seenByOther).toEqual([]);
     expect(t.logs).toContainEqual(expect.objectContaining({ msg: 'change refused', reason }));
   });
@@ -160,8 +161,9 @@ describe("the server's game", () => {
     const seen = record(r.guest);
     r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply });
     r.host.emit('undo_move', { roomCode: r.roomCode, ply });
-    await settle(50);
-    expect(seen).toEqual([]);
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    await until(() => seen.length > 0);
+    expect(seen).toEqual([['move', E2E4]]);
     expect(t.logs.filter((l) => l.reason === 'bad_ply')).toHaveLength(2);
   });
 });
@@ -209,7 +211,8 @@ describe('seats', () => {
     await once(r.host, 'opponent_away');
     r.host.emit('move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
     await until(() => t.logs.some((l) => l.msg === 'member away'));
-    await settle(30);
+    // The host's events are handled in order: its move is in once this is answered.
+    await barrier(r.host);
     const { seen } = await rejoin(r.roomCode, r.guestToken);
     await until(() => seen.length > 0);
     expect(seen[0]).toEqual([
@@ -246,7 +249,7 @@ describe('seats', () => {
     const socket = await client();
     const seen = record(socket);
     socket.emit('rejoin_room', payload);
-    await settle(50);
+    await barrier(socket, seen);
     expect(seen).toEqual([]);
     expect(t.logs.some((l) => l.msg === 'event dropped' && l.event === 'rejoin_room')).toBe(true);
   });
@@ -290,41 +293,54 @@ describe('seats', () => {
 });
 
 describe('the grace period', () => {
+  const GRACE_MS = 30_000;
+  let time: ManualTime;
+
   beforeEach(async () => {
     await t.close();
-    t = await startServer({ rejoinGraceMs: 150 });
+    time = new ManualTime();
+    t = await startServer({ rejoinGraceMs: GRACE_MS, now: time.now, timers: time.timers });
   });
 
-  test('ends with opponent_disconnected; the seat is then gone', async () => {
+  /** A room whose guest's transport was cut; the host has heard it is away. */
+  async function guestAway() {
     const r = await room();
     const seen = record(r.host);
-    const cutAt = Date.now();
     await cut(r.guest);
-    await until(() => seen.length === 2);
-    expect(Date.now() - cutAt).toBeGreaterThanOrEqual(140);
-    expect(seen).toEqual([
-      ['opponent_away', undefined],
-      ['opponent_disconnected', undefined],
-    ]);
+    await until(() => seen.length === 1);
+    expect(seen).toEqual([['opponent_away', undefined]]);
+    return { ...r, seen };
+  }
+
+  test('ends with opponent_disconnected, not before; the seat is then gone', async () => {
+    const r = await guestAway();
+    time.advance(GRACE_MS - 1000);
+    await barrier(r.host, r.seen);
+    expect(r.seen).toEqual([['opponent_away', undefined]]);
+    time.advance(1000);
+    await until(() => r.seen.length === 2);
+    expect(r.seen[1]).toEqual(['opponent_disconnected', undefined]);
     const late = await rejoin(r.roomCode, r.guestToken);
     await until(() => late.seen.length > 0);
     expect(late.seen).toEqual([['rejoin_error', { roomCode: r.roomCode, reason: 'bad_seat' }]]);
   });
 
   test('a rejoin in time stops it', async () => {
-    const r = await room();
-    const seen = record(r.host);
-    await cut(r.guest);
-    await until(() => seen.length === 1);
-    await rejoin(r.roomCode, r.guestToken);
-    await settle(300);
-    expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_back']);
+    const r = await guestAway();
+    const { seen: atGuest } = await rejoin(r.roomCode, r.guestToken);
+    await until(() => r.seen.length === 2 && atGuest.length > 0);
+    expect(time.waiting).toBe(0);
+    time.advance(GRACE_MS);
+    await barrier(r.host, r.seen);
+    expect(r.seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_back']);
   });
 
   test('a room whose members both stay away is deleted', async () => {
     const r = await room();
     await cut(r.guest);
     await cut(r.host);
+    await until(() => t.logs.filter((l) => l.msg === 'member away').length === 2);
+    time.advance(GRACE_MS);
     await until(() => t.logs.some((l) => l.msg === 'room closed'));
     const health = await (await fetch(`${t.url}/healthz`)).json();
     expect(health.rooms).toBe(0);
@@ -335,6 +351,8 @@ describe('the grace period', () => {
     host.emit('create_room');
     const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
     await cut(host);
+    await until(() => t.logs.some((l) => l.msg === 'member away'));
+    time.advance(GRACE_MS);
     await until(() => t.logs.some((l) => l.msg === 'room closed'));
     const guest = await client();
     guest.emit('join_room', { roomCode });

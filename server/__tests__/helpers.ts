@@ -6,6 +6,7 @@ import pino from 'pino';
 import { io, type Socket } from 'socket.io-client';
 
 import type { Move } from '../../src/engine';
+import type { Timers } from '../../src/engine/platform';
 import { createRoomServer, type RoomServer, type RoomServerOptions } from '../app';
 
 export interface LogLine {
@@ -107,8 +108,62 @@ export async function until(check: () => boolean, ms = 2000): Promise<void> {
   }
 }
 
-/** A pause long enough for a loopback relay to have arrived, used only to show that none did. */
-export const settle = (ms = 100) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Resolves once the server has answered `socket`'s request to join a room that does not exist:
+ * whatever the server sent the socket before it handled that request has arrived by then. With
+ * `seen` (the socket's `record`), the answer is taken off it again, so a test can show that
+ * nothing else came.
+ */
+export async function barrier(socket: RawClient, seen?: [string, unknown][]): Promise<void> {
+  const answered = once<{ roomCode: string }>(socket, 'join_error');
+  socket.emit('join_room', { roomCode: BARRIER_CODE });
+  expect(await answered).toMatchObject({ roomCode: BARRIER_CODE });
+  if (seen)
+    expect(seen.pop()).toEqual(['join_error', expect.objectContaining({ roomCode: BARRIER_CODE })]);
+}
+// A code of the room-code alphabet that no test's random source draws.
+const BARRIER_CODE = 'ZZZZZY';
+
+/** A clock and timers that move only when a test moves them; see `advance`. */
+export class ManualTime {
+  private at = Date.now();
+  private seq = 0;
+  private readonly pending = new Map<number, { at: number; callback: () => void }>();
+
+  readonly now = (): number => this.at;
+
+  readonly timers: Timers = {
+    setTimeout: (callback, ms) => {
+      const id = ++this.seq;
+      this.pending.set(id, { at: this.at + ms, callback });
+      return id;
+    },
+    clearTimeout: (handle) => {
+      this.pending.delete(handle as number);
+    },
+  };
+
+  /** Moves the clock on by `ms`, firing each timer that falls due on the way, earliest first. */
+  advance(ms: number): void {
+    const end = this.at + ms;
+    for (;;) {
+      let next: [number, { at: number; callback: () => void }] | undefined;
+      for (const entry of this.pending) {
+        if (entry[1].at <= end && (!next || entry[1].at < next[1].at)) next = entry;
+      }
+      if (!next) break;
+      this.pending.delete(next[0]);
+      this.at = Math.max(this.at, next[1].at);
+      next[1].callback();
+    }
+    this.at = end;
+  }
+
+  /** How many timers are waiting to fire. */
+  get waiting(): number {
+    return this.pending.size;
+  }
+}
 
 export const ALL_RIGHTS = {
   whiteKingSide: true,

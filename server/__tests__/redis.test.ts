@@ -11,11 +11,12 @@ import type { RoomServerOptions } from '../app';
 import {
   ClientPool,
   E2E4,
+  ManualTime,
+  barrier,
   cut,
   moveOf,
   once,
   record,
-  settle,
   square,
   startServer,
   until,
@@ -25,6 +26,10 @@ import {
 import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
 
 const REDIS_SERVER = findRedisServer();
+// On a developer's machine without Redis these are skipped; in CI a missing Redis is a failure.
+if (!REDIS_SERVER && process.env.CI) {
+  throw new Error('redis-server is not on PATH, and CI needs the Redis tests to run');
+}
 if (!REDIS_SERVER) {
   console.warn('redis-server is not on PATH: the Redis tests are skipped (CI installs it)');
 }
@@ -112,8 +117,9 @@ describeRedis('two server processes on one Redis', () => {
     const seen = record(guest);
     host.emit('move', { roomCode, move: moveOf('a2a3', 'white') });
     expect(await once(host, 'game_sync')).toEqual({ roomCode, moves, playerColor: 'white' });
-    await settle(50);
-    expect(seen).toEqual([]);
+    // Relayed, the move would have come ahead of this undo, on the same way.
+    await play(host, guest, 'undo_move', { roomCode, ply: 4 });
+    expect(seen).toEqual([['undo_move', undefined]]);
     for (const s of [a, b]) {
       expect(await (await fetch(`${s.url}/healthz`)).json()).toMatchObject({ rooms: 1 });
     }
@@ -155,9 +161,16 @@ describeRedis('two server processes on one Redis', () => {
     );
     const atHost = record(host);
     for (const g of guests) g.emit('join_room', { roomCode });
-    expect((await Promise.all(answers)).sort()).toEqual(['full', 'full', 'full', 'started']);
-    await settle(50);
-    expect(atHost.map(([e]) => e)).toEqual(['game_started']);
+    const outcomes = await Promise.all(answers);
+    expect([...outcomes].sort()).toEqual(['full', 'full', 'full', 'started']);
+    // The game goes on with the guest that got in; the host heard of nothing else before.
+    const winner = guests[outcomes.indexOf('started')];
+    await play(host, winner, 'move', { roomCode, move: E2E4, ply: 0 });
+    await play(winner, host, 'move', { roomCode, move: E7E5, ply: 1 });
+    expect(atHost).toEqual([
+      ['game_started', { playerColor: 'white' }],
+      ['move', E7E5],
+    ]);
   });
 
   test('an undo and a move racing from both processes: one goes in, the other side is synced', async () => {
@@ -174,17 +187,21 @@ describeRedis('two server processes on one Redis', () => {
       r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
     }
     await until(() => seen.every(([h, g]) => h.length + g.length === 2));
-    await settle(50);
-    // The loser's change was decided on a game that is gone: it gets the game that won.
-    for (const [atHost, atGuest] of seen) {
+    // The loser's change was decided on a game that is gone: it gets the game that won. Then
+    // each side moves on from there, and that move is the next thing the other one hears.
+    for (const [i, [atHost, atGuest]] of seen.entries()) {
+      const { host, guest, roomCode } = rooms[i];
       const moveWon = atGuest.some(([e]) => e === 'move');
       const sync = (moves: unknown[]) => ['game_sync', expect.objectContaining({ moves })];
       if (moveWon) {
-        expect(atHost).toEqual([]);
         expect(atGuest).toEqual(expect.arrayContaining([['move', G1F3], sync([E2E4, E7E5, G1F3])]));
+        await play(guest, host, 'move', { roomCode, move: B8C6, ply: 3 });
+        expect(atHost).toEqual([['move', B8C6]]);
       } else {
-        expect(atGuest).toEqual([]);
         expect(atHost).toEqual(expect.arrayContaining([['undo_move', undefined], sync([E2E4])]));
+        await play(guest, host, 'move', { roomCode, move: E7E5, ply: 1 });
+        await play(host, guest, 'move', { roomCode, move: G1F3, ply: 2 });
+        expect(atGuest).toEqual([['move', G1F3]]);
       }
     }
   });
@@ -201,7 +218,8 @@ describeRedis('two server processes on one Redis', () => {
     await cut(guest);
     await away;
     host.emit('move', { roomCode, move: G1F3, ply: 2 });
-    await settle(50);
+    // The host's events are handled in order: its move is stored once this is answered.
+    await barrier(host);
 
     const again = await client([a, b][at]);
     const atGuest = record(again);
@@ -216,15 +234,30 @@ describeRedis('two server processes on one Redis', () => {
   });
 
   describe('the grace period, timed on the process that saw the drop', () => {
-    test('runs out: the other process tells its member', async () => {
-      const [a, b] = await twoServers({ rejoinGraceMs: 150 });
+    const GRACE_MS = 30_000;
+    let time: ManualTime;
+    beforeEach(() => {
+      time = new ManualTime();
+    });
+    const timed = () => twoServers({ rejoinGraceMs: GRACE_MS, now: time.now, timers: time.timers });
+
+    /** Closes `s`, which first finishes the work under way there. */
+    async function drain(s: TestServer) {
+      servers = servers.filter((other) => other !== s);
+      await s.close();
+    }
+
+    test('runs out: the other process tells its member; the seat is closed once', async () => {
+      const [a, b] = await timed();
       const { host, guest } = await room(a, b);
       const seen = record(host);
       await cut(guest);
+      await until(() => seen.length === 1);
+      // Both processes time it.
+      time.advance(GRACE_MS);
       await until(() => seen.length === 2);
       expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_disconnected']);
-      // Both processes time it; the seat is closed once.
-      await settle(100);
+      await Promise.all([drain(a), drain(b)]);
       const closings = [...a.logs, ...b.logs].filter(
         (l) => l.msg === 'member left' && l.reason === 'no_rejoin',
       );
@@ -232,13 +265,14 @@ describeRedis('two server processes on one Redis', () => {
     });
 
     test('is kept by the other process when the one that saw the drop goes down', async () => {
-      const [a, b] = await twoServers({ rejoinGraceMs: 200 });
+      const [a, b] = await timed();
       const { host } = await room(a, b);
       const seen = record(host);
       // Going down, the guest's process sees its sockets drop, and can time nothing any more.
-      servers = servers.filter((s) => s !== b);
-      await b.close();
-      await until(() => seen.length === 2, 3000);
+      await drain(b);
+      await until(() => seen.length === 1);
+      time.advance(GRACE_MS);
+      await until(() => seen.length === 2);
       expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_disconnected']);
       expect(a.logs).toContainEqual(
         expect.objectContaining({ msg: 'member left', reason: 'no_rejoin' }),
@@ -246,7 +280,7 @@ describeRedis('two server processes on one Redis', () => {
     });
 
     test('finds the member back on another process and does nothing', async () => {
-      const [a, b] = await twoServers({ rejoinGraceMs: 150 });
+      const [a, b] = await timed();
       const { host, guest, roomCode, guestToken } = await room(a, b);
       const seen = record(host);
       await cut(guest);
@@ -254,7 +288,11 @@ describeRedis('two server processes on one Redis', () => {
       const again = await client(a);
       again.emit('rejoin_room', { roomCode, seatToken: guestToken });
       await once(again, 'game_sync');
-      await settle(300);
+      await until(() => seen.length === 2);
+      // The process that saw the drop still times it, and finds the seat taken again.
+      time.advance(GRACE_MS);
+      await drain(b);
+      await barrier(host, seen);
       expect(seen.map(([e]) => e)).toEqual(['opponent_away', 'opponent_back']);
       expect(b.logs.some((l) => l.msg === 'member left')).toBe(false);
     });
@@ -374,7 +412,7 @@ describeRedis('a Redis that goes away', () => {
       b.logs.some((l) => l.msg === 'room handler failed' && l.event === 'create_room'),
     );
     expect((await fetch(`${a.url}/healthz`)).status).toBe(503);
-    await settle(50);
+    await barrier(guest, atGuest);
     expect(atGuest).toEqual([]);
 
     own = await startRedis(REDIS_SERVER!, own.port);

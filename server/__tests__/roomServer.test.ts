@@ -3,9 +3,9 @@ import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
 import {
   ClientPool,
   E2E4,
+  barrier,
   once,
   record,
-  settle,
   startRoom,
   startServer,
   until,
@@ -45,7 +45,7 @@ describe('rooms', () => {
     expect(roomCode).toHaveLength(6);
     for (const ch of roomCode) expect(ROOM_CODE_ALPHABET).toContain(ch);
     expect(roomCode).not.toMatch(/[01IO]/);
-    await settle();
+    await barrier(bystander, seen);
     expect(seen).toEqual([]);
   });
 
@@ -107,7 +107,7 @@ describe('rooms', () => {
     const seenByHost = record(host);
     joiner.emit('join_room', { roomCode: code });
     expect(await once(joiner, 'join_error')).toEqual({ roomCode: code, reason });
-    await settle();
+    await barrier(host, seenByHost);
     expect(seenByHost.filter(([e]) => e !== 'join_error')).toEqual([]);
   });
 
@@ -147,7 +147,9 @@ describe('rooms', () => {
     // The guest's old room no longer relays anything from it.
     const seen = record(a.host);
     a.guest.emit('move', { roomCode: a.roomCode, move: E2E4 });
-    await settle();
+    // Handled in order: the move is behind the guest, and anything relayed is ahead of the host.
+    await barrier(a.guest);
+    await barrier(a.host, seen);
     expect(seen).toEqual([]);
   });
 
@@ -179,7 +181,7 @@ describe('relay', () => {
       ['undo_move', undefined],
       ['redo_move', undefined],
     ]);
-    await settle();
+    await barrier(host, seenByHost);
     expect(seenByHost).toEqual([]);
   });
 
@@ -231,8 +233,8 @@ describe('relay', () => {
       typeof bad === 'object' && bad !== null && !Array.isArray(bad) ? { roomCode, ...bad } : bad;
     host.emit('move', payload);
     host.emit('move', { roomCode, move: E2E4 });
+    // The bad one went first: relayed, it would have arrived first too.
     await until(() => seen.length > 0);
-    await settle(30);
     expect(seen).toEqual([['move', E2E4]]);
     expect(t.logs.some((l) => l.msg === 'event dropped')).toBe(true);
   });
@@ -252,7 +254,6 @@ describe('relay', () => {
     host.emit('redo_move', bad);
     host.emit('redo_move', { roomCode });
     await until(() => seen.length > 2);
-    await settle(30);
     expect(seen.map(([event]) => event)).toEqual(['move', 'undo_move', 'redo_move']);
   });
 
@@ -263,7 +264,9 @@ describe('relay', () => {
     outsider.emit('move', { roomCode, move: E2E4 });
     outsider.emit('undo_move', { roomCode });
     outsider.emit('redo_move', { roomCode });
-    await settle();
+    await barrier(outsider);
+    await barrier(host, seen[0]);
+    await barrier(guest, seen[1]);
     expect(seen).toEqual([[], []]);
     expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(3);
   });
@@ -299,7 +302,9 @@ describe('relay', () => {
     // A move, then undo and redo by turns: each one the game allows.
     host.emit('move', { roomCode, move: E2E4 });
     for (let i = 0; i < 11; i++) host.emit(i % 2 ? 'redo_move' : 'undo_move', { roomCode });
-    await settle(200);
+    // Every one of the twelve is either relayed or dropped.
+    const limited = () => t.logs.filter((l) => l.reason === 'rate_limited').length;
+    await until(() => seen.length + limited() === 12);
     // The create spent one of the host's five tokens.
     expect(seen.length).toBeGreaterThanOrEqual(4);
     expect(seen.length).toBeLessThanOrEqual(5);

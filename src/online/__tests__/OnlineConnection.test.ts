@@ -5,14 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Server } from 'socket.io';
 
-import {
-  E2E4,
-  once,
-  settle,
-  startServer,
-  until,
-  type TestServer,
-} from '../../../server/__tests__/helpers';
+import { E2E4, once, startServer, until, type TestServer } from '../../../server/__tests__/helpers';
 import { OnlineConnection, createRoomSocket, type RoomSocket } from '../OnlineConnection';
 import type { ConnectionStatus } from '../types';
 
@@ -79,13 +72,14 @@ afterEach(async () => {
 describe('before the connection is up', () => {
   test('nothing goes over the network until connect, which reports connecting then connected', async () => {
     const p = probe();
-    await settle();
-    expect(t.server.io.engine.clientsCount).toBe(0);
+    // Its socket is made, and left idle: not connecting, nor asking to.
+    expect(p.sockets.map((s) => s.active)).toEqual([false]);
     expect(p.conn.isConnected()).toBe(false);
     p.conn.connect();
     expect(p.statuses).toEqual(['connecting']);
     await until(() => p.statuses.length === 2);
     expect(p.statuses).toEqual(['connecting', 'connected']);
+    expect(t.server.io.engine.clientsCount).toBe(1);
     p.conn.connect();
     expect(p.statuses).toEqual(['connecting', 'connected']);
   });

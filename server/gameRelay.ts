@@ -1,0 +1,179 @@
+// A move, undo or redo: checked against the server's game, stored, then relayed to the other
+// member. A change the game refuses is answered with the server's game instead of being relayed.
+// With nothing queued for the socket, and a store that writes at once, all of it happens on the
+// spot, which is most of the server's work; otherwise it waits its turn in the socket's queue.
+import { writeMove, type Move } from '../src/engine';
+import { checkHistoryChangePayload, checkMovePayload } from '../src/online/protocol';
+import {
+  dropEvent,
+  memberTarget,
+  seatRoom,
+  type RoomContext,
+  type SeatSocket,
+} from './roomContext';
+import type { CachedRoom, Decide, Mutation } from './roomCache';
+import type { GameChange, Seat } from './roomStore';
+import { opposite, seatIndexOf } from './seats';
+import type { GameRefusal } from './serverGame';
+import type { SocketQueue } from './socketQueue';
+
+/** A change to relay: the event and what it carries. */
+type RelayedChange = ['move', Move] | ['undo_move'] | ['redo_move'];
+/** A refusal, or the change the game takes (an undo or redo moves the history length by one). */
+type GamePlan = GameRefusal | GameChange;
+type GameOutcome =
+  | { kind: 'dropped'; reason: string }
+  | { kind: 'refused'; reason: GameRefusal; seat: Seat }
+  /** `announced`: the store sent the relay with the change. */
+  | { kind: 'done'; seat: Seat; announced: boolean };
+
+export class GameRelay {
+  // Set while this process relays a change it made, which its copy already holds.
+  private relaying = false;
+
+  constructor(private readonly ctx: RoomContext) {}
+
+  /** Whether what a socket here is being sent now is this process's own relay. */
+  relayingNow(): boolean {
+    return this.relaying;
+  }
+
+  relayMove(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+    const checked = checkMovePayload(payload);
+    if (!checked.ok) return dropEvent(this.ctx, socket, 'move', checked.error);
+    const { roomCode, move, ply } = checked.value;
+    // The record as the engine's reader rebuilt it: nothing else reaches the other device.
+    this.change(
+      socket,
+      queue,
+      roomCode,
+      ['move', move],
+      (room, seat) =>
+        room.game.checkMove(seat.color, move, ply) ?? {
+          kind: 'move',
+          index: room.game.ply,
+          move,
+          fingerprint: room.game.fingerprintAfter(move),
+        },
+    );
+  }
+
+  relayHistoryChange(
+    socket: SeatSocket,
+    queue: SocketQueue,
+    event: 'undo_move' | 'redo_move',
+    payload: unknown,
+  ): void {
+    const checked = checkHistoryChangePayload(payload);
+    if (!checked.ok) return dropEvent(this.ctx, socket, event, checked.error);
+    const { roomCode, ply } = checked.value;
+    const undo = event === 'undo_move';
+    this.change(
+      socket,
+      queue,
+      roomCode,
+      [event],
+      (room) =>
+        (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
+          kind: 'ply',
+          ply: room.game.ply + (undo ? -1 : 1),
+        },
+    );
+  }
+
+  private change(
+    socket: SeatSocket,
+    queue: SocketQueue,
+    code: string,
+    relay: RelayedChange,
+    plan: (room: CachedRoom, seat: Seat) => GamePlan,
+  ): void {
+    const { rooms } = this.ctx;
+    const event = relay[0];
+    const decide = this.decision(socket, relay, plan);
+    if (queue.idle()) {
+      if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
+      const m = rooms.mutateNow(code, decide);
+      if (m) return this.finish(socket, code, m, relay);
+    }
+    queue.add(event, async () => {
+      if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
+      await rooms.withRoom(code, async () => {
+        this.finish(socket, code, await rooms.mutate(code, decide), relay);
+      });
+    });
+  }
+
+  private finish(
+    socket: SeatSocket,
+    code: string,
+    m: Mutation<GameOutcome>,
+    relay: RelayedChange,
+  ): void {
+    const event = relay[0];
+    if (!m.ok) return dropEvent(this.ctx, socket, event, 'no_room');
+    const { room, result: outcome } = m.value;
+    if (outcome.kind === 'dropped') return dropEvent(this.ctx, socket, event, outcome.reason);
+    if (outcome.kind === 'refused') {
+      this.ctx.logger.debug(
+        { socket: socket.id, room: code, event, reason: outcome.reason },
+        'change refused',
+      );
+      // The sender's device is out of step: it gets the game both devices should show.
+      socket.emit('game_sync', {
+        roomCode: code,
+        moves: room.game.history(),
+        playerColor: outcome.seat.color,
+      });
+      return;
+    }
+    if (outcome.announced) return;
+    const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
+    if (!target) return;
+    this.relaying = true;
+    try {
+      if (relay[0] === 'move') target.emit('move', relay[1]);
+      else target.emit(relay[0]);
+    } finally {
+      this.relaying = false;
+    }
+  }
+
+  /** How a move, undo or redo turns out on the room as the copy holds it. */
+  private decision(
+    socket: SeatSocket,
+    relay: RelayedChange,
+    plan: (room: CachedRoom, seat: Seat) => GamePlan,
+  ): Decide<GameOutcome> {
+    const { nsp, deps } = this.ctx;
+    return (room) => {
+      const index = seatIndexOf(room, socket.id);
+      if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
+      if (room.meta.state !== 'playing') {
+        return { result: { kind: 'dropped', reason: 'not_playing' } };
+      }
+      if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
+      const seat = room.meta.seats[index];
+      const decided = plan(room, seat);
+      if (typeof decided === 'string') {
+        return { result: { kind: 'refused', reason: decided, seat } };
+      }
+      const relayedHere = {
+        change: { game: decided },
+        result: { kind: 'done' as const, seat, announced: false },
+      };
+      // The other member elsewhere: the store's write carries the relay to its process.
+      if (!deps.store.announces || !deps.announcement) return relayedHere;
+      const opponent = opposite(room.meta, seat);
+      const id = opponent && !opponent.closed ? opponent.socketId : undefined;
+      if (!opponent || !id || nsp.sockets.has(id)) return relayedHere;
+      // The record's JSON goes into the stored game and into the relay: it is made once.
+      const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
+      const seatOf = seatRoom(room.code, opponent.color);
+      const announce = deps.announcement(seatOf, relay[0], text !== undefined);
+      const game =
+        decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
+      return { change: { game }, result: { kind: 'done', seat, announced: true } };
+    };
+  }
+}

@@ -1,0 +1,300 @@
+// A member's seat from start to end: it is opened by creating or joining a room, taken back with
+// its seat token (`rejoin_room`), kept while the connection is away and given up on leaving.
+// Seats outlive connections: a member whose connection drops keeps its seat for the grace period;
+// a member that leaves on purpose gives it up at once.
+import type { PieceColor } from '../src/engine';
+import {
+  checkJoinPayload,
+  checkRejoinPayload,
+  isRoomCode,
+  type JoinErrorReason,
+} from '../src/online/protocol';
+import type { GraceTimers } from './grace';
+import {
+  dropEvent,
+  evictIfUnused,
+  localMembers,
+  memberTarget,
+  seatRoom,
+  type RoomContext,
+  type SeatSocket,
+} from './roomContext';
+import type { CachedRoom } from './roomCache';
+import { copyMeta, type RoomMeta, type Seat } from './roomStore';
+import { closing, opposite, other, seatIndexOf } from './seats';
+import { hashSeatToken, sameHash } from './seatToken';
+import { EMPTY_FINGERPRINT } from './serverGame';
+
+type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
+
+// The client left on purpose (its `disconnect`), or this server cut it off: no grace.
+const DELIBERATE = new Set(['client namespace disconnect', 'server namespace disconnect']);
+
+function joinRefusal(room: CachedRoom, socketId: string): JoinErrorReason | undefined {
+  const host = room.meta.seats[0];
+  if (host.socketId === socketId) return 'own_room';
+  if (room.meta.state !== 'waiting') return 'full';
+  if (host.closed) return 'not_found';
+  return undefined;
+}
+
+/** A socket sits in at most one seat room, besides its own. */
+function leaveSeats(socket: SeatSocket): void {
+  for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
+}
+
+export class SeatLifecycle {
+  constructor(
+    private readonly ctx: RoomContext,
+    private readonly grace: GraceTimers,
+  ) {}
+
+  async createRoom(socket: SeatSocket): Promise<void> {
+    const { deps, store, rooms, logger, now } = this.ctx;
+    await this.leaveCurrentRoom(socket, 'switched_room');
+    const token = deps.newSeatToken();
+    const meta: RoomMeta = {
+      state: 'waiting',
+      createdAt: now(),
+      seats: [
+        {
+          color: deps.hostColor(),
+          tokenHash: hashSeatToken(token),
+          socketId: socket.id,
+          started: false,
+          closed: false,
+        },
+      ],
+    };
+    const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
+    if (!room) {
+      logger.error({ socket: socket.id }, 'no free room code found');
+      return;
+    }
+    rooms.adopt(room);
+    await this.seatSocket(socket, room.code, meta.seats[0].color);
+    logger.info({ room: room.code }, 'room created');
+    socket.emit('room_created', { roomCode: room.code, seatToken: token });
+  }
+
+  async joinRoom(socket: SeatSocket, payload: unknown): Promise<void> {
+    const { deps, rooms, logger } = this.ctx;
+    const checked = checkJoinPayload(payload);
+    if (!checked.ok) return dropEvent(this.ctx, socket, 'join_room', checked.error);
+    const { roomCode } = checked.value;
+    if (socket.data.roomCode === roomCode) return this.refuseJoin(socket, roomCode, 'own_room');
+    if (!isRoomCode(roomCode)) return this.refuseJoin(socket, roomCode, 'not_found');
+
+    try {
+      // A refused join must not cost the socket the room it is in.
+      const target = await rooms.withRoom(roomCode, () => rooms.current(roomCode, true));
+      const early = target ? joinRefusal(target, socket.id) : 'not_found';
+      if (early) return this.refuseJoin(socket, roomCode, early);
+
+      await this.leaveCurrentRoom(socket, 'switched_room');
+      const token = deps.newSeatToken();
+      await rooms.withRoom(roomCode, async () => {
+        type Joined = { refusal: JoinErrorReason } | { host: Seat };
+        const m = await rooms.mutate<Joined>(roomCode, (room) => {
+          const refusal = joinRefusal(room, socket.id);
+          if (refusal) return { result: { refusal } };
+          const meta = copyMeta(room.meta);
+          const host = meta.seats[0];
+          host.started = host.socketId !== undefined;
+          meta.state = 'playing';
+          meta.seats.push({
+            color: other(host.color),
+            tokenHash: hashSeatToken(token),
+            socketId: socket.id,
+            started: true,
+            closed: false,
+          });
+          return { change: { meta }, result: { host } };
+        });
+        if (!m.ok) return this.refuseJoin(socket, roomCode, 'not_found');
+        const joined = m.value.result;
+        if ('refusal' in joined) return this.refuseJoin(socket, roomCode, joined.refusal);
+
+        const { host } = joined;
+        await this.seatSocket(socket, roomCode, other(host.color));
+        logger.info({ room: roomCode, hostColor: host.color }, 'game started');
+        memberTarget(this.ctx, roomCode, host)?.emit('game_started', { playerColor: host.color });
+        socket.emit('game_started', { playerColor: other(host.color), seatToken: token });
+        // A host whose connection dropped while it waited is told of the game when it rejoins.
+        if (!host.socketId) socket.emit('opponent_away');
+      });
+    } catch (err) {
+      logger.error({ err, room: roomCode }, 'join failed');
+      socket.emit('join_error', { roomCode, reason: 'unavailable' });
+    } finally {
+      // A refused socket leaves no copy of the room behind.
+      evictIfUnused(this.ctx, roomCode);
+    }
+  }
+
+  async rejoinRoom(socket: SeatSocket, payload: unknown): Promise<void> {
+    const { io, rooms, logger } = this.ctx;
+    const checked = checkRejoinPayload(payload);
+    if (!checked.ok) return dropEvent(this.ctx, socket, 'rejoin_room', checked.error);
+    const { roomCode } = checked.value;
+    const tokenHash = hashSeatToken(checked.value.seatToken);
+    try {
+      if (socket.data.roomCode !== roomCode) await this.leaveCurrentRoom(socket, 'switched_room');
+      await rooms.withRoom(roomCode, async () => {
+        const m = await rooms.mutate(
+          roomCode,
+          (room) => {
+            const index = room.meta.seats.findIndex(
+              (s) => !s.closed && sameHash(s.tokenHash, tokenHash),
+            );
+            if (index < 0) return { result: undefined };
+            const before = room.meta.seats[index];
+            const meta = copyMeta(room.meta);
+            const seat = meta.seats[index];
+            seat.socketId = socket.id;
+            delete seat.awaySince;
+            const tellStart = meta.state === 'playing' && !seat.started;
+            if (meta.state === 'playing') seat.started = true;
+            const replaced = before.socketId !== socket.id ? before.socketId : undefined;
+            return {
+              change: { meta },
+              result: { seat, wasAway: !before.socketId, replaced, tellStart },
+            };
+          },
+          true,
+        );
+        if (!m.ok || !m.value.result) {
+          const reason = m.ok ? 'bad_seat' : 'not_found';
+          logger.info({ room: roomCode, reason }, 'rejoin refused');
+          socket.emit('rejoin_error', { roomCode, reason });
+          return;
+        }
+        const { seat, wasAway, replaced, tellStart } = m.value.result;
+        const room = m.value.room;
+        this.grace.cancel(roomCode, seat.color);
+        // The connection this one replaces is still open somewhere: it loses the seat.
+        if (replaced) io.in(replaced).disconnectSockets(true);
+        await this.seatSocket(socket, roomCode, seat.color);
+        logger.info({ room: roomCode, color: seat.color }, 'member back');
+        if (tellStart) socket.emit('game_started', { playerColor: seat.color });
+        socket.emit('game_sync', {
+          roomCode,
+          moves: room.game.history(),
+          playerColor: seat.color,
+        });
+        if (room.meta.state !== 'playing') return;
+        const opponent = opposite(room.meta, seat);
+        if (opponent?.closed) socket.emit('opponent_disconnected');
+        else if (opponent && !opponent.socketId) socket.emit('opponent_away');
+        else if (wasAway) memberTarget(this.ctx, roomCode, opponent)?.emit('opponent_back');
+      });
+    } catch (err) {
+      logger.error({ err, room: roomCode }, 'rejoin failed');
+      socket.emit('rejoin_error', { roomCode, reason: 'unavailable' });
+    } finally {
+      // A refused socket leaves no copy of the room behind.
+      evictIfUnused(this.ctx, roomCode);
+    }
+  }
+
+  async onDisconnect(socket: SeatSocket, reason: string): Promise<void> {
+    const code = socket.data.roomCode;
+    if (!code) return;
+    socket.data.roomCode = undefined;
+    if (DELIBERATE.has(reason)) await this.closeSeat(code, socket.id, 'disconnected');
+    else await this.markAway(code, socket.id);
+  }
+
+  /** Waiting rooms older than the cut-off are closed; their hosts are no longer in them. */
+  async expireWaitingRooms(cutoff: number): Promise<void> {
+    const { io, store, rooms, logger } = this.ctx;
+    const expired = await store.expireWaiting(cutoff);
+    for (const room of expired) {
+      for (const member of localMembers(this.ctx, room.code)) {
+        if (member.data.roomCode === room.code) member.data.roomCode = undefined;
+      }
+      // Hosts on other processes leave too, so a later room under this code reaches nobody else.
+      const seats = [seatRoom(room.code, 'white'), seatRoom(room.code, 'black')];
+      io.in(seats).socketsLeave(seats);
+      rooms.evict(room.code);
+      this.grace.cancel(room.code);
+      logger.info({ room: room.code }, 'room expired');
+    }
+  }
+
+  private refuseJoin(socket: SeatSocket, roomCode: string, reason: JoinErrorReason): void {
+    // Only codes we could have handed out go to the log; anything else is just typed text.
+    const room = isRoomCode(roomCode) ? roomCode : undefined;
+    this.ctx.logger.info({ room, reason }, 'join refused');
+    socket.emit('join_error', { roomCode, reason });
+  }
+
+  /** A socket that dropped meanwhile joins nothing: its queued disconnect still finds the seat. */
+  private async seatSocket(socket: SeatSocket, code: string, color: PieceColor): Promise<void> {
+    socket.data.roomCode = code;
+    if (!socket.connected) return;
+    leaveSeats(socket);
+    const room = seatRoom(code, color);
+    socket.join(room);
+    await this.ctx.deps.listening?.(room);
+  }
+
+  private async leaveCurrentRoom(socket: SeatSocket, reason: LeaveReason): Promise<void> {
+    const code = socket.data.roomCode;
+    if (!code) return;
+    socket.data.roomCode = undefined;
+    leaveSeats(socket);
+    await this.closeSeat(code, socket.id, reason);
+  }
+
+  /** Gives up the seat of `socketId` in `code`; the other member is told at once. */
+  private async closeSeat(code: string, socketId: string, reason: LeaveReason): Promise<void> {
+    const { rooms, logger } = this.ctx;
+    await rooms.withRoom(code, async () => {
+      const m = await rooms.mutate(code, (room) => {
+        const index = seatIndexOf(room, socketId);
+        if (index < 0) return { result: undefined };
+        const meta = closing(room.meta, index);
+        const seat = room.meta.seats[index];
+        return { change: meta ? { meta } : { remove: true }, result: { deleted: !meta, seat } };
+      });
+      if (!m.ok || !m.value.result) return;
+      const { deleted, seat } = m.value.result;
+      if (deleted) {
+        this.grace.cancel(code);
+        logger.info({ room: code, reason }, 'room closed');
+        return;
+      }
+      logger.info({ room: code, reason }, 'member left');
+      memberTarget(this.ctx, code, opposite(m.value.room.meta, seat))?.emit(
+        'opponent_disconnected',
+      );
+    });
+    evictIfUnused(this.ctx, code);
+  }
+
+  /** The connection dropped: the seat waits for a rejoin, and the other member is told. */
+  private async markAway(code: string, socketId: string): Promise<void> {
+    const { rooms, logger, now, deps } = this.ctx;
+    await rooms.withRoom(code, async () => {
+      const since = now();
+      const m = await rooms.mutate(code, (room) => {
+        const index = seatIndexOf(room, socketId);
+        if (index < 0) return { result: undefined };
+        const meta = copyMeta(room.meta);
+        delete meta.seats[index].socketId;
+        meta.seats[index].awaySince = since;
+        return { change: { meta }, result: meta.seats[index] };
+      });
+      if (!m.ok || !m.value.result) return;
+      const seat = m.value.result;
+      const meta = m.value.room.meta;
+      logger.info({ room: code, color: seat.color }, 'member away');
+      if (meta.state === 'playing') {
+        memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
+      }
+      this.grace.schedule(code, seat.color, deps.rejoinGraceMs);
+    });
+    evictIfUnused(this.ctx, code);
+  }
+}
