@@ -21,8 +21,6 @@ import {
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { relayParser } from './relayParser';
-import { batchedCommands } from './redisCommands';
-import { RedisConnection } from './redisConnection';
 import { RedisRoomStore } from './redisRoomStore';
 import { withQuickRelays } from './relayAdapter';
 import { adapterBroadcast } from './relayMessage';
@@ -80,8 +78,11 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
 type AdapterClient = ReturnType<typeof createClient>;
 
 interface RedisClients {
-  /** Room store commands: they fail at once while Redis is away. */
-  data: RedisConnection;
+  /**
+   * Room store commands: they fail at once while Redis is away, and one under way when the
+   * connection drops fails then and is never sent again (a change sent twice could go in twice).
+   */
+  data: AdapterClient;
   /** The adapter's publishing: a relay that cannot go out is dropped, not held. */
   pub: AdapterClient;
   /** The adapter's subscriptions, which the client renews by itself after a reconnect. */
@@ -108,14 +109,11 @@ function redisClients(url: string, logger: Logger): RedisClients {
   };
   const adapter: AdapterClient = createClient({ url, disableOfflineQueue: true, socket });
   const clients: RedisClients = {
-    data: new RedisConnection(url, { connectTimeoutMs: 2000, reconnectDelay }),
+    data: adapter.duplicate(),
     pub: adapter,
     sub: adapter.duplicate({ disableOfflineQueue: false }),
   };
-  for (const [name, client] of Object.entries(clients) as [
-    string,
-    RedisConnection | AdapterClient,
-  ][]) {
+  for (const [name, client] of Object.entries(clients) as [string, AdapterClient][]) {
     // Without a listener an error event would end the process. One line per outage and client.
     let loggedAt = -Infinity;
     let failing = false;
@@ -126,10 +124,6 @@ function redisClients(url: string, logger: Logger): RedisClients {
       logger.error({ err, client: name }, 'redis connection failed');
     };
     client.on('error', failed);
-    // The store's connection tells of one the server closed only by reconnecting.
-    if (client instanceof RedisConnection) {
-      client.on('reconnecting', () => failed(new Error('connection lost')));
-    }
     client.on('ready', () => {
       if (!failing) return;
       failing = false;
@@ -140,14 +134,6 @@ function redisClients(url: string, logger: Logger): RedisClients {
   return clients;
 }
 
-/** Resolves once the store's connection is ready; it keeps trying until then. */
-function dataReady(data: RedisConnection): Promise<void> {
-  return new Promise<void>((resolve) => {
-    data.once('ready', () => resolve());
-    data.connect();
-  });
-}
-
 async function connectRedis(clients: RedisClients): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -155,7 +141,7 @@ async function connectRedis(clients: RedisClients): Promise<void> {
   });
   try {
     await Promise.race([
-      Promise.all([dataReady(clients.data), clients.pub.connect(), clients.sub.connect()]),
+      Promise.all([clients.data.connect(), clients.pub.connect(), clients.sub.connect()]),
       timeout,
     ]);
   } finally {
@@ -199,7 +185,7 @@ function adapterUid(io: RoomIo): string {
 }
 
 async function closeRedis(clients: RedisClients): Promise<void> {
-  const closing = [clients.pub, clients.sub].map(async (client) => {
+  const closing = [clients.data, clients.pub, clients.sub].map(async (client) => {
     if (!client.isOpen) return;
     try {
       await client.close();
@@ -207,7 +193,7 @@ async function closeRedis(clients: RedisClients): Promise<void> {
       client.destroy();
     }
   });
-  await Promise.all([...closing, clients.data.close()]);
+  await Promise.all(closing);
 }
 
 export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
@@ -219,8 +205,8 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     options.store ??
     (redis
       ? new RedisRoomStore(
-          batchedCommands((batch) => redis.data.sendBatch(batch)),
-          { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs },
+          redis.data,
+          { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs, logger },
           now,
         )
       : new MemoryRoomStore());
