@@ -4,8 +4,8 @@
 // every change, so rooms a crashed process left behind go away. Each operation is one Lua
 // script (roomScripts.ts), which Redis runs atomically: create refuses a code in use, and a
 // change goes in only on the room it was decided on. Two sorted sets index the rooms: all open
-// ones (for the count) and those still waiting. Commands go out on the shared Redis client, which
-// writes those of one loop turn together.
+// ones (for the count) and those still waiting. Commands go out on a redis client of the store's
+// own, which writes those of one loop turn together.
 import type { Move, Result } from '../src/engine';
 import { readMeta, readMoveRecord } from './roomRecords';
 import { ROOM_SCRIPTS, type RoomScript } from './roomScripts';
