@@ -22,8 +22,6 @@ import {
 import { adapterBroadcast } from './adapterBroadcast';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
-import { batchedCommands } from './redisCommands';
-import { RedisConnection } from './redisConnection';
 import { RedisRoomStore } from './redisRoomStore';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
@@ -81,8 +79,11 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
 type AdapterClient = ReturnType<typeof createClient>;
 
 interface RedisClients {
-  /** Room store commands: they fail at once while Redis is away. */
-  data: RedisConnection;
+  /**
+   * Room store commands: they fail at once while Redis is away, and one under way when the
+   * connection drops fails then and is never sent again (a change sent twice could go in twice).
+   */
+  data: AdapterClient;
   /** The adapter's publishing: a relay that cannot go out is dropped, not held. */
   pub: AdapterClient;
   /** The adapter's subscriptions, which the client renews by itself after a reconnect. */
@@ -115,14 +116,11 @@ function redisClients(url: string, logger: Logger): RedisClients {
   };
   const adapter: AdapterClient = createClient({ url, disableOfflineQueue: true, socket });
   const clients: RedisClients = {
-    data: new RedisConnection(url, { connectTimeoutMs: 2000, reconnectDelay }),
+    data: adapter.duplicate(),
     pub: adapter,
     sub: adapter.duplicate({ disableOfflineQueue: false }),
   };
-  for (const [name, client] of Object.entries(clients) as [
-    string,
-    RedisConnection | AdapterClient,
-  ][]) {
+  for (const [name, client] of Object.entries(clients) as [string, AdapterClient][]) {
     // Without a listener an error event would end the process. One line per outage and client.
     let loggedAt = -Infinity;
     let failing = false;
@@ -133,10 +131,6 @@ function redisClients(url: string, logger: Logger): RedisClients {
       logger.error({ err, client: name }, 'redis connection failed');
     };
     client.on('error', failed);
-    // The store's connection tells of one the server closed only by reconnecting.
-    if (client instanceof RedisConnection) {
-      client.on('reconnecting', () => failed(new Error('connection lost')));
-    }
     client.on('ready', () => {
       if (!failing) return;
       failing = false;
@@ -147,14 +141,6 @@ function redisClients(url: string, logger: Logger): RedisClients {
   return clients;
 }
 
-/** Resolves once the store's connection is ready; it keeps trying until then. */
-function dataReady(data: RedisConnection): Promise<void> {
-  return new Promise<void>((resolve) => {
-    data.once('ready', () => resolve());
-    data.connect();
-  });
-}
-
 async function connectRedis(clients: RedisClients): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -162,7 +148,7 @@ async function connectRedis(clients: RedisClients): Promise<void> {
   });
   try {
     await Promise.race([
-      Promise.all([dataReady(clients.data), clients.pub.connect(), clients.sub.connect()]),
+      Promise.all([clients.data.connect(), clients.pub.connect(), clients.sub.connect()]),
       timeout,
     ]);
   } finally {
@@ -206,7 +192,7 @@ function adapterUid(io: RoomIo): string {
 }
 
 async function closeRedis(clients: RedisClients): Promise<void> {
-  const closing = [clients.pub, clients.sub].map(async (client) => {
+  const closing = [clients.data, clients.pub, clients.sub].map(async (client) => {
     if (!client.isOpen) return;
     try {
       await client.close();
@@ -214,7 +200,7 @@ async function closeRedis(clients: RedisClients): Promise<void> {
       client.destroy();
     }
   });
-  await Promise.all([...closing, clients.data.close()]);
+  await Promise.all(closing);
 }
 
 export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
@@ -226,8 +212,8 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     options.store ??
     (redis
       ? new RedisRoomStore(
-          batchedCommands((batch) => redis.data.sendBatch(batch)),
-          { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs },
+          redis.data,
+          { prefix: options.redisKeyPrefix, timeoutMs: options.redisTimeoutMs, logger },
           now,
         )
       : new MemoryRoomStore());

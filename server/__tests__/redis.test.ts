@@ -1,5 +1,7 @@
 // Rooms in Redis, served by two room-server processes at once (two server instances on one
 // redis-server, which the tests start on a free port without persistence and stop by pid).
+import { createClient } from 'redis';
+
 import type { GameState, PieceType } from '../../src/engine';
 import { GameController } from '../../src/game/GameController';
 import {
@@ -231,6 +233,26 @@ describeRedis('two server processes on one Redis', () => {
     ]);
     expect(await play(again, host, 'move', { roomCode, move: B8C6, ply: 3 })).toEqual(B8C6);
     expect(await play(host, again, 'undo_move', { roomCode, ply: 4 })).toBeUndefined();
+  });
+
+  test('a Redis too slow to answer fails the request it serves, not later', async () => {
+    const [a] = await twoServers({ redisTimeoutMs: 100 });
+    const host = await client(a);
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guest = await client(a);
+    const admin = createClient({ url: redis.url });
+    await admin.connect();
+    // Redis serves nobody for a while; the join would go in once it is back.
+    await admin.sendCommand(['CLIENT', 'PAUSE', '600', 'ALL']);
+    guest.emit('join_room', { roomCode });
+    const answer = await Promise.race([
+      once(guest, 'join_error'),
+      once(guest, 'game_started').then(() => 'started'),
+    ]);
+    expect(answer).toEqual({ roomCode, reason: 'unavailable' });
+    await admin.sendCommand(['CLIENT', 'UNPAUSE']);
+    admin.destroy();
   });
 
   describe('the grace period, timed on the process that saw the drop', () => {

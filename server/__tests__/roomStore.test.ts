@@ -1,7 +1,7 @@
 // The store contract, on the in-memory store and on Redis alike: a change goes in only on the
 // room it was decided on, and the loser of a race gets the room as it stands.
-import { batchedCommands } from '../redisCommands';
-import { RedisConnection } from '../redisConnection';
+import { createClient } from 'redis';
+
 import { RedisRoomStore } from '../redisRoomStore';
 import {
   MemoryRoomStore,
@@ -35,25 +35,16 @@ const viewOf = (room: Room): RoomView => ({
 });
 
 let redis: RedisProcess | undefined;
-let client: RedisConnection | undefined;
+let client: ReturnType<typeof createClient> | undefined;
 let run = 0;
 
 const stores: [string, () => RoomStore][] = [['memory', () => new MemoryRoomStore()]];
 if (REDIS_SERVER) {
-  stores.push([
-    'redis',
-    () =>
-      new RedisRoomStore(
-        batchedCommands((batch) => client!.sendBatch(batch)),
-        { prefix: `store${run++}:` },
-      ),
-  ]);
+  stores.push(['redis', () => new RedisRoomStore(client!, { prefix: `store${run++}:` })]);
   beforeAll(async () => {
     redis = await startRedis(REDIS_SERVER);
-    client = new RedisConnection(redis.url);
-    const ready = new Promise((resolve) => client!.once('ready', resolve));
-    client.connect();
-    await ready;
+    client = createClient({ url: redis.url });
+    await client.connect();
   });
   afterAll(async () => {
     await client?.close();
@@ -113,6 +104,29 @@ describe.each(stores)('%s store', (_name, makeStore) => {
     expect(await store.refresh(viewOf(stored))).toMatchObject({ ply: 0 });
   });
 
+  // Without a change of seats a game change takes the short way; with one, the general one.
+  test.each([
+    ['alone', undefined],
+    ['with a change of seats', { ...META, state: 'playing' as const }],
+  ])('a move and an undo go in the same way %s', async (_name, meta) => {
+    const room = (await store.create(META, newCode, newId, EMPTY_FINGERPRINT))!;
+    const game = new ServerGame();
+    const fingerprint = game.fingerprintAfter(E4);
+    const moved = await store.update(viewOf(room), {
+      meta,
+      game: { kind: 'move', index: 0, move: E4, fingerprint },
+    });
+    const version = meta ? 2 : 1;
+    expect(moved).toEqual({ ok: true, version });
+    const after = { ...viewOf(room), version, ply: 1, length: 1, fingerprint };
+    expect(await store.refresh(after)).toBe('current');
+    expect(await store.update(after, { meta, game: { kind: 'ply', ply: 0 } })).toEqual({
+      ok: true,
+      version: meta ? 3 : 1,
+    });
+    expect(await store.get(room.code)).toMatchObject({ moves: [E4], ply: 0, fingerprint });
+  });
+
   test('a new move drops the records redo could have made', async () => {
     const { room, game } = await withMove();
     const two = { ...viewOf((await store.get(room.code))!) };
@@ -167,4 +181,79 @@ describe.each(stores)('%s store', (_name, makeStore) => {
     expect(await store.get(old.code)).toBeUndefined();
     expect(await store.count()).toBe(2);
   });
+});
+
+(REDIS_SERVER ? describe : describe.skip)('the Redis store', () => {
+  let prefix = '';
+  let codes = 0;
+  const logger = { error: jest.fn() };
+  const store = () => new RedisRoomStore(client!, { prefix, logger });
+  const key = (room: Room) => `${prefix}room:${room.code}`;
+  const create = (s: RoomStore) =>
+    s.create(
+      META,
+      () => `F${codes++}`,
+      () => 'id',
+      EMPTY_FINGERPRINT,
+    ) as Promise<Room>;
+
+  beforeEach(() => {
+    prefix = `faults${run++}:`;
+    logger.error.mockClear();
+  });
+
+  test.each([
+    ['seats', 'meta', '{"state":"waiting","seats":[null]}'],
+    ['a move record', 'm:0', '{"from":'],
+  ])(
+    'unreadable %s: the call fails and is logged, the process goes on',
+    async (_n, field, text) => {
+      const s = store();
+      const room = await create(s);
+      const fingerprint = new ServerGame().fingerprintAfter(E4);
+      await s.update(viewOf(room), { game: { kind: 'move', index: 0, move: E4, fingerprint } });
+      await client!.hSet(key(room), field, text);
+      await expect(s.get(room.code)).rejects.toThrow('stored room unreadable');
+      // A caller whose copy is behind is sent the stored room, which cannot be read either.
+      await expect(s.refresh(viewOf(room))).rejects.toThrow('stored room unreadable');
+      expect(logger.error).toHaveBeenCalledWith(
+        expect.objectContaining({ room: room.code, reason: expect.any(String) }),
+        'stored room unreadable',
+      );
+    },
+  );
+
+  test('a waiting room with unreadable seats still expires, so its members are let go', async () => {
+    const s = store();
+    const room = await create(s);
+    await client!.hSet(key(room), 'meta', 'not json');
+    expect((await s.expireWaiting(2000)).map((r) => r.code)).toEqual([room.code]);
+    expect(await s.get(room.code)).toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ room: room.code }),
+      'stored room unreadable',
+    );
+  });
+
+  test('scripts a restarted Redis no longer knows are loaded again', async () => {
+    const s = store();
+    await create(s);
+    await client!.sendCommand(['SCRIPT', 'FLUSH']);
+    const room = await create(s);
+    expect(await s.get(room.code)).toMatchObject({ code: room.code, version: 1 });
+  });
+});
+
+test('a call Redis leaves unanswered fails once its time is up on the store clock', async () => {
+  let clock = 0;
+  const silent = { sendCommand: () => new Promise<unknown>(() => {}) };
+  const store = new RedisRoomStore(silent, { timeoutMs: 20 }, () => clock);
+  let failure: unknown;
+  const counting = store.count().catch((err: unknown) => (failure = err));
+  // Well past the limit in real time, but not on the store's clock.
+  await new Promise((resolve) => setTimeout(resolve, 80));
+  expect(failure).toBeUndefined();
+  clock = 20;
+  await counting;
+  expect(failure).toEqual(new Error('room store timed out'));
 });
