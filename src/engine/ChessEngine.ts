@@ -252,6 +252,8 @@ interface EngineState {
   winner: PieceColor | undefined;
   castlingRights: CastlingRights;
   enPassantTarget: Position | undefined;
+  startHalfmoveClock: number | undefined;
+  startFullmoveNumber: number | undefined;
 }
 
 const WHITE = 0;
@@ -360,6 +362,9 @@ export class ChessEngine {
     if (s.winner !== undefined) snapshot.winner = s.winner;
     snapshot.castlingRights = s.castlingRights;
     if (s.enPassantTarget !== undefined) snapshot.enPassantTarget = s.enPassantTarget;
+    // The counters of a game set up from a position go with every record of it.
+    if (s.startHalfmoveClock !== undefined) snapshot.startHalfmoveClock = s.startHalfmoveClock;
+    if (s.startFullmoveNumber !== undefined) snapshot.startFullmoveNumber = s.startFullmoveNumber;
     return snapshot;
   }
 
@@ -396,6 +401,8 @@ export class ChessEngine {
       winner: given.winner,
       castlingRights: copyRights(given.castlingRights),
       enPassantTarget: given.enPassantTarget ? copyPosition(given.enPassantTarget) : undefined,
+      startHalfmoveClock: given.startHalfmoveClock,
+      startFullmoveNumber: given.startFullmoveNumber,
     };
     this.redoStack = [];
     this.kingsStale = true;
@@ -709,6 +716,8 @@ export class ChessEngine {
       winner: undefined,
       castlingRights: allRights(),
       enPassantTarget: undefined,
+      startHalfmoveClock: undefined,
+      startFullmoveNumber: undefined,
     };
   }
 
