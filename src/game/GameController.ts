@@ -137,7 +137,7 @@ export class GameController implements GameActions {
       (from, to) => void this.recordMove(from, to),
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger);
-    this.sharing = new Sharing(this.core, logger, deps.clipboard, deps.shareSheet);
+    this.sharing = new Sharing(this.core, logger, deps);
     const random = deps.random ?? systemRandom;
     this.finished = new FinishedGames(
       this.core,
