@@ -142,8 +142,7 @@ export class GameController implements GameActions {
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) =>
-        archivedGameOf(id, this.mode, this.recordInputs(), this.core.fields.isResigned),
+      (id) => archivedGameOf(id, this.mode, this.recordInputs(), this.core.fields.isResigned),
       logger,
       deps.archive,
     );
@@ -528,7 +527,8 @@ export class GameController implements GameActions {
       reviewPly !== undefined && reviewPly < moveList.length
         ? this.moveList.positionAt(reviewPly)
         : undefined;
-    const review = position && reviewPly !== undefined ? { ply: reviewPly, ...position } : undefined;
+    const review =
+      position && reviewPly !== undefined ? { ply: reviewPly, ...position } : undefined;
     return Object.freeze({
       ...s,
       statusText: review

@@ -60,7 +60,11 @@ export function archivedGameOf(
 ): ArchivedGame | undefined {
   const result = resultOf(inputs.state);
   if (result === '*') return undefined;
-  const ending: GameEnding = isResigned ? 'resignation' : result === '1/2-1/2' ? 'draw' : 'checkmate';
+  const ending: GameEnding = isResigned
+    ? 'resignation'
+    : result === '1/2-1/2'
+      ? 'draw'
+      : 'checkmate';
   return {
     id,
     finishedAt: inputs.at,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveListEntry } from '../../game/types';
@@ -26,7 +26,8 @@ export const MoveList = memo(function MoveList({
 }: MoveListProps) {
   const { theme } = useTheme();
   const scroll = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<number, number>());
+  // Filled in by each move's layout; read only when scrolling.
+  const [offsets] = useState(() => new Map<number, number>());
   const atEnd = shownPly >= entries.length;
 
   // The newest move stays in sight; in review, the move shown.
@@ -35,9 +36,9 @@ export const MoveList = memo(function MoveList({
       scroll.current?.scrollToEnd({ animated: false });
       return;
     }
-    const x = offsets.current.get(shownPly);
+    const x = offsets.get(shownPly);
     if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
-  }, [atEnd, shownPly, entries.length]);
+  }, [atEnd, shownPly, entries.length, offsets]);
 
   return (
     <View style={styles.wrap}>
@@ -69,7 +70,7 @@ export const MoveList = memo(function MoveList({
               entry={entry}
               marked={entry.ply === shownPly}
               onSelect={onSelect}
-              offsets={offsets.current}
+              offsets={offsets}
             />
           ))}
         </ScrollView>
@@ -153,7 +154,8 @@ function StepButton(props: {
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 6 },
+  // The return button floats under the strip, so the board does not move when review starts.
+  wrap: { zIndex: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,6 +173,18 @@ const styles = StyleSheet.create({
   step: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },
   stepGlyph: { fontSize: 16 },
   disabled: { opacity: 0.3 },
-  back: { alignSelf: 'center', borderRadius: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  back: {
+    position: 'absolute',
+    top: 46,
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
   backText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

@@ -86,7 +86,7 @@ describe('the ⋯ menu', () => {
     [false, ['btn-share-pgn', 'btn-copy-fen']],
   ])('canLoadGame %s offers %j, each reaching its action', (canLoadGame, ids) => {
     const actions = show({ canLoadGame });
-    const handlers: Record<string, jest.Mock> = {
+    const handlers: Record<string, jest.MockInstance<void, []>> = {
       'btn-share-pgn': actions.sharePgn,
       'btn-copy-fen': actions.copyFen,
       'btn-load-game': actions.openLoadGame,
