@@ -221,6 +221,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 6,
     gap: 6,
+    // Above the game area: review's return button floats over its top.
+    zIndex: 1,
   },
   topRow: {
     flexDirection: 'row',
