@@ -86,6 +86,13 @@ describe('the move list and review', () => {
     connection.onMove?.(recordOf('e2e4', 'e7e5'));
     expect(view().review?.ply).toBe(0);
     expect(line(view().moveList)).toBe('1. e4 e5');
+    // The opponent takes back both moves: a review past the history's end ends.
+    controller.reviewMove(1);
+    connection.onUndo?.();
+    connection.onUndo?.();
+    expect(view().reviewPly).toBeUndefined();
+    connection.onMove?.(recordOf('e2e4'));
+    expect(view().review).toBeUndefined();
     controller.endReview();
     expect(connection.sendMove).toHaveBeenCalledTimes(1);
     expect(connection.sendUndo).not.toHaveBeenCalled();

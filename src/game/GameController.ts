@@ -406,6 +406,17 @@ export class GameController implements GameActions {
         run: () => this.savedGame.clearIfFinished(),
       },
       {
+        // A history shortened under the review (the opponent's undo) ends it.
+        name: 'review within history',
+        watch: (s) => [s.gameState, s.reviewPly],
+        run: () => {
+          const { reviewPly, gameState } = this.core.fields;
+          if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
+            this.core.set({ reviewPly: undefined });
+          }
+        },
+      },
+      {
         name: 'keep finished game',
         watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady, s.isRestoring],
         run: () => this.finished.check(),
