@@ -2,17 +2,20 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Difficulty, GameMode } from '../engine';
+import type { Difficulty, GameMode, GameState } from '../engine';
 import { OnlineConnection } from '../online/OnlineConnection';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
 import { platformAlert } from '../ui/platformAlert';
 import { EnhancedMenuScreen } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
+import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
+import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+import { createDeviceServices } from './deviceServices';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
 export const STARTUP_WAIT_MS = 2000;
 
@@ -32,6 +35,9 @@ export function AppContent() {
   // Created unconnected on first show and never replaced; the setup screen connects it.
   const [connection] = useState(createConnection);
   const [menuSavedGame] = useState(createMenuSavedGame);
+  const [services] = useState(createDeviceServices);
+  // A local game from a loaded or kept position; none for a new or resumed game.
+  const [startFrom, setStartFrom] = useState<GameState | undefined>();
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
 
@@ -45,6 +51,7 @@ export function AppContent() {
       modeRef.current = selected;
       setMode(selected);
       setResumeSavedGame(resume);
+      setStartFrom(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       setCurrentScreen(selected === 'online' ? 'online-setup' : 'game');
     },
@@ -52,6 +59,17 @@ export function AppContent() {
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
+
+  const handleStartFrom = useCallback((state: GameState) => {
+    modeRef.current = 'local';
+    setMode('local');
+    setResumeSavedGame(false);
+    setStartFrom(state);
+    setCurrentScreen('game');
+  }, []);
+
+  const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
+  const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
 
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
@@ -79,11 +97,29 @@ export function AppContent() {
           onlineConnection={mode === 'online' ? connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
+          startFrom={mode === 'local' ? startFrom : undefined}
+          onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
+          services={services}
         />
       );
       break;
+    case 'load-game':
+      screen = <LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />;
+      break;
+    case 'my-games':
+      screen = (
+        <MyGamesScreen services={services} onContinue={handleStartFrom} onBack={handleBackToMenu} />
+      );
+      break;
     default:
-      screen = <EnhancedMenuScreen onSelectMode={handleSelectMode} savedGame={menuSavedGame} />;
+      screen = (
+        <EnhancedMenuScreen
+          onSelectMode={handleSelectMode}
+          savedGame={menuSavedGame}
+          onLoadGame={handleOpenLoadGame}
+          onMyGames={handleOpenMyGames}
+        />
+      );
   }
 
   return (

@@ -306,6 +306,8 @@ interface EngineState {
   winner: PieceColor | undefined;
   castlingRights: CastlingRights;
   enPassantTarget: Position | undefined;
+  startHalfmoveClock: number | undefined;
+  startFullmoveNumber: number | undefined;
 }
 
 const WHITE = 0;
@@ -438,6 +440,9 @@ export class ChessEngine {
     if (s.winner !== undefined) snapshot.winner = s.winner;
     snapshot.castlingRights = s.castlingRights;
     if (s.enPassantTarget !== undefined) snapshot.enPassantTarget = s.enPassantTarget;
+    // The counters of a game set up from a position go with every record of it.
+    if (s.startHalfmoveClock !== undefined) snapshot.startHalfmoveClock = s.startHalfmoveClock;
+    if (s.startFullmoveNumber !== undefined) snapshot.startFullmoveNumber = s.startFullmoveNumber;
     return snapshot;
   }
 
@@ -474,6 +479,8 @@ export class ChessEngine {
       winner: given.winner,
       castlingRights: copyRights(given.castlingRights),
       enPassantTarget: given.enPassantTarget ? copyPosition(given.enPassantTarget) : undefined,
+      startHalfmoveClock: given.startHalfmoveClock,
+      startFullmoveNumber: given.startFullmoveNumber,
     };
     this.redoStack = [];
     this.kingsStale = true;
@@ -851,6 +858,8 @@ export class ChessEngine {
       winner: undefined,
       castlingRights: allRights(),
       enPassantTarget: undefined,
+      startHalfmoveClock: undefined,
+      startFullmoveNumber: undefined,
     };
   }
 

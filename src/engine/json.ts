@@ -70,6 +70,11 @@ const timestamp = z.custom<number>(
   },
 );
 
+const counter = (least: number) =>
+  z.custom<number>((v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= least, {
+    error: expected(`a whole number from ${least}`),
+  });
+
 const move = z
   .object(
     {
@@ -100,6 +105,8 @@ const gameState = z
       winner: pieceColor.optional(),
       castlingRights,
       enPassantTarget: position.optional(),
+      startHalfmoveClock: counter(0).optional(),
+      startFullmoveNumber: counter(1).optional(),
     },
     { error: expected('a game state object') },
   )
@@ -115,6 +122,8 @@ const gameState = z
     if (s.winner !== undefined) out.winner = s.winner;
     out.castlingRights = s.castlingRights;
     if (s.enPassantTarget !== undefined) out.enPassantTarget = s.enPassantTarget as Position;
+    if (s.startHalfmoveClock !== undefined) out.startHalfmoveClock = s.startHalfmoveClock;
+    if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
     return out;
   });
 

@@ -30,3 +30,13 @@ export const systemTimers: Timers = {
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
+
+/** The device's clipboard, text only. */
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+/** The system's share sheet; resolves false where there is none, so the caller copies instead. */
+export interface ShareSheet {
+  share(text: string, title: string): Promise<boolean>;
+}

@@ -1,11 +1,15 @@
 // One visit to the game screen, as the screen sees it: the intent methods and the view. Each job
 // behind them lives beside it: the state and its steps (controllerCore), the saved game
 // (savedGame), the computer's turn (computerTurn), the online link (onlineLink) and what follows
-// from a move history (history).
+// from a move history (history), the move list and review (moveList), sharing (sharing) and the
+// archive of finished games (finishedGames, gameRecord).
 import { ChessAI } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
+  type Clipboard,
+  type GameState,
+  type ShareSheet,
   oppositeColor,
   systemClock,
   systemRandom,
@@ -20,9 +24,12 @@ import {
   type RandomSource,
   type Timers,
 } from '../engine';
+import { stateToFen } from '../notation';
 import { GameStorage } from '../storage';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { ControllerCore, type GameFields } from './controllerCore';
+import { FinishedGames, type FinishedGameArchive } from './finishedGames';
+import { archivedGameOf, pgnOf, playersOf, type RecordInputs } from './gameRecord';
 import {
   capturesOf,
   copySquare,
@@ -32,15 +39,24 @@ import {
   pieceAt,
   withCapture,
 } from './history';
+import { MoveListKeeper } from './moveList';
 import { OnlineLink } from './onlineLink';
 import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
+import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
-import { bannerAppearance, drawDialogVariant, gameOverSummary, statusText } from './view';
+import {
+  bannerAppearance,
+  drawDialogVariant,
+  gameOverSummary,
+  reviewStatusText,
+  statusText,
+} from './view';
 
 export { COMPUTER_TURN_DELAY_MS, type ComputerOpponent } from './computerTurn';
 export { TOAST_DURATION_MS } from './controllerCore';
 export type { SavedGameStore } from './savedGame';
+export type { FinishedGameArchive } from './finishedGames';
 
 /** What the shell gives the screen when it opens; fixed for the screen's life. */
 export interface GameControllerInputs {
@@ -49,6 +65,10 @@ export interface GameControllerInputs {
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
+  /** A local game from this position and history (a loaded PGN or FEN) instead of a new one. */
+  startFrom?: GameState;
+  /** Opens the screen that loads a game; absent where loading is not offered. */
+  onLoadGame?: () => void;
 }
 
 export interface GameControllerDeps {
@@ -58,6 +78,9 @@ export interface GameControllerDeps {
   storage?: SavedGameStore;
   logger?: Logger;
   createComputerOpponent?: (difficulty: Difficulty, random: RandomSource) => ComputerOpponent;
+  clipboard?: Clipboard;
+  shareSheet?: ShareSheet;
+  archive?: FinishedGameArchive;
 }
 
 export class GameController implements GameActions {
@@ -70,6 +93,13 @@ export class GameController implements GameActions {
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
   private readonly online: OnlineLink;
+  // Made before the core, whose first view already lists the moves.
+  private readonly moveList = new MoveListKeeper();
+  private readonly sharing: Sharing;
+  private readonly finished: FinishedGames;
+  private readonly clock: Clock;
+  private readonly difficulty?: Difficulty;
+  private readonly onLoadGame?: () => void;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -80,6 +110,10 @@ export class GameController implements GameActions {
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
     this.engine = new ChessEngine(clock);
+    this.clock = clock;
+    this.difficulty = inputs.aiDifficulty;
+    this.onLoadGame = inputs.onLoadGame;
+    if (inputs.startFrom) this.engine.restoreState(inputs.startFrom);
     if (this.mode === 'computer') {
       const create =
         deps.createComputerOpponent ??
@@ -103,6 +137,15 @@ export class GameController implements GameActions {
       (from, to) => void this.recordMove(from, to),
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger);
+    this.sharing = new Sharing(this.core, logger, deps);
+    const random = deps.random ?? systemRandom;
+    this.finished = new FinishedGames(
+      this.core,
+      () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
+      (id) => archivedGameOf(id, this.mode, this.recordInputs(), this.core.fields.isResigned),
+      logger,
+      deps.archive,
+    );
     this.core.useRules(
       new RuleRunner(this.ruleList(connection, resumeSavedGame), () => this.core.fields),
     );
@@ -130,6 +173,11 @@ export class GameController implements GameActions {
     this.core.step(() => {
       const { gameState, isComputerThinking, isOnline, playerColor, selectedSquare } =
         this.core.fields;
+      // The board in review takes no moves: a touch goes back to the game.
+      if (this.core.fields.reviewPly !== undefined) {
+        this.core.set({ reviewPly: undefined });
+        return;
+      }
       if (isComputerThinking) return;
       if (this.mode === 'computer' && gameState.currentTurn === 'black') return;
       if (isOnline && playerColor && gameState.currentTurn !== playerColor) {
@@ -178,6 +226,46 @@ export class GameController implements GameActions {
     this.core.toast(text);
   }
 
+  // ---- review and sharing --------------------------------------------------------------------
+
+  /** Shows the position after `ply` moves; the live position ends the review. */
+  reviewMove(ply: number): void {
+    this.core.step(() => {
+      const length = this.core.fields.gameState.moveHistory.length;
+      if (!Number.isInteger(ply) || ply >= length) {
+        this.core.set({ reviewPly: undefined });
+        return;
+      }
+      this.core.set({
+        reviewPly: Math.max(0, ply),
+        selectedSquare: undefined,
+        validMoves: [],
+      });
+    });
+  }
+
+  /** One move back (-1) or forward (1) from the position shown. */
+  reviewStep(delta: -1 | 1): void {
+    const shown = this.core.fields.reviewPly ?? this.core.fields.gameState.moveHistory.length;
+    this.reviewMove(shown + delta);
+  }
+
+  endReview(): void {
+    this.core.step(() => this.core.set({ reviewPly: undefined }));
+  }
+
+  sharePgn(): void {
+    this.sharing.share(pgnOf(this.recordInputs()), 'PGN');
+  }
+
+  copyFen(): void {
+    this.sharing.copy(stateToFen(this.core.fields.gameState), 'FEN');
+  }
+
+  openLoadGame(): void {
+    if (!this.core.disposed && this.onLoadGame) this.onLoadGame();
+  }
+
   // ---- commands ------------------------------------------------------------------------------
 
   handleUndo(): void {
@@ -218,7 +306,9 @@ export class GameController implements GameActions {
         capturedPieces: noCaptures(),
         isResigned: false,
         lastMove: undefined,
+        reviewPly: undefined,
       });
+      this.finished.restart();
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
     });
@@ -316,6 +406,22 @@ export class GameController implements GameActions {
         run: () => this.savedGame.clearIfFinished(),
       },
       {
+        // A history shortened under the review (the opponent's undo) ends it.
+        name: 'review within history',
+        watch: (s) => [s.gameState, s.reviewPly],
+        run: () => {
+          const { reviewPly, gameState } = this.core.fields;
+          if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
+            this.core.set({ reviewPly: undefined });
+          }
+        },
+      },
+      {
+        name: 'keep finished game',
+        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady, s.isRestoring],
+        run: () => this.finished.check(),
+      },
+      {
         name: 'computer turn',
         watch: (s) => [
           this.mode,
@@ -381,18 +487,31 @@ export class GameController implements GameActions {
       capturedPieces: capturesOf(snapshot),
       isResigned: false,
       lastMove: lastMoveOf(snapshot),
+      reviewPly: undefined,
     });
   }
 
+  private recordInputs(): RecordInputs {
+    const state = this.core.fields.gameState;
+    this.moveList.update(state);
+    return {
+      state,
+      start: this.moveList.startState(),
+      players: playersOf(this.mode, this.difficulty, this.core.fields.playerColor),
+      at: this.clock.now(),
+    };
+  }
+
   private initialFields(): GameFields {
+    const gameState = this.engine.getState();
     return {
       mode: this.mode,
-      gameState: this.engine.getState(),
+      gameState,
       isReady: false,
       selectedSquare: undefined,
       validMoves: [],
       isComputerThinking: false,
-      capturedPieces: noCaptures(),
+      capturedPieces: capturesOf(gameState),
       promotionDialogVisible: false,
       promotionTarget: undefined,
       promotionColor: 'white',
@@ -407,19 +526,33 @@ export class GameController implements GameActions {
       bannerStatus: undefined,
       showPossibleMoves: true,
       isRestoring: false,
-      lastMove: undefined,
+      lastMove: lastMoveOf(gameState),
+      reviewPly: undefined,
     };
   }
 
   private viewOf(s: GameFields): GameView {
+    const moveList = this.moveList.update(s.gameState);
+    const reviewPly = s.reviewPly;
+    const position =
+      reviewPly !== undefined && reviewPly < moveList.length
+        ? this.moveList.positionAt(reviewPly)
+        : undefined;
+    const review =
+      position && reviewPly !== undefined ? { ply: reviewPly, ...position } : undefined;
     return Object.freeze({
       ...s,
-      statusText: statusText(this.mode, s.gameState, s.isComputerThinking),
+      statusText: review
+        ? reviewStatusText(review.ply, moveList)
+        : statusText(this.mode, s.gameState, s.isComputerThinking),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.gameState.currentTurn),
       gameOver: gameOverSummary(s.gameState, s.isResigned),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
+      moveList,
+      review,
+      canLoadGame: this.onLoadGame !== undefined && this.mode !== 'online',
     });
   }
 }

@@ -13,7 +13,10 @@ type DerivedKey =
   | 'canRedo'
   | 'drawDialogVariant'
   | 'gameOver'
-  | 'banner';
+  | 'banner'
+  | 'moveList'
+  | 'review'
+  | 'canLoadGame';
 
 /** What the controller keeps; the view adds what is derived from it for drawing. */
 export type GameFields = Omit<GameView, DerivedKey>;

@@ -1,3 +1,14 @@
 export * from './types';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
+export { readGameText } from './loadGame';
+export { GameReplay } from './replay';
+export {
+  MyGamesController,
+  type GameArchiveAccess,
+  type MyGamesDeps,
+  type MyGamesView,
+  type OpenGame,
+} from './myGames';
+export type { ArchivedGame } from './myGames';
+export type { SharingServices } from './sharing';

@@ -10,9 +10,12 @@ import type {
 } from '../engine';
 import type { GameSync, GameSyncOutcome } from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
+import type { MoveListEntry, ReviewPosition } from './moveList';
 
 export type { CapturedPieces } from '../engine';
 export type { GameSync, GameSyncOutcome } from '../online/protocol';
+
+export type { MoveListEntry, ReviewPosition } from './moveList';
 
 export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 
@@ -45,6 +48,8 @@ export interface GameView {
   showPossibleMoves: boolean;
   isRestoring: boolean;
   lastMove?: LastMove;
+  /** The position shown while reviewing: after this many moves. */
+  reviewPly?: number;
   /** Derived for drawing: the status line, the action row and the dialogs. */
   statusText: string;
   canUndo: boolean;
@@ -55,6 +60,12 @@ export interface GameView {
   gameOver?: { icon: string; title: string; subtitle: string };
   /** Present while `bannerStatus` is set: the connection banner's text and colours. */
   banner?: { text: string; backgroundColor: string; textColor: string };
+  /** The moves so far, numbered; the same array while the history is unchanged. */
+  moveList: readonly MoveListEntry[];
+  /** Present while a past position is shown instead of the live one. */
+  review?: ReviewPosition & { ply: number };
+  /** Whether the "⋯" menu offers "Load Game". */
+  canLoadGame: boolean;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -73,6 +84,12 @@ export interface GameActions extends ViewController<GameView> {
   closeResignDialog(): void;
   handleResign(): void;
   handleBack(): void;
+  reviewMove(ply: number): void;
+  reviewStep(delta: -1 | 1): void;
+  endReview(): void;
+  sharePgn(): void;
+  copyFen(): void;
+  openLoadGame(): void;
 }
 
 /** The part of the room connection an online game uses. */

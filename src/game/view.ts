@@ -1,5 +1,6 @@
 // Texts and variants the game screen draws, worked out from the controller's state.
 import type { GameMode, GameState, PieceColor } from '../engine';
+import type { MoveListEntry } from './moveList';
 import type { BannerStatus, GameView } from './types';
 
 const colorName = (color: PieceColor | undefined): string =>
@@ -86,4 +87,10 @@ export function resignSubtitle(currentTurn: PieceColor): string {
     (currentTurn === 'white' ? 'Black' : 'White') +
     ' will win the game.'
   );
+}
+
+/** The status line while a past position is shown; `ply` 0 is the position the game began in. */
+export function reviewStatusText(ply: number, moveList: readonly MoveListEntry[]): string {
+  const entry = moveList[ply - 1];
+  return entry ? `Reviewing move ${entry.moveNumber}` : 'Reviewing the starting position';
 }

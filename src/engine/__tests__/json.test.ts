@@ -32,6 +32,27 @@ describe('parseGameState', () => {
     expect(JSON.stringify(engine.getState())).toBe(text);
   });
 
+  test('the starting counters of a set-up game read back; records without them still load', () => {
+    const value = { ...json(), startHalfmoveClock: 4, startFullmoveNumber: 12 };
+    const result = parseGameState(value);
+    if (!result.ok) throw new Error(result.error);
+    expect(result.value).toMatchObject({ startHalfmoveClock: 4, startFullmoveNumber: 12 });
+    const plain = parseGameState(json());
+    if (!plain.ok) throw new Error(plain.error);
+    expect(plain.value).not.toHaveProperty('startFullmoveNumber');
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a negative halfmove clock', { startHalfmoveClock: -1 }, 'startHalfmoveClock: expected'],
+    ['a fullmove number of 0', { startFullmoveNumber: 0 }, 'startFullmoveNumber: expected'],
+    ['a text fullmove number', { startFullmoveNumber: '3' }, 'startFullmoveNumber: expected'],
+  ])('refuses %s', (_name, extra, error) => {
+    expect(parseGameState({ ...json(), ...extra })).toEqual({
+      ok: false,
+      error: expect.stringContaining(error),
+    });
+  });
+
   test('the fixture game holds every kind of move', () => {
     const kinds = json().moveHistory.map((m: Move) => [m.enPassant, m.castling, m.promotion]);
     expect(kinds).toContainEqual([true, undefined, undefined]);

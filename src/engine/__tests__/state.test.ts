@@ -114,6 +114,17 @@ describe('state and snapshots', () => {
     });
   });
 
+  test('the starting counters of a set-up game survive restore, moves and undo, not reset', () => {
+    const engine = new ChessEngine();
+    engine.restoreState({ ...engine.getState(), startHalfmoveClock: 7, startFullmoveNumber: 31 });
+    play(engine, [6, 4, 4, 4]);
+    engine.undo();
+    expect(engine.getState()).toMatchObject({ startHalfmoveClock: 7, startFullmoveNumber: 31 });
+    engine.reset();
+    expect(engine.getState()).not.toHaveProperty('startHalfmoveClock');
+    expect(engine.getState()).not.toHaveProperty('startFullmoveNumber');
+  });
+
   test('reset after moves and undos gives the initial state', () => {
     const engine = new ChessEngine();
     const old = engine.getState();

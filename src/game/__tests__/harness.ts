@@ -12,6 +12,7 @@ import { GameStorage, SAVED_GAME_KEY, createMemoryStore, type MemoryStore } from
 import {
   GameController,
   type ComputerOpponent,
+  type GameControllerDeps,
   type GameControllerInputs,
 } from '../GameController';
 import type { GameSync, GameSyncOutcome, GameView, OnlineGameConnection } from '../types';
@@ -74,6 +75,8 @@ export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack
   /** Stored before the controller opens: a record object, or a raw text. */
   stored?: unknown;
   start?: boolean;
+  /** Platform services beyond the timers, clock, store and logger every harness has. */
+  deps?: Pick<GameControllerDeps, 'clipboard' | 'shareSheet' | 'archive' | 'random'>;
 }
 
 export function setup(options: SetupOptions = {}): Harness {
@@ -96,6 +99,8 @@ export function setup(options: SetupOptions = {}): Harness {
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,
+      startFrom: options.startFrom,
+      onLoadGame: options.onLoadGame,
     },
     {
       timers: systemTimers,
@@ -103,6 +108,7 @@ export function setup(options: SetupOptions = {}): Harness {
       storage: GameStorage,
       logger,
       createComputerOpponent: () => opponent,
+      ...options.deps,
     },
   );
   opened.push(controller);

@@ -18,6 +18,7 @@ type Actions = Pick<
   | 'handleAcceptDraw'
   | 'handleSendDrawOffer'
   | 'handleDeclineDraw'
+  | 'sharePgn'
 >;
 
 interface GameDialogsProps {
@@ -75,6 +76,12 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label="New Game"
               kind="main"
               onPress={() => actions.handleReset()}
+            />
+            <DialogButton
+              testID="btn-game-over-share"
+              label="Share PGN"
+              kind="secondary"
+              onPress={() => actions.sharePgn()}
             />
             <DialogButton
               testID="btn-back-to-menu"

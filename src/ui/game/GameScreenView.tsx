@@ -1,14 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Position } from '../../engine';
+import type { PieceColor, Position } from '../../engine';
 import type { GameActions, GameView } from '../../game/types';
 import { ChessBoard } from '../board';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
 import { GameDialogs } from './GameDialogs';
+import { MoreMenu } from './MoreMenu';
+import { MoveList } from './MoveList';
 
 export type GameScreenActions = Omit<
   GameActions,
@@ -23,12 +26,35 @@ interface GameScreenViewProps {
 }
 
 const RESET_RED = '#f44336';
+const NO_SQUARES: Position[] = [];
+
+const otherTurn = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
+
+/** The side that moved first in the game on screen. */
+function startTurn(view: GameView): PieceColor {
+  const { currentTurn, moveHistory } = view.gameState;
+  return moveHistory.length % 2 === 0 ? currentTurn : otherTurn(currentTurn);
+}
 const TOAST_RED = '#FF3B30';
 
 /** Everything the game screen draws, from one view of its controller. */
 export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
   const { theme } = useTheme();
-  const { gameState } = view;
+  const { gameState, review, canLoadGame } = view;
+  // The controller keeps its identity, so the strip redraws only when the moves or the mark do.
+  const onSelectMove = useCallback((ply: number) => actions.reviewMove(ply), [actions]);
+  const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
+  const onReturn = useCallback(() => actions.endReview(), [actions]);
+  const moreItems = useMemo(
+    () => [
+      { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
+      { label: 'Copy FEN', testID: 'btn-copy-fen', onPress: () => actions.copyFen() },
+      ...(canLoadGame
+        ? [{ label: 'Load Game', testID: 'btn-load-game', onPress: () => actions.openLoadGame() }]
+        : []),
+    ],
+    [actions, canLoadGame],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -57,6 +83,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
             <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
           </Pressable>
           <View style={styles.topButtons}>
+            <MoreMenu items={moreItems} />
             <Pressable
               testID="btn-hints"
               accessibilityRole="switch"
@@ -122,6 +149,14 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
             },
           ]}
         />
+
+        <MoveList
+          entries={view.moveList}
+          shownPly={review ? review.ply : view.moveList.length}
+          onSelect={onSelectMove}
+          onStep={onStepMove}
+          onReturn={review ? onReturn : undefined}
+        />
       </View>
 
       <View style={styles.gameArea}>
@@ -132,15 +167,26 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           alwaysBounceVertical={false}
         >
           <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
-          <ChessBoard
-            board={gameState.board}
-            onSquarePress={onSquarePress}
-            selectedSquare={view.selectedSquare}
-            validMoves={view.validMoves}
-            isCheck={gameState.isCheck}
-            checkColor={gameState.currentTurn}
-            lastMove={view.lastMove}
-          />
+          {review ? (
+            <ChessBoard
+              board={review.board}
+              onSquarePress={onSquarePress}
+              validMoves={NO_SQUARES}
+              isCheck={review.isCheck}
+              checkColor={review.ply % 2 === 0 ? startTurn(view) : otherTurn(startTurn(view))}
+              lastMove={review.lastMove}
+            />
+          ) : (
+            <ChessBoard
+              board={gameState.board}
+              onSquarePress={onSquarePress}
+              selectedSquare={view.selectedSquare}
+              validMoves={view.validMoves}
+              isCheck={gameState.isCheck}
+              checkColor={gameState.currentTurn}
+              lastMove={view.lastMove}
+            />
+          )}
           <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
         </ScrollView>
 
@@ -175,6 +221,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 6,
     gap: 6,
+    // Above the game area: review's return button floats over its top.
+    zIndex: 1,
   },
   topRow: {
     flexDirection: 'row',

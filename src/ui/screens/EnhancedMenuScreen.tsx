@@ -20,6 +20,9 @@ export interface MenuSavedGame {
 export interface EnhancedMenuScreenProps {
   onSelectMode: SelectMode;
   savedGame: MenuSavedGame;
+  /** "Load Game" and "My Games" are offered when given. */
+  onLoadGame?: () => void;
+  onMyGames?: () => void;
 }
 
 interface Choice {
@@ -29,7 +32,7 @@ interface Choice {
   onPress: () => void;
 }
 
-const SLOT_COUNT = 4;
+const SLOT_COUNT = 6;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -88,7 +91,12 @@ function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.Co
   return animation;
 }
 
-export function EnhancedMenuScreen({ onSelectMode, savedGame }: EnhancedMenuScreenProps) {
+export function EnhancedMenuScreen({
+  onSelectMode,
+  savedGame,
+  onLoadGame,
+  onMyGames,
+}: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
   const [showDifficultyDialog, setShowDifficultyDialog] = useState(false);
@@ -150,6 +158,26 @@ export function EnhancedMenuScreen({ onSelectMode, savedGame }: EnhancedMenuScre
       description: 'Play a friend on the same network',
       onPress: () => onSelectMode('online'),
     },
+    ...(onLoadGame
+      ? [
+          {
+            title: 'Load Game',
+            variant: 'secondary' as const,
+            description: 'Start from a pasted PGN or FEN',
+            onPress: onLoadGame,
+          },
+        ]
+      : []),
+    ...(onMyGames
+      ? [
+          {
+            title: 'My Games',
+            variant: 'secondary' as const,
+            description: 'Your finished games',
+            onPress: onMyGames,
+          },
+        ]
+      : []),
   ];
 
   const rocking = entrance.pieceRotate.interpolate({

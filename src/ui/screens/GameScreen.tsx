@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { Difficulty, GameMode, Position } from '../../engine';
-import { GameController } from '../../game/GameController';
+import type { Difficulty, GameMode, GameState, Position } from '../../engine';
+import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
@@ -12,11 +12,15 @@ export interface GameScreenProps {
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
+  startFrom?: GameState;
+  onLoadGame?: () => void;
+  /** The device's services (clipboard, share sheet, archive), given by the app shell. */
+  services?: GameControllerDeps;
 }
 
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
-  const [view, controller] = useController(() => new GameController(props));
+  const [view, controller] = useController(() => new GameController(props, props.services));
   const onSquarePress = useCallback(
     (position: Position) => controller.handleSquarePress(position),
     [controller],

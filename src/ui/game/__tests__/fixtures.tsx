@@ -54,6 +54,8 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     canUndo: false,
     canRedo: false,
     drawDialogVariant: 'offer',
+    moveList: [],
+    canLoadGame: false,
     ...overrides,
   };
 }
@@ -74,6 +76,12 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     closeResignDialog: jest.fn(),
     handleResign: jest.fn(),
     handleBack: jest.fn(),
+    reviewMove: jest.fn(),
+    reviewStep: jest.fn(),
+    endReview: jest.fn(),
+    sharePgn: jest.fn(),
+    copyFen: jest.fn(),
+    openLoadGame: jest.fn(),
   };
 }
 

@@ -1,0 +1,48 @@
+// The device's clipboard, share sheet and archive of finished games, for the screens that need them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoClipboard from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
+
+import { consoleLogger, type Clipboard, type ShareSheet } from '../engine';
+import { GameArchive } from '../storage';
+
+export const deviceClipboard: Clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+};
+
+type WebShare = (data: { text: string; title: string }) => Promise<void>;
+
+export const deviceShareSheet: ShareSheet = {
+  async share(text, title) {
+    if (Platform.OS !== 'web') {
+      await Share.share({ message: text, title });
+      return true;
+    }
+    const share = (globalThis.navigator as { share?: WebShare } | undefined)?.share;
+    // Browsers without the Web Share API get the text on the clipboard instead.
+    if (typeof share !== 'function') return false;
+    try {
+      await share.call(globalThis.navigator, { text, title });
+      return true;
+    } catch (error) {
+      // Closing the sheet is an answer too; any other refusal falls back to the clipboard.
+      return (error as { name?: unknown } | null)?.name === 'AbortError';
+    }
+  },
+};
+
+export interface DeviceServices {
+  clipboard: Clipboard;
+  shareSheet: ShareSheet;
+  archive: GameArchive;
+}
+
+export function createDeviceServices(): DeviceServices {
+  return {
+    clipboard: deviceClipboard,
+    shareSheet: deviceShareSheet,
+    archive: new GameArchive(AsyncStorage, consoleLogger),
+  };
+}

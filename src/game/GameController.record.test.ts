@@ -1,0 +1,226 @@
+import { ChessEngine, type Move } from '../engine';
+import { parseFen, parsePgn } from '../notation';
+import type { ArchivedGame } from '../storage';
+import {
+  FakeConnection,
+  flush,
+  play,
+  setup,
+  sq,
+  withFakeClockAndTimers,
+} from './__tests__/harness';
+
+withFakeClockAndTimers();
+
+const FOOLS_MATE = ['f2f3', 'e7e5', 'g2g4', 'd8h4'];
+
+const line = (list: readonly { number?: string; san: string }[]) =>
+  list.map((e) => (e.number ? `${e.number} ${e.san}` : e.san)).join(' ');
+
+/** The record the opponent's device sends for the last of these moves. */
+function recordOf(...moves: string[]): Move {
+  const engine = new ChessEngine();
+  for (const m of moves) engine.makeMove(sq(m.slice(0, 2)), sq(m.slice(2, 4)));
+  const history = engine.getState().moveHistory;
+  return JSON.parse(JSON.stringify(history[history.length - 1]));
+}
+
+function fakeArchive() {
+  const games: ArchivedGame[] = [];
+  return { games, add: jest.fn(async (game: ArchivedGame) => void games.push(game)) };
+}
+
+describe('the move list and review', () => {
+  test('lists the moves; review shows a past position and changes neither game nor saved game', async () => {
+    const { controller, view, saved } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'e7e5', 'g1f3');
+    await flush();
+    expect(line(view().moveList)).toBe('1. e4 e5 2. Nf3');
+    const live = view().gameState;
+    const savedBefore = JSON.stringify(saved());
+
+    controller.reviewMove(1);
+    expect(view().review).toMatchObject({ ply: 1, lastMove: { from: sq('e2'), to: sq('e4') } });
+    expect(view().review?.board[sq('e7').row][sq('e7').col]?.type).toBe('pawn');
+    expect(view().statusText).toBe('Reviewing move 1');
+    controller.reviewStep(-1);
+    expect(view().statusText).toBe('Reviewing the starting position');
+    controller.reviewStep(-1);
+    expect(view().review?.ply).toBe(0);
+    controller.reviewStep(1);
+    controller.reviewStep(1);
+    expect(view().statusText).toBe('Reviewing move 1');
+
+    // The board takes no moves in review: a touch goes back to the live game.
+    play(controller, 'b8c6');
+    expect(view().review).toBeUndefined();
+    expect(view().gameState.moveHistory).toHaveLength(3);
+    expect(view().statusText).toBe("Black's turn");
+    await flush();
+    expect(JSON.stringify(saved())).toBe(savedBefore);
+    expect(view().gameState).toBe(live);
+  });
+
+  test.each([
+    ['Back to game', (c: ReturnType<typeof setup>['controller']) => c.endReview()],
+    ['stepping past the last move', (c: ReturnType<typeof setup>['controller']) => c.reviewStep(1)],
+    ['an undo', (c: ReturnType<typeof setup>['controller']) => c.handleUndo()],
+    ['a new game', (c: ReturnType<typeof setup>['controller']) => c.handleReset()],
+  ])('%s returns to the live position', (_name, leave) => {
+    const { controller, view } = setup({ mode: 'local' });
+    play(controller, 'e2e4', 'e7e5');
+    controller.reviewMove(1);
+    leave(controller);
+    expect(view().review).toBeUndefined();
+    expect(view().reviewPly).toBeUndefined();
+  });
+
+  test("online, review sends nothing, and the opponent's move arriving meanwhile is played", () => {
+    const connection = new FakeConnection('white');
+    const { controller, view } = setup({ mode: 'online', onlineConnection: connection });
+    play(controller, 'e2e4');
+    expect(connection.sendMove).toHaveBeenCalledTimes(1);
+    controller.reviewMove(0);
+    controller.reviewStep(1);
+    controller.reviewMove(0);
+    connection.onMove?.(recordOf('e2e4', 'e7e5'));
+    expect(view().review?.ply).toBe(0);
+    expect(line(view().moveList)).toBe('1. e4 e5');
+    // The opponent takes back both moves: a review past the history's end ends.
+    controller.reviewMove(1);
+    connection.onUndo?.();
+    connection.onUndo?.();
+    expect(view().reviewPly).toBeUndefined();
+    connection.onMove?.(recordOf('e2e4'));
+    expect(view().review).toBeUndefined();
+    controller.endReview();
+    expect(connection.sendMove).toHaveBeenCalledTimes(1);
+    expect(connection.sendUndo).not.toHaveBeenCalled();
+    expect(connection.sendRedo).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing', () => {
+  test('Share PGN goes to the share sheet; without one it is copied, with a toast', async () => {
+    const share = jest.fn(async () => true);
+    const setText = jest.fn(async () => {});
+    const withSheet = setup({
+      mode: 'local',
+      deps: { shareSheet: { share }, clipboard: { setText } },
+    });
+    play(withSheet.controller, 'e2e4', 'e7e5');
+    withSheet.controller.sharePgn();
+    await flush();
+    const pgn = (share.mock.calls[0] as unknown as [string])[0];
+    expect(pgn).toContain('[White "White"]');
+    expect(pgn).toContain('1. e4 e5 *');
+    expect(setText).not.toHaveBeenCalled();
+
+    share.mockResolvedValueOnce(false);
+    withSheet.controller.sharePgn();
+    await flush();
+    expect(setText).toHaveBeenCalledWith(pgn);
+    expect(withSheet.view().toastMessage).toBe('PGN copied');
+  });
+
+  test('Copy FEN copies the position; a failing clipboard says so', async () => {
+    const setText = jest.fn(async () => {});
+    const { controller, view } = setup({ mode: 'local', deps: { clipboard: { setText } } });
+    play(controller, 'e2e4');
+    controller.copyFen();
+    await flush();
+    expect(setText).toHaveBeenCalledWith(
+      'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1',
+    );
+    expect(view().toastMessage).toBe('FEN copied');
+    setText.mockRejectedValueOnce(new Error('denied'));
+    controller.copyFen();
+    await flush();
+    expect(view().toastMessage).toBe('Could not copy the FEN');
+  });
+});
+
+describe('a game from a loaded position', () => {
+  test('a loaded PGN opens at its last position; undo steps back through its moves', async () => {
+    const read = parsePgn('1. e4 e5 2. Nf3 Nc6');
+    if (!read.ok) throw new Error(read.error);
+    const engine = new ChessEngine();
+    for (const m of read.value.moves) engine.makeMove(m.from, m.to, m.promotion);
+    const { controller, view, saved } = setup({ mode: 'local', startFrom: engine.getState() });
+    await flush();
+    expect(line(view().moveList)).toBe('1. e4 e5 2. Nf3 Nc6');
+    expect(view().lastMove).toEqual({ from: sq('b8'), to: sq('c6') });
+    expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toHaveLength(4);
+    controller.handleUndo();
+    expect(line(view().moveList)).toBe('1. e4 e5 2. Nf3');
+  });
+
+  test('a FEN start keeps its numbers in the list, the shared PGN and the saved game', async () => {
+    const start = parseFen('4k3/8/8/8/8/8/4P3/4K3 w - - 0 30');
+    if (!start.ok) throw new Error(start.error);
+    const share = jest.fn(async (_text: string) => true);
+    const { controller, view, saved } = setup({
+      mode: 'local',
+      startFrom: start.value,
+      deps: { shareSheet: { share } },
+    });
+    play(controller, 'e2e4');
+    await flush();
+    expect(line(view().moveList)).toBe('30. e4');
+    expect((saved()?.gameState as { startFullmoveNumber?: number }).startFullmoveNumber).toBe(30);
+    controller.sharePgn();
+    await flush();
+    expect(share.mock.calls[0][0]).toContain('[FEN "4k3/8/8/8/8/8/4P3/4K3 w - - 0 30"]');
+    expect(share.mock.calls[0][0]).toContain('30. e4 *');
+  });
+});
+
+describe('finished games', () => {
+  test('a finished game is kept once; finishing it again after an undo replaces it', async () => {
+    const archive = fakeArchive();
+    const { controller } = setup({ mode: 'local', deps: { archive } });
+    await flush();
+    play(controller, ...FOOLS_MATE);
+    await flush();
+    expect(archive.games).toHaveLength(1);
+    expect(archive.games[0]).toMatchObject({
+      mode: 'local',
+      white: 'White',
+      black: 'Black',
+      result: '0-1',
+      ending: 'checkmate',
+      moveCount: 4,
+    });
+    expect(archive.games[0].pgn).toContain('2. g4 Qh4# 0-1');
+    controller.handleUndo();
+    play(controller, 'd8h4');
+    await flush();
+    expect(archive.games.map((g) => g.id)).toEqual([archive.games[0].id, archive.games[0].id]);
+    controller.handleReset();
+    play(controller, ...FOOLS_MATE);
+    expect(archive.games[2].id).not.toBe(archive.games[0].id);
+  });
+
+  test('a resignation against the computer is kept with its players', async () => {
+    const archive = fakeArchive();
+    const { controller } = setup({ mode: 'computer', aiDifficulty: 'hard', deps: { archive } });
+    await flush();
+    controller.handleResign();
+    expect(archive.games[0]).toMatchObject({
+      white: 'You',
+      black: 'Computer (hard)',
+      result: '0-1',
+      ending: 'resignation',
+      moveCount: 0,
+    });
+  });
+
+  test('a game that opens already over is not kept again', async () => {
+    const archive = fakeArchive();
+    const engine = new ChessEngine();
+    for (const m of FOOLS_MATE) engine.makeMove(sq(m.slice(0, 2)), sq(m.slice(2, 4)));
+    setup({ mode: 'local', startFrom: engine.getState(), deps: { archive } });
+    await flush();
+    expect(archive.add).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,146 @@
+// The finished games kept on the device, newest first. The list is one versioned record written
+// whole: a write either replaces it or leaves the old one, so no write loses what was kept.
+import { z } from 'zod';
+
+import { consoleLogger, fail, ok, type GameMode, type Logger, type Result } from '../engine';
+import type { KeyValueStore } from './keyValueStore';
+
+export const GAME_ARCHIVE_KEY = '@chess_games_archive';
+export const GAME_ARCHIVE_VERSION = 1;
+export const GAME_ARCHIVE_LIMIT = 200;
+
+export type ArchivedResult = '1-0' | '0-1' | '1/2-1/2';
+export type GameEnding = 'checkmate' | 'resignation' | 'draw';
+
+export interface ArchivedGame {
+  /** The same for every finish of one game, so finishing it again replaces its entry. */
+  id: string;
+  /** Milliseconds since the epoch. */
+  finishedAt: number;
+  mode: GameMode;
+  white: string;
+  black: string;
+  result: ArchivedResult;
+  ending: GameEnding;
+  moveCount: number;
+  /** The whole game, to replay and share. */
+  pgn: string;
+}
+
+const wholeNumber = z.number().int().nonnegative();
+const entrySchema = z.object({
+  id: z.string().min(1).max(100),
+  finishedAt: wholeNumber,
+  mode: z.enum(['local', 'computer', 'online']),
+  white: z.string().max(100),
+  black: z.string().max(100),
+  result: z.enum(['1-0', '0-1', '1/2-1/2']),
+  ending: z.enum(['checkmate', 'resignation', 'draw']),
+  moveCount: wholeNumber,
+  pgn: z.string().max(1_000_000),
+});
+
+export interface ArchiveReading {
+  games: ArchivedGame[];
+  /** Why each unreadable entry was left out, by its index in the stored list. */
+  skipped: string[];
+}
+
+/** Reads the stored text; a refusal means the record as a whole is not one this app can use. */
+export function readArchive(text: string | null | undefined): Result<ArchiveReading> {
+  if (text === null || text === undefined || text === '') return ok({ games: [], skipped: [] });
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return fail('not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return fail('not an archive record');
+  }
+  const { version, games } = value as { version?: unknown; games?: unknown };
+  if (version !== GAME_ARCHIVE_VERSION) return fail(`unknown version ${String(version)}`);
+  if (!Array.isArray(games)) return fail('games: not a list');
+  const reading: ArchiveReading = { games: [], skipped: [] };
+  games.forEach((entry, index) => {
+    const parsed = entrySchema.safeParse(entry);
+    if (parsed.success) reading.games.push(parsed.data);
+    else {
+      const issue = parsed.error.issues[0];
+      reading.skipped.push(`games[${index}].${issue.path.join('.')}: ${issue.message}`);
+    }
+  });
+  return ok(reading);
+}
+
+export class GameArchive {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly logger: Logger = consoleLogger,
+  ) {}
+
+  /** The kept games, newest first; entries that do not read are left out and logged. */
+  list(): Promise<Result<ArchivedGame[]>> {
+    return this.enqueue(async () => {
+      const reading = await this.read();
+      return reading.ok ? ok(reading.value.games) : reading;
+    });
+  }
+
+  /** Keeps a finished game at the top, in place of an earlier finish of the same game. */
+  add(game: ArchivedGame): Promise<Result<void>> {
+    return this.change((games) => [game, ...games.filter((g) => g.id !== game.id)]);
+  }
+
+  remove(id: string): Promise<Result<void>> {
+    return this.change((games) => games.filter((g) => g.id !== id));
+  }
+
+  private change(edit: (games: ArchivedGame[]) => ArchivedGame[]): Promise<Result<void>> {
+    return this.enqueue(async () => {
+      const reading = await this.read();
+      if (!reading.ok) return reading;
+      const games = edit(reading.value.games).slice(0, GAME_ARCHIVE_LIMIT);
+      try {
+        await this.store.setItem(
+          GAME_ARCHIVE_KEY,
+          JSON.stringify({ version: GAME_ARCHIVE_VERSION, games }),
+        );
+      } catch (error) {
+        this.logger.error('Error saving the games archive:', error);
+        return fail('the games could not be saved');
+      }
+      return ok(undefined);
+    });
+  }
+
+  private async read(): Promise<Result<ArchiveReading>> {
+    let text: string | null | undefined;
+    try {
+      text = await this.store.getItem(GAME_ARCHIVE_KEY);
+    } catch (error) {
+      // Nothing is written over a list that could not be read.
+      this.logger.error('Error reading the games archive:', error);
+      return fail('the games could not be read');
+    }
+    const reading = readArchive(text);
+    if (!reading.ok) {
+      this.logger.error('Unreadable games archive:', reading.error);
+      // A record of a later version is left for the app that wrote it.
+      if (reading.error.startsWith('unknown version')) return fail('the games could not be read');
+      return ok({ games: [], skipped: [] });
+    }
+    for (const reason of reading.value.skipped) {
+      this.logger.error('Unreadable game in the archive:', reason);
+    }
+    return reading;
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}

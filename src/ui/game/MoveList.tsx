@@ -1,0 +1,190 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MoveListEntry } from '../../game/types';
+import { useTheme } from '../theme';
+
+export interface MoveListProps {
+  entries: readonly MoveListEntry[];
+  /** The position on the board: after this many moves. */
+  shownPly: number;
+  onSelect: (ply: number) => void;
+  onStep: (delta: -1 | 1) => void;
+  /** Shown as "Back to game" while a past position is on the board. */
+  onReturn?: () => void;
+  returnLabel?: string;
+}
+
+/** A strip of numbered moves with the one on the board marked, and steps back and forth. */
+export const MoveList = memo(function MoveList({
+  entries,
+  shownPly,
+  onSelect,
+  onStep,
+  onReturn,
+  returnLabel = 'Back to game',
+}: MoveListProps) {
+  const { theme } = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  // Filled in by each move's layout; read only when scrolling.
+  const [offsets] = useState(() => new Map<number, number>());
+  const atEnd = shownPly >= entries.length;
+
+  // The newest move stays in sight; in review, the move shown.
+  useEffect(() => {
+    if (atEnd) {
+      scroll.current?.scrollToEnd({ animated: false });
+      return;
+    }
+    const x = offsets.get(shownPly);
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
+  }, [atEnd, shownPly, entries.length, offsets]);
+
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.strip, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        <StepButton
+          glyph="◀"
+          label="Previous move"
+          testID="btn-review-prev"
+          enabled={shownPly > 0}
+          onPress={() => onStep(-1)}
+        />
+        <ScrollView
+          ref={scroll}
+          testID="move-list"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.moves}
+          onContentSizeChange={() => {
+            if (atEnd) scroll.current?.scrollToEnd({ animated: false });
+          }}
+        >
+          {entries.length === 0 && (
+            <Text style={[styles.empty, { color: theme.textSecondary }]}>No moves yet</Text>
+          )}
+          {entries.map((entry) => (
+            <MoveItem
+              key={entry.ply}
+              entry={entry}
+              marked={entry.ply === shownPly}
+              onSelect={onSelect}
+              offsets={offsets}
+            />
+          ))}
+        </ScrollView>
+        <StepButton
+          glyph="▶"
+          label="Next move"
+          testID="btn-review-next"
+          enabled={!atEnd}
+          onPress={() => onStep(1)}
+        />
+      </View>
+      {onReturn && (
+        <Pressable
+          testID="btn-review-back"
+          accessibilityRole="button"
+          onPress={onReturn}
+          style={[styles.back, { backgroundColor: theme.primary }]}
+        >
+          <Text style={styles.backText}>{returnLabel}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const MoveItem = memo(function MoveItem({
+  entry,
+  marked,
+  onSelect,
+  offsets,
+}: {
+  entry: MoveListEntry;
+  marked: boolean;
+  onSelect: (ply: number) => void;
+  /** Where each move sits in the strip, for scrolling to it. */
+  offsets: Map<number, number>;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.item} onLayout={(e) => offsets.set(entry.ply, e.nativeEvent.layout.x)}>
+      {entry.number !== undefined && (
+        <Text style={[styles.number, { color: theme.textSecondary }]}>{entry.number}</Text>
+      )}
+      <Pressable
+        testID={`move-${entry.ply}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Move ${entry.moveNumber}, ${entry.san}`}
+        accessibilityState={{ selected: marked }}
+        hitSlop={4}
+        onPress={() => onSelect(entry.ply)}
+        style={[styles.move, marked && { backgroundColor: theme.primary }]}
+      >
+        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function StepButton(props: {
+  glyph: string;
+  label: string;
+  testID: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      hitSlop={4}
+      style={[styles.step, !props.enabled && styles.disabled]}
+    >
+      <Text style={[styles.stepGlyph, { color: theme.primary }]}>{props.glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The return button floats under the strip, so the board does not move when review starts.
+  wrap: { zIndex: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    height: 40,
+  },
+  scroll: { flex: 1 },
+  moves: { alignItems: 'center', paddingHorizontal: 4 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontSize: 14, fontWeight: '600', marginLeft: 6, marginRight: 2 },
+  move: { paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
+  san: { fontSize: 15, fontWeight: '600' },
+  empty: { fontSize: 14, paddingHorizontal: 8 },
+  step: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },
+  stepGlyph: { fontSize: 16 },
+  disabled: { opacity: 0.3 },
+  back: {
+    position: 'absolute',
+    top: 46,
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  backText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,239 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { GameState, Position } from '../../engine';
+import { MyGamesController, type ArchivedGame, type MyGamesDeps, type OpenGame } from '../../game';
+import { ChessBoard } from '../board';
+import { Button } from '../components';
+import { MoveList } from '../game/MoveList';
+import { useTheme } from '../theme';
+import { useController } from '../useController';
+
+export interface MyGamesScreenProps {
+  services: MyGamesDeps;
+  onContinue: (state: GameState) => void;
+  onBack: () => void;
+}
+
+const MODE_NAME: Record<ArchivedGame['mode'], string> = {
+  local: 'Local',
+  computer: 'Computer',
+  online: 'Online',
+};
+
+const ENDING_TEXT: Record<ArchivedGame['ending'], string> = {
+  checkmate: 'by checkmate',
+  resignation: 'by resignation',
+  draw: 'drawn',
+};
+
+function resultText(game: ArchivedGame): string {
+  if (game.result === '1/2-1/2') return '½–½ · Draw';
+  const winner = game.result === '1-0' ? game.white : game.black;
+  return `${game.result} · ${winner} won ${ENDING_TEXT[game.ending]}`;
+}
+
+function dateText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+const ignoreSquare = (_square: Position) => {};
+const NO_SQUARES: Position[] = [];
+
+/** The finished games kept on this device; one of them opened to replay. */
+export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenProps) {
+  const { theme } = useTheme();
+  const [view, controller] = useController(() => new MyGamesController(onContinue, services));
+  const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
+  const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
+  const open = view.open;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <View style={styles.top}>
+        <Pressable
+          testID="btn-my-games-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => (open ? controller.closeGame() : onBack())}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Text style={[styles.backText, { color: theme.primary }]}>
+            {open ? '← My Games' : '← Back'}
+          </Text>
+        </Pressable>
+        <Text style={[styles.title, { color: theme.text }]}>📚 My Games</Text>
+      </View>
+
+      {view.error !== undefined && (
+        <Text testID="my-games-error" style={[styles.error, { color: theme.danger }]}>
+          {view.error}
+        </Text>
+      )}
+
+      {open ? (
+        <OpenGameView
+          open={open}
+          onSelect={onSelect}
+          onStep={onStep}
+          onShare={() => controller.share()}
+          onDelete={() => controller.deleteGame()}
+          onContinue={() => controller.continueFromHere()}
+        />
+      ) : view.loading ? (
+        <ActivityIndicator style={styles.loading} color={theme.primary} />
+      ) : (
+        <FlatList
+          testID="my-games-list"
+          data={view.games}
+          keyExtractor={(game) => game.id}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: theme.textSecondary }]}>
+              Finished games appear here.
+            </Text>
+          }
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`my-game-${index}`}
+              accessibilityRole="button"
+              onPress={() => controller.openGame(item.id)}
+              style={({ pressed }) => [
+                styles.row,
+                {
+                  backgroundColor: pressed ? theme.border : theme.surface,
+                  borderColor: theme.border,
+                },
+              ]}
+            >
+              <Text style={[styles.players, { color: theme.text }]} numberOfLines={1}>
+                {item.white} vs {item.black}
+              </Text>
+              <Text style={[styles.result, { color: theme.text }]}>{resultText(item)}</Text>
+              <Text style={[styles.meta, { color: theme.textSecondary }]}>
+                {dateText(item.finishedAt)} · {MODE_NAME[item.mode]} ·{' '}
+                {item.moveCount === 1 ? '1 move' : `${item.moveCount} moves`}
+              </Text>
+            </Pressable>
+          )}
+        />
+      )}
+
+      {view.toast !== undefined && (
+        <View style={styles.toastHolder}>
+          <View testID="toast" style={[styles.toast, { backgroundColor: theme.text }]}>
+            <Text style={[styles.toastText, { color: theme.background }]}>{view.toast}</Text>
+          </View>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function OpenGameView(props: {
+  open: OpenGame;
+  onSelect: (ply: number) => void;
+  onStep: (delta: -1 | 1) => void;
+  onShare: () => void;
+  onDelete: () => void;
+  onContinue: () => void;
+}) {
+  const { theme } = useTheme();
+  const { open } = props;
+  return (
+    <ScrollView contentContainerStyle={styles.openContent}>
+      <Text style={[styles.players, styles.centered, { color: theme.text }]}>
+        {open.game.white} vs {open.game.black}
+      </Text>
+      <Text testID="replay-status" style={[styles.result, styles.centered, { color: theme.text }]}>
+        {open.statusText}
+      </Text>
+      <MoveList
+        entries={open.moveList}
+        shownPly={open.ply}
+        onSelect={props.onSelect}
+        onStep={props.onStep}
+      />
+      <View style={styles.board}>
+        <ChessBoard
+          board={open.position.board}
+          onSquarePress={ignoreSquare}
+          validMoves={NO_SQUARES}
+          isCheck={open.position.isCheck}
+          checkColor={checkedSide(open)}
+          lastMove={open.position.lastMove}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          testID="btn-replay-share"
+          title="Share PGN"
+          variant="secondary"
+          onPress={props.onShare}
+        />
+        <Button
+          testID="btn-replay-delete"
+          title="Delete"
+          variant="danger"
+          onPress={props.onDelete}
+        />
+      </View>
+      <Button
+        testID="btn-replay-continue"
+        title="Continue from here"
+        onPress={props.onContinue}
+        fullWidth
+      />
+    </ScrollView>
+  );
+}
+
+/** The side to move in the position shown, which is the one a check falls on. */
+function checkedSide(open: OpenGame): 'white' | 'black' {
+  const mover = open.position.lastMove
+    ? open.position.board[open.position.lastMove.to.row][open.position.lastMove.to.col]?.color
+    : undefined;
+  return mover === 'white' ? 'black' : 'white';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { paddingHorizontal: 20, paddingTop: 12, gap: 4 },
+  back: { alignSelf: 'flex-start', paddingVertical: 4 },
+  backText: { fontSize: 17, fontWeight: '600' },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  error: { fontSize: 14, fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
+  loading: { marginTop: 40 },
+  list: { padding: 16, gap: 10 },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 40 },
+  row: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 4 },
+  players: { fontSize: 17, fontWeight: '700' },
+  result: { fontSize: 15, fontWeight: '600' },
+  meta: { fontSize: 13 },
+  centered: { textAlign: 'center' },
+  openContent: { padding: 12, gap: 10 },
+  board: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  toastHolder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  toast: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, maxWidth: '90%' },
+  toastText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../game/__tests__/fixtures';
+import { LoadGameScreen } from '../LoadGameScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function show() {
+  const onStart = jest.fn();
+  const onBack = jest.fn();
+  renderInApp(<LoadGameScreen onStart={onStart} onBack={onBack} />);
+  return { onStart, onBack };
+}
+
+const enter = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('load-input'), text);
+  fireEvent.press(screen.getByTestId('btn-load-start'));
+};
+
+describe('the load screen', () => {
+  test.each([
+    ['a PGN', '1. e4 e5 2. Nf3 *', 3],
+    ['a FEN', '4k3/8/8/8/8/8/4P3/4K3 w - - 0 1', 0],
+  ])('%s starts a game from what it reads', (_name, text, moves) => {
+    const { onStart } = show();
+    enter(text);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onStart.mock.calls[0][0].moveHistory).toHaveLength(moves);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  test('what cannot be read is shown under the field, nothing starts, and typing clears it', () => {
+    const { onStart } = show();
+    enter('1. e4 e5 2. Ke3');
+    expect(onStart).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-error')).toHaveTextContent(/^PGN/);
+    fireEvent.changeText(screen.getByTestId('load-input'), '1. d4');
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    enter('');
+    expect(screen.getByTestId('load-error')).toHaveTextContent('Paste a PGN or a FEN first.');
+  });
+
+  test('Back leaves', () => {
+    const { onBack } = show();
+    fireEvent.press(screen.getByTestId('btn-load-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
