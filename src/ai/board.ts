@@ -113,27 +113,32 @@ export class FastBoard {
 
   static fromState(state: GameState): FastBoard {
     const b = new FastBoard();
+    b.load(state);
+    return b;
+  }
+
+  /** Fills an empty board from a game state. */
+  protected load(state: GameState): void {
     for (let r = 0; r < 8; r++) {
       const row = state.board[r];
       for (let c = 0; c < 8; c++) {
         const p = row ? row[c] : null;
-        if (p) b.put(r * 16 + c, pieceCode(p));
+        if (p) this.put(r * 16 + c, pieceCode(p));
       }
     }
-    b.side = state.currentTurn === 'black' ? BLACK : WHITE;
+    this.side = state.currentTurn === 'black' ? BLACK : WHITE;
     const cr = state.castlingRights;
-    b.rights =
+    this.rights =
       (cr?.whiteKingSide ? R_WK : 0) |
       (cr?.whiteQueenSide ? R_WQ : 0) |
       (cr?.blackKingSide ? R_BK : 0) |
       (cr?.blackQueenSide ? R_BQ : 0);
     const t = state.enPassantTarget;
-    b.ep = t ? t.row * 16 + t.col : -1;
-    return b;
+    this.ep = t ? t.row * 16 + t.col : -1;
   }
 
   /** Sets a square, keeping the evaluation and the king bookkeeping (no undo entry). */
-  private put(s: number, code: number): void {
+  protected put(s: number, code: number): void {
     const sq = this.sq;
     const old = sq[s];
     if (old === code) return;
