@@ -17,7 +17,7 @@ export interface ThinkLimits {
   sliceMs?: number;
 }
 
-export const DEFAULT_SLICE_MS = 8;
+export const DEFAULT_SLICE_MS = 7;
 
 export class StrongPlayer {
   private readonly searcher: Searcher;
