@@ -38,6 +38,17 @@ const frontRow = [new Int32Array(8), new Int32Array(8)];
 /** White: the largest row of a white pawn per file (its rearmost); Black: the smallest. */
 const rearRow = [new Int32Array(8), new Int32Array(8)];
 const pawnAttacks = [new Uint8Array(128), new Uint8Array(128)];
+/** The squares next to each king (and its own), by the king's colour. */
+const kingZone = [new Uint8Array(128), new Uint8Array(128)];
+const KING_STEPS = [-17, -16, -15, -1, 0, 1, 15, 16, 17];
+
+function markZone(zone: Uint8Array, k: number, value: number): void {
+  if (k < 0) return;
+  for (let i = 0; i < 9; i++) {
+    const t = k + KING_STEPS[i];
+    if (!(t & 0x88)) zone[t] = value;
+  }
+}
 
 const distance = (a: number, b: number): number =>
   Math.max(Math.abs((a >> 4) - (b >> 4)), Math.abs((a & 7) - (b & 7)));
@@ -108,6 +119,8 @@ export function evaluate(b: SearchBoard): number {
   let mg = b.mg;
   let eg = b.eg;
   const kings = [b.firstKing(WHITE), b.firstKing(BLACK)];
+  markZone(kingZone[0], kings[0], 1);
+  markZone(kingZone[1], kings[1], 1);
   const attackUnits = [0, 0];
   const attackers = [0, 0];
 
@@ -146,7 +159,7 @@ export function evaluate(b: SearchBoard): number {
       continue;
     }
     if (type === KING) continue;
-    const enemyKing = kings[c ^ 1];
+    const enemyZone = kingZone[c ^ 1];
     const enemyPawns = pawnAttacks[c ^ 1];
     let reach = 0;
     let zone = 0;
@@ -156,7 +169,7 @@ export function evaluate(b: SearchBoard): number {
         if (t & 0x88) continue;
         const q = sq[t];
         if ((q === 0 || q >> 3 !== c) && !enemyPawns[t]) reach++;
-        if (enemyKing >= 0 && distance(t, enemyKing) <= 1) zone++;
+        zone += enemyZone[t];
       }
     } else {
       if (type !== ROOK) {
@@ -165,7 +178,7 @@ export function evaluate(b: SearchBoard): number {
           for (let t = s + d; !(t & 0x88); t += d) {
             const q = sq[t];
             if ((q === 0 || q >> 3 !== c) && !enemyPawns[t]) reach++;
-            if (enemyKing >= 0 && distance(t, enemyKing) <= 1) zone++;
+            zone += enemyZone[t];
             if (q !== 0) break;
           }
         }
@@ -176,7 +189,7 @@ export function evaluate(b: SearchBoard): number {
           for (let t = s + d; !(t & 0x88); t += d) {
             const q = sq[t];
             if ((q === 0 || q >> 3 !== c) && !enemyPawns[t]) reach++;
-            if (enemyKing >= 0 && distance(t, enemyKing) <= 1) zone++;
+            zone += enemyZone[t];
             if (q !== 0) break;
           }
         }
@@ -213,6 +226,8 @@ export function evaluate(b: SearchBoard): number {
     if (k >= 0) mg += sign * shield(b, c, k);
   }
 
+  markZone(kingZone[0], kings[0], 0);
+  markZone(kingZone[1], kings[1], 0);
   const phase = Math.min(b.phase, PHASE_FULL);
   let score = ((mg * phase + eg * (PHASE_FULL - phase)) / PHASE_FULL) | 0;
   score = scaleDrawish(b, score);

@@ -25,6 +25,11 @@ const ORDER_TT = 1 << 30;
 const ORDER_CAPTURE = 1 << 24;
 const ORDER_KILLER = 1 << 23;
 const HISTORY_CAP = 1 << 20;
+/** Late-move reductions by depth * 64 + move number: deeper and later, more. */
+const REDUCTION = new Int8Array(64 * 64);
+for (let d = 1; d < 64; d++) {
+  for (let n = 1; n < 64; n++) REDUCTION[d * 64 + n] = Math.floor(0.5 + (Math.log(d) * Math.log(n)) / 2);
+}
 const LAZY_MARGIN = 350;
 const LAZY_PHASE = 8;
 /** Exchange values by type code for ordering and pruning. */
@@ -318,27 +323,21 @@ export class Searcher {
       const quiet = order < ORDER_CAPTURE || m === ttMove ? isQuiet(b, m) : false;
       b.make(m);
       legal++;
-      const givesCheck = b.inCheck(b.side);
       let v: number;
       if (legal === 1) v = -(yield* this.search(depth - 1, -beta, -alpha, ply + 1, true));
       else {
-        if (!pv && !inCheck && !givesCheck && quiet && depth <= 2 && best > -MATE_BOUND) {
-          // Futility: a quiet move this far below alpha will not reach it.
-          if (staticEval + 110 * depth <= alpha) {
-            b.unmake();
-            continue;
-          }
+        // Quiet moves late in the order, at the last plies: most are not worth a search.
+        const prunable = !pv && !inCheck && quiet && best > -MATE_BOUND && depth <= 3;
+        const late = prunable && (legal > 3 + depth * depth || staticEval + 110 * depth <= alpha);
+        const reducible = depth >= 3 && legal > 3 && quiet && !inCheck && order < ORDER_KILLER - 1;
+        const givesCheck = late || reducible ? b.inCheck(b.side) : false;
+        if (late && !givesCheck) {
+          b.unmake();
+          continue;
         }
         let r = 0;
-        if (
-          depth >= 3 &&
-          legal > 3 &&
-          quiet &&
-          !inCheck &&
-          !givesCheck &&
-          order < ORDER_KILLER - 1
-        ) {
-          r = 1 + (legal > 8 ? 1 : 0) + (depth >= 8 ? 1 : 0) - (pv ? 1 : 0);
+        if (reducible && !givesCheck) {
+          r = REDUCTION[Math.min(depth, 63) * 64 + Math.min(legal, 63)] - (pv ? 1 : 0);
           if (r > depth - 2) r = depth - 2;
           if (r < 0) r = 0;
         }
