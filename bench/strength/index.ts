@@ -46,10 +46,25 @@ for (const level of levels) {
   }
 }
 
+interface Timing {
+  level: StrongLevel;
+  moveMs: number[];
+  longestSliceMs: number;
+}
+
 function runGame(task: Task): Promise<GameRecord | null> {
   const ms = sfMs ?? String(STRONG_LEVEL_SETTINGS[task.level].timeMs);
-  const args = ['--jitless', '--import', 'tsx', path.join(__dirname, 'game.ts')];
-  args.push(task.level, String(elo[task.level]), String(task.opening), task.ours, ms);
+  const args = [task.level, String(elo[task.level]), String(task.opening), task.ours, ms];
+  return runJitless<GameRecord>(
+    'game.ts',
+    args,
+    `${task.level}, opening ${task.opening}, ${task.ours}`,
+  );
+}
+
+/** Runs one of this folder's scripts under --jitless; the last line it prints, as JSON. */
+function runJitless<T>(script: string, scriptArgs: string[], what: string): Promise<T | null> {
+  const args = ['--jitless', '--import', 'tsx', path.join(__dirname, script), ...scriptArgs];
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     let out = '';
@@ -58,11 +73,11 @@ function runGame(task: Task): Promise<GameRecord | null> {
     child.stderr.on('data', (d) => (err += d));
     child.on('close', (code) => {
       if (code !== 0) {
-        console.error(`game failed (${task.level}, opening ${task.opening}, ${task.ours}): ${err}`);
+        console.error(`${script} failed (${what}): ${err}`);
         resolve(null);
         return;
       }
-      resolve(JSON.parse(out.trim().split('\n').pop() as string) as GameRecord);
+      resolve(JSON.parse(out.trim().split('\n').pop() as string) as T);
     });
   });
 }
@@ -127,20 +142,41 @@ async function main() {
     );
   }
 
-  console.log('\ntime per move under --jitless (ms)');
-  console.log('level    budget  moves  median    p95     max   longest slice');
+  // Timings on an idle machine, one process per level, after the matches.
+  const timings = (
+    await Promise.all(levels.map((l) => runJitless<Timing>('timing.ts', [l], l)))
+  ).filter((t): t is Timing => t !== null);
+  const f = (x: number) => x.toFixed(0).padStart(6);
   let worstSlice = 0;
-  for (const level of levels) {
-    const rs = records.filter((r) => r.level === level);
-    const times = rs.flatMap((r) => r.moveMs);
-    const slice = Math.max(0, ...rs.map((r) => r.longestSliceMs));
-    worstSlice = Math.max(worstSlice, slice);
-    const f = (x: number) => x.toFixed(0).padStart(6);
-    console.log(
-      `${level.padEnd(8)} ${String(STRONG_LEVEL_SETTINGS[level].timeMs).padStart(6)} ${String(times.length).padStart(6)} ` +
-        `${f(quantile(times, 0.5))} ${f(quantile(times, 0.95))} ${f(Math.max(0, ...times))}   ${slice.toFixed(1).padStart(6)}`,
-    );
-  }
+  const table = (
+    title: string,
+    rows: { level: StrongLevel; moveMs: number[]; slice: number }[],
+  ) => {
+    console.log(`\n${title}`);
+    console.log('level    budget  moves  median    p95     max   longest slice');
+    for (const { level, moveMs, slice } of rows) {
+      console.log(
+        `${level.padEnd(8)} ${String(STRONG_LEVEL_SETTINGS[level].timeMs).padStart(6)} ` +
+          `${String(moveMs.length).padStart(6)} ${f(quantile(moveMs, 0.5))} ` +
+          `${f(quantile(moveMs, 0.95))} ${f(Math.max(0, ...moveMs))}   ${slice.toFixed(1).padStart(6)}`,
+      );
+    }
+  };
+  table(
+    'time per move under --jitless (ms), idle machine',
+    timings.map((t) => {
+      worstSlice = Math.max(worstSlice, t.longestSliceMs);
+      return { level: t.level, moveMs: t.moveMs, slice: t.longestSliceMs };
+    }),
+  );
+  table(
+    'time per move under --jitless (ms), in the matches (all cores busy)',
+    levels.map((level) => {
+      const rs = records.filter((r) => r.level === level);
+      const slice = Math.max(0, ...rs.map((r) => r.longestSliceMs));
+      return { level, moveMs: rs.flatMap((r) => r.moveMs), slice };
+    }),
+  );
   const reasons = new Map<string, number>();
   for (const r of records) reasons.set(r.reason, (reasons.get(r.reason) ?? 0) + 1);
   console.log(`\nendings: ${[...reasons].map(([k, v]) => `${k} ${v}`).join(', ')}`);
@@ -148,7 +184,7 @@ async function main() {
     console.log(`${tasks.length - records.length} games failed`);
     process.exitCode = 1;
   }
-  if (worstSlice >= 10) console.log(`longest slice ${worstSlice.toFixed(1)} ms: over 10 ms`);
+  if (worstSlice >= 10) console.log(`longest idle slice ${worstSlice.toFixed(1)} ms: over 10 ms`);
 }
 
 main();

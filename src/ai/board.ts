@@ -278,9 +278,13 @@ export class FastBoard {
   canCastle(c: number, kingSide: boolean): boolean {
     const bit = c === WHITE ? (kingSide ? R_WK : R_WQ) : kingSide ? R_BK : R_BQ;
     if (!(this.rights & bit)) return false;
-    if (this.inCheck(c)) return false;
     const home = c === WHITE ? 0x70 : 0x00;
     const sq = this.sq;
+    // Empty squares first: the cheapest test, and the one that fails most of the game.
+    if (kingSide ? sq[home + 5] | sq[home + 6] : sq[home + 3] | sq[home + 2] | sq[home + 1]) {
+      return false;
+    }
+    if (this.inCheck(c)) return false;
     if (kingSide) {
       for (let col = 5; col <= 6; col++) {
         if (sq[home + col] !== 0 || this.wouldBeInCheck(home + 4, home + col, c)) return false;
