@@ -8,8 +8,9 @@ import path from 'node:path';
 import { ChessAI } from '../../src/ai';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/levels';
 import { stateFromFen } from '../../src/ai/__tests__/fen';
-import { ChessEngine, type GameState, type TimerHandle, type Timers } from '../../src/engine';
+import { ChessEngine, type GameState } from '../../src/engine';
 import { OPENINGS } from './openings';
+import { timedTimers } from './timers';
 import { UciEngine } from './uci';
 
 const MAX_MOVES = 150;
@@ -25,26 +26,12 @@ export interface GameRecord {
   plies: number;
   moveMs: number[];
   longestSliceMs: number;
+  longestSliceCpuMs: number;
   moves: string[];
 }
 
 const square = (p: { row: number; col: number }) => 'abcdefgh'[p.col] + (8 - p.row);
 const position = (s: string) => ({ row: 8 - Number(s[1]), col: s.charCodeAt(0) - 97 });
-
-/** The system timers, timing every callback: the longest is the longest slice of thinking. */
-function timedTimers(): { timers: Timers; longest: () => number } {
-  let longest = 0;
-  const timers: Timers = {
-    setTimeout: (callback, ms): TimerHandle =>
-      setTimeout(() => {
-        const t0 = performance.now();
-        callback();
-        longest = Math.max(longest, performance.now() - t0);
-      }, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
-  return { timers, longest: () => longest };
-}
 
 function adjudicate(chess: Chess): { over: boolean; white: number; reason: string } {
   if (chess.isCheckmate())
@@ -69,7 +56,7 @@ export async function playGame(
   ]);
   await sf.start({ UCI_LimitStrength: true, UCI_Elo: elo, Threads: 1, Hash: 16 });
   sf.send('ucinewgame');
-  const { timers, longest } = timedTimers();
+  const { timers, longestMs, longestCpuMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const chess = new Chess();
   // Our engine follows the game for the history its search reads; should it refuse a move
@@ -130,7 +117,8 @@ export async function playGame(
     reason: verdict.reason,
     plies: moves.length,
     moveMs,
-    longestSliceMs: longest(),
+    longestSliceMs: longestMs(),
+    longestSliceCpuMs: longestCpuMs(),
     moves,
   };
 }

@@ -50,6 +50,7 @@ interface Timing {
   level: StrongLevel;
   moveMs: number[];
   longestSliceMs: number;
+  longestSliceCpuMs: number;
 }
 
 function runGame(task: Task): Promise<GameRecord | null> {
@@ -142,31 +143,35 @@ async function main() {
     );
   }
 
-  // Timings on an idle machine, one process per level, after the matches.
+  // Timings with one game process per level, after the matches.
   const timings = (
     await Promise.all(levels.map((l) => runJitless<Timing>('timing.ts', [l], l)))
   ).filter((t): t is Timing => t !== null);
   const f = (x: number) => x.toFixed(0).padStart(6);
   let worstSlice = 0;
-  const table = (
-    title: string,
-    rows: { level: StrongLevel; moveMs: number[]; slice: number }[],
-  ) => {
+  type Row = { level: StrongLevel; moveMs: number[]; slice: number; sliceCpu: number };
+  const table = (title: string, rows: Row[]) => {
     console.log(`\n${title}`);
-    console.log('level    budget  moves  median    p95     max   longest slice');
-    for (const { level, moveMs, slice } of rows) {
+    console.log('level    budget  moves  median    p95     max   longest slice: wall    cpu');
+    for (const { level, moveMs, slice, sliceCpu } of rows) {
+      const budget = STRONG_LEVEL_SETTINGS[level].timeMs;
       console.log(
-        `${level.padEnd(8)} ${String(STRONG_LEVEL_SETTINGS[level].timeMs).padStart(6)} ` +
-          `${String(moveMs.length).padStart(6)} ${f(quantile(moveMs, 0.5))} ` +
-          `${f(quantile(moveMs, 0.95))} ${f(Math.max(0, ...moveMs))}   ${slice.toFixed(1).padStart(6)}`,
+        `${level.padEnd(8)} ${String(budget).padStart(6)} ${String(moveMs.length).padStart(6)} ` +
+          `${f(quantile(moveMs, 0.5))} ${f(quantile(moveMs, 0.95))} ${f(Math.max(0, ...moveMs))}` +
+          `                 ${slice.toFixed(1).padStart(6)} ${sliceCpu.toFixed(1).padStart(6)}`,
       );
     }
   };
   table(
-    'time per move under --jitless (ms), idle machine',
+    'time per move under --jitless (ms), one game process per level',
     timings.map((t) => {
       worstSlice = Math.max(worstSlice, t.longestSliceMs);
-      return { level: t.level, moveMs: t.moveMs, slice: t.longestSliceMs };
+      return {
+        level: t.level,
+        moveMs: t.moveMs,
+        slice: t.longestSliceMs,
+        sliceCpu: t.longestSliceCpuMs,
+      };
     }),
   );
   table(
@@ -174,7 +179,8 @@ async function main() {
     levels.map((level) => {
       const rs = records.filter((r) => r.level === level);
       const slice = Math.max(0, ...rs.map((r) => r.longestSliceMs));
-      return { level, moveMs: rs.flatMap((r) => r.moveMs), slice };
+      const sliceCpu = Math.max(0, ...rs.map((r) => r.longestSliceCpuMs));
+      return { level, moveMs: rs.flatMap((r) => r.moveMs), slice, sliceCpu };
     }),
   );
   const reasons = new Map<string, number>();
@@ -184,7 +190,7 @@ async function main() {
     console.log(`${tasks.length - records.length} games failed`);
     process.exitCode = 1;
   }
-  if (worstSlice >= 10) console.log(`longest idle slice ${worstSlice.toFixed(1)} ms: over 10 ms`);
+  if (worstSlice >= 10) console.log(`longest slice ${worstSlice.toFixed(1)} ms: over 10 ms`);
 }
 
 main();

@@ -5,8 +5,9 @@ import { performance } from 'node:perf_hooks';
 import { ChessAI } from '../../src/ai';
 import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/levels';
-import { ChessEngine, type GameState, type TimerHandle, type Timers } from '../../src/engine';
+import { ChessEngine, type GameState } from '../../src/engine';
 import { OPENINGS } from './openings';
+import { timedTimers } from './timers';
 
 const LATER: readonly string[] = [
   'r1bq1rk1/pp2bppp/2n1pn2/3p4/2PP4/2N1PN2/PP3PPP/R2QKB1R w KQ - 0 8',
@@ -31,16 +32,7 @@ function positions(): GameState[] {
 }
 
 async function main(level: StrongLevel) {
-  let longest = 0;
-  const timers: Timers = {
-    setTimeout: (callback, ms): TimerHandle =>
-      setTimeout(() => {
-        const t0 = performance.now();
-        callback();
-        longest = Math.max(longest, performance.now() - t0);
-      }, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
+  const { timers, longestMs, longestCpuMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const moveMs: number[] = [];
   for (const state of positions()) {
@@ -48,7 +40,9 @@ async function main(level: StrongLevel) {
     await ai.think(state, state.currentTurn);
     moveMs.push(performance.now() - t0);
   }
-  process.stdout.write(`${JSON.stringify({ level, moveMs, longestSliceMs: longest })}\n`);
+  process.stdout.write(
+    `${JSON.stringify({ level, moveMs, longestSliceMs: longestMs(), longestSliceCpuMs: longestCpuMs() })}\n`,
+  );
 }
 
 const level = process.argv[2] as StrongLevel;

@@ -29,7 +29,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   expert: {
     label: 'Expert',
     description: 'Plays like a strong club player, about 1800',
-    timeMs: 500,
+    timeMs: 700,
     maxDepth: 64,
     margin: 10,
     book: false,

@@ -28,7 +28,8 @@ const HISTORY_CAP = 1 << 20;
 /** Late-move reductions by depth * 64 + move number: deeper and later, more. */
 const REDUCTION = new Int8Array(64 * 64);
 for (let d = 1; d < 64; d++) {
-  for (let n = 1; n < 64; n++) REDUCTION[d * 64 + n] = Math.floor(0.5 + (Math.log(d) * Math.log(n)) / 2);
+  for (let n = 1; n < 64; n++)
+    REDUCTION[d * 64 + n] = Math.floor(0.5 + (Math.log(d) * Math.log(n)) / 2);
 }
 const LAZY_MARGIN = 350;
 const LAZY_PHASE = 8;
@@ -200,11 +201,23 @@ export class Searcher {
       done = { move: moves[0], score: best, depth, nodes: this.nodes, candidates };
       previous = best;
       if (Math.abs(best) > MATE_BOUND && MATE - Math.abs(best) <= depth) break;
-      if (this.clock.now() - (this.deadline - limits.timeMs) > limits.timeMs * 0.45) break;
+      // The next iteration would most likely not finish in what is left.
+      if (this.clock.now() - (this.deadline - limits.timeMs) > limits.timeMs * 0.5) break;
       if (this.nodes >= limits.maxNodes) break;
     }
     done.nodes = this.nodes;
     return done;
+  }
+
+  /** Counts a node; stops the search at its limits. Whether the slice is used up. */
+  private tick(): boolean {
+    this.nodes++;
+    const now = this.clock.now();
+    if (now >= this.deadline || this.nodes >= this.limits.maxNodes) {
+      this.stopped = true;
+      return false;
+    }
+    return now - this.sliceStart >= this.limits.sliceMs;
   }
 
   private isRepetition(ply: number): boolean {
@@ -225,16 +238,11 @@ export class Searcher {
     nullOk: boolean,
   ): Generator<void, number, void> {
     const b = this.b;
-    this.nodes++;
-    const now = this.clock.now();
-    if (now >= this.deadline || this.nodes >= this.limits.maxNodes) {
-      this.stopped = true;
-      return 0;
-    }
-    if (now - this.sliceStart >= this.limits.sliceMs) {
+    if (this.tick()) {
       yield;
       this.sliceStart = this.clock.now();
     }
+    if (this.stopped) return 0;
     const lo = b.keyLo();
     const hi = b.keyHi();
     this.pathLo[this.base + ply] = lo;
@@ -245,7 +253,7 @@ export class Searcher {
     const side = b.side;
     const inCheck = b.inCheck(side);
     if (inCheck) depth++;
-    if (depth <= 0) return this.quiesce(alpha, beta, ply);
+    if (depth <= 0) return yield* this.quiesce(alpha, beta, ply);
 
     // No line from here can beat a mate already found nearer the root.
     const mateAlpha = Math.max(alpha, -MATE + ply);
@@ -271,7 +279,7 @@ export class Searcher {
       // A position this far above beta needs no search at small depths.
       if (depth <= 3 && staticEval - 90 * depth >= beta) return staticEval;
       if (nullOk && depth >= 3 && staticEval >= beta && b.hasPieces(side)) {
-        const r = depth >= 7 ? 3 : 2;
+        const r = depth >= 6 ? 3 : 2;
         b.makeNull();
         const v = -(yield* this.search(depth - 1 - r, -beta, -beta + 1, ply + 1, false));
         b.unmakeNull();
@@ -383,9 +391,13 @@ export class Searcher {
   }
 
   /** Captures and promotions only, beyond the horizon; every evasion when in check. */
-  private quiesce(alpha: number, beta: number, ply: number): number {
+  private *quiesce(alpha: number, beta: number, ply: number): Generator<void, number, void> {
     const b = this.b;
-    this.nodes++;
+    if (this.tick()) {
+      yield;
+      this.sliceStart = this.clock.now();
+    }
+    if (this.stopped) return 0;
     if (ply >= MAX_PLY - 2) return evaluate(b);
     const side = b.side;
     const inCheck = b.inCheck(side);
@@ -439,8 +451,9 @@ export class Searcher {
       if (!b.isLegalFast(m, inCheck)) continue;
       legal++;
       b.make(m);
-      const v = -this.quiesce(-beta, -alpha, ply + 1);
+      const v = -(yield* this.quiesce(-beta, -alpha, ply + 1));
       b.unmake();
+      if (this.stopped) return 0;
       if (v > best) {
         best = v;
         if (v > alpha) {
