@@ -1,15 +1,22 @@
 import {
   ChessEngine,
+  systemClock,
   systemRandom,
+  systemTimers,
+  type Clock,
   type Difficulty,
   type GameState,
   type Piece,
   type PieceColor,
   type Position,
   type RandomSource,
+  type Timers,
 } from '../engine';
 import { colorIndex, encodeMove, FastBoard, INF, toSquare } from './board';
 import { HardSearch, plainMinimax } from './search';
+import { runInSlices, runToEnd } from './slices';
+import { isStrongLevel, type StrongLevel } from './strong/levels';
+import { StrongPlayer } from './strong/player';
 import { KNIGHT_TABLE, MATE_SCORE, PAWN_TABLE, PIECE_VALUES } from './tables';
 
 /** A move the computer opponent considers. An en-passant capture has no `captured`. */
@@ -54,10 +61,26 @@ function candidatesOf(state: GameState, color: PieceColor): CandidateMove[] {
   });
 }
 
+/** Every level of the computer opponent, the stronger ones above `hard`. */
+export type Level = Difficulty | StrongLevel;
+
+/** Services the thinking computer needs; the system ones unless given. */
+export interface AiPlatform {
+  clock?: Clock;
+  timers?: Timers;
+}
+
+export interface ThinkOptions {
+  signal?: AbortSignal;
+  /** Thinking time for the stronger levels, instead of their own budget. */
+  timeMs?: number;
+}
+
 /**
  * The computer opponent. `easy` plays a random legal move, `medium` the most valuable capture
  * with a random term and a penalty for landing on an attacked square, `hard` the best move of a
- * three-ply minimax over material and pawn and knight square bonuses.
+ * three-ply minimax over material and pawn and knight square bonuses. `club`, `expert` and
+ * `master` search deeper within a time budget (see ./strong).
  */
 export class ChessAI {
   readonly PIECE_VALUES = PIECE_VALUES;
@@ -65,12 +88,44 @@ export class ChessAI {
   readonly KNIGHT_TABLE = KNIGHT_TABLE;
   /** Holds a copy of the last position given to getBestMove; the caller's engine is never used. */
   readonly engine = new ChessEngine();
-  readonly difficulty: Difficulty;
+  readonly difficulty: Level;
   private readonly random: RandomSource;
+  private readonly timers: Timers;
+  private readonly strong: StrongPlayer | null;
 
-  constructor(difficulty: Difficulty = 'medium', random: RandomSource = systemRandom) {
+  constructor(
+    difficulty: Level = 'medium',
+    random: RandomSource = systemRandom,
+    platform: AiPlatform = {},
+  ) {
     this.difficulty = difficulty;
     this.random = random;
+    this.timers = platform.timers ?? systemTimers;
+    this.strong = isStrongLevel(difficulty)
+      ? new StrongPlayer(difficulty, random, platform.clock ?? systemClock)
+      : null;
+  }
+
+  /**
+   * The chosen move like getBestMove, worked out in slices that leave the event loop free in
+   * between (the stronger levels; the others need no more than one). Resolves to null at once
+   * when `signal` aborts, and leaves no timer behind.
+   */
+  think(
+    state: GameState,
+    color: PieceColor,
+    options: ThinkOptions = {},
+  ): Promise<CandidateMove | null> {
+    const strong = this.strong;
+    if (!strong) return runInSlices(this.lightSteps(state, color), this.timers, options.signal);
+    const steps = strong.choose(state, color, { timeMs: options.timeMs });
+    return runInSlices(steps, this.timers, options.signal).then((m) =>
+      m === null ? null : candidateFor(state, color, m),
+    );
+  }
+
+  private *lightSteps(state: GameState, color: PieceColor): Generator<void, CandidateMove | null> {
+    return this.getBestMove(state, color);
   }
 
   /** The chosen move for `color`, or null when it has none (mated, stalemated, not to move). */
@@ -78,6 +133,10 @@ export class ChessAI {
     this.engine.restoreState(state);
     const candidates = this.getAllPossibleMoves(color);
     if (candidates.length === 0) return null;
+    if (this.strong) {
+      const m = runToEnd(this.strong.choose(state, color));
+      return m === null ? null : candidateFor(state, color, m);
+    }
     switch (this.difficulty) {
       case 'medium':
         return this.getMediumMove(candidates, color);
@@ -192,6 +251,22 @@ export class ChessAI {
     }
     return score;
   }
+}
+
+/** The candidate for a move in the fast board's encoding. */
+function candidateFor(state: GameState, color: PieceColor, m: number): CandidateMove | null {
+  return candidatesOf(state, color).find((c) => encodeCandidate(c) === m) ?? null;
+}
+
+/** The move the Expert level would play, as a hint for the player to move. */
+export function hintMove(
+  state: GameState,
+  color: PieceColor,
+  options: ThinkOptions = {},
+  platform: AiPlatform = {},
+  random: RandomSource = systemRandom,
+): Promise<CandidateMove | null> {
+  return new ChessAI('expert', random, platform).think(state, color, options);
 }
 
 /** Infinite values from the plain search map onto the fast search's own infinity. */

@@ -127,27 +127,32 @@ export class FastBoard {
 
   static fromState(state: GameState): FastBoard {
     const b = new FastBoard();
+    b.load(state);
+    return b;
+  }
+
+  /** Fills an empty board from a game state. */
+  protected load(state: GameState): void {
     for (let r = 0; r < 8; r++) {
       const row = state.board[r];
       for (let c = 0; c < 8; c++) {
         const p = row ? row[c] : null;
-        if (p) b.put(r * 16 + c, pieceCode(p));
+        if (p) this.put(r * 16 + c, pieceCode(p));
       }
     }
-    b.side = state.currentTurn === 'black' ? BLACK : WHITE;
+    this.side = state.currentTurn === 'black' ? BLACK : WHITE;
     const cr = state.castlingRights;
-    b.rights =
+    this.rights =
       (cr?.whiteKingSide ? R_WK : 0) |
       (cr?.whiteQueenSide ? R_WQ : 0) |
       (cr?.blackKingSide ? R_BK : 0) |
       (cr?.blackQueenSide ? R_BQ : 0);
     const t = state.enPassantTarget;
-    b.ep = t ? t.row * 16 + t.col : -1;
-    return b;
+    this.ep = t ? t.row * 16 + t.col : -1;
   }
 
   /** Sets a square, keeping the evaluation and the king bookkeeping (no undo entry). */
-  private put(s: number, code: number): void {
+  protected put(s: number, code: number): void {
     const sq = this.sq;
     const old = sq[s];
     if (old === code) return;
@@ -287,9 +292,13 @@ export class FastBoard {
   canCastle(c: number, kingSide: boolean): boolean {
     const bit = c === WHITE ? (kingSide ? R_WK : R_WQ) : kingSide ? R_BK : R_BQ;
     if (!(this.rights & bit)) return false;
-    if (this.inCheck(c)) return false;
     const home = c === WHITE ? 0x70 : 0x00;
     const sq = this.sq;
+    // Empty squares first: the cheapest test, and the one that fails most of the game.
+    if (kingSide ? sq[home + 5] | sq[home + 6] : sq[home + 3] | sq[home + 2] | sq[home + 1]) {
+      return false;
+    }
+    if (this.inCheck(c)) return false;
     if (kingSide) {
       for (let col = 5; col <= 6; col++) {
         if (sq[home + col] !== 0 || this.wouldBeInCheck(home + 4, home + col, c)) return false;

@@ -1,2 +1,5 @@
-export { ChessAI } from './ChessAI';
-export type { CandidateMove } from './ChessAI';
+export { ChessAI, hintMove } from './ChessAI';
+export type { AiPlatform, CandidateMove, Level, ThinkOptions } from './ChessAI';
+export { acceptsDraw } from './strong/draw';
+export { STRONG_LEVEL_SETTINGS, STRONG_LEVELS, isStrongLevel } from './strong/levels';
+export type { StrongLevel, StrongLevelSettings } from './strong/levels';

@@ -1,0 +1,24 @@
+import { systemClock, type GameState, type PieceColor } from '../../engine';
+import { SearchBoard } from './board';
+import { StrongPlayer } from './player';
+
+// Whether a stronger level takes a draw offer: when it stands worse, or when the position is
+// dead level late in the game.
+
+const WORSE = -50;
+const LEVEL = 15;
+const LATE_MOVES = 80;
+/** Game phase left (24 is every piece) below which the game counts as late whatever its length. */
+const LATE_PHASE = 6;
+
+export function acceptsDraw(state: GameState, color: PieceColor): boolean {
+  const score = new StrongPlayer('expert', () => 0, systemClock, 12).score(state, color, {
+    maxDepth: 5,
+    maxNodes: 20000,
+  });
+  if (score === null) return false;
+  if (score <= WORSE) return true;
+  const history = Array.isArray(state.moveHistory) ? state.moveHistory.length : 0;
+  const late = history >= LATE_MOVES || SearchBoard.fromState(state).phase <= LATE_PHASE;
+  return late && Math.abs(score) <= LEVEL;
+}

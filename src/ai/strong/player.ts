@@ -1,0 +1,80 @@
+import type { Clock, GameState, PieceColor, RandomSource } from '../../engine';
+import { SearchBoard } from './board';
+import { bookMoves } from './book';
+import { priorKeys } from './history';
+import { STRONG_LEVEL_SETTINGS, type StrongLevel } from './levels';
+import { MATE_BOUND, Searcher } from './search';
+
+// One of the stronger levels choosing its move: from the book where it has one, else by a
+// search within the level's limits, picking at random among the moves that score within the
+// level's margin of the best.
+
+export interface ThinkLimits {
+  timeMs?: number;
+  /** Deterministic stops for tests and analysis. */
+  maxNodes?: number;
+  maxDepth?: number;
+  sliceMs?: number;
+}
+
+export const DEFAULT_SLICE_MS = 7;
+
+export class StrongPlayer {
+  private readonly searcher: Searcher;
+
+  constructor(
+    readonly level: StrongLevel,
+    private readonly random: RandomSource,
+    clock: Clock,
+    tableBits?: number,
+  ) {
+    this.searcher = new Searcher(clock, tableBits);
+  }
+
+  /** The chosen move in the fast board's encoding, or null when the side has none. */
+  *choose(
+    state: GameState,
+    color: PieceColor,
+    limits: ThinkLimits = {},
+  ): Generator<void, number | null, void> {
+    if (state.currentTurn !== color) return null;
+    const settings = STRONG_LEVEL_SETTINGS[this.level];
+    const b = SearchBoard.fromState(state);
+    if (settings.book) {
+      const legal = b.legalMovesOrdered();
+      const book = bookMoves(b).filter((m) => legal.includes(m));
+      if (book.length > 0) return this.pick(book);
+    }
+    const result = yield* this.searcher.run(b, priorKeys(state), {
+      timeMs: limits.timeMs ?? settings.timeMs,
+      maxDepth: limits.maxDepth ?? settings.maxDepth,
+      maxNodes: limits.maxNodes ?? Infinity,
+      margin: settings.margin,
+      sliceMs: limits.sliceMs ?? DEFAULT_SLICE_MS,
+    });
+    if (!result) return null;
+    // A mate is never traded for variety.
+    return Math.abs(result.score) >= MATE_BOUND ? result.move : this.pick(result.candidates);
+  }
+
+  /** The search's score of the position for `color`, from a short search. */
+  score(state: GameState, color: PieceColor, limits: ThinkLimits = {}): number | null {
+    const b = SearchBoard.fromState(state);
+    const steps = this.searcher.run(b, priorKeys(state), {
+      timeMs: limits.timeMs ?? Infinity,
+      maxDepth: limits.maxDepth ?? 5,
+      maxNodes: limits.maxNodes ?? 30000,
+      margin: 0,
+      sliceMs: Infinity,
+    });
+    let r = steps.next();
+    while (!r.done) r = steps.next();
+    if (!r.value) return null;
+    return state.currentTurn === color ? r.value.score : -r.value.score;
+  }
+
+  private pick(moves: readonly number[]): number {
+    const i = Math.floor(this.random() * moves.length);
+    return moves[Math.min(Math.max(i, 0), moves.length - 1)];
+  }
+}
