@@ -128,7 +128,10 @@ export class ChessAI {
     return this.getBestMove(state, color);
   }
 
-  /** The chosen move for `color`, or null when it has none (mated, stalemated, not to move). */
+  /**
+   * The chosen move for `color`, or null when it has none (mated, stalemated, not to move).
+   * The stronger levels think for their whole budget here without a break; think() is theirs.
+   */
   getBestMove(state: GameState, color: PieceColor): CandidateMove | null {
     this.engine.restoreState(state);
     const candidates = this.getAllPossibleMoves(color);
