@@ -26,7 +26,6 @@ export interface GameRecord {
   plies: number;
   moveMs: number[];
   longestSliceMs: number;
-  longestSliceCpuMs: number;
   moves: string[];
 }
 
@@ -56,7 +55,7 @@ export async function playGame(
   ]);
   await sf.start({ UCI_LimitStrength: true, UCI_Elo: elo, Threads: 1, Hash: 16 });
   sf.send('ucinewgame');
-  const { timers, longestMs, longestCpuMs } = timedTimers();
+  const { timers, longestMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const chess = new Chess();
   // Our engine follows the game for the history its search reads; should it refuse a move
@@ -118,7 +117,6 @@ export async function playGame(
     plies: moves.length,
     moveMs,
     longestSliceMs: longestMs(),
-    longestSliceCpuMs: longestCpuMs(),
     moves,
   };
 }

@@ -50,7 +50,6 @@ interface Timing {
   level: StrongLevel;
   moveMs: number[];
   longestSliceMs: number;
-  longestSliceCpuMs: number;
 }
 
 function runGame(task: Task): Promise<GameRecord | null> {
@@ -149,16 +148,16 @@ async function main() {
   ).filter((t): t is Timing => t !== null);
   const f = (x: number) => x.toFixed(0).padStart(6);
   let worstSlice = 0;
-  type Row = { level: StrongLevel; moveMs: number[]; slice: number; sliceCpu: number };
+  type Row = { level: StrongLevel; moveMs: number[]; slice: number };
   const table = (title: string, rows: Row[]) => {
     console.log(`\n${title}`);
-    console.log('level    budget  moves  median    p95     max   longest slice: wall    cpu');
-    for (const { level, moveMs, slice, sliceCpu } of rows) {
+    console.log('level    budget  moves  median    p95     max   longest slice');
+    for (const { level, moveMs, slice } of rows) {
       const budget = STRONG_LEVEL_SETTINGS[level].timeMs;
       console.log(
         `${level.padEnd(8)} ${String(budget).padStart(6)} ${String(moveMs.length).padStart(6)} ` +
           `${f(quantile(moveMs, 0.5))} ${f(quantile(moveMs, 0.95))} ${f(Math.max(0, ...moveMs))}` +
-          `                 ${slice.toFixed(1).padStart(6)} ${sliceCpu.toFixed(1).padStart(6)}`,
+          `   ${slice.toFixed(1).padStart(12)}`,
       );
     }
   };
@@ -170,17 +169,15 @@ async function main() {
         level: t.level,
         moveMs: t.moveMs,
         slice: t.longestSliceMs,
-        sliceCpu: t.longestSliceCpuMs,
       };
     }),
   );
   table(
-    'time per move under --jitless (ms), in the matches (all cores busy)',
+    'time per move under --jitless (ms), in the matches (every core busy)',
     levels.map((level) => {
       const rs = records.filter((r) => r.level === level);
       const slice = Math.max(0, ...rs.map((r) => r.longestSliceMs));
-      const sliceCpu = Math.max(0, ...rs.map((r) => r.longestSliceCpuMs));
-      return { level, moveMs: rs.flatMap((r) => r.moveMs), slice, sliceCpu };
+      return { level, moveMs: rs.flatMap((r) => r.moveMs), slice };
     }),
   );
   const reasons = new Map<string, number>();

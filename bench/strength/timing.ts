@@ -32,7 +32,7 @@ function positions(): GameState[] {
 }
 
 async function main(level: StrongLevel) {
-  const { timers, longestMs, longestCpuMs } = timedTimers();
+  const { timers, longestMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const moveMs: number[] = [];
   for (const state of positions()) {
@@ -40,9 +40,7 @@ async function main(level: StrongLevel) {
     await ai.think(state, state.currentTurn);
     moveMs.push(performance.now() - t0);
   }
-  process.stdout.write(
-    `${JSON.stringify({ level, moveMs, longestSliceMs: longestMs(), longestSliceCpuMs: longestCpuMs() })}\n`,
-  );
+  process.stdout.write(`${JSON.stringify({ level, moveMs, longestSliceMs: longestMs() })}\n`);
 }
 
 const level = process.argv[2] as StrongLevel;

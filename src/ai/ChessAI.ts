@@ -16,7 +16,7 @@ import { colorIndex, encodeMove, FastBoard, INF, toSquare } from './board';
 import { HardSearch, plainMinimax } from './search';
 import { runInSlices, runToEnd } from './slices';
 import { isStrongLevel, type StrongLevel } from './strong/levels';
-import { StrongPlayer } from './strong/player';
+import { DEFAULT_SLICE_MS as SLICE_MS, StrongPlayer } from './strong/player';
 import { KNIGHT_TABLE, MATE_SCORE, PAWN_TABLE, PIECE_VALUES } from './tables';
 
 /** A move the computer opponent considers. An en-passant capture has no `captured`. */
@@ -91,6 +91,7 @@ export class ChessAI {
   readonly difficulty: Level;
   private readonly random: RandomSource;
   private readonly timers: Timers;
+  private readonly clock: Clock;
   private readonly strong: StrongPlayer | null;
 
   constructor(
@@ -101,8 +102,9 @@ export class ChessAI {
     this.difficulty = difficulty;
     this.random = random;
     this.timers = platform.timers ?? systemTimers;
+    this.clock = platform.clock ?? systemClock;
     this.strong = isStrongLevel(difficulty)
-      ? new StrongPlayer(difficulty, random, platform.clock ?? systemClock)
+      ? new StrongPlayer(difficulty, random, this.clock)
       : null;
   }
 
@@ -125,10 +127,18 @@ export class ChessAI {
   }
 
   private *lightSteps(state: GameState, color: PieceColor): Generator<void, CandidateMove | null> {
-    return this.getBestMove(state, color);
+    if (this.difficulty !== 'hard') return this.getBestMove(state, color);
+    // The hard level's search can run past a slice on a phone: it yields between candidates.
+    this.engine.restoreState(state);
+    const candidates = this.getAllPossibleMoves(color);
+    if (candidates.length === 0) return null;
+    return yield* this.hardMoveSteps(candidates, color, { clock: this.clock, ms: SLICE_MS });
   }
 
-  /** The chosen move for `color`, or null when it has none (mated, stalemated, not to move). */
+  /**
+   * The chosen move for `color`, or null when it has none (mated, stalemated, not to move).
+   * The stronger levels think for their whole budget here without a break; think() is theirs.
+   */
   getBestMove(state: GameState, color: PieceColor): CandidateMove | null {
     this.engine.restoreState(state);
     const candidates = this.getAllPossibleMoves(color);
@@ -193,6 +203,15 @@ export class ChessAI {
 
   /** The earliest candidate with the greatest three-ply minimax value for `color`. */
   getHardMove(candidates: CandidateMove[], color: PieceColor): CandidateMove {
+    return runToEnd(this.hardMoveSteps(candidates, color, null));
+  }
+
+  /** getHardMove in slices of at most `slice.ms` between root candidates. */
+  private *hardMoveSteps(
+    candidates: CandidateMove[],
+    color: PieceColor,
+    slice: { clock: Clock; ms: number } | null,
+  ): Generator<void, CandidateMove, void> {
     const b = FastBoard.fromState(this.engine.getState());
     const legal = new Set(b.legalMovesOrdered());
     const known: number[] = [];
@@ -203,7 +222,7 @@ export class ChessAI {
       known[i] = clamp(this.minimax(this.engine, 2, -Infinity, Infinity, false, color));
       return -1;
     });
-    const best = new HardSearch(b, colorIndex(color)).chooseRoot(moves, known);
+    const best = yield* new HardSearch(b, colorIndex(color)).chooseRootSteps(moves, known, slice);
     return candidates[best];
   }
 

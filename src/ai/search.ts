@@ -1,4 +1,6 @@
+import type { Clock } from '../engine';
 import { FastBoard, INF, WHITE } from './board';
+import { runToEnd } from './slices';
 import { MATE_SCORE } from './tables';
 
 // Values are those of the plain three-ply minimax: material plus square bonuses for the scoring
@@ -118,7 +120,17 @@ export class HardSearch {
    * is already known (`known[i]`). Returns the index of the earliest candidate of greatest value.
    */
   chooseRoot(moves: readonly number[], known: readonly number[]): number {
+    return runToEnd(this.chooseRootSteps(moves, known, null));
+  }
+
+  /** chooseRoot in slices: between root candidates it yields once `slice` has run its time. */
+  *chooseRootSteps(
+    moves: readonly number[],
+    known: readonly number[],
+    slice: { clock: Clock; ms: number } | null,
+  ): Generator<void, number, void> {
     const b = this.b;
+    let sliceStart = slice ? slice.clock.now() : 0;
     const order = moves.map((_, i) => i);
     const guess = moves.map((m) => {
       if (m < 0) return 0;
@@ -129,6 +141,10 @@ export class HardSearch {
     let best = -1;
     let bestValue = -INF;
     for (const i of order) {
+      if (slice && slice.clock.now() - sliceStart >= slice.ms) {
+        yield;
+        sliceStart = slice.clock.now();
+      }
       const m = moves[i];
       if (m < 0) {
         const v = known[i];

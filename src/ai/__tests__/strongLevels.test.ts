@@ -162,6 +162,36 @@ describe('repetitions', () => {
   });
 });
 
+describe('two searches under way at once', () => {
+  test('each chooses what it would have chosen alone', () => {
+    let time = 0;
+    const clock = { now: () => (time += 0.5) };
+    const states = [
+      stateFromFen('r1bq1rk1/pp2bppp/2n1pn2/3p4/2PP4/2N1PN2/PP3PPP/R2QKB1R w KQ - 0 8'),
+      stateFromFen('r4rk1/1pp1qppp/p1np1n2/2b1p1B1/2B1P1b1/P1NP1N2/1PP1QPPP/R4RK1 b - - 0 10'),
+    ];
+    const limits = { timeMs: Infinity, maxNodes: 4000, sliceMs: 2 };
+    const alone = states.map((s) =>
+      runToEnd(new StrongPlayer('club', () => 0, clock).choose(s, s.currentTurn, limits)),
+    );
+    const player = new StrongPlayer('club', () => 0, clock);
+    const steps = states.map((s) => player.choose(s, s.currentTurn, limits));
+    // Their slices alternate, as two think() calls would on one event loop.
+    const results = new Map<number, number | null>();
+    let yields = 0;
+    while (results.size < steps.length) {
+      steps.forEach((g, i) => {
+        if (results.has(i)) return;
+        const r = g.next();
+        if (r.done) results.set(i, r.value);
+        else yields++;
+      });
+    }
+    expect(yields).toBeGreaterThan(4);
+    expect(states.map((_, i) => results.get(i))).toEqual(alone);
+  });
+});
+
 describe('draw offers', () => {
   const CASES: [string, string, PieceColor, boolean][] = [
     ['a rook down: accepts', '4k3/8/8/8/8/8/PPP5/1K1R4 b - - 0 1', 'black', true],

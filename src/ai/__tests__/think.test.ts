@@ -61,13 +61,13 @@ describe('think', () => {
   test.each(['club', 'expert', 'master', 'hard', 'medium', 'easy'] as Level[])(
     '%s: an abort mid-search resolves to null at once and leaves no timer',
     async (level) => {
-      const f = fakePlatform();
+      // A slow clock for the hard level, which reads it only between root candidates.
+      const f = fakePlatform(level === 'hard' ? 3 : 0.05);
       const ai = new ChessAI(level, seeded(2), { clock: f.clock, timers: f.timers });
       const controller = new AbortController();
       const result = ai.think(MIDDLEGAME, 'white', { signal: controller.signal });
-      if (level === 'club' || level === 'expert' || level === 'master') {
-        for (let i = 0; i < 3; i++) f.runOne();
-      }
+      const slices = { club: 3, expert: 3, master: 3, hard: 2, medium: 0, easy: 0 }[level];
+      for (let i = 0; i < slices; i++) f.runOne();
       expect(f.pending.size).toBe(1);
       controller.abort();
       expect(f.pending.size).toBe(0);
@@ -88,14 +88,26 @@ describe('think', () => {
     expect(f.pending.size).toBe(0);
   });
 
-  test.each(['easy', 'medium', 'hard'] as Level[])(
-    '%s: think chooses what getBestMove chooses',
-    async (level) => {
-      const f = fakePlatform();
+  // The hard level yields between root candidates; a slow clock makes it yield after a few.
+  test.each([
+    ['easy', 0.05],
+    ['medium', 0.05],
+    ['hard', 0.05],
+    ['hard', 3],
+  ] as [Level, number][])(
+    '%s, clock step %d ms: think chooses what getBestMove chooses',
+    async (level, step) => {
+      const f = fakePlatform(step);
       const sliced = new ChessAI(level, seeded(5), { clock: f.clock, timers: f.timers });
       const result = sliced.think(MIDDLEGAME, 'white');
-      f.runOne();
+      let slices = 0;
+      while (f.pending.size > 0) {
+        f.runOne();
+        slices++;
+        await settle();
+      }
       expect(await result).toEqual(new ChessAI(level, seeded(5)).getBestMove(MIDDLEGAME, 'white'));
+      if (step > 1) expect(slices).toBeGreaterThan(3);
     },
   );
 

@@ -7,7 +7,10 @@ export const STRONG_LEVELS: readonly StrongLevel[] = ['club', 'expert', 'master'
 
 export interface StrongLevelSettings {
   label: string;
-  /** One line for the level picker, with the strength measured for the level. */
+  /**
+   * One line for the level picker, with the strength measured for the level: matches against
+   * a yardstick engine at its calibrated UCI_Elo settings (npm run bench -- strength).
+   */
   description: string;
   /** Thinking time per move on a phone. */
   timeMs: number;
@@ -20,7 +23,7 @@ export interface StrongLevelSettings {
 export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSettings>> = {
   club: {
     label: 'Club',
-    description: 'Plays like a club player, about 1500',
+    description: 'Plays like a club player, about 1600',
     timeMs: 200,
     maxDepth: 64,
     margin: 15,
@@ -28,7 +31,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   },
   expert: {
     label: 'Expert',
-    description: 'Plays like a strong club player, about 1800',
+    description: 'Plays like a strong club player, about 1850',
     timeMs: 700,
     maxDepth: 64,
     margin: 10,
@@ -36,7 +39,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   },
   master: {
     label: 'Master',
-    description: 'Plays like a master, about 2100',
+    description: 'Plays like a master, about 2150',
     timeMs: 1000,
     maxDepth: 64,
     margin: 5,

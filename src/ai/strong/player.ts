@@ -1,6 +1,6 @@
 import type { Clock, GameState, PieceColor, RandomSource } from '../../engine';
 import { SearchBoard } from './board';
-import { bookMoves } from './book';
+import { bookMoves, initialBoard } from './book';
 import { priorKeys } from './history';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from './levels';
 import { MATE_BOUND, Searcher } from './search';
@@ -21,14 +21,18 @@ export const DEFAULT_SLICE_MS = 7;
 
 export class StrongPlayer {
   private readonly searcher: Searcher;
+  /** Whether the searcher is in use by a search not yet finished. */
+  private busy = false;
 
   constructor(
     readonly level: StrongLevel,
     private readonly random: RandomSource,
-    clock: Clock,
+    private readonly clock: Clock,
     tableBits?: number,
   ) {
     this.searcher = new Searcher(clock, tableBits);
+    // The book is indexed now rather than in the first slice of the first move.
+    if (STRONG_LEVEL_SETTINGS[level].book) bookMoves(initialBoard());
   }
 
   /** The chosen move in the fast board's encoding, or null when the side has none. */
@@ -45,13 +49,23 @@ export class StrongPlayer {
       const book = bookMoves(b).filter((m) => legal.includes(m));
       if (book.length > 0) return this.pick(book);
     }
-    const result = yield* this.searcher.run(b, priorKeys(state), {
-      timeMs: limits.timeMs ?? settings.timeMs,
-      maxDepth: limits.maxDepth ?? settings.maxDepth,
-      maxNodes: limits.maxNodes ?? Infinity,
-      margin: settings.margin,
-      sliceMs: limits.sliceMs ?? DEFAULT_SLICE_MS,
-    });
+    // A second search while one is under way gets a searcher of its own: sharing one would
+    // mix their positions.
+    const own = !this.busy;
+    const searcher = own ? this.searcher : new Searcher(this.clock, 14);
+    if (own) this.busy = true;
+    let result;
+    try {
+      result = yield* searcher.run(b, priorKeys(state), {
+        timeMs: limits.timeMs ?? settings.timeMs,
+        maxDepth: limits.maxDepth ?? settings.maxDepth,
+        maxNodes: limits.maxNodes ?? Infinity,
+        margin: settings.margin,
+        sliceMs: limits.sliceMs ?? DEFAULT_SLICE_MS,
+      });
+    } finally {
+      if (own) this.busy = false;
+    }
     if (!result) return null;
     // A mate is never traded for variety.
     return Math.abs(result.score) >= MATE_BOUND ? result.move : this.pick(result.candidates);
@@ -60,7 +74,8 @@ export class StrongPlayer {
   /** The search's score of the position for `color`, from a short search. */
   score(state: GameState, color: PieceColor, limits: ThinkLimits = {}): number | null {
     const b = SearchBoard.fromState(state);
-    const steps = this.searcher.run(b, priorKeys(state), {
+    const searcher = this.busy ? new Searcher(this.clock, 14) : this.searcher;
+    const steps = searcher.run(b, priorKeys(state), {
       timeMs: limits.timeMs ?? Infinity,
       maxDepth: limits.maxDepth ?? 5,
       maxNodes: limits.maxNodes ?? 30000,
