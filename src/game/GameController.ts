@@ -6,7 +6,6 @@ import { ChessAI } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
-  oppositeColor,
   systemClock,
   systemRandom,
   systemTimers,
@@ -32,11 +31,18 @@ import {
   pieceAt,
   withCapture,
 } from './history';
+import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
 import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
-import { bannerAppearance, drawDialogVariant, gameOverSummary, statusText } from './view';
+import {
+  bannerAppearance,
+  drawDialogVariant,
+  gameOverSummary,
+  resignWinner,
+  statusText,
+} from './view';
 
 export { COMPUTER_TURN_DELAY_MS, type ComputerOpponent } from './computerTurn';
 export { TOAST_DURATION_MS } from './controllerCore';
@@ -70,6 +76,7 @@ export class GameController implements GameActions {
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
   private readonly online: OnlineLink;
+  private readonly endings: OnlineEndings;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -102,7 +109,11 @@ export class GameController implements GameActions {
       this.computerOpponent,
       (from, to) => void this.recordMove(from, to),
     );
-    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger);
+    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection);
+    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
+      afterWire: () => this.endings.wire(),
+      afterSync: (sync) => this.endings.applySync(sync),
+    });
     this.core.useRules(
       new RuleRunner(this.ruleList(connection, resumeSavedGame), () => this.core.fields),
     );
@@ -121,7 +132,9 @@ export class GameController implements GameActions {
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
   dispose(): void {
-    if (this.core.dispose()) this.online.unwire();
+    if (!this.core.dispose()) return;
+    this.online.unwire();
+    this.endings.unwire();
   }
 
   // ---- move input ----------------------------------------------------------------------------
@@ -208,8 +221,13 @@ export class GameController implements GameActions {
     });
   }
 
+  /** Online a new game needs both players: it is offered as a rematch. */
   handleReset(): void {
     this.core.step(() => {
+      if (this.endings.active) {
+        this.endings.offerRematch();
+        return;
+      }
       this.engine.reset();
       this.core.set({
         gameState: this.engine.getState(),
@@ -224,24 +242,19 @@ export class GameController implements GameActions {
     });
   }
 
+  /** Opens the dialog; online it answers the opponent's offer when one waits. */
   handleOfferDraw(): void {
-    this.core.step(() => {
-      if (this.core.fields.isOnline)
-        this.core.set({ drawOfferedBy: this.core.fields.gameState.currentTurn });
-      this.core.set({ drawDialogVisible: true });
-    });
+    this.core.step(() => this.core.set({ drawDialogVisible: true }));
   }
 
-  /** "Send Offer" of the online draw dialog: the protocol has no draw event. */
+  /** "Send Offer" of the online draw dialog. */
   handleSendDrawOffer(): void {
-    this.core.step(() => {
-      this.core.set({ drawDialogVisible: false });
-      this.showToastMessage('Draw offer sent!');
-    });
+    this.core.step(() => this.endings.sendDrawOffer());
   }
 
   handleAcceptDraw(): void {
     this.core.step(() => {
+      if (this.endings.answerDraw(true)) return;
       this.core.set({
         gameState: { ...this.core.fields.gameState, isDraw: true },
         drawDialogVisible: false,
@@ -251,7 +264,10 @@ export class GameController implements GameActions {
   }
 
   handleDeclineDraw(): void {
-    this.core.step(() => this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined }));
+    this.core.step(() => {
+      if (this.endings.answerDraw(false)) return;
+      this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+    });
   }
 
   openResignDialog(): void {
@@ -264,17 +280,32 @@ export class GameController implements GameActions {
 
   handleResign(): void {
     this.core.step(() => {
-      const { gameState } = this.core.fields;
+      const { gameState, playerColor } = this.core.fields;
+      const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
+      if (this.endings.active) {
+        this.endings.resign(winner);
+        return;
+      }
+      // A new snapshot: a computer move still being thought about is dropped with the old one.
       this.core.set({
         isResigned: true,
-        gameState: {
-          ...gameState,
-          isCheckmate: true,
-          winner: oppositeColor(gameState.currentTurn),
-        },
+        gameState: { ...gameState, isCheckmate: true, winner },
         resignDialogVisible: false,
       });
     });
+  }
+
+  handleAcceptRematch(): void {
+    this.core.step(() => this.endings.answerRematch(true));
+  }
+
+  handleDeclineRematch(): void {
+    this.core.step(() => this.endings.answerRematch(false));
+  }
+
+  /** After the opponent left: the win, or a draw. */
+  handleClaim(outcome: 'win' | 'draw'): void {
+    this.core.step(() => this.endings.claim(outcome));
   }
 
   handleBack(): void {
@@ -368,6 +399,7 @@ export class GameController implements GameActions {
   private recordPlayerMove(from: Position, to: Position): void {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
+    this.endings.afterOwnMove();
     this.online.sendMove(entry);
   }
 
@@ -408,6 +440,9 @@ export class GameController implements GameActions {
       showPossibleMoves: true,
       isRestoring: false,
       lastMove: undefined,
+      ending: undefined,
+      rematchDialogVisible: false,
+      opponentLeftDialogVisible: false,
     };
   }
 
@@ -417,9 +452,11 @@ export class GameController implements GameActions {
       statusText: statusText(this.mode, s.gameState, s.isComputerThinking),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
-      drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.gameState.currentTurn),
-      gameOver: gameOverSummary(s.gameState, s.isResigned),
+      drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
+      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
+      resignWinner: resignWinner(this.mode, s.gameState.currentTurn, s.playerColor),
+      boardFlipped: s.isOnline && s.playerColor === 'black',
     });
   }
 }

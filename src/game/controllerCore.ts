@@ -13,7 +13,9 @@ type DerivedKey =
   | 'canRedo'
   | 'drawDialogVariant'
   | 'gameOver'
-  | 'banner';
+  | 'banner'
+  | 'resignWinner'
+  | 'boardFlipped';
 
 /** What the controller keeps; the view adds what is derived from it for drawing. */
 export type GameFields = Omit<GameView, DerivedKey>;

@@ -8,7 +8,14 @@ import type {
   Position,
   ViewController,
 } from '../engine';
-import type { GameSync, GameSyncOutcome } from '../online/protocol';
+import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
+import type {
+  ClaimPayload,
+  GameEnding,
+  GameSync,
+  GameSyncOutcome,
+  OfferAck,
+} from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
 
 export type { CapturedPieces } from '../engine';
@@ -45,6 +52,12 @@ export interface GameView {
   showPossibleMoves: boolean;
   isRestoring: boolean;
   lastMove?: LastMove;
+  /** An online game's final ending (agreement, resignation, a claim), as the server holds it. */
+  ending?: GameEnding;
+  /** The opponent asks for a new game with colours swapped. */
+  rematchDialogVisible: boolean;
+  /** The opponent's grace period ran out: claim the win or call it a draw. */
+  opponentLeftDialogVisible: boolean;
   /** Derived for drawing: the status line, the action row and the dialogs. */
   statusText: string;
   canUndo: boolean;
@@ -53,6 +66,10 @@ export interface GameView {
   drawDialogVariant: 'offer' | 'answer';
   /** Present while the game is finished (checkmate, draw or resignation). */
   gameOver?: { icon: string; title: string; subtitle: string };
+  /** Who wins if this device resigns: online its opponent, against the computer the computer. */
+  resignWinner: PieceColor;
+  /** Black's own pieces at the bottom: the board and everything on it turned. */
+  boardFlipped: boolean;
   /** Present while `bannerStatus` is set: the connection banner's text and colours. */
   banner?: { text: string; backgroundColor: string; textColor: string };
 }
@@ -73,6 +90,9 @@ export interface GameActions extends ViewController<GameView> {
   closeResignDialog(): void;
   handleResign(): void;
   handleBack(): void;
+  handleAcceptRematch(): void;
+  handleDeclineRematch(): void;
+  handleClaim(outcome: ClaimPayload['outcome']): void;
 }
 
 /** The part of the room connection an online game uses. */
@@ -90,4 +110,10 @@ export interface OnlineGameConnection {
   setOnGameSync?(callback: ((sync: GameSync) => GameSyncOutcome) | undefined): void;
   /** The opponent's connection dropped (true) or came back (false) within its grace period. */
   setOnOpponentAway?(callback: ((away: boolean) => void) | undefined): void;
+  /** Offers, answers and endings; a connection without them plays as before they existed. */
+  setOnGameEvents?(handlers: GameEventHandlers | undefined): void;
+  sendOffer?(event: OfferEvent, done: (ack: OfferAck) => void): void;
+  sendClaim?(outcome: ClaimPayload['outcome'], done: (ack: OfferAck) => void): void;
+  answerDraw?(accept: boolean): void;
+  answerRematch?(accept: boolean): void;
 }

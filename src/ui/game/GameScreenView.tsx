@@ -29,6 +29,8 @@ const TOAST_RED = '#FF3B30';
 export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState } = view;
+  const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
+  const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -131,7 +133,8 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           contentContainerStyle={styles.gameContent}
           alwaysBounceVertical={false}
         >
-          <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          {/* Each side's losses sit by its own edge, so they swap with the board. */}
+          {view.boardFlipped ? blackLosses : whiteLosses}
           <ChessBoard
             board={gameState.board}
             onSquarePress={onSquarePress}
@@ -140,8 +143,9 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
             isCheck={gameState.isCheck}
             checkColor={gameState.currentTurn}
             lastMove={view.lastMove}
+            flipped={view.boardFlipped}
           />
-          <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+          {view.boardFlipped ? whiteLosses : blackLosses}
         </ScrollView>
 
         {view.toastVisible && (

@@ -92,20 +92,19 @@ describe('dialogs', () => {
   });
 
   test.each([
-    ['white', 'Are you sure you want to resign? Black will win the game.'],
-    ['black', 'Are you sure you want to resign? White will win the game.'],
-  ] as const)('resign with %s to move names the other side', (currentTurn, subtitle) => {
-    const base = makeView();
-    const { actions } = show({
-      resignDialogVisible: true,
-      gameState: { ...base.gameState, currentTurn },
-    });
-    expect(dialogTexts('dialog-resign')).toEqual(['🏳', 'Resign Game?', subtitle]);
-    fireEvent.press(screen.getByText('Yes, Resign'));
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(actions.handleResign).toHaveBeenCalledTimes(1);
-    expect(actions.closeResignDialog).toHaveBeenCalledTimes(1);
-  });
+    ['black', 'Are you sure you want to resign? Black will win the game.'],
+    ['white', 'Are you sure you want to resign? White will win the game.'],
+  ] as const)(
+    'resign names the winner the controller worked out (%s)',
+    (resignWinner, subtitle) => {
+      const { actions } = show({ resignDialogVisible: true, resignWinner });
+      expect(dialogTexts('dialog-resign')).toEqual(['🏳', 'Resign Game?', subtitle]);
+      fireEvent.press(screen.getByText('Yes, Resign'));
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(actions.handleResign).toHaveBeenCalledTimes(1);
+      expect(actions.closeResignDialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [

@@ -54,6 +54,10 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     canUndo: false,
     canRedo: false,
     drawDialogVariant: 'offer',
+    rematchDialogVisible: false,
+    opponentLeftDialogVisible: false,
+    resignWinner: 'black',
+    boardFlipped: false,
     ...overrides,
   };
 }
@@ -74,6 +78,9 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     closeResignDialog: jest.fn(),
     handleResign: jest.fn(),
     handleBack: jest.fn(),
+    handleAcceptRematch: jest.fn(),
+    handleDeclineRematch: jest.fn(),
+    handleClaim: jest.fn(),
   };
 }
 
