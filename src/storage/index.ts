@@ -1,2 +1,3 @@
 export * from './GameStorage';
 export * from './memoryStore';
+export * from './OnlineSeatStore';
