@@ -564,7 +564,7 @@ describe('the seat kept across a reload', () => {
     serverUrl: 'http://room.test:3000',
     roomCode: ROOM,
     seatToken: TOKEN,
-    playerColor: 'white',
+    playerColor: 'white' as const,
   };
 
   function keeping() {
