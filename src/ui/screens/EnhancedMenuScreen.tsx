@@ -20,6 +20,8 @@ export interface MenuSavedGame {
 export interface EnhancedMenuScreenProps {
   onSelectMode: SelectMode;
   savedGame: MenuSavedGame;
+  /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
+  onResumeOnline?: () => void;
 }
 
 interface Choice {
@@ -29,7 +31,8 @@ interface Choice {
   onPress: () => void;
 }
 
-const SLOT_COUNT = 4;
+// Every choice the menu can offer at once, each in a slot of its own.
+const SLOT_COUNT = 5;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -88,7 +91,11 @@ function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.Co
   return animation;
 }
 
-export function EnhancedMenuScreen({ onSelectMode, savedGame }: EnhancedMenuScreenProps) {
+export function EnhancedMenuScreen({
+  onSelectMode,
+  savedGame,
+  onResumeOnline,
+}: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
   const [showDifficultyDialog, setShowDifficultyDialog] = useState(false);
@@ -122,6 +129,16 @@ export function EnhancedMenuScreen({ onSelectMode, savedGame }: EnhancedMenuScre
   };
 
   const choices: Choice[] = [
+    ...(onResumeOnline
+      ? [
+          {
+            title: 'Resume Online Game',
+            variant: 'primary' as const,
+            description: 'Back to your game with your friend',
+            onPress: onResumeOnline,
+          },
+        ]
+      : []),
     ...(savedGameExists
       ? [
           {
