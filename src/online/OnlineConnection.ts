@@ -596,13 +596,16 @@ export class OnlineConnection {
     this.onJoinError = callback;
   }
 
-  /** A sync that came while the slot was empty is handed to the first callback set. */
+  /** A sync that came while the slot was empty is handed to the first callback set, on a timer
+   * of its own: the game that sets the slot is still opening. */
   setOnGameSync(callback: GameSyncCallback): void {
     this.onGameSync = callback;
     const held = this.heldSync;
     if (!callback || !held) return;
     this.heldSync = undefined;
-    callback(held);
+    this.timers.setTimeout(() => {
+      if (this.onGameSync === callback) callback(held);
+    }, 0);
   }
 
   setOnGameEvents(handlers: GameEventHandlers | undefined): void {

@@ -637,6 +637,8 @@ describe('the seat kept across a reload', () => {
     d.socket.serve('game_sync', { ...sync([E2E4], 'black'), drawOfferFrom: 'white' });
     expect(resumed).toEqual([true]);
     d.answerSync('restored');
+    expect(d.syncs).toEqual([]);
+    d.runTimers();
     expect(d.syncs).toEqual([
       { moves: [E2E4], playerColor: 'black', pendingMoves: 0, drawOfferFrom: 'white' },
     ]);
