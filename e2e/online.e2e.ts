@@ -65,6 +65,7 @@ async function hostRoom(host: Page): Promise<string> {
   await qr.waitFor({ timeout: 10_000 });
   const label = (await qr.getAttribute('aria-label')) ?? '';
   const link = label.slice(label.indexOf('http'));
+  await screenshot(host, 'online-invite-light');
   assert.match(link, /\/\?room=[A-Z0-9]{6}$/);
   return link;
 }
