@@ -67,6 +67,11 @@ async function hostRoom(host: Page): Promise<string> {
   const link = label.slice(label.indexOf('http'));
   await screenshot(host, 'online-invite-light');
   assert.match(link, /\/\?room=[A-Z0-9]{6}$/);
+  await host.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await host.getByTestId('btn-share-link').click();
+  // A desktop browser without a share sheet copies the link.
+  await host.getByTestId('setup-notice').getByText('Link copied').waitFor({ timeout: 5_000 });
+  assert.equal(await host.evaluate(() => navigator.clipboard.readText()), link);
   return link;
 }
 
