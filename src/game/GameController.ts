@@ -1,7 +1,7 @@
 // One visit to the game screen, as the screen sees it: the intent methods and the view. Each job
 // behind them lives beside it: the state and its steps (controllerCore), the saved game
-// (savedGame), the computer's turn (computerTurn), the online link (onlineLink) and what follows
-// from a move history (history).
+// (savedGame), the computer's turn (computerTurn), the online link (onlineLink), how an online
+// game ends and starts again (onlineEndings) and what follows from a move history (history).
 import { ChessAI } from '../ai';
 import {
   ChessEngine,

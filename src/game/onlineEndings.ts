@@ -2,7 +2,7 @@
 // rematch, a claim after the opponent left. Nothing ends here on this device's word alone: the
 // server acknowledges or announces it, and both devices then show the same summary.
 import { oppositeColor, type ChessEngine, type GameMode, type PieceColor } from '../engine';
-import type { GameEventHandlers } from '../online/OnlineConnection';
+import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
 import type { ClaimPayload, GameEnding, GameSync, OfferAck } from '../online/protocol';
 import type { ControllerCore } from './controllerCore';
 import { noCaptures } from './history';
@@ -123,6 +123,7 @@ export class OnlineEndings {
 
   /** A checkmate or stalemate shows from the board itself; the others are marked on it. */
   private applyEnding(ending: GameEnding): void {
+    if (ending.kind === 'checkmate' || ending.kind === 'stalemate') return;
     const { gameState } = this.core.fields;
     const closed = {
       ending,
@@ -135,7 +136,6 @@ export class OnlineEndings {
       selectedSquare: undefined,
       validMoves: [],
     };
-    if (ending.kind === 'checkmate' || ending.kind === 'stalemate') return;
     if (ending.winner) {
       this.core.set({
         ...closed,
@@ -170,7 +170,7 @@ export class OnlineEndings {
     this.core.toast('New game started');
   }
 
-  private send(event: 'offer_draw' | 'resign' | 'offer_rematch', done: (ack: OfferAck) => void) {
+  private send(event: OfferEvent, done: (ack: OfferAck) => void): void {
     const connection = this.connection;
     if (!connection?.sendOffer) {
       done({ ok: false, reason: 'unavailable' });
