@@ -1,10 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Difficulty, GameMode, GameState } from '../engine';
-import { OnlineConnection } from '../online/OnlineConnection';
+import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
+import { OnlineSeatStore } from '../storage';
 import { platformAlert } from '../ui/platformAlert';
 import { EnhancedMenuScreen } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
@@ -13,6 +15,7 @@ import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
 import { createDeviceServices } from './deviceServices';
+import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
@@ -38,24 +41,80 @@ export function AppContent() {
   const [services] = useState(createDeviceServices);
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
+  const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
+  // A seat kept from before a reload, while the server has not yet given it back.
+  const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
+  // The room an invite link named, joined by the setup screen.
+  const [linkedRoom, setLinkedRoom] = useState<string | undefined>();
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
+  // Read by the seat's late answer: it opens the game only over the menu.
+  const screenRef = useRef<AppScreen>('menu');
+  useEffect(() => {
+    screenRef.current = currentScreen;
+  }, [currentScreen]);
 
   useEffect(() => {
     const timer = setTimeout(() => setIsLoading(false), STARTUP_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
+  const openOnline = useCallback((screen: AppScreen) => {
+    modeRef.current = 'online';
+    setMode('online');
+    setResumeSavedGame(false);
+    setCurrentScreen(screen);
+  }, []);
+
+  // The seat is kept while a game runs and taken back after a reload; an invite link that opened
+  // the app leads to the setup screen, which joins its room. A kept seat comes first.
+  useEffect(() => {
+    let shown = true;
+    connection.setOnSeatChanged((seat) => void (seat ? seatStore.save(seat) : seatStore.clear()));
+    void (async () => {
+      const [seat, code] = await Promise.all([seatStore.load(), launchRoomCode()]);
+      if (!shown) return;
+      if (seat) {
+        setPendingSeat(seat);
+        connection.resumeSeat(seat, (resumed) => {
+          if (!shown) return;
+          setPendingSeat(undefined);
+          if (resumed && screenRef.current === 'menu') openOnline('game');
+        });
+      } else if (code) {
+        setLinkedRoom(code);
+        openOnline('online-setup');
+      }
+    })();
+    const stopListening = listenForRoomLinks((code) => {
+      setLinkedRoom(code);
+      openOnline('online-setup');
+    });
+    return () => {
+      shown = false;
+      stopListening();
+      connection.setOnSeatChanged(undefined);
+    };
+  }, [connection, seatStore, openOnline]);
+
+  const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
+
   const handleSelectMode = useCallback(
     (selected: GameMode, resume = false, difficulty?: Difficulty) => {
       modeRef.current = selected;
       setMode(selected);
+      if (selected === 'online') {
+        // A new room: the seat kept from before is given up.
+        setPendingSeat(undefined);
+        setLinkedRoom(undefined);
+        void seatStore.clear();
+      }
       setResumeSavedGame(resume);
       setStartFrom(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       setCurrentScreen(selected === 'online' ? 'online-setup' : 'game');
     },
-    [],
+    [seatStore],
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
@@ -74,6 +133,8 @@ export function AppContent() {
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
     if (modeRef.current === 'online') connection.disconnect();
+    setPendingSeat(undefined);
+    setLinkedRoom(undefined);
   }, [connection]);
 
   if (isLoading) return <LoadingScreen />;
@@ -83,9 +144,11 @@ export function AppContent() {
     case 'online-setup':
       screen = (
         <OnlineSetupScreen
+          key={linkedRoom ?? ''}
           connection={connection}
           onGameStart={handleGameStart}
           onBack={handleBackToMenu}
+          joinRoomCode={linkedRoom}
         />
       );
       break;
@@ -118,6 +181,7 @@ export function AppContent() {
           savedGame={menuSavedGame}
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
+          onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
         />
       );
   }

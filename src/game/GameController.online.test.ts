@@ -189,31 +189,29 @@ describe('own moves', () => {
     expect(connection.sendMove.mock.calls.at(-1)?.[1]).toBe(PROMOTION_RUN.length - 1);
   });
 
-  test('draw: the offer records the side to move; Send Offer toasts and sends nothing', () => {
+  test('draw: over a connection that cannot send offers, Send Offer says it was not sent', () => {
     const { controller, view, connection } = online('white');
     controller.handleOfferDraw();
-    expect(view()).toMatchObject({ drawOfferedBy: 'white', drawDialogVariant: 'offer' });
+    expect(view()).toMatchObject({ drawOfferedBy: undefined, drawDialogVariant: 'offer' });
     controller.handleSendDrawOffer();
     expect(view()).toMatchObject({
       drawDialogVisible: false,
-      drawOfferedBy: 'white',
-      toastMessage: 'Draw offer sent!',
+      toastMessage: 'Draw offer not sent',
+      gameOver: undefined,
     });
     expect(connection.sendMove).not.toHaveBeenCalled();
   });
 
-  test('an opponent move arriving while the draw dialog is open turns it into an answer', () => {
-    const { controller, view, connection } = online();
+  test('an opponent move arriving while this device’s own offer dialog is open leaves it an offer', () => {
+    const { controller, view, connection } = online('black');
     controller.handleOfferDraw();
     connection.onMove?.(recordOf('e2e4'));
-    expect(view()).toMatchObject({ drawDialogVisible: true, drawDialogVariant: 'answer' });
-    controller.handleAcceptDraw();
-    expect(view().gameOver?.title).toBe('Draw!');
+    expect(view()).toMatchObject({ drawDialogVisible: true, drawDialogVariant: 'offer' });
   });
 });
 
 describe('the opponent’s moves', () => {
-  test('a received capture is made and appended; last-move marks and selection stay', () => {
+  test('a received capture is made, appended and marked as the last move; the selection stays', () => {
     const { controller, view, connection, logger } = online();
     connection.onMove?.(recordOf('e2e4'));
     play(controller, 'd7d5');
@@ -223,7 +221,7 @@ describe('the opponent’s moves', () => {
     expect(logger.log).toHaveBeenCalledWith('🎮 GameScreen: Received move, applying to board');
     expect(logger.log).toHaveBeenCalledWith('✅ GameScreen: Move applied successfully');
     expect(v.capturedPieces.black).toEqual([{ type: 'pawn', color: 'black' }]);
-    expect(v.lastMove).toEqual({ from: sq('d7'), to: sq('d5') });
+    expect(v.lastMove).toEqual({ from: sq('e4'), to: sq('d5') });
     expect(v.selectedSquare).toEqual(sq('g1'));
     expect(v.toastVisible).toBe(false);
     expect(connection.sendMove).toHaveBeenCalledTimes(1); // only this device's own move

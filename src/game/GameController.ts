@@ -1,8 +1,9 @@
 // One visit to the game screen, as the screen sees it: the intent methods and the view. Each job
 // behind them lives beside it: the state and its steps (controllerCore), the saved game
-// (savedGame), the computer's turn (computerTurn), the online link (onlineLink) and what follows
-// from a move history (history), the move list and review (moveList), sharing (sharing) and the
-// archive of finished games (finishedGames, gameRecord).
+// (savedGame), the computer's turn (computerTurn), the online link (onlineLink), how an online
+// game ends and starts again (onlineEndings), what follows from a move history (history), the
+// move list and review (moveList), sharing (sharing) and the archive of finished games
+// (finishedGames, gameRecord).
 import { ChessAI } from '../ai';
 import {
   ChessEngine,
@@ -10,7 +11,6 @@ import {
   type Clipboard,
   type GameState,
   type ShareSheet,
-  oppositeColor,
   systemClock,
   systemRandom,
   systemTimers,
@@ -40,6 +40,7 @@ import {
   withCapture,
 } from './history';
 import { MoveListKeeper } from './moveList';
+import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
 import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
@@ -50,6 +51,7 @@ import {
   drawDialogVariant,
   gameOverSummary,
   reviewStatusText,
+  resignWinner,
   statusText,
 } from './view';
 
@@ -100,6 +102,7 @@ export class GameController implements GameActions {
   private readonly clock: Clock;
   private readonly difficulty?: Difficulty;
   private readonly onLoadGame?: () => void;
+  private readonly endings: OnlineEndings;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -136,7 +139,11 @@ export class GameController implements GameActions {
       this.computerOpponent,
       (from, to) => void this.recordMove(from, to),
     );
-    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger);
+    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection);
+    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
+      afterWire: () => this.endings.wire(),
+      afterSync: (sync) => this.endings.applySync(sync),
+    });
     this.sharing = new Sharing(this.core, logger, deps);
     const random = deps.random ?? systemRandom;
     this.finished = new FinishedGames(
@@ -164,7 +171,9 @@ export class GameController implements GameActions {
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
   dispose(): void {
-    if (this.core.dispose()) this.online.unwire();
+    if (!this.core.dispose()) return;
+    this.online.unwire();
+    this.endings.unwire();
   }
 
   // ---- move input ----------------------------------------------------------------------------
@@ -296,8 +305,13 @@ export class GameController implements GameActions {
     });
   }
 
+  /** Online a new game needs both players: it is offered as a rematch. */
   handleReset(): void {
     this.core.step(() => {
+      if (this.endings.active) {
+        this.endings.offerRematch();
+        return;
+      }
       this.engine.reset();
       this.core.set({
         gameState: this.engine.getState(),
@@ -314,24 +328,19 @@ export class GameController implements GameActions {
     });
   }
 
+  /** Opens the dialog; online it answers the opponent's offer when one waits. */
   handleOfferDraw(): void {
-    this.core.step(() => {
-      if (this.core.fields.isOnline)
-        this.core.set({ drawOfferedBy: this.core.fields.gameState.currentTurn });
-      this.core.set({ drawDialogVisible: true });
-    });
+    this.core.step(() => this.core.set({ drawDialogVisible: true }));
   }
 
-  /** "Send Offer" of the online draw dialog: the protocol has no draw event. */
+  /** "Send Offer" of the online draw dialog. */
   handleSendDrawOffer(): void {
-    this.core.step(() => {
-      this.core.set({ drawDialogVisible: false });
-      this.showToastMessage('Draw offer sent!');
-    });
+    this.core.step(() => this.endings.sendDrawOffer());
   }
 
   handleAcceptDraw(): void {
     this.core.step(() => {
+      if (this.endings.answerDraw(true)) return;
       this.core.set({
         gameState: { ...this.core.fields.gameState, isDraw: true },
         drawDialogVisible: false,
@@ -341,7 +350,10 @@ export class GameController implements GameActions {
   }
 
   handleDeclineDraw(): void {
-    this.core.step(() => this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined }));
+    this.core.step(() => {
+      if (this.endings.answerDraw(false)) return;
+      this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+    });
   }
 
   openResignDialog(): void {
@@ -354,17 +366,32 @@ export class GameController implements GameActions {
 
   handleResign(): void {
     this.core.step(() => {
-      const { gameState } = this.core.fields;
+      const { gameState, playerColor } = this.core.fields;
+      const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
+      if (this.endings.active) {
+        this.endings.resign(winner);
+        return;
+      }
+      // A new snapshot: a computer move still being thought about is dropped with the old one.
       this.core.set({
         isResigned: true,
-        gameState: {
-          ...gameState,
-          isCheckmate: true,
-          winner: oppositeColor(gameState.currentTurn),
-        },
+        gameState: { ...gameState, isCheckmate: true, winner },
         resignDialogVisible: false,
       });
     });
+  }
+
+  handleAcceptRematch(): void {
+    this.core.step(() => this.endings.answerRematch(true));
+  }
+
+  handleDeclineRematch(): void {
+    this.core.step(() => this.endings.answerRematch(false));
+  }
+
+  /** After the opponent left: the win, or a draw. */
+  handleClaim(outcome: 'win' | 'draw'): void {
+    this.core.step(() => this.endings.claim(outcome));
   }
 
   handleBack(): void {
@@ -474,6 +501,7 @@ export class GameController implements GameActions {
   private recordPlayerMove(from: Position, to: Position): void {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
+    this.endings.afterOwnMove();
     this.online.sendMove(entry);
   }
 
@@ -528,6 +556,9 @@ export class GameController implements GameActions {
       isRestoring: false,
       lastMove: lastMoveOf(gameState),
       reviewPly: undefined,
+      ending: undefined,
+      rematchDialogVisible: false,
+      opponentLeftDialogVisible: false,
     };
   }
 
@@ -547,12 +578,14 @@ export class GameController implements GameActions {
         : statusText(this.mode, s.gameState, s.isComputerThinking),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
-      drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.gameState.currentTurn),
-      gameOver: gameOverSummary(s.gameState, s.isResigned),
+      drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
+      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,
       canLoadGame: this.onLoadGame !== undefined && this.mode !== 'online',
+      resignWinner: resignWinner(this.mode, s.gameState.currentTurn, s.playerColor),
+      boardFlipped: s.isOnline && s.playerColor === 'black',
     });
   }
 }

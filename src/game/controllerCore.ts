@@ -16,7 +16,9 @@ type DerivedKey =
   | 'banner'
   | 'moveList'
   | 'review'
-  | 'canLoadGame';
+  | 'canLoadGame'
+  | 'resignWinner'
+  | 'boardFlipped';
 
 /** What the controller keeps; the view adds what is derived from it for drawing. */
 export type GameFields = Omit<GameView, DerivedKey>;

@@ -14,6 +14,13 @@ function bannerFor(status: ConnectionStatus | string): BannerStatus {
   return 'disconnected';
 }
 
+/** What the game's other online jobs add to the link's steps. */
+export interface OnlineLinkHooks {
+  afterWire?(): void;
+  /** After a game_sync's moves are in place: its ending and waiting offer. */
+  afterSync?(sync: GameSync): void;
+}
+
 export class OnlineLink {
   private wired = false;
 
@@ -24,6 +31,7 @@ export class OnlineLink {
     private readonly connection: OnlineGameConnection | undefined,
     private readonly clock: Clock,
     private readonly logger: Logger,
+    private readonly hooks: OnlineLinkHooks = {},
   ) {}
 
   /** The on-show step: an online game takes the connection's slots; any other game is offline. */
@@ -71,6 +79,7 @@ export class OnlineLink {
       }),
     );
     this.wired = true;
+    this.hooks.afterWire?.();
   }
 
   /** The screen closed: the slots it took are cleared, so the connection keeps nothing of it. */
@@ -117,6 +126,7 @@ export class OnlineLink {
     let outcome: GameSyncOutcome = 'restored';
     this.core.step(() => {
       outcome = this.applyGameSync(sync);
+      this.hooks.afterSync?.(sync);
     });
     return outcome;
   }
@@ -185,11 +195,12 @@ export class OnlineLink {
       this.logger.error('❌ GameScreen: Failed to apply move');
       return;
     }
-    // The opponent's move leaves this device's last-move marks and selection alone.
+    // Marked like one's own; a selection made meanwhile stays.
     const snapshot = this.engine.getState();
     this.core.set({
       capturedPieces: withCapture(this.core.fields.capturedPieces, lastEntry(snapshot)),
       gameState: snapshot,
+      lastMove: lastMoveOf(snapshot),
     });
     this.logger.log('✅ GameScreen: Move applied successfully');
   }

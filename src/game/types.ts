@@ -8,7 +8,14 @@ import type {
   Position,
   ViewController,
 } from '../engine';
-import type { GameSync, GameSyncOutcome } from '../online/protocol';
+import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
+import type {
+  ClaimPayload,
+  GameEnding,
+  GameSync,
+  GameSyncOutcome,
+  OfferAck,
+} from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
 import type { MoveListEntry, ReviewPosition } from './moveList';
 
@@ -50,6 +57,12 @@ export interface GameView {
   lastMove?: LastMove;
   /** The position shown while reviewing: after this many moves. */
   reviewPly?: number;
+  /** An online game's final ending (agreement, resignation, a claim), as the server holds it. */
+  ending?: GameEnding;
+  /** The opponent asks for a new game with colours swapped. */
+  rematchDialogVisible: boolean;
+  /** The opponent's grace period ran out: claim the win or call it a draw. */
+  opponentLeftDialogVisible: boolean;
   /** Derived for drawing: the status line, the action row and the dialogs. */
   statusText: string;
   canUndo: boolean;
@@ -58,6 +71,10 @@ export interface GameView {
   drawDialogVariant: 'offer' | 'answer';
   /** Present while the game is finished (checkmate, draw or resignation). */
   gameOver?: { icon: string; title: string; subtitle: string };
+  /** Who wins if this device resigns: online its opponent, against the computer the computer. */
+  resignWinner: PieceColor;
+  /** Black's own pieces at the bottom: the board and everything on it turned. */
+  boardFlipped: boolean;
   /** Present while `bannerStatus` is set: the connection banner's text and colours. */
   banner?: { text: string; backgroundColor: string; textColor: string };
   /** The moves so far, numbered; the same array while the history is unchanged. */
@@ -90,6 +107,9 @@ export interface GameActions extends ViewController<GameView> {
   sharePgn(): void;
   copyFen(): void;
   openLoadGame(): void;
+  handleAcceptRematch(): void;
+  handleDeclineRematch(): void;
+  handleClaim(outcome: ClaimPayload['outcome']): void;
 }
 
 /** The part of the room connection an online game uses. */
@@ -107,4 +127,10 @@ export interface OnlineGameConnection {
   setOnGameSync?(callback: ((sync: GameSync) => GameSyncOutcome) | undefined): void;
   /** The opponent's connection dropped (true) or came back (false) within its grace period. */
   setOnOpponentAway?(callback: ((away: boolean) => void) | undefined): void;
+  /** Offers, answers and endings; a connection without them plays as before they existed. */
+  setOnGameEvents?(handlers: GameEventHandlers | undefined): void;
+  sendOffer?(event: OfferEvent, done: (ack: OfferAck) => void): void;
+  sendClaim?(outcome: ClaimPayload['outcome'], done: (ack: OfferAck) => void): void;
+  answerDraw?(accept: boolean): void;
+  answerRematch?(accept: boolean): void;
 }

@@ -1,5 +1,6 @@
 // Texts and variants the game screen draws, worked out from the controller's state.
-import type { GameMode, GameState, PieceColor } from '../engine';
+import { oppositeColor, type GameMode, type GameState, type PieceColor } from '../engine';
+import type { GameEnding } from '../online/protocol';
 import type { MoveListEntry } from './moveList';
 import type { BannerStatus, GameView } from './types';
 
@@ -31,9 +32,17 @@ export function statusText(
 export function gameOverSummary(
   gameState: GameState,
   isResigned: boolean,
+  ending?: GameEnding,
 ): GameView['gameOver'] | undefined {
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
+  if (ending?.kind === 'opponent_left' && ending.winner) {
+    return {
+      icon: '🏆',
+      title: 'Opponent Left',
+      subtitle: colorName(ending.winner) + ' wins: opponent left',
+    };
+  }
   if (isResigned) {
     return { icon: '🏳', title: 'Game Resigned!', subtitle: winner + ' wins by resignation!' };
   }
@@ -43,14 +52,13 @@ export function gameOverSummary(
   return { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' };
 }
 
+/** "answer" only for an offer the opponent made: `ownColor` is this device's side. */
 export function drawDialogVariant(
   isOnline: boolean,
   drawOfferedBy: PieceColor | undefined,
-  currentTurn: PieceColor,
+  ownColor: PieceColor | undefined,
 ): 'offer' | 'answer' {
-  return drawOfferedBy !== undefined && isOnline && drawOfferedBy !== currentTurn
-    ? 'answer'
-    : 'offer';
+  return drawOfferedBy !== undefined && isOnline && drawOfferedBy !== ownColor ? 'answer' : 'offer';
 }
 
 export const BANNER_TEXT_COLOR = '#FFFFFF';
@@ -80,13 +88,22 @@ export function bannerAppearance(
   return { text, backgroundColor: BANNER_BACKGROUND[status], textColor: BANNER_TEXT_COLOR };
 }
 
-/** The resign confirmation's subtitle: the side not to move wins. */
-export function resignSubtitle(currentTurn: PieceColor): string {
-  return (
-    'Are you sure you want to resign? ' +
-    (currentTurn === 'white' ? 'Black' : 'White') +
-    ' will win the game.'
-  );
+/** Who a resignation makes the winner. Online this device's side resigns, whoever is to move;
+ * against the computer the player (White) does, also while the computer thinks; in a local game
+ * the side to move. */
+export function resignWinner(
+  mode: GameMode,
+  currentTurn: PieceColor,
+  playerColor: PieceColor | undefined,
+): PieceColor {
+  if (mode === 'online' && playerColor) return oppositeColor(playerColor);
+  if (mode === 'computer') return 'black';
+  return oppositeColor(currentTurn);
+}
+
+/** The resign confirmation's subtitle, naming the side that would win. */
+export function resignSubtitle(winner: PieceColor): string {
+  return 'Are you sure you want to resign? ' + colorName(winner) + ' will win the game.';
 }
 
 /** The status line while a past position is shown; `ply` 0 is the position the game began in. */

@@ -13,16 +13,23 @@ import {
   type Timers,
 } from '../engine';
 import {
+  FINAL_ENDING_KINDS,
+  readGameOver,
   readGameSync,
   readJoinError,
+  readOfferAck,
   readPlayerColor,
   readRejoinError,
+  readRematchStarted,
   readRoomCreated,
   readSeatToken,
+  type ClaimPayload,
   type ClientToServerEvents,
+  type GameEnding,
   type GameSync,
   type GameSyncOutcome,
   type JoinErrorPayload,
+  type OfferAck,
   type ServerToClientEvents,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
@@ -40,6 +47,31 @@ export interface OnlineConnectionDeps {
   /** For the rejoin's retries. */
   timers?: Timers;
 }
+
+/** An ack that has not come by then counts as refused: the player is told at once. */
+export const OFFER_ACK_TIMEOUT_MS = 5000;
+
+/** What the device keeps of its seat so that a reload can take it back. */
+export interface SavedSeat {
+  serverUrl: string;
+  roomCode: string;
+  seatToken: string;
+  playerColor: PieceColor;
+}
+
+/** The game's endings and offers, as the opponent and the server send them. */
+export interface GameEventHandlers {
+  drawOffered(): void;
+  drawDeclined(): void;
+  gameOver(ending: GameEnding): void;
+  rematchOffered(): void;
+  rematchDeclined(): void;
+  rematchStarted(color: PieceColor): void;
+  /** The opponent's grace period ran out; a game screen asks what to do instead of an alert. */
+  opponentLeft(): void;
+}
+
+export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch';
 
 // A server that could not reach its store answers a rejoin with 'unavailable': the seat is still
 // there, so it is asked for again, less often each time.
@@ -79,6 +111,10 @@ export class OnlineConnection {
   private awaitingSync = false;
   private rejoinRetry: TimerHandle | undefined;
   private rejoinRetryMs = REJOIN_RETRY_FIRST_MS;
+  private serverUrl: string;
+  /** A game_sync that came while no game took it (a seat resumed before its screen opened). */
+  private heldSync: GameSync | undefined;
+  private onSeatResumed: Slot<[resumed: boolean]>;
 
   private onMoveReceived: Slot<[payload: unknown]>;
   private onStatusChanged: Slot<[status: ConnectionStatus]>;
@@ -89,6 +125,9 @@ export class OnlineConnection {
   private onJoinError: Slot<[error: JoinErrorPayload]>;
   private onGameSync: GameSyncCallback;
   private onOpponentAway: Slot<[away: boolean]>;
+  private gameEvents: GameEventHandlers | undefined;
+  /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
+  private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
 
   private readonly createSocket: SocketFactory;
   private readonly alert: AlertPresenter;
@@ -100,6 +139,7 @@ export class OnlineConnection {
     this.alert = deps.alert ?? defaultAlert;
     this.logger = deps.logger ?? consoleLogger;
     this.timers = deps.timers ?? systemTimers;
+    this.serverUrl = serverUrl;
     this.socket = this.openSocket(serverUrl);
     this.setupEventHandlers();
   }
@@ -148,6 +188,7 @@ export class OnlineConnection {
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
       if (this.playerColor) this.onGameStarted?.(this.playerColor);
+      this.announceSeat();
     });
 
     socket.on('move', (payload: unknown) => {
@@ -158,7 +199,37 @@ export class OnlineConnection {
 
     socket.on('opponent_disconnected', () => {
       this.updateStatus('connected');
-      this.alert('Opponent disconnected');
+      if (this.gameEvents) this.gameEvents.opponentLeft();
+      else this.alert('Opponent disconnected');
+    });
+
+    socket.on('draw_offered', () => this.gameEvents?.drawOffered());
+    socket.on('draw_declined', () => this.gameEvents?.drawDeclined());
+    socket.on('rematch_offered', () => this.gameEvents?.rematchOffered());
+    socket.on('rematch_declined', () => this.gameEvents?.rematchDeclined());
+
+    socket.on('game_over', (payload: unknown) => {
+      const read = readGameOver(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error('Error reading game_over:', read.ok ? 'bad_room_code' : read.error);
+        return;
+      }
+      this.logger.log('🏁 Game over:', read.value.ending);
+      if (FINAL_ENDING_KINDS.includes(read.value.ending.kind)) this.onSeatChanged?.(undefined);
+      this.gameEvents?.gameOver(read.value.ending);
+    });
+
+    socket.on('rematch_started', (payload: unknown) => {
+      const read = readRematchStarted(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error('Error reading rematch_started:', read.ok ? 'bad_room_code' : read.error);
+        return;
+      }
+      this.playerColor = read.value.playerColor;
+      // Moves held for the old game belong to it.
+      this.pending = [];
+      this.announceSeat();
+      this.gameEvents?.rematchStarted(read.value.playerColor);
     });
 
     socket.on('undo_move', () => {
@@ -201,6 +272,8 @@ export class OnlineConnection {
       this.pending = [];
       this.awaitingSync = false;
       this.updateStatus('connected');
+      this.onSeatChanged?.(undefined);
+      this.settleResume(false);
     });
 
     socket.on('opponent_away', () => {
@@ -255,7 +328,7 @@ export class OnlineConnection {
       this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.error);
       return;
     }
-    const { moves, playerColor } = read.value;
+    const { moves, playerColor, ending, drawOfferFrom } = read.value;
     this.awaitingSync = false;
     this.stopRejoinRetry();
     if (playerColor) this.playerColor = playerColor;
@@ -267,7 +340,14 @@ export class OnlineConnection {
       moves: moves.length,
       pendingMoves: queued.length,
     });
-    const outcome = this.onGameSync?.({ moves, playerColor, pendingMoves: queued.length });
+    const sync: GameSync = { moves, playerColor, pendingMoves: queued.length };
+    if (ending) sync.ending = ending;
+    if (drawOfferFrom) sync.drawOfferFrom = drawOfferFrom;
+    if (ending && FINAL_ENDING_KINDS.includes(ending.kind)) this.onSeatChanged?.(undefined);
+    else this.announceSeat();
+    this.heldSync = this.onGameSync ? undefined : sync;
+    const outcome = this.onGameSync?.(sync);
+    this.settleResume(true);
     if (queued.length === 0) return;
     const socket = this.socket;
     if (outcome === 'kept' && socket?.connected && this.roomCode) {
@@ -289,6 +369,7 @@ export class OnlineConnection {
 
   reconnectToServer(serverUrl: string): void {
     this.logger.log('🔄 Reconnecting to new server:', serverUrl);
+    this.serverUrl = serverUrl;
     const old = this.socket;
     if (old) {
       old.close();
@@ -306,13 +387,47 @@ export class OnlineConnection {
     this.socket.connect();
   }
 
+  /** Leaving: the seat is given up here and on the device. */
   disconnect(): void {
     if (!this.socket) return;
     this.socket.close();
     this.forgetRoom();
+    this.onSeatChanged?.(undefined);
+  }
+
+  /** Takes back a seat kept across a reload: connects to its server and asks for it. `done` is
+   * told once, true on the server's game_sync, false when the seat is gone. */
+  resumeSeat(seat: SavedSeat, done?: (resumed: boolean) => void): void {
+    this.reconnectToServer(seat.serverUrl);
+    this.roomCode = seat.roomCode;
+    this.seatToken = seat.seatToken;
+    this.playerColor = seat.playerColor;
+    this.onSeatResumed = done;
+    this.logger.log('🔁 Resuming seat in room:', seat.roomCode);
+    // The connect handler sends the rejoin.
+    this.connect();
+  }
+
+  private settleResume(resumed: boolean): void {
+    const done = this.onSeatResumed;
+    this.onSeatResumed = undefined;
+    done?.(resumed);
+  }
+
+  /** The seat as it stands, for the device to keep while the game runs. */
+  private announceSeat(): void {
+    if (!this.roomCode || !this.seatToken || !this.playerColor) return;
+    this.onSeatChanged?.({
+      serverUrl: this.serverUrl,
+      roomCode: this.roomCode,
+      seatToken: this.seatToken,
+      playerColor: this.playerColor,
+    });
   }
 
   private forgetRoom(): void {
+    this.settleResume(false);
+    this.heldSync = undefined;
     this.stopRejoinRetry();
     this.roomCode = undefined;
     this.playerColor = undefined;
@@ -361,6 +476,68 @@ export class OnlineConnection {
       notConnected: !socket?.connected,
       noRoomCode: !this.roomCode,
     });
+  }
+
+  /** A draw offer, a resignation or a rematch offer; `done` gets the server's answer, or a
+   * refusal when there is no connection, a broken answer or none in time. */
+  sendOffer(event: OfferEvent, done: (ack: OfferAck) => void): void {
+    const socket = this.socket;
+    if (!socket?.connected || !this.roomCode) {
+      done({ ok: false, reason: 'unavailable' });
+      return;
+    }
+    this.logger.log('📤 Sending to room:', event, this.roomCode);
+    const answer = this.awaitAck(event, (ack) => {
+      // A resignation ends the game for good: a reload has nothing to come back to.
+      if (event === 'resign' && ack.ok) this.onSeatChanged?.(undefined);
+      done(ack);
+    });
+    socket.emit(event, { roomCode: this.roomCode }, answer);
+  }
+
+  /** After the opponent left: the win, or a draw. */
+  sendClaim(outcome: ClaimPayload['outcome'], done: (ack: OfferAck) => void): void {
+    const socket = this.socket;
+    if (!socket?.connected || !this.roomCode) {
+      done({ ok: false, reason: 'unavailable' });
+      return;
+    }
+    this.logger.log('📤 Claiming:', outcome, this.roomCode);
+    const answer = this.awaitAck('claim_win', (ack) => {
+      if (ack.ok) this.onSeatChanged?.(undefined);
+      done(ack);
+    });
+    socket.emit('claim_win', { roomCode: this.roomCode, outcome }, answer);
+  }
+
+  answerDraw(accept: boolean): void {
+    if (!this.socket?.connected || !this.roomCode) return;
+    this.socket.emit('answer_draw', { roomCode: this.roomCode, accept });
+  }
+
+  answerRematch(accept: boolean): void {
+    if (!this.socket?.connected || !this.roomCode) return;
+    this.socket.emit('answer_rematch', { roomCode: this.roomCode, accept });
+  }
+
+  /** The ack callback for one emit: the first of answer and timeout counts, once. */
+  private awaitAck(event: string, done: (ack: OfferAck) => void): (answer: unknown) => void {
+    let settled = false;
+    const settle = (ack: OfferAck) => {
+      if (settled) return;
+      settled = true;
+      this.timers.clearTimeout(timer);
+      done(ack);
+    };
+    const timer = this.timers.setTimeout(() => {
+      this.logger.log('⌛ No answer in time:', event);
+      settle({ ok: false, reason: 'unavailable' });
+    }, OFFER_ACK_TIMEOUT_MS);
+    return (answer: unknown) => {
+      const ack = readOfferAck(answer);
+      if (!ack) this.logger.error('Error reading ack:', event);
+      settle(ack ?? { ok: false, reason: 'unavailable' });
+    };
   }
 
   /** `ply`: the history length before the undo, passed on when given. */
@@ -419,8 +596,24 @@ export class OnlineConnection {
     this.onJoinError = callback;
   }
 
+  /** A sync that came while the slot was empty is handed to the first callback set, on a timer
+   * of its own: the game that sets the slot is still opening. */
   setOnGameSync(callback: GameSyncCallback): void {
     this.onGameSync = callback;
+    const held = this.heldSync;
+    if (!callback || !held) return;
+    this.heldSync = undefined;
+    this.timers.setTimeout(() => {
+      if (this.onGameSync === callback) callback(held);
+    }, 0);
+  }
+
+  setOnGameEvents(handlers: GameEventHandlers | undefined): void {
+    this.gameEvents = handlers;
+  }
+
+  setOnSeatChanged(callback: Slot<[seat: SavedSeat | undefined]>): void {
+    this.onSeatChanged = callback;
   }
 
   setOnOpponentAway(callback: Slot<[away: boolean]>): void {

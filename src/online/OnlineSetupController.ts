@@ -1,5 +1,13 @@
 // The online setup screen's logic without its view: connect, host or join, report, hand over.
-import { ViewStore, consoleLogger, type Logger } from '../engine';
+import {
+  ViewStore,
+  consoleLogger,
+  systemTimers,
+  type Logger,
+  type TimerHandle,
+  type Timers,
+} from '../engine';
+import { inviteLink } from './inviteLink';
 import { defaultAlert, type AlertPresenter } from './OnlineConnection';
 import { ROOM_CODE_LENGTH, type JoinErrorPayload, type JoinErrorReason } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
@@ -17,6 +25,15 @@ export interface SetupConnection {
   joinRoom(roomCode: string): void;
 }
 
+/** How the invite link went out: shared, copied to the clipboard, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+export type ShareLink = (link: string) => Promise<ShareOutcome>;
+
+/** How long the screen waits for the server before it says it cannot reach it. */
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const NOTICE_MS = 3000;
+export const UNREACHABLE_TEXT = "Can't reach the game server";
+
 export interface OnlineSetupControllerOptions {
   connection: SetupConnection;
   onGameStart: () => void;
@@ -25,6 +42,10 @@ export interface OnlineSetupControllerOptions {
   /** Defaults to the build's default server URL, read when the screen is shown. */
   serverUrl?: string;
   logger?: Logger;
+  /** A room to join as soon as the server answers (opened by an invite link). */
+  joinRoomCode?: string;
+  share?: ShareLink;
+  timers?: Timers;
 }
 
 export const STATUS_TEXTS: Record<ConnectionStatus, string> = {
@@ -46,6 +67,9 @@ const INITIAL_VIEW: OnlineSetupView = {
   roomCodeInput: '',
   createdRoomCode: '',
   statusText: '',
+  inviteLink: '',
+  unreachable: false,
+  notice: '',
 };
 
 export class OnlineSetupController implements OnlineSetupActions {
@@ -56,6 +80,12 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly alert: AlertPresenter;
   private readonly serverUrl: string | undefined;
   private readonly logger: Logger;
+  private readonly share: ShareLink | undefined;
+  private readonly timers: Timers;
+  private connectTimer: TimerHandle | undefined;
+  private noticeTimer: TimerHandle | undefined;
+  /** Joined once, when the server first answers. */
+  private linkedRoom: string | undefined;
   // Once the game has started the game screen owns the status slot; we must not clear it.
   private handedOver = false;
 
@@ -66,6 +96,9 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.alert = options.alert ?? defaultAlert;
     this.serverUrl = options.serverUrl;
     this.logger = options.logger ?? consoleLogger;
+    this.share = options.share;
+    this.timers = options.timers ?? systemTimers;
+    this.linkedRoom = options.joinRoomCode;
   }
 
   readonly subscribe = this.store.subscribe;
@@ -77,13 +110,67 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.connection.setOnStatusChanged(this.handleStatus);
     this.connection.setOnRoomCreated(this.handleRoomCreated);
     this.connection.setOnJoinError(this.handleJoinError);
-    this.connection.reconnectToServer(this.serverUrl ?? getDefaultServerUrl());
+    if (this.linkedRoom) this.update({ setupView: 'join', roomCodeInput: this.linkedRoom });
+    this.connectToServer();
+  }
+
+  private connectToServer(): void {
+    this.update({ unreachable: false });
+    this.connection.reconnectToServer(this.url);
     this.connection.connect();
+    this.stopTimer('connect');
+    this.connectTimer = this.timers.setTimeout(() => {
+      this.connectTimer = undefined;
+      if (!this.store.live) return;
+      this.logger.log('🚫 Server did not answer:', this.url);
+      this.update({ unreachable: true, statusText: UNREACHABLE_TEXT });
+    }, CONNECT_TIMEOUT_MS);
+  }
+
+  private get url(): string {
+    return this.serverUrl ?? getDefaultServerUrl();
+  }
+
+  private stopTimer(which: 'connect' | 'notice'): void {
+    const handle = which === 'connect' ? this.connectTimer : this.noticeTimer;
+    if (handle !== undefined) this.timers.clearTimeout(handle);
+    if (which === 'connect') this.connectTimer = undefined;
+    else this.noticeTimer = undefined;
+  }
+
+  handleRetry(): void {
+    if (this.store.live) this.connectToServer();
+  }
+
+  handleShareLink(): void {
+    const link = this.view.inviteLink;
+    if (!this.store.live || !link) return;
+    const share = this.share;
+    if (!share) return;
+    share(link).then(
+      (outcome) => this.showNotice(outcome),
+      (error: unknown) => {
+        this.logger.error('Error sharing link:', error);
+        this.showNotice('failed');
+      },
+    );
+  }
+
+  private showNotice(outcome: ShareOutcome): void {
+    if (!this.store.live || outcome === 'shared') return;
+    this.update({ notice: outcome === 'copied' ? 'Link copied' : 'Link not shared' });
+    this.stopTimer('notice');
+    this.noticeTimer = this.timers.setTimeout(() => {
+      this.noticeTimer = undefined;
+      if (this.store.live) this.update({ notice: '' });
+    }, NOTICE_MS);
   }
 
   dispose(): void {
     const wasLive = this.store.live;
     if (!this.store.dispose() || !wasLive) return;
+    this.stopTimer('connect');
+    this.stopTimer('notice');
     this.connection.setOnRoomCreated(undefined);
     this.connection.setOnJoinError(undefined);
     if (!this.handedOver) this.connection.setOnStatusChanged(undefined);
@@ -125,7 +212,16 @@ export class OnlineSetupController implements OnlineSetupActions {
 
   private readonly handleStatus = (status: ConnectionStatus): void => {
     if (!this.store.live) return;
-    this.update({ statusText: STATUS_TEXTS[status] ?? '' });
+    const answered = status === 'connected' || status === 'in_game';
+    if (answered) this.stopTimer('connect');
+    // Until it answers, a retry's "Connecting..." would hide why it is being retried.
+    if (this.view.unreachable && !answered) return;
+    this.update({ statusText: STATUS_TEXTS[status] ?? '', unreachable: false });
+    if (status === 'connected' && this.linkedRoom) {
+      const code = this.linkedRoom;
+      this.linkedRoom = undefined;
+      this.connection.joinRoom(code);
+    }
     if (status === 'in_game') {
       this.handedOver = true;
       this.onGameStart();
@@ -134,7 +230,11 @@ export class OnlineSetupController implements OnlineSetupActions {
 
   private readonly handleRoomCreated = (roomCode: string): void => {
     if (!this.store.live) return;
-    this.update({ createdRoomCode: roomCode, statusText: `Room created! Code: ${roomCode}` });
+    this.update({
+      createdRoomCode: roomCode,
+      statusText: `Room created! Code: ${roomCode}`,
+      inviteLink: inviteLink(this.url, roomCode),
+    });
   };
 
   private readonly handleJoinError = (error: JoinErrorPayload): void => {

@@ -8,6 +8,12 @@ export interface OnlineSetupView {
   roomCodeInput: string;
   createdRoomCode: string;
   statusText: string;
+  /** The link that brings a friend into the created room; empty until there is one. */
+  inviteLink: string;
+  /** The server did not answer in time: the screen offers "Try Again". */
+  unreachable: boolean;
+  /** A short notice ("Link copied"); empty when none is shown. */
+  notice: string;
 }
 
 /** What the online setup screen calls; the setup controller implements it. `start` claims the
@@ -21,4 +27,8 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   handleCreateRoom(): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
+  /** Shares the invite link, or copies it where sharing is not offered. */
+  handleShareLink(): void;
+  /** After "Can't reach the game server": connect once more. */
+  handleRetry(): void;
 }

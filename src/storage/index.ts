@@ -1,3 +1,4 @@
 export * from './GameStorage';
 export * from './memoryStore';
 export * from './GameArchive';
+export * from './OnlineSeatStore';

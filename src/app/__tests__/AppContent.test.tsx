@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryStore, GameStorage, SAVED_GAME_KEY } from '../../storage';
+import { createMemoryStore, GameStorage, ONLINE_SEAT_KEY, SAVED_GAME_KEY } from '../../storage';
 import { ChessEngine } from '../../engine';
 import { setFakeColorScheme } from '../../ui/theme/testing/fakeColorScheme';
 import App from '../App';
@@ -29,7 +30,15 @@ jest.mock('../../online/OnlineConnection', () => ({
   OnlineConnection: jest.fn().mockImplementation(() => ({
     disconnect: jest.fn(),
     connect: jest.fn(),
+    setOnSeatChanged: jest.fn(),
+    resumeSeat: jest.fn(),
   })),
+}));
+// The link the app was opened with.
+let mockLaunchLink: string | null = null;
+jest.mock('expo-linking', () => ({
+  getInitialURL: () => Promise.resolve(mockLaunchLink),
+  addEventListener: () => ({ remove: () => {} }),
 }));
 
 // The two screens the shell hands objects to are probes that record their inputs.
@@ -80,7 +89,12 @@ const { OnlineConnection } = jest.requireMock('../../online/OnlineConnection') a
   OnlineConnection: jest.Mock;
 };
 const theConnection = () =>
-  OnlineConnection.mock.results[0].value as { disconnect: jest.Mock; connect: jest.Mock };
+  OnlineConnection.mock.results[0].value as {
+    disconnect: jest.Mock;
+    connect: jest.Mock;
+    setOnSeatChanged: jest.Mock;
+    resumeSeat: jest.Mock;
+  };
 const lastGameProps = () => mockGameProps[mockGameProps.length - 1];
 
 function storeSavedGame(mode: string) {
@@ -121,6 +135,8 @@ beforeEach(() => {
     logger: { log: jest.fn(), error: jest.fn() },
   });
   OnlineConnection.mockClear();
+  mockLaunchLink = null;
+  void AsyncStorage.clear();
   mockGameProps.length = 0;
   mockSetupProps.length = 0;
 });
@@ -206,5 +222,56 @@ describe('navigation', () => {
     expect(screen.getByText('New Local Game')).toBeTruthy();
     expect(theConnection().disconnect).toHaveBeenCalledTimes(2);
     expect(OnlineConnection).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the online seat and invite links', () => {
+  const SEAT = {
+    serverUrl: 'http://192.168.1.20:3000',
+    roomCode: 'K7QW2M',
+    seatToken: 'AbCdEfGhIjKlMnOpQrStUv',
+    playerColor: 'black',
+  };
+
+  async function keepSeat() {
+    await AsyncStorage.setItem(
+      ONLINE_SEAT_KEY,
+      JSON.stringify({ version: 1, ...SEAT, savedAt: Date.now() }),
+    );
+  }
+
+  test('a kept seat is asked for at start; the menu offers it, and its sync opens the game', async () => {
+    await keepSeat();
+    await startApp();
+    expect(theConnection().resumeSeat).toHaveBeenCalledWith(SEAT, expect.any(Function));
+    expect(screen.getByText('Resume Online Game')).toBeTruthy();
+    const done = theConnection().resumeSeat.mock.calls[0][1] as (resumed: boolean) => void;
+    await act(async () => done(true));
+    expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
+  });
+
+  test('a seat the server refused is no longer offered', async () => {
+    await keepSeat();
+    await startApp();
+    const done = theConnection().resumeSeat.mock.calls[0][1] as (resumed: boolean) => void;
+    await act(async () => done(false));
+    expect(screen.queryByText('Resume Online Game')).toBeNull();
+    expect(mockGameProps).toEqual([]);
+  });
+
+  test('the seat the connection announces is kept, and forgotten when it says so', async () => {
+    await startApp();
+    const announce = theConnection().setOnSeatChanged.mock.calls[0][0];
+    await act(async () => announce(SEAT));
+    expect(JSON.parse((await AsyncStorage.getItem(ONLINE_SEAT_KEY))!)).toMatchObject(SEAT);
+    await act(async () => announce(undefined));
+    expect(await AsyncStorage.getItem(ONLINE_SEAT_KEY)).toBeNull();
+  });
+
+  test('opened by an invite link: straight from loading to the setup screen, which joins', async () => {
+    mockLaunchLink = 'http://192.168.1.20:3000/?room=k7qw2m';
+    await startApp();
+    expect(screen.getByText('online setup')).toBeTruthy();
+    expect(mockSetupProps.at(-1)?.joinRoomCode).toBe('K7QW2M');
   });
 });

@@ -1,5 +1,5 @@
 // Shared fixtures for the controller's tests: squares by name, small positions, a fake computer
-// opponent, a fake room connection, and a controller wired to fake timers and an in-memory store.
+// opponent, fake room connections, and a controller wired to fake timers and an in-memory store.
 import {
   systemTimers,
   type GameMode,
@@ -7,6 +7,8 @@ import {
   type Move,
   type PieceColor,
 } from '../../engine';
+import type { GameEventHandlers, OfferEvent } from '../../online/OnlineConnection';
+import type { OfferAck } from '../../online/protocol';
 import type { ConnectionStatus } from '../../online/types';
 import { GameStorage, SAVED_GAME_KEY, createMemoryStore, type MemoryStore } from '../../storage';
 import {
@@ -191,5 +193,31 @@ export class RejoiningConnection extends FakeConnection {
   setOnOpponentAway(callback?: (away: boolean) => void) {
     this.slotLog.push(callback ? 'opponent away' : 'opponent away cleared');
     this.onAway = callback;
+  }
+}
+
+/** A connection with the game's offers and endings; each offer waits for the test's ack. */
+export class EndingConnection extends RejoiningConnection {
+  events?: GameEventHandlers;
+  /** Offers and claims sent, oldest first, each with the callback that answers it. */
+  readonly offers: { event: string; answer: (ack: OfferAck) => void }[] = [];
+  readonly answerDraw = jest.fn((_accept: boolean) => {});
+  readonly answerRematch = jest.fn((_accept: boolean) => {});
+
+  setOnGameEvents(handlers?: GameEventHandlers) {
+    this.slotLog.push(handlers ? 'game events' : 'game events cleared');
+    this.events = handlers;
+  }
+  sendOffer(event: OfferEvent, done: (ack: OfferAck) => void) {
+    this.offers.push({ event, answer: done });
+  }
+  sendClaim(outcome: 'win' | 'draw', done: (ack: OfferAck) => void) {
+    this.offers.push({ event: `claim_win ${outcome}`, answer: done });
+  }
+  /** Answers the latest offer. */
+  ack(answer: OfferAck = { ok: true }) {
+    const latest = this.offers.at(-1);
+    if (!latest) throw new Error('no offer to answer');
+    latest.answer(answer);
   }
 }

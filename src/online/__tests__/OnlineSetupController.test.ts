@@ -1,5 +1,10 @@
 import type { JoinErrorPayload } from '../protocol';
-import { OnlineSetupController, type SetupConnection } from '../OnlineSetupController';
+import {
+  CONNECT_TIMEOUT_MS,
+  OnlineSetupController,
+  type OnlineSetupControllerOptions,
+  type SetupConnection,
+} from '../OnlineSetupController';
 import type { ConnectionStatus } from '../types';
 
 /** Records the calls the screen makes and lets the test fire the connection's slots. */
@@ -25,7 +30,7 @@ function fakeConnection() {
   return { connection, calls, slots };
 }
 
-function setup() {
+function setup(extra: Partial<OnlineSetupControllerOptions> = {}) {
   const fake = fakeConnection();
   const events: string[] = [];
   const alerts: [string, string | undefined][] = [];
@@ -36,6 +41,7 @@ function setup() {
     alert: (title, message) => alerts.push([title, message]),
     serverUrl: 'http://room.test:3000',
     logger: { log: () => {}, error: () => {} },
+    ...extra,
   });
   return { controller, events, alerts, ...fake };
 }
@@ -47,6 +53,9 @@ test('the on-show step claims the slots, reconnects, connects, and shows "Connec
     roomCodeInput: '',
     createdRoomCode: '',
     statusText: '',
+    inviteLink: '',
+    unreachable: false,
+    notice: '',
   });
   controller.start();
   expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
@@ -198,4 +207,81 @@ describe('dispose', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(controller.getSnapshot().setupView).toBe('select');
   });
+});
+
+describe('reaching the server', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('no answer in time: "Can\'t reach the game server", and Try Again connects once more', () => {
+    const { controller, calls, slots } = setup();
+    controller.start();
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS - 1);
+    expect(controller.getSnapshot().unreachable).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.getSnapshot()).toMatchObject({
+      unreachable: true,
+      statusText: "Can't reach the game server",
+    });
+    // The transport's own retries do not hide why.
+    slots.status?.('disconnected');
+    expect(controller.getSnapshot().statusText).toBe("Can't reach the game server");
+    calls.length = 0;
+    controller.handleRetry();
+    expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
+    expect(controller.getSnapshot()).toMatchObject({
+      unreachable: false,
+      statusText: 'Connecting...',
+    });
+    slots.status?.('connected');
+    jest.advanceTimersByTime(CONNECT_TIMEOUT_MS);
+    expect(controller.getSnapshot()).toMatchObject({
+      unreachable: false,
+      statusText: 'Connected to server!',
+    });
+  });
+
+  test('a closed screen starts no give-up later', () => {
+    const { controller } = setup();
+    controller.start();
+    controller.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('invite links', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('opened by a link: the join view with the code, joined once the server answers', () => {
+    const { controller, calls, slots } = setup({ joinRoomCode: 'K7QW2M' });
+    controller.start();
+    expect(controller.getSnapshot()).toMatchObject({ setupView: 'join', roomCodeInput: 'K7QW2M' });
+    slots.status?.('connected');
+    slots.status?.('disconnected');
+    slots.status?.('connected');
+    expect(calls.filter(([name]) => name === 'joinRoom')).toEqual([['joinRoom', 'K7QW2M']]);
+  });
+
+  test.each([
+    ['shared', ''],
+    ['copied', 'Link copied'],
+    ['failed', 'Link not shared'],
+  ] as const)(
+    'the created room has its link; a share that %s shows "%s"',
+    async (outcome, notice) => {
+      const share = jest.fn(async () => outcome);
+      const { controller, slots } = setup({ share });
+      controller.start();
+      slots.roomCreated?.('K7QW2M');
+      expect(controller.getSnapshot().inviteLink).toBe('http://room.test:3000/?room=K7QW2M');
+      controller.handleShareLink();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(share).toHaveBeenCalledWith('http://room.test:3000/?room=K7QW2M');
+      expect(controller.getSnapshot().notice).toBe(notice);
+      jest.runOnlyPendingTimers();
+      expect(controller.getSnapshot().notice).toBe('');
+    },
+  );
 });

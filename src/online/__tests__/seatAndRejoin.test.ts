@@ -473,3 +473,182 @@ test('with a server that never sends the new events, a drop behaves as it always
   expect(d.alerts).toEqual(['Opponent disconnected']);
   expect([d.conn.getRoomCode(), d.conn.getPlayerColor()]).toEqual([ROOM, 'white']);
 });
+
+describe('offers and endings', () => {
+  const events = () => {
+    const seen: unknown[][] = [];
+    const record =
+      (name: string) =>
+      (...args: unknown[]) =>
+        seen.push([name, ...args]);
+    return {
+      seen,
+      handlers: {
+        drawOffered: record('drawOffered'),
+        drawDeclined: record('drawDeclined'),
+        gameOver: record('gameOver'),
+        rematchOffered: record('rematchOffered'),
+        rematchDeclined: record('rematchDeclined'),
+        rematchStarted: record('rematchStarted'),
+        opponentLeft: record('opponentLeft'),
+      },
+    };
+  };
+
+  test.each([
+    ['an ok ack', [{ ok: true }], { ok: true }],
+    ['a refusal', [{ ok: false, reason: 'pending' }], { ok: false, reason: 'pending' }],
+    ['a broken ack', [{ ok: 'yes' }], { ok: false, reason: 'unavailable' }],
+    ['no ack in time', undefined, { ok: false, reason: 'unavailable' }],
+  ])('an offer is answered once: %s', (_name, ackArgs, expected) => {
+    const d = host();
+    const answers: unknown[] = [];
+    d.conn.sendOffer('offer_draw', (ack) => answers.push(ack));
+    const [sent] = d.socket.take();
+    expect(sent.slice(0, 2)).toEqual(['offer_draw', { roomCode: ROOM }]);
+    const ack = sent[2] as (...args: unknown[]) => void;
+    if (ackArgs) ack(...ackArgs);
+    d.runTimers();
+    ack({ ok: true }); // a late answer counts for nothing
+    expect(answers).toEqual([expected]);
+  });
+
+  test('without a transport nothing is sent and the offer is refused at once', () => {
+    const d = host();
+    d.socket.drop();
+    const answers: unknown[] = [];
+    d.conn.sendOffer('resign', (ack) => answers.push(ack));
+    d.conn.sendClaim('win', (ack) => answers.push(ack));
+    expect(answers).toEqual([
+      { ok: false, reason: 'unavailable' },
+      { ok: false, reason: 'unavailable' },
+    ]);
+    expect(d.socket.take()).toEqual([]);
+  });
+
+  test('the server’s events reach the game’s handlers; a game_over of another room does not', () => {
+    const d = host();
+    const { seen, handlers } = events();
+    d.conn.setOnGameEvents(handlers);
+    d.socket.serve('draw_offered');
+    d.socket.serve('draw_declined');
+    d.socket.serve('game_over', { roomCode: 'ZZZZZZ', ending: { kind: 'agreement' } });
+    d.socket.serve('game_over', { roomCode: ROOM, ending: { kind: 'agreement' } });
+    d.socket.serve('rematch_offered');
+    d.socket.serve('rematch_declined');
+    d.socket.serve('rematch_started', { roomCode: ROOM, playerColor: 'black' });
+    d.socket.serve('opponent_disconnected');
+    expect(seen).toEqual([
+      ['drawOffered'],
+      ['drawDeclined'],
+      ['gameOver', { kind: 'agreement' }],
+      ['rematchOffered'],
+      ['rematchDeclined'],
+      ['rematchStarted', 'black'],
+      ['opponentLeft'],
+    ]);
+    // A game screen asks; the alert is only for when none is open.
+    expect(d.alerts).toEqual([]);
+    expect(d.conn.getPlayerColor()).toBe('black');
+    d.conn.answerDraw(true);
+    d.conn.answerRematch(false);
+    expect(d.socket.take()).toEqual([
+      ['answer_draw', { roomCode: ROOM, accept: true }],
+      ['answer_rematch', { roomCode: ROOM, accept: false }],
+    ]);
+  });
+});
+
+describe('the seat kept across a reload', () => {
+  const SEAT = {
+    serverUrl: 'http://room.test:3000',
+    roomCode: ROOM,
+    seatToken: TOKEN,
+    playerColor: 'white' as const,
+  };
+
+  function keeping() {
+    const d = device();
+    const kept: unknown[] = [];
+    d.conn.setOnSeatChanged((seat) => kept.push(seat));
+    d.conn.connect();
+    d.socket.serve('room_created', { roomCode: ROOM, seatToken: TOKEN });
+    d.socket.serve('game_started', { playerColor: 'white' });
+    d.socket.take();
+    return { ...d, kept };
+  }
+
+  test('is announced when the game starts and again with the colour of a rematch', () => {
+    const d = keeping();
+    d.socket.serve('rematch_started', { roomCode: ROOM, playerColor: 'black' });
+    expect(d.kept).toEqual([SEAT, { ...SEAT, playerColor: 'black' }]);
+  });
+
+  test.each<[string, (d: ReturnType<typeof keeping>) => void]>([
+    [
+      'an agreed draw',
+      (d) => d.socket.serve('game_over', { roomCode: ROOM, ending: { kind: 'agreement' } }),
+    ],
+    [
+      'a resignation taken',
+      (d) => {
+        d.conn.sendOffer('resign', () => {});
+        (d.socket.take()[0][2] as (ack: unknown) => void)({ ok: true });
+      },
+    ],
+    [
+      'a claim taken',
+      (d) => {
+        d.conn.sendClaim('draw', () => {});
+        (d.socket.take()[0][2] as (ack: unknown) => void)({ ok: true });
+      },
+    ],
+    ['leaving', (d) => d.conn.disconnect()],
+    [
+      'a seat the server no longer has',
+      (d) => d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'not_found' }),
+    ],
+    [
+      'a rejoin into a resigned game',
+      (d) =>
+        d.socket.serve('game_sync', {
+          ...sync([]),
+          ending: { kind: 'resignation', winner: 'black' },
+        }),
+    ],
+  ])('is forgotten after %s', (_name, end) => {
+    const d = keeping();
+    end(d);
+    expect(d.kept).toEqual([SEAT, undefined]);
+  });
+
+  test('is kept through a checkmate, which an undo can take back', () => {
+    const d = keeping();
+    d.socket.serve('game_sync', { ...sync([]), ending: { kind: 'checkmate', winner: 'white' } });
+    expect(d.kept.at(-1)).toEqual(SEAT);
+  });
+
+  test('resuming asks the saved server for the seat; the sync waits for the game to take it', () => {
+    const d = device();
+    const resumed: boolean[] = [];
+    d.conn.resumeSeat({ ...SEAT, playerColor: 'black' }, (ok) => resumed.push(ok));
+    expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+    expect(d.conn.getPlayerColor()).toBe('black');
+    d.socket.serve('game_sync', { ...sync([E2E4], 'black'), drawOfferFrom: 'white' });
+    expect(resumed).toEqual([true]);
+    d.answerSync('restored');
+    expect(d.syncs).toEqual([]);
+    d.runTimers();
+    expect(d.syncs).toEqual([
+      { moves: [E2E4], playerColor: 'black', pendingMoves: 0, drawOfferFrom: 'white' },
+    ]);
+  });
+
+  test('a resume the server refuses reports false', () => {
+    const d = device();
+    const resumed: boolean[] = [];
+    d.conn.resumeSeat(SEAT, (ok) => resumed.push(ok));
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'bad_seat' });
+    expect(resumed).toEqual([false]);
+  });
+});

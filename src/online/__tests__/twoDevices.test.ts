@@ -177,10 +177,10 @@ test('a whole game: capture, en passant, promotion, undo and redo; both engines 
   );
   expect(white.game!.engine.canRedo()).toBe(black.game!.engine.canRedo());
 
-  // The guest leaves: the host's banner stays green and the alert shows.
+  // The guest leaves: the host's banner stays green and its game asks what to do, not an alert.
   guest.conn.disconnect();
-  await until(() => host.alerts.length > 0);
-  expect(host.alerts).toEqual(['Opponent disconnected']);
+  await until(() => host.game!.getSnapshot().opponentLeftDialogVisible);
+  expect(host.alerts).toEqual([]);
   expect(host.game!.getSnapshot().bannerStatus).toBe('connected');
 });
 

@@ -15,6 +15,8 @@ export interface ChessBoardProps {
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
+  /** Turned for Black: row 7 on top, column 7 on the left. Squares keep the engine's names. */
+  flipped?: boolean;
 }
 
 const FRAME = 2;
@@ -35,10 +37,13 @@ export function ChessBoard(props: ChessBoardProps) {
 
   const squares = boardSquareFlags(props);
   const rows = [];
-  for (let row = 0; row < 8; row++) {
+  for (let line = 0; line < 8; line++) {
+    const row = props.flipped ? 7 - line : line;
+    const rank = squares.slice(row * 8, row * 8 + 8);
+    if (props.flipped) rank.reverse();
     rows.push(
       <View key={row} style={styles.row}>
-        {squares.slice(row * 8, row * 8 + 8).map((flags) => (
+        {rank.map((flags) => (
           <ChessSquare
             key={flags.col}
             piece={flags.piece}

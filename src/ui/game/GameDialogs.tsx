@@ -19,6 +19,9 @@ type Actions = Pick<
   | 'handleSendDrawOffer'
   | 'handleDeclineDraw'
   | 'sharePgn'
+  | 'handleAcceptRematch'
+  | 'handleDeclineRematch'
+  | 'handleClaim'
 >;
 
 interface GameDialogsProps {
@@ -37,8 +40,8 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
 const ignoreBack = () => {};
 
 /**
- * The four dialogs share one modal layer, drawn bottom to top as game over, promotion, resign,
- * draw, so the order holds whichever opened first.
+ * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
+ * opponent left, rematch, so the order holds whichever opened first.
  */
 export function GameDialogs({ view, actions }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -47,17 +50,25 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const promotion = useFade(view.promotionDialogVisible);
   const resign = useFade(view.resignDialogVisible);
   const draw = useFade(view.drawDialogVisible);
+  const left = useFade(view.opponentLeftDialogVisible);
+  const rematch = useFade(view.rematchDialogVisible);
 
   // Keep the texts of a closing dialog while it fades out.
   const gameOverContent = useLatestWhile(gameOverShown, view.gameOver);
   const promotionColor = useLatestWhile(view.promotionDialogVisible, view.promotionColor);
   // Primitives only: a fresh object on every draw would never settle.
-  const resignTurn = useLatestWhile(view.resignDialogVisible, view.gameState.currentTurn);
+  const resignWinner = useLatestWhile(view.resignDialogVisible, view.resignWinner);
   const drawVariant = useLatestWhile(view.drawDialogVisible, view.drawDialogVariant);
-  const resignTexts = resignContent(resignTurn);
+  const resignTexts = resignContent(resignWinner);
   const drawTexts = drawContent(drawVariant, view.mode);
 
-  const anyMounted = gameOver.mounted || promotion.mounted || resign.mounted || draw.mounted;
+  const anyMounted =
+    gameOver.mounted ||
+    promotion.mounted ||
+    resign.mounted ||
+    draw.mounted ||
+    left.mounted ||
+    rematch.mounted;
 
   return (
     <Modal transparent visible={anyMounted} animationType="none" onRequestClose={ignoreBack}>
@@ -170,6 +181,52 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label={drawTexts.secondary.label}
               kind="secondary"
               onPress={() => actions.handleDeclineDraw()}
+            />
+          </DialogLayer>
+        )}
+        {left.mounted && (
+          <DialogLayer
+            testID="dialog-opponent-left"
+            opacity={left.opacity}
+            interactive={view.opponentLeftDialogVisible}
+            icon="🔌"
+            title="Opponent disconnected"
+            subtitle="Your opponent did not come back. Claim the win, or call it a draw."
+          >
+            <DialogButton
+              testID="btn-claim-win"
+              label="Claim Win"
+              kind="main"
+              onPress={() => actions.handleClaim('win')}
+            />
+            <DialogButton
+              testID="btn-claim-draw"
+              label="Call it a Draw"
+              kind="secondary"
+              onPress={() => actions.handleClaim('draw')}
+            />
+          </DialogLayer>
+        )}
+        {rematch.mounted && (
+          <DialogLayer
+            testID="dialog-rematch"
+            opacity={rematch.opacity}
+            interactive={view.rematchDialogVisible}
+            icon="↻"
+            title="Rematch?"
+            subtitle="Your opponent wants a new game with colours swapped."
+          >
+            <DialogButton
+              testID="btn-accept-rematch"
+              label="Accept"
+              kind="main"
+              onPress={() => actions.handleAcceptRematch()}
+            />
+            <DialogButton
+              testID="btn-decline-rematch"
+              label="Decline"
+              kind="secondary"
+              onPress={() => actions.handleDeclineRematch()}
             />
           </DialogLayer>
         )}

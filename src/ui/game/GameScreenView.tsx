@@ -55,6 +55,8 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
     ],
     [actions, canLoadGame],
   );
+  const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
+  const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -166,7 +168,8 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           contentContainerStyle={styles.gameContent}
           alwaysBounceVertical={false}
         >
-          <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          {/* Each side's losses sit by its own edge, so they swap with the board. */}
+          {view.boardFlipped ? blackLosses : whiteLosses}
           {review ? (
             <ChessBoard
               board={review.board}
@@ -175,6 +178,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               isCheck={review.isCheck}
               checkColor={review.ply % 2 === 0 ? startTurn(view) : otherTurn(startTurn(view))}
               lastMove={review.lastMove}
+              flipped={view.boardFlipped}
             />
           ) : (
             <ChessBoard
@@ -185,9 +189,10 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               isCheck={gameState.isCheck}
               checkColor={gameState.currentTurn}
               lastMove={view.lastMove}
+              flipped={view.boardFlipped}
             />
           )}
-          <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+          {view.boardFlipped ? whiteLosses : blackLosses}
         </ScrollView>
 
         {view.toastVisible && (

@@ -7,8 +7,8 @@ export interface ResignContent {
   subtitle: string;
 }
 
-export function resignContent(currentTurn: PieceColor): ResignContent {
-  return { icon: '🏳', title: 'Resign Game?', subtitle: resignSubtitle(currentTurn) };
+export function resignContent(winner: PieceColor): ResignContent {
+  return { icon: '🏳', title: 'Resign Game?', subtitle: resignSubtitle(winner) };
 }
 
 export type DrawDialogAction = 'accept' | 'send' | 'decline';

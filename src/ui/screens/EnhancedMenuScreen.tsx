@@ -23,6 +23,8 @@ export interface EnhancedMenuScreenProps {
   /** "Load Game" and "My Games" are offered when given. */
   onLoadGame?: () => void;
   onMyGames?: () => void;
+  /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
+  onResumeOnline?: () => void;
 }
 
 interface Choice {
@@ -32,7 +34,8 @@ interface Choice {
   onPress: () => void;
 }
 
-const SLOT_COUNT = 6;
+// Every choice the menu can offer at once, each in a slot of its own.
+const SLOT_COUNT = 7;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -96,6 +99,7 @@ export function EnhancedMenuScreen({
   savedGame,
   onLoadGame,
   onMyGames,
+  onResumeOnline,
 }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
@@ -130,6 +134,16 @@ export function EnhancedMenuScreen({
   };
 
   const choices: Choice[] = [
+    ...(onResumeOnline
+      ? [
+          {
+            title: 'Resume Online Game',
+            variant: 'primary' as const,
+            description: 'Back to your game with your friend',
+            onPress: onResumeOnline,
+          },
+        ]
+      : []),
     ...(savedGameExists
       ? [
           {

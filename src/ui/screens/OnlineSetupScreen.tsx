@@ -9,6 +9,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnlineSetupController, type SetupConnection } from '../../online/OnlineSetupController';
@@ -17,6 +18,7 @@ import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
 import { Button } from '../components';
 import { platformAlert } from '../platformAlert';
+import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
 import { useController } from '../useController';
 
@@ -24,6 +26,8 @@ export interface OnlineSetupScreenProps {
   connection: SetupConnection;
   onGameStart: () => void;
   onBack: () => void;
+  /** A room to join at once, from an invite link. */
+  joinRoomCode?: string;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -36,7 +40,12 @@ const TITLES: Record<SetupView, string> = {
 const TINT = '22';
 
 /** Host a room or join one; drawn from the setup controller, which does the talking. */
-export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSetupScreenProps) {
+export function OnlineSetupScreen({
+  connection,
+  onGameStart,
+  onBack,
+  joinRoomCode,
+}: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
     () =>
@@ -46,6 +55,8 @@ export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSet
         onBack,
         alert: platformAlert,
         serverUrl: getDefaultServerUrl(),
+        joinRoomCode,
+        share: shareLink,
       }),
   );
 
@@ -81,6 +92,25 @@ export function OnlineSetupScreen({ connection, onGameStart, onBack }: OnlineSet
               <ActivityIndicator testID="setup-status-spinner" size="small" color={theme.primary} />
             )}
           </View>
+        )}
+        {view.unreachable && (
+          <Button
+            testID="btn-retry"
+            title="Try Again"
+            variant="primary"
+            size="large"
+            fullWidth
+            onPress={() => controller.handleRetry()}
+          />
+        )}
+        {view.notice !== '' && (
+          <Text
+            testID="setup-notice"
+            accessibilityLiveRegion="polite"
+            style={[styles.notice, { color: theme.text, backgroundColor: theme.surface }]}
+          >
+            {view.notice}
+          </Text>
         )}
       </ScrollView>
     </SafeAreaView>
@@ -178,6 +208,31 @@ function HostView({ controller, view, theme }: ViewProps) {
           >
             {view.createdRoomCode}
           </Text>
+          {view.inviteLink !== '' && (
+            <>
+              <Button
+                testID="btn-share-link"
+                title="🔗 Share link"
+                variant="secondary"
+                onPress={() => controller.handleShareLink()}
+                style={styles.action}
+              />
+              <View
+                testID="invite-qr"
+                accessibilityRole="image"
+                accessibilityLabel={`QR code of the invite link ${view.inviteLink}`}
+                style={styles.qr}
+              >
+                {/* Dark on white whatever the theme: scanners read it that way round. */}
+                <QRCode
+                  value={view.inviteLink}
+                  size={QR_SIZE}
+                  color="#000000"
+                  backgroundColor="#FFFFFF"
+                />
+              </View>
+            </>
+          )}
           <Text style={[styles.waiting, { color: theme.textSecondary }]}>
             ⏳ Waiting for opponent...
           </Text>
@@ -224,8 +279,20 @@ function JoinView({ controller, view, theme }: ViewProps) {
   );
 }
 
+const QR_SIZE = 168;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  qr: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 8, marginTop: 8 },
+  notice: {
+    alignSelf: 'center',
+    fontSize: 14,
+    fontWeight: '600',
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    overflow: 'hidden',
+  },
   content: { flexGrow: 1, padding: 20, gap: 16 },
   back: { alignSelf: 'flex-start', paddingVertical: 4 },
   backText: { fontSize: 17, fontWeight: '600' },

@@ -86,4 +86,32 @@ describe('ChessBoard', () => {
       'e1, white king, in check, selected',
     );
   });
+
+  test.each([
+    [false, 'square-0-0', 'square-7-7', 'square-0-4'],
+    [true, 'square-7-7', 'square-0-0', 'square-7-4'],
+  ])(
+    'flipped %s: %s drawn first, %s last; the top row holds %s; names and taps stay the engine’s',
+    (flipped, first, last, topRowSquare) => {
+      const onSquarePress = setup({
+        flipped,
+        isCheck: true,
+        lastMove: { from: { row: 1, col: 4 }, to: { row: 3, col: 4 } },
+      });
+      const ids = screen
+        .getAllByTestId(/^square-\d-\d$/)
+        .map((node) => node.props.testID as string);
+      expect([ids[0], ids[63]]).toEqual([first, last]);
+      expect(ids.slice(0, 8)).toContain(topRowSquare);
+      // What marks a square follows it wherever it is drawn.
+      expect(style('square-7-4').backgroundColor).toBe('#FF3B30');
+      expect(style('square-3-4').backgroundColor).toBe('#AAA23A');
+      expect(screen.getByTestId('square-7-4')).toHaveProp(
+        'accessibilityLabel',
+        'e1, white king, in check, selected',
+      );
+      fireEvent.press(screen.getByTestId('square-7-4'));
+      expect(onSquarePress).toHaveBeenCalledWith({ row: 7, col: 4 });
+    },
+  );
 });

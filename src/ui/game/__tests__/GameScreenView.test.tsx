@@ -92,20 +92,19 @@ describe('dialogs', () => {
   });
 
   test.each([
-    ['white', 'Are you sure you want to resign? Black will win the game.'],
-    ['black', 'Are you sure you want to resign? White will win the game.'],
-  ] as const)('resign with %s to move names the other side', (currentTurn, subtitle) => {
-    const base = makeView();
-    const { actions } = show({
-      resignDialogVisible: true,
-      gameState: { ...base.gameState, currentTurn },
-    });
-    expect(dialogTexts('dialog-resign')).toEqual(['🏳', 'Resign Game?', subtitle]);
-    fireEvent.press(screen.getByText('Yes, Resign'));
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(actions.handleResign).toHaveBeenCalledTimes(1);
-    expect(actions.closeResignDialog).toHaveBeenCalledTimes(1);
-  });
+    ['black', 'Are you sure you want to resign? Black will win the game.'],
+    ['white', 'Are you sure you want to resign? White will win the game.'],
+  ] as const)(
+    'resign names the winner the controller worked out (%s)',
+    (resignWinner, subtitle) => {
+      const { actions } = show({ resignDialogVisible: true, resignWinner });
+      expect(dialogTexts('dialog-resign')).toEqual(['🏳', 'Resign Game?', subtitle]);
+      fireEvent.press(screen.getByText('Yes, Resign'));
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(actions.handleResign).toHaveBeenCalledTimes(1);
+      expect(actions.closeResignDialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [
@@ -276,4 +275,49 @@ describe('board, rows, banner and toast', () => {
       );
     }
   });
+});
+
+describe('online', () => {
+  const dialogTexts = (testID: string) =>
+    ['icon', 'title', 'subtitle'].map(
+      (part) => screen.queryByTestId(`${testID}-${part}`)?.props.children,
+    );
+
+  test('the rematch question: texts, Accept and Decline', () => {
+    const { actions } = show({ mode: 'online', isOnline: true, rematchDialogVisible: true });
+    expect(dialogTexts('dialog-rematch')).toEqual([
+      '↻',
+      'Rematch?',
+      'Your opponent wants a new game with colours swapped.',
+    ]);
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Decline'));
+    expect(actions.handleAcceptRematch).toHaveBeenCalledTimes(1);
+    expect(actions.handleDeclineRematch).toHaveBeenCalledTimes(1);
+  });
+
+  test('an opponent who left: Claim Win or Call it a Draw', () => {
+    const { actions } = show({ mode: 'online', isOnline: true, opponentLeftDialogVisible: true });
+    expect(dialogTexts('dialog-opponent-left')[1]).toBe('Opponent disconnected');
+    fireEvent.press(screen.getByText('Claim Win'));
+    fireEvent.press(screen.getByText('Call it a Draw'));
+    expect(actions.handleClaim.mock.calls).toEqual([['win'], ['draw']]);
+  });
+
+  test.each([
+    [false, ['captured-white', 'chess-board', 'captured-black']],
+    [true, ['captured-black', 'chess-board', 'captured-white']],
+  ])(
+    'turned %s: each side’s losses stay by the edge of the side that took them',
+    (boardFlipped, order) => {
+      show({
+        boardFlipped,
+        capturedPieces: { white: [P('white', 'pawn')], black: [P('black', 'knight')] },
+      });
+      const ids = screen
+        .getAllByTestId(/^(captured-(white|black)|chess-board)$/)
+        .map((node) => node.props.testID);
+      expect(ids).toEqual(order);
+    },
+  );
 });

@@ -56,6 +56,10 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     drawDialogVariant: 'offer',
     moveList: [],
     canLoadGame: false,
+    rematchDialogVisible: false,
+    opponentLeftDialogVisible: false,
+    resignWinner: 'black',
+    boardFlipped: false,
     ...overrides,
   };
 }
@@ -82,6 +86,9 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     sharePgn: jest.fn(),
     copyFen: jest.fn(),
     openLoadGame: jest.fn(),
+    handleAcceptRematch: jest.fn(),
+    handleDeclineRematch: jest.fn(),
+    handleClaim: jest.fn(),
   };
 }
 

@@ -138,6 +138,35 @@ describe('OnlineSetupScreen', () => {
     expect(created.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  test('the waiting view offers the room’s link to share and as a QR code', () => {
+    const { connection, server } = renderSetup();
+    press('CREATE GAME');
+    press('🚀 Create Room');
+    expect(screen.queryByTestId('invite-qr')).toBeNull();
+    server(() => connection.roomCreated?.('QWE234'));
+    const qr = screen.getByTestId('invite-qr');
+    expect(qr.props.accessibilityLabel).toMatch(
+      /^QR code of the invite link http.*\/\?room=QWE234$/,
+    );
+    expect(screen.getByRole('button', { name: '🔗 Share link' })).toBeTruthy();
+  });
+
+  test('a server that never answers: the message and Try Again, which connects once more', () => {
+    jest.useFakeTimers();
+    try {
+      const { connection } = renderSetup();
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(screen.getByText("Can't reach the game server")).toBeTruthy();
+      expect(screen.queryByTestId('setup-status-spinner')).toBeNull();
+      connection.calls.length = 0;
+      press('Try Again');
+      expect(connection.calls).toEqual([expect.stringMatching(/^reconnect /), 'connect']);
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('Back returns to the select view keeping the typed code, then leaves', () => {
     const { onBack } = renderSetup();
     press('JOIN GAME');
