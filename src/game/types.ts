@@ -66,6 +66,8 @@ export interface GameView {
   review?: ReviewPosition & { ply: number };
   /** Whether the "⋯" menu offers "Load Game". */
   canLoadGame: boolean;
+  /** The suggested move, outlined on the board until the position changes. */
+  hint?: LastMove;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -90,6 +92,7 @@ export interface GameActions extends ViewController<GameView> {
   sharePgn(): void;
   copyFen(): void;
   openLoadGame(): void;
+  requestHint(): void;
 }
 
 /** The part of the room connection an online game uses. */

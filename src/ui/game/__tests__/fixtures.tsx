@@ -82,6 +82,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     sharePgn: jest.fn(),
     copyFen: jest.fn(),
     openLoadGame: jest.fn(),
+    requestHint: jest.fn(),
   };
 }
 
