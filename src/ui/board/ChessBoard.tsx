@@ -15,6 +15,9 @@ export interface ChessBoardProps {
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
+  hint?: { from: Position; to: Position } | null;
+  /** Black's side at the bottom: the rows and files are drawn the other way round. */
+  flipped?: boolean;
 }
 
 const FRAME = 2;
@@ -34,11 +37,15 @@ export function ChessBoard(props: ChessBoardProps) {
   );
 
   const squares = boardSquareFlags(props);
+  const flipped = props.flipped ?? false;
   const rows = [];
-  for (let row = 0; row < 8; row++) {
+  for (let i = 0; i < 8; i++) {
+    const row = flipped ? 7 - i : i;
+    const rowSquares = squares.slice(row * 8, row * 8 + 8);
+    if (flipped) rowSquares.reverse();
     rows.push(
       <View key={row} style={styles.row}>
-        {squares.slice(row * 8, row * 8 + 8).map((flags) => (
+        {rowSquares.map((flags) => (
           <ChessSquare
             key={flags.col}
             piece={flags.piece}
@@ -48,6 +55,7 @@ export function ChessBoard(props: ChessBoardProps) {
             isValidMove={flags.isValidMove}
             isInCheck={flags.isInCheck}
             isLastMove={flags.isLastMove}
+            isHint={flags.isHint}
             size={squareSize}
             testID={`square-${flags.row}-${flags.col}`}
             accessibilityLabel={squareLabel(flags)}

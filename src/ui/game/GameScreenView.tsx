@@ -41,6 +41,9 @@ const TOAST_RED = '#FF3B30';
 export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
+  const canHint = view.mode !== 'online';
+  // The player's side at the bottom against the computer.
+  const flipped = view.mode === 'computer' && view.playerColor === 'black';
   // The controller keeps its identity, so the strip redraws only when the moves or the mark do.
   const onSelectMove = useCallback((ply: number) => actions.reviewMove(ply), [actions]);
   const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
@@ -52,8 +55,11 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
       ...(canLoadGame
         ? [{ label: 'Load Game', testID: 'btn-load-game', onPress: () => actions.openLoadGame() }]
         : []),
+      ...(canHint
+        ? [{ label: 'Hint', testID: 'btn-hint', onPress: () => actions.requestHint() }]
+        : []),
     ],
-    [actions, canLoadGame],
+    [actions, canLoadGame, canHint],
   );
 
   return (
@@ -166,7 +172,11 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           contentContainerStyle={styles.gameContent}
           alwaysBounceVertical={false}
         >
-          <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          {flipped ? (
+            <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+          ) : (
+            <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          )}
           {review ? (
             <ChessBoard
               board={review.board}
@@ -175,6 +185,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               isCheck={review.isCheck}
               checkColor={review.ply % 2 === 0 ? startTurn(view) : otherTurn(startTurn(view))}
               lastMove={review.lastMove}
+              flipped={flipped}
             />
           ) : (
             <ChessBoard
@@ -185,9 +196,15 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               isCheck={gameState.isCheck}
               checkColor={gameState.currentTurn}
               lastMove={view.lastMove}
+              hint={view.hint}
+              flipped={flipped}
             />
           )}
-          <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+          {flipped ? (
+            <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />
+          ) : (
+            <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />
+          )}
         </ScrollView>
 
         {view.toastVisible && (
