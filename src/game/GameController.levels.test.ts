@@ -307,7 +307,7 @@ describe('draw offers', () => {
     ['Expert, level start position', 'expert', () => undefined, false],
     ['Club, a queen down', 'club', () => lostForBlack(), true],
     ['Hard, level start position', 'hard', () => undefined, true],
-  ])('%s: accepted %s', async (_name, level, start, accepted) => {
+  ])('%s: the offer is taken: %s', async (_name, level, start, accepted) => {
     const { controller, view } = setup({
       mode: 'computer',
       aiDifficulty: level,
