@@ -279,7 +279,7 @@ describe('the saved game keeps the level and the side', () => {
       ...savedRecord(position({ e1: 'wK', e8: 'bK', a2: 'wP' }), 'computer'),
       ...extra,
     };
-    const { view, logger } = setup({
+    const { controller, view, logger } = setup({
       mode: 'computer',
       aiDifficulty: 'hard',
       resumeSavedGame: true,
@@ -294,11 +294,17 @@ describe('the saved game keeps the level and the side', () => {
     await flush();
     expect(view().toastMessage).toBe('Game resumed!');
     expect(view().playerColor).toBe(color);
-    expect(created[created.length - 1]).toBe(level);
     expect(logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
-    // White to move: the computer moves at once when it has White.
+    // White to move: the computer moves at once when it has White, else after the player.
     jest.advanceTimersByTime(500);
     expect(opponent.getBestMove).toHaveBeenCalledTimes(color === 'black' ? 1 : 0);
+    if (color === 'white') {
+      play(controller, 'a2a3');
+      jest.advanceTimersByTime(500);
+      expect(opponent.getBestMove).toHaveBeenCalledWith(expect.anything(), 'black');
+    }
+    // Only the resumed game's level was ever made, not the one the screen opened with.
+    expect(created).toEqual([level]);
   });
 });
 

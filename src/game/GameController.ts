@@ -3,7 +3,7 @@
 // (savedGame), the computer's turn (computerTurn), the online link (onlineLink) and what follows
 // from a move history (history), the move list and review (moveList), sharing (sharing) and the
 // archive of finished games (finishedGames, gameRecord).
-import { acceptsDraw, ChessAI, hintMove, isStrongLevel } from '../ai';
+import { acceptsDraw, ChessAI, isStrongLevel } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
@@ -76,6 +76,9 @@ export interface GameControllerInputs {
   onLoadGame?: () => void;
 }
 
+/** The level whose move a hint suggests. */
+const HINT_LEVEL = 'expert';
+
 export interface GameControllerDeps {
   timers?: Timers;
   clock?: Clock;
@@ -93,8 +96,7 @@ export interface GameControllerDeps {
 export class GameController implements GameActions {
   readonly mode: GameMode;
   readonly engine: ChessEngine;
-  /** Replaced when a resumed game was played at another level. */
-  computerOpponent?: ComputerOpponent;
+  private opponent?: { level: Difficulty; ai: ComputerOpponent };
 
   private readonly onBack: () => void;
   private readonly core: ControllerCore;
@@ -133,7 +135,6 @@ export class GameController implements GameActions {
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
       this.difficulty = inputs.aiDifficulty ?? 'medium';
-      this.computerOpponent = this.createOpponent(this.difficulty);
       const side = inputs.playAs ?? 'white';
       playerColor = side === 'random' ? (random() < 0.5 ? 'white' : 'black') : side;
     }
@@ -153,10 +154,7 @@ export class GameController implements GameActions {
           playerColor: this.core.fields.playerColor ?? 'white',
         }),
         resume: ({ aiDifficulty, playerColor: color }) => {
-          if (aiDifficulty !== this.difficulty) {
-            this.difficulty = aiDifficulty;
-            this.computerOpponent = this.createOpponent(aiDifficulty);
-          }
+          this.difficulty = aiDifficulty;
           this.core.set({ playerColor: color });
         },
       },
@@ -166,16 +164,21 @@ export class GameController implements GameActions {
       this.engine,
       this.mode,
       () => ({
-        opponent: this.computerOpponent,
+        opponent: () => this.computerOpponent,
         playerColor: this.humanColor(),
         sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
       }),
       (from, to) => void this.recordMove(from, to),
     );
+    // One Expert player for every hint of the screen: each holds a table of a few megabytes.
+    let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
       this.core,
       deps.hint ??
-        ((state, color, signal) => hintMove(state, color, { signal }, { clock, timers }, random)),
+        ((state, color, signal) => {
+          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
+          return hinter.think(state, color, { signal });
+        }),
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger);
     this.sharing = new Sharing(this.core, logger, deps);
@@ -499,7 +502,7 @@ export class GameController implements GameActions {
         name: 'computer turn',
         watch: (s) => [
           this.mode,
-          this.computerOpponent,
+          this.difficulty,
           s.playerColor,
           s.gameState.currentTurn,
           s.gameState.isCheckmate,
@@ -513,6 +516,14 @@ export class GameController implements GameActions {
   }
 
   // ---- shared steps --------------------------------------------------------------------------
+
+  /** The computer opponent at the game's level, made when first asked for; none but in computer mode. */
+  get computerOpponent(): ComputerOpponent | undefined {
+    const level = this.difficulty;
+    if (this.mode !== 'computer' || level === undefined) return undefined;
+    if (this.opponent?.level !== level) this.opponent = { level, ai: this.createOpponent(level) };
+    return this.opponent.ai;
+  }
 
   /** The side the player has against the computer. */
   private humanColor(): PieceColor {

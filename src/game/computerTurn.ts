@@ -24,7 +24,8 @@ export interface ComputerOpponent {
 
 /** Who the computer is at the moment: the opponent, and whether it thinks in slices. */
 export interface ComputerSide {
-  opponent: ComputerOpponent | undefined;
+  /** Made on first use, so that a resumed game's own level is the only one made. */
+  opponent(): ComputerOpponent | undefined;
   /** The human's colour; the computer has the other. */
   playerColor: PieceColor;
   sliced: boolean;
@@ -46,11 +47,13 @@ export class ComputerTurn {
   /** Starts thinking when it is the computer's move and it is not thinking already. */
   maybeStart(): void {
     const { gameState, isReady, isComputerThinking } = this.core.fields;
-    const { opponent, playerColor, sliced } = this.side();
-    if (this.mode !== 'computer' || !opponent) return;
-    const color = oppositeColor(playerColor);
+    if (this.mode !== 'computer' || !isReady || isComputerThinking) return;
+    const side = this.side();
+    const color = oppositeColor(side.playerColor);
     if (gameState.currentTurn !== color || gameState.isCheckmate || gameState.isDraw) return;
-    if (!isReady || isComputerThinking) return;
+    const opponent = side.opponent();
+    if (!opponent) return;
+    const sliced = side.sliced;
     const startedFrom = gameState;
     this.core.set({ isComputerThinking: true });
     this.core.startTimer(COMPUTER_TURN_DELAY_MS, () => {
