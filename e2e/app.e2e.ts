@@ -182,6 +182,14 @@ describe('the stronger levels', () => {
       assert.ok(a8.y > a1.y, 'Black’s back rank is at the bottom');
       assert.ok(h8.x < a8.x, 'the files run from h to a');
       assert.match(await squareLabel(page, 0, 4), /black king/);
+      // The hint outlines a move of Black's without playing it.
+      await page.getByTestId('btn-more').click();
+      await page.getByTestId('btn-hint').click();
+      await page.locator('[aria-label$=", hint"]').first().waitFor({ timeout: 10_000 });
+      const hinted = await page.locator('[aria-label$=", hint"]').all();
+      assert.equal(hinted.length, 2);
+      assert.match((await hinted[0].getAttribute('aria-label')) ?? '', /black|empty/);
+      await waitForStatus(page, 'Your turn');
       await screenshot(page, `game-as-black-${scheme}`);
       await ctx.close();
     });
