@@ -129,6 +129,7 @@ describe('menu and local play', () => {
     await page.getByText('AI Difficulty').waitFor();
     await screenshot(page, 'difficulty-light');
     await page.getByText('Easy', { exact: true }).click();
+    await page.getByText('Play White', { exact: true }).click();
     await waitForStatus(page, 'Your turn');
     await tapMove(page, [6, 3], [4, 3]);
     await waitForStatus(page, 'Computer is thinking...', 2_000);
@@ -146,6 +147,53 @@ describe('menu and local play', () => {
     assert.equal(blackMoved, 15);
     await ctx.close();
   });
+});
+
+describe('the stronger levels', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`Club as Black (${scheme}): the computer opens as White, Black sits at the bottom`, async () => {
+      const ctx = await phoneContext(browser, scheme);
+      const page = await ctx.newPage();
+      await openMenu(page);
+      await page.getByText('Play Against AI').click();
+      await page.getByText('AI Difficulty').waitFor();
+      await page.getByText('Plays like a master, about 2100').waitFor();
+      await page.waitForTimeout(400); // the dialog fades in
+      await screenshot(page, `levels-${scheme}`);
+      await page.getByText('Club', { exact: true }).click();
+      await page.getByText('Choose Your Side').waitFor();
+      await screenshot(page, `side-${scheme}`);
+      await page.getByText('Play Black', { exact: true }).click();
+      await waitForStatus(page, 'Computer is thinking...', 5_000);
+      await waitForStatus(page, 'Your turn');
+      const whiteOnHome = await page.evaluate(() => {
+        let onHome = 0;
+        for (let row = 6; row < 8; row++)
+          for (let col = 0; col < 8; col++) {
+            const el = document.querySelector(`[data-testid="square-${row}-${col}"]`);
+            if (el?.getAttribute('aria-label')?.includes('white')) onHome++;
+          }
+        return onHome;
+      });
+      assert.equal(whiteOnHome, 15);
+      // a8 (row 0) is drawn below a1 (row 7), and h8 left of a8.
+      const box = async (row: number, col: number) => (await sq(page, row, col).boundingBox())!;
+      const [a8, a1, h8] = [await box(0, 0), await box(7, 0), await box(0, 7)];
+      assert.ok(a8.y > a1.y, 'Black’s back rank is at the bottom');
+      assert.ok(h8.x < a8.x, 'the files run from h to a');
+      assert.match(await squareLabel(page, 0, 4), /black king/);
+      // The hint outlines a move of Black's without playing it.
+      await page.getByTestId('btn-more').click();
+      await page.getByTestId('btn-hint').click();
+      await page.locator('[aria-label$=", hint"]').first().waitFor({ timeout: 10_000 });
+      const hinted = await page.locator('[aria-label$=", hint"]').all();
+      assert.equal(hinted.length, 2);
+      assert.match((await hinted[0].getAttribute('aria-label')) ?? '', /black|empty/);
+      await waitForStatus(page, 'Your turn');
+      await screenshot(page, `game-as-black-${scheme}`);
+      await ctx.close();
+    });
+  }
 });
 
 describe('online play', () => {

@@ -8,7 +8,7 @@ import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
 import { OnlineSeatStore } from '../storage';
 import { platformAlert } from '../ui/platformAlert';
-import { EnhancedMenuScreen } from '../ui/screens/EnhancedMenuScreen';
+import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
 import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
 import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
@@ -35,6 +35,7 @@ export function AppContent() {
   const [mode, setMode] = useState<GameMode>('local');
   const [resumeSavedGame, setResumeSavedGame] = useState(false);
   const [aiDifficulty, setAiDifficulty] = useState<Difficulty>('medium');
+  const [playAs, setPlayAs] = useState<PlayAs>('white');
   // Created unconnected on first show and never replaced; the setup screen connects it.
   const [connection] = useState(createConnection);
   const [menuSavedGame] = useState(createMenuSavedGame);
@@ -100,7 +101,7 @@ export function AppContent() {
   const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
 
   const handleSelectMode = useCallback(
-    (selected: GameMode, resume = false, difficulty?: Difficulty) => {
+    (selected: GameMode, resume = false, difficulty?: Difficulty, side?: PlayAs) => {
       modeRef.current = selected;
       setMode(selected);
       if (selected === 'online') {
@@ -112,6 +113,7 @@ export function AppContent() {
       setResumeSavedGame(resume);
       setStartFrom(undefined);
       if (difficulty) setAiDifficulty(difficulty);
+      if (side) setPlayAs(side);
       setCurrentScreen(selected === 'online' ? 'online-setup' : 'game');
     },
     [seatStore],
@@ -160,6 +162,7 @@ export function AppContent() {
           onlineConnection={mode === 'online' ? connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
+          playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
           startFrom={mode === 'local' ? startFrom : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           services={services}

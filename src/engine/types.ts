@@ -70,4 +70,13 @@ export interface GameState {
 }
 
 export type GameMode = 'local' | 'computer' | 'online';
-export type Difficulty = 'easy' | 'medium' | 'hard';
+export type Difficulty = 'easy' | 'medium' | 'hard' | 'club' | 'expert' | 'master';
+
+export const DIFFICULTIES: readonly Difficulty[] = [
+  'easy',
+  'medium',
+  'hard',
+  'club',
+  'expert',
+  'master',
+];

@@ -61,7 +61,7 @@ describe('online wiring', () => {
   test.each(['local', 'computer', 'online'] as const)(
     '%s mode without a connection registers nothing and shows no banner',
     (mode) => {
-      const connection = new FakeConnection('white');
+      const connection = new FakeConnection('black');
       const { view } = setup({
         mode,
         onlineConnection: mode === 'online' ? undefined : connection,
@@ -69,7 +69,9 @@ describe('online wiring', () => {
       expect(connection.slotLog).toEqual([]);
       expect(view()).toMatchObject({
         isOnline: false,
-        playerColor: undefined,
+        // Against the computer the side is the player's own (White unless chosen), never the
+        // connection's.
+        playerColor: mode === 'computer' ? 'white' : undefined,
         bannerStatus: undefined,
       });
       expect(view().banner).toBeUndefined();

@@ -2,12 +2,13 @@
 // behind them lives beside it: the state and its steps (controllerCore), the saved game
 // (savedGame), the computer's turn (computerTurn), the online link (onlineLink), how an online
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
-// move list and review (moveList), sharing (sharing) and the archive of finished games
-// (finishedGames, gameRecord).
-import { ChessAI } from '../ai';
+// move list and review (moveList), sharing (sharing), the archive of finished games
+// (finishedGames, gameRecord) and the hint (hint).
+import { acceptsDraw, ChessAI, isStrongLevel } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
+  oppositeColor,
   type Clipboard,
   type GameState,
   type ShareSheet,
@@ -19,6 +20,7 @@ import {
   type GameMode,
   type Logger,
   type Move,
+  type PieceColor,
   type PieceType,
   type Position,
   type RandomSource,
@@ -27,6 +29,7 @@ import {
 import { stateToFen } from '../notation';
 import { GameStorage } from '../storage';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
+import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
 import { archivedGameOf, pgnOf, playersOf, type RecordInputs } from './gameRecord';
@@ -56,6 +59,7 @@ import {
 } from './view';
 
 export { COMPUTER_TURN_DELAY_MS, type ComputerOpponent } from './computerTurn';
+export type { HintSource } from './hint';
 export { TOAST_DURATION_MS } from './controllerCore';
 export type { SavedGameStore } from './savedGame';
 export type { FinishedGameArchive } from './finishedGames';
@@ -67,11 +71,16 @@ export interface GameControllerInputs {
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
+  /** The side the player takes against the computer; White unless given. */
+  playAs?: PieceColor | 'random';
   /** A local game from this position and history (a loaded PGN or FEN) instead of a new one. */
   startFrom?: GameState;
   /** Opens the screen that loads a game; absent where loading is not offered. */
   onLoadGame?: () => void;
 }
+
+/** The level whose move a hint suggests. */
+const HINT_LEVEL = 'expert';
 
 export interface GameControllerDeps {
   timers?: Timers;
@@ -83,12 +92,14 @@ export interface GameControllerDeps {
   clipboard?: Clipboard;
   shareSheet?: ShareSheet;
   archive?: FinishedGameArchive;
+  /** Works out the move to suggest; the Expert level's choice unless given. */
+  hint?: HintSource;
 }
 
 export class GameController implements GameActions {
   readonly mode: GameMode;
   readonly engine: ChessEngine;
-  readonly computerOpponent?: ComputerOpponent;
+  private opponent?: { level: Difficulty; ai: ComputerOpponent };
 
   private readonly onBack: () => void;
   private readonly core: ControllerCore;
@@ -100,9 +111,11 @@ export class GameController implements GameActions {
   private readonly sharing: Sharing;
   private readonly finished: FinishedGames;
   private readonly clock: Clock;
-  private readonly difficulty?: Difficulty;
+  private difficulty?: Difficulty;
   private readonly onLoadGame?: () => void;
   private readonly endings: OnlineEndings;
+  private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
+  private readonly hint: HintKeeper;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -117,13 +130,21 @@ export class GameController implements GameActions {
     this.difficulty = inputs.aiDifficulty;
     this.onLoadGame = inputs.onLoadGame;
     if (inputs.startFrom) this.engine.restoreState(inputs.startFrom);
+    const random = deps.random ?? systemRandom;
+    const create =
+      deps.createComputerOpponent ??
+      ((difficulty: Difficulty, source: RandomSource) =>
+        new ChessAI(difficulty, source, { clock, timers }));
+    this.createOpponent = (difficulty) => create(difficulty, random);
+    let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
-      const create =
-        deps.createComputerOpponent ??
-        ((difficulty: Difficulty, random: RandomSource) => new ChessAI(difficulty, random));
-      this.computerOpponent = create(inputs.aiDifficulty ?? 'medium', deps.random ?? systemRandom);
+      this.difficulty = inputs.aiDifficulty ?? 'medium';
+      const side = inputs.playAs ?? 'white';
+      playerColor = side === 'random' ? (random() < 0.5 ? 'white' : 'black') : side;
     }
-    this.core = new ControllerCore(timers, this.initialFields(), (fields) => this.viewOf(fields));
+    this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
+      this.viewOf(fields),
+    );
     this.savedGame = new SavedGameKeeper(
       this.core,
       this.engine,
@@ -131,13 +152,37 @@ export class GameController implements GameActions {
       deps.storage ?? GameStorage,
       clock,
       logger,
+      {
+        current: () => ({
+          aiDifficulty: this.difficulty ?? 'medium',
+          playerColor: this.core.fields.playerColor ?? 'white',
+        }),
+        resume: ({ aiDifficulty, playerColor: color }) => {
+          this.difficulty = aiDifficulty;
+          this.core.set({ playerColor: color });
+        },
+      },
     );
     this.computerTurn = new ComputerTurn(
       this.core,
       this.engine,
       this.mode,
-      this.computerOpponent,
+      () => ({
+        opponent: () => this.computerOpponent,
+        playerColor: this.humanColor(),
+        sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+      }),
       (from, to) => void this.recordMove(from, to),
+    );
+    // One Expert player for every hint of the screen: each holds a table of a few megabytes.
+    let hinter: ChessAI | undefined;
+    this.hint = new HintKeeper(
+      this.core,
+      deps.hint ??
+        ((state, color, signal) => {
+          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
+          return hinter.think(state, color, { signal });
+        }),
     );
     this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection);
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
@@ -145,7 +190,6 @@ export class GameController implements GameActions {
       afterSync: (sync) => this.endings.applySync(sync),
     });
     this.sharing = new Sharing(this.core, logger, deps);
-    const random = deps.random ?? systemRandom;
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
@@ -171,6 +215,8 @@ export class GameController implements GameActions {
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
   dispose(): void {
+    this.computerTurn.abort();
+    this.hint.abort();
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
@@ -188,7 +234,7 @@ export class GameController implements GameActions {
         return;
       }
       if (isComputerThinking) return;
-      if (this.mode === 'computer' && gameState.currentTurn === 'black') return;
+      if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
       if (isOnline && playerColor && gameState.currentTurn !== playerColor) {
         this.showToastMessage("Wait for your opponent's move!");
         return;
@@ -341,6 +387,18 @@ export class GameController implements GameActions {
   handleAcceptDraw(): void {
     this.core.step(() => {
       if (this.endings.answerDraw(true)) return;
+      const { gameState } = this.core.fields;
+      // The stronger levels weigh the offer; the others take every one.
+      if (
+        this.mode === 'computer' &&
+        this.difficulty !== undefined &&
+        isStrongLevel(this.difficulty) &&
+        !acceptsDraw(gameState, oppositeColor(this.humanColor()))
+      ) {
+        this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+        this.showToastMessage('The computer declines the draw');
+        return;
+      }
       this.core.set({
         gameState: { ...this.core.fields.gameState, isDraw: true },
         drawDialogVisible: false,
@@ -398,6 +456,17 @@ export class GameController implements GameActions {
     if (!this.core.disposed) this.onBack();
   }
 
+  /** Marks the move the Expert level would play for the side to move, without playing it. */
+  requestHint(): void {
+    this.core.step(() => {
+      const { gameState, isComputerThinking, reviewPly } = this.core.fields;
+      if (this.mode === 'online' || gameState.isCheckmate || gameState.isDraw) return;
+      if (isComputerThinking || reviewPly !== undefined) return;
+      if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
+      this.hint.request(gameState);
+    });
+  }
+
   // ---- rules -------------------------------------------------------------------------------
 
   private ruleList(
@@ -449,10 +518,20 @@ export class GameController implements GameActions {
         run: () => this.finished.check(),
       },
       {
+        // A move, an undo, a new game, an ending or a resumed game: earlier thinking is moot.
+        name: 'drop stale thinking',
+        watch: (s) => [s.gameState],
+        run: () => {
+          this.computerTurn.dropIfStale();
+          this.hint.dropIfStale();
+        },
+      },
+      {
         name: 'computer turn',
         watch: (s) => [
           this.mode,
-          this.computerOpponent,
+          this.difficulty,
+          s.playerColor,
           s.gameState.currentTurn,
           s.gameState.isCheckmate,
           s.gameState.isDraw,
@@ -465,6 +544,19 @@ export class GameController implements GameActions {
   }
 
   // ---- shared steps --------------------------------------------------------------------------
+
+  /** The computer opponent at the game's level, made when first asked for; none but in computer mode. */
+  get computerOpponent(): ComputerOpponent | undefined {
+    const level = this.difficulty;
+    if (this.mode !== 'computer' || level === undefined) return undefined;
+    if (this.opponent?.level !== level) this.opponent = { level, ai: this.createOpponent(level) };
+    return this.opponent.ai;
+  }
+
+  /** The side the player has against the computer. */
+  private humanColor(): PieceColor {
+    return this.core.fields.playerColor ?? 'white';
+  }
 
   private select(square: Position): void {
     this.core.set({
@@ -530,7 +622,7 @@ export class GameController implements GameActions {
     };
   }
 
-  private initialFields(): GameFields {
+  private initialFields(playerColor: PieceColor | undefined): GameFields {
     const gameState = this.engine.getState();
     return {
       mode: this.mode,
@@ -550,7 +642,7 @@ export class GameController implements GameActions {
       drawOfferedBy: undefined,
       isResigned: false,
       isOnline: false,
-      playerColor: undefined,
+      playerColor,
       bannerStatus: undefined,
       showPossibleMoves: true,
       isRestoring: false,
@@ -559,6 +651,7 @@ export class GameController implements GameActions {
       ending: undefined,
       rematchDialogVisible: false,
       opponentLeftDialogVisible: false,
+      hint: undefined,
     };
   }
 
@@ -575,7 +668,7 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking),
+        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
@@ -585,7 +678,8 @@ export class GameController implements GameActions {
       review,
       canLoadGame: this.onLoadGame !== undefined && this.mode !== 'online',
       resignWinner: resignWinner(this.mode, s.gameState.currentTurn, s.playerColor),
-      boardFlipped: s.isOnline && s.playerColor === 'black',
+      // Online and against the computer the player's own side is at the bottom.
+      boardFlipped: (s.isOnline || this.mode === 'computer') && s.playerColor === 'black',
     });
   }
 }

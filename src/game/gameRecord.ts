@@ -13,7 +13,12 @@ export function playersOf(
   difficulty: Difficulty | undefined,
   playerColor: PieceColor | undefined,
 ): Players {
-  if (mode === 'computer') return { white: 'You', black: `Computer (${difficulty ?? 'medium'})` };
+  if (mode === 'computer') {
+    const computer = `Computer (${difficulty ?? 'medium'})`;
+    return playerColor === 'black'
+      ? { white: computer, black: 'You' }
+      : { white: 'You', black: computer };
+  }
   if (mode === 'online') {
     return playerColor === 'black'
       ? { white: 'Opponent', black: 'You' }

@@ -39,7 +39,9 @@ export class OnlineLink {
     const connection = this.connection;
     const core = this.core;
     if (this.mode !== 'online' || !connection) {
-      core.set({ isOnline: false, playerColor: undefined, bannerStatus: undefined });
+      // A computer game's side is the player's own choice, not the connection's.
+      const playerColor = this.mode === 'computer' ? core.fields.playerColor : undefined;
+      core.set({ isOnline: false, playerColor, bannerStatus: undefined });
       return;
     }
     core.set({ isOnline: true });

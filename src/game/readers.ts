@@ -1,16 +1,20 @@
 // Checks on what reaches the controller from outside: the saved record and the opponent's moves.
 import {
+  DIFFICULTIES,
   PIECE_COLORS,
   PIECE_TYPES,
   fail,
   isCoordinate,
+  isPieceColor,
   isPieceType,
   isRecord,
   ok,
   parseGameState,
   type CapturedPieces,
+  type Difficulty,
   type GameMode,
   type GameState,
+  type PieceColor,
   type PlayedMove,
   type Position,
   type Result,
@@ -24,6 +28,11 @@ export interface RestoredGame {
   showPossibleMoves?: boolean;
   /** Why the flag was refused, when it was. */
   hintsError?: string;
+  /** A computer game's level and the player's side: medium and White for older records. */
+  aiDifficulty: Difficulty;
+  playerColor: PieceColor;
+  /** Why a level or side was refused for the default, when one was. */
+  settingsError?: string;
 }
 
 /** Why nothing is resumed: no record, one of another mode, or one that does not read. */
@@ -44,13 +53,40 @@ export function readSavedRecord(
   const captured = parseCapturedPieces(record.capturedPieces);
   if (!captured.ok) return fail({ kind: 'corrupt', reason: `capturedPieces: ${captured.error}` });
   const hints = record.showPossibleMoves;
+  const settings = readComputerSettings(record);
   return ok({
     gameState: state.value,
     capturedPieces: captured.value,
     ...(typeof hints === 'boolean'
       ? { showPossibleMoves: hints }
       : { hintsError: 'showPossibleMoves: expected true or false; hints stay on' }),
+    ...settings,
   });
+}
+
+const isDifficulty = (value: unknown): value is Difficulty =>
+  (DIFFICULTIES as readonly unknown[]).includes(value);
+
+/**
+ * The level and side kept with a computer game. A record from before they were kept has
+ * neither; one that does not read (a level of a later version) falls back too, so the game
+ * itself still resumes.
+ */
+function readComputerSettings(
+  record: Record<string, unknown>,
+): Pick<RestoredGame, 'aiDifficulty' | 'playerColor' | 'settingsError'> {
+  const { aiDifficulty, playerColor } = record;
+  const errors: string[] = [];
+  const level = aiDifficulty === undefined || isDifficulty(aiDifficulty) ? aiDifficulty : undefined;
+  if (aiDifficulty !== level)
+    errors.push(`aiDifficulty: expected one of ${DIFFICULTIES.join(', ')}; medium instead`);
+  const side = playerColor === undefined || isPieceColor(playerColor) ? playerColor : undefined;
+  if (playerColor !== side) errors.push('playerColor: expected white or black; White instead');
+  return {
+    aiDifficulty: level ?? 'medium',
+    playerColor: side ?? 'white',
+    ...(errors.length > 0 ? { settingsError: errors.join('; ') } : {}),
+  };
 }
 
 export function parseCapturedPieces(value: unknown): Result<CapturedPieces> {

@@ -1,7 +1,7 @@
 // The saved game of a local or computer game: read once when the screen opens (when resuming),
 // written after every change, cleared on a new game or a finished one. Operations are issued in
 // the order the steps ask for them and never awaited, so the store sees them in that order.
-import type { Clock, ChessEngine, GameMode, Logger } from '../engine';
+import type { Clock, ChessEngine, Difficulty, GameMode, Logger, PieceColor } from '../engine';
 import type { SavedGame } from '../storage';
 import type { ControllerCore } from './controllerCore';
 import { readSavedRecord } from './readers';
@@ -13,6 +13,18 @@ export interface SavedGameStore {
   clearSavedGame(): Promise<void>;
 }
 
+/** A computer game's level and the player's side, kept with the game. */
+export interface ComputerSettings {
+  aiDifficulty: Difficulty;
+  playerColor: PieceColor;
+}
+
+/** How the keeper reads the settings to write and hands back those of a resumed game. */
+export interface ComputerSettingsLink {
+  current(): ComputerSettings;
+  resume(settings: ComputerSettings): void;
+}
+
 export class SavedGameKeeper {
   constructor(
     private readonly core: ControllerCore,
@@ -21,6 +33,7 @@ export class SavedGameKeeper {
     private readonly storage: SavedGameStore,
     private readonly clock: Clock,
     private readonly logger: Logger,
+    private readonly computer?: ComputerSettingsLink,
   ) {}
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
@@ -57,7 +70,11 @@ export class SavedGameKeeper {
     } else {
       const saved = reading.value;
       if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
+      if (saved.settingsError) this.logger.error('Error loading game:', saved.settingsError);
       this.engine.restoreState(saved.gameState);
+      if (this.mode === 'computer') {
+        this.computer?.resume({ aiDifficulty: saved.aiDifficulty, playerColor: saved.playerColor });
+      }
       this.core.set({
         gameState: this.engine.getState(),
         capturedPieces: saved.capturedPieces,
@@ -80,6 +97,7 @@ export class SavedGameKeeper {
       mode: this.mode,
       showPossibleMoves,
       timestamp: this.clock.now(),
+      ...(this.mode === 'computer' ? this.computer?.current() : undefined),
     };
     this.issue('Error saving game:', () => this.storage.saveGame(game));
   }

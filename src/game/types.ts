@@ -83,6 +83,8 @@ export interface GameView {
   review?: ReviewPosition & { ply: number };
   /** Whether the "⋯" menu offers "Load Game". */
   canLoadGame: boolean;
+  /** The suggested move, outlined on the board until the position changes. */
+  hint?: LastMove;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -110,6 +112,7 @@ export interface GameActions extends ViewController<GameView> {
   handleAcceptRematch(): void;
   handleDeclineRematch(): void;
   handleClaim(outcome: ClaimPayload['outcome']): void;
+  requestHint(): void;
 }
 
 /** The part of the room connection an online game uses. */

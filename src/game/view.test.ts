@@ -74,6 +74,28 @@ describe('status line', () => {
   ])('%s', (_name, mode, patch, thinking, expected) => {
     expect(statusText(mode, with_(patch), thinking)).toBe(expected);
   });
+
+  // The player as Black: the texts that name the computer follow the colours.
+  test.each<[string, Partial<GameState>, string]>([
+    ['Black mates the computer', { isCheckmate: true, winner: 'black' }, 'Checkmate! You win!'],
+    [
+      'the computer mates as White',
+      { isCheckmate: true, winner: 'white' },
+      'Checkmate! Computer wins!',
+    ],
+    ['Black in check', { isCheck: true, currentTurn: 'black' }, 'You are in check!'],
+    ['the computer in check as White', { isCheck: true }, 'Computer in check!'],
+    ['Black to move', { currentTurn: 'black' }, 'Your turn'],
+    ['White to move', {}, "Computer's turn"],
+  ])('playing Black: %s', (_name, patch, expected) => {
+    expect(statusText('computer', with_(patch), false, 'black')).toBe(expected);
+  });
+
+  test('the player colour does not touch the local texts', () => {
+    expect(statusText('local', with_({ currentTurn: 'black' }), false, 'black')).toBe(
+      "Black's turn",
+    );
+  });
 });
 
 describe('game-over summary', () => {

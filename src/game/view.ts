@@ -7,25 +7,27 @@ import type { BannerStatus, GameView } from './types';
 const colorName = (color: PieceColor | undefined): string =>
   color === 'white' ? 'White' : 'Black';
 
+/** The status line; against the computer it speaks to the player, who plays `playerColor`. */
 export function statusText(
   mode: GameMode,
   gameState: GameState,
   isComputerThinking: boolean,
+  playerColor: PieceColor = 'white',
 ): string {
   const vsComputer = mode === 'computer';
-  const whiteToMove = gameState.currentTurn === 'white';
+  const playerToMove = gameState.currentTurn === playerColor;
   if (gameState.isCheckmate) {
     if (vsComputer)
-      return 'Checkmate! ' + (gameState.winner === 'white' ? 'You win!' : 'Computer wins!');
+      return 'Checkmate! ' + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
     return 'Checkmate! ' + colorName(gameState.winner) + ' wins!';
   }
   if (gameState.isDraw) return 'Draw';
   if (isComputerThinking) return 'Computer is thinking...';
   if (gameState.isCheck) {
-    if (vsComputer) return whiteToMove ? 'You are in check!' : 'Computer in check!';
+    if (vsComputer) return playerToMove ? 'You are in check!' : 'Computer in check!';
     return colorName(gameState.currentTurn) + ' in check!';
   }
-  if (vsComputer) return whiteToMove ? 'Your turn' : "Computer's turn";
+  if (vsComputer) return playerToMove ? 'Your turn' : "Computer's turn";
   return colorName(gameState.currentTurn) + "'s turn";
 }
 
@@ -96,7 +98,8 @@ export function resignWinner(
   currentTurn: PieceColor,
   playerColor: PieceColor | undefined,
 ): PieceColor {
-  if (mode === 'online' && playerColor) return oppositeColor(playerColor);
+  // Online and against the computer the player resigns; on a shared board, the side to move.
+  if ((mode === 'online' || mode === 'computer') && playerColor) return oppositeColor(playerColor);
   if (mode === 'computer') return 'black';
   return oppositeColor(currentTurn);
 }

@@ -1,9 +1,11 @@
 import {
   consoleLogger,
   type CapturedPieces,
+  type Difficulty,
   type GameMode,
   type GameState,
   type Logger,
+  type PieceColor,
 } from '../engine';
 import type { KeyValueStore } from './keyValueStore';
 import { createMemoryStore } from './memoryStore';
@@ -19,6 +21,9 @@ export interface SavedGame {
   mode: GameMode;
   showPossibleMoves: boolean;
   timestamp: number;
+  /** A computer game's level and the side the player took; absent in older records. */
+  aiDifficulty?: Difficulty;
+  playerColor?: PieceColor;
 }
 
 /** What `getSavedGameInfo` reads off the stored value, unchecked. */
@@ -85,6 +90,8 @@ export class GameStorage {
         mode: game.mode,
         showPossibleMoves: game.showPossibleMoves,
         timestamp: game.timestamp,
+        aiDifficulty: game.aiDifficulty,
+        playerColor: game.playerColor,
       };
       text = JSON.stringify(record);
     } catch (error) {

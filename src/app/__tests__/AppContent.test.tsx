@@ -183,7 +183,12 @@ describe('navigation', () => {
     await startApp();
     press('Play Against AI');
     press('Hard');
-    expect(lastGameProps()).toMatchObject({ mode: 'computer', aiDifficulty: 'hard' });
+    press('Play Black');
+    expect(lastGameProps()).toMatchObject({
+      mode: 'computer',
+      aiDifficulty: 'hard',
+      playAs: 'black',
+    });
     expect(lastGameProps().onlineConnection).toBeUndefined();
     await pressAndSettle('Leave game');
     expect(theConnection().disconnect).not.toHaveBeenCalled();
@@ -191,7 +196,7 @@ describe('navigation', () => {
 
   test.each([
     ['right after start', [], 'medium'],
-    ['after a hard game', ['Play Against AI', 'Hard', 'Leave game'], 'hard'],
+    ['after a hard game', ['Play Against AI', 'Hard', 'Play Black', 'Leave game'], 'hard'],
   ])('a resumed computer game %s plays at %s', async (_, steps, level) => {
     storeSavedGame('computer');
     await startApp();
@@ -203,6 +208,8 @@ describe('navigation', () => {
       resumeSavedGame: true,
       aiDifficulty: level,
     });
+    // The side comes from the saved game, not from the last choice.
+    expect(lastGameProps().playAs).toBeUndefined();
   });
 
   test("online: setup, then the game with the shell's connection; each way back disconnects once", async () => {

@@ -6,6 +6,7 @@ import {
   type GameState,
   type Move,
   type PieceColor,
+  type Position,
 } from '../../engine';
 import type { GameEventHandlers, OfferEvent } from '../../online/OnlineConnection';
 import type { OfferAck } from '../../online/protocol';
@@ -39,6 +40,41 @@ export function scriptedOpponent(...moves: string[]) {
     return next ? { from: sq(next.slice(0, 2)), to: sq(next.slice(2, 4)) } : null;
   });
   return { getBestMove } satisfies ComputerOpponent;
+}
+
+/** A promise the test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/**
+ * An opponent that thinks: each `think` waits until the test answers it. `getBestMove` answers
+ * too, so a test sees which of the two the turn used.
+ */
+export function thinkingOpponent() {
+  const calls: {
+    state: GameState;
+    color: PieceColor;
+    signal?: AbortSignal;
+    answer(move: string | null): void;
+  }[] = [];
+  const think = jest.fn(
+    (state: GameState, color: PieceColor, options: { signal?: AbortSignal }) => {
+      const d = deferred<{ from: Position; to: Position } | null>();
+      calls.push({
+        state,
+        color,
+        signal: options.signal,
+        answer: (move) =>
+          d.resolve(move ? { from: sq(move.slice(0, 2)), to: sq(move.slice(2, 4)) } : null),
+      });
+      return d.promise;
+    },
+  );
+  const getBestMove = jest.fn((_state: GameState, _color: PieceColor) => null);
+  return { think, getBestMove, calls } satisfies ComputerOpponent & { calls: unknown };
 }
 
 /** Lets every pending promise settle (storage answers on microtasks). */
@@ -78,7 +114,10 @@ export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack
   stored?: unknown;
   start?: boolean;
   /** Platform services beyond the timers, clock, store and logger every harness has. */
-  deps?: Pick<GameControllerDeps, 'clipboard' | 'shareSheet' | 'archive' | 'random'>;
+  deps?: Pick<
+    GameControllerDeps,
+    'clipboard' | 'shareSheet' | 'archive' | 'random' | 'clock' | 'createComputerOpponent' | 'hint'
+  >;
 }
 
 export function setup(options: SetupOptions = {}): Harness {
@@ -101,6 +140,7 @@ export function setup(options: SetupOptions = {}): Harness {
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,
+      playAs: options.playAs,
       startFrom: options.startFrom,
       onLoadGame: options.onLoadGame,
     },

@@ -15,6 +15,7 @@ export interface ChessBoardProps {
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
+  hint?: { from: Position; to: Position } | null;
   /** Turned for Black: row 7 on top, column 7 on the left. Squares keep the engine's names. */
   flipped?: boolean;
 }
@@ -36,14 +37,15 @@ export function ChessBoard(props: ChessBoardProps) {
   );
 
   const squares = boardSquareFlags(props);
+  const flipped = props.flipped ?? false;
   const rows = [];
-  for (let line = 0; line < 8; line++) {
-    const row = props.flipped ? 7 - line : line;
-    const rank = squares.slice(row * 8, row * 8 + 8);
-    if (props.flipped) rank.reverse();
+  for (let i = 0; i < 8; i++) {
+    const row = flipped ? 7 - i : i;
+    const rowSquares = squares.slice(row * 8, row * 8 + 8);
+    if (flipped) rowSquares.reverse();
     rows.push(
       <View key={row} style={styles.row}>
-        {rank.map((flags) => (
+        {rowSquares.map((flags) => (
           <ChessSquare
             key={flags.col}
             piece={flags.piece}
@@ -53,6 +55,7 @@ export function ChessBoard(props: ChessBoardProps) {
             isValidMove={flags.isValidMove}
             isInCheck={flags.isInCheck}
             isLastMove={flags.isLastMove}
+            isHint={flags.isHint}
             size={squareSize}
             testID={`square-${flags.row}-${flags.col}`}
             accessibilityLabel={squareLabel(flags)}

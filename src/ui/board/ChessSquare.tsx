@@ -15,6 +15,7 @@ export interface ChessSquareProps {
   disabled?: boolean;
   isInCheck: boolean;
   isLastMove: boolean;
+  isHint?: boolean;
   /** Side of the square, fixed by the board. */
   size: number;
   testID?: string;
@@ -26,7 +27,8 @@ function ChessSquareView(props: ChessSquareProps) {
   const disabled = props.disabled ?? false;
   const { size, testID, accessibilityLabel } = props;
   const { theme } = useTheme();
-  const look = squareLook({ isLight, isSelected, isInCheck, isLastMove }, theme.primary);
+  const isHint = props.isHint ?? false;
+  const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
 
   return (
     <Pressable
@@ -104,6 +106,7 @@ export const ChessSquare = memo(
     prev.disabled === next.disabled &&
     prev.isInCheck === next.isInCheck &&
     prev.isLastMove === next.isLastMove &&
+    prev.isHint === next.isHint &&
     prev.size === next.size &&
     prev.testID === next.testID &&
     prev.accessibilityLabel === next.accessibilityLabel,

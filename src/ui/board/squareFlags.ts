@@ -8,6 +8,8 @@ export interface BoardFlagInputs {
   isCheck: boolean;
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
+  /** A suggested move, its two squares outlined. */
+  hint?: { from: Position; to: Position } | null;
 }
 
 export interface SquareFlags {
@@ -19,6 +21,7 @@ export interface SquareFlags {
   isValidMove: boolean;
   isInCheck: boolean;
   isLastMove: boolean;
+  isHint: boolean;
 }
 
 const same = (a: Position | null | undefined, row: number, col: number): boolean =>
@@ -26,7 +29,7 @@ const same = (a: Position | null | undefined, row: number, col: number): boolean
 
 /** The flags of one square. */
 export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): SquareFlags {
-  const { board, selectedSquare, validMoves, isCheck, checkColor, lastMove } = inputs;
+  const { board, selectedSquare, validMoves, isCheck, checkColor, lastMove, hint } = inputs;
   const piece = board[row]?.[col] ?? null;
   return {
     row,
@@ -37,6 +40,7 @@ export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): 
     isValidMove: validMoves != null && validMoves.some((m) => same(m, row, col)),
     isInCheck: isCheck && piece != null && piece.type === 'king' && piece.color === checkColor,
     isLastMove: lastMove != null && (same(lastMove.from, row, col) || same(lastMove.to, row, col)),
+    isHint: hint != null && (same(hint.from, row, col) || same(hint.to, row, col)),
   };
 }
 
@@ -54,6 +58,7 @@ export const LIGHT_SQUARE = '#F0D9B5';
 export const DARK_SQUARE = '#B58863';
 export const LAST_MOVE_LIGHT = '#CDD26A';
 export const LAST_MOVE_DARK = '#AAA23A';
+export const HINT_OUTLINE = '#1E88E5';
 
 export interface SquareLook {
   backgroundColor: string;
@@ -61,11 +66,12 @@ export interface SquareLook {
   layer?: { color: string; opacity: number };
 }
 
-type LookFlags = Pick<SquareFlags, 'isLight' | 'isSelected' | 'isInCheck' | 'isLastMove'>;
+type LookFlags = Pick<SquareFlags, 'isLight' | 'isSelected' | 'isInCheck' | 'isLastMove'> &
+  Partial<Pick<SquareFlags, 'isHint'>>;
 
 /** Background, frame and highlight layer of a square; a king in check wins over everything. */
 export function squareLook(flags: LookFlags, primary: string): SquareLook {
-  const { isLight, isSelected, isInCheck, isLastMove } = flags;
+  const { isLight, isSelected, isInCheck, isLastMove, isHint } = flags;
   if (isInCheck) {
     return {
       backgroundColor: CHECK_RED,
@@ -87,6 +93,7 @@ export function squareLook(flags: LookFlags, primary: string): SquareLook {
       layer: { color: primary, opacity: 0.25 },
     };
   }
+  if (isHint) return { backgroundColor, frame: { width: 4, color: HINT_OUTLINE } };
   if (isLastMove) {
     return { backgroundColor, layer: { color: 'rgba(255, 255, 0, 0.3)', opacity: 0.2 } };
   }
@@ -107,5 +114,6 @@ export function squareLabel(flags: SquareFlags): string {
   if (flags.isInCheck) parts.push('in check');
   if (flags.isSelected) parts.push('selected');
   if (flags.isValidMove) parts.push('legal move');
+  if (flags.isHint) parts.push('hint');
   return parts.join(', ');
 }

@@ -41,6 +41,8 @@ const TOAST_RED = '#FF3B30';
 export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
+  const canHint = view.mode !== 'online';
+  // The player's side at the bottom against the computer.
   // The controller keeps its identity, so the strip redraws only when the moves or the mark do.
   const onSelectMove = useCallback((ply: number) => actions.reviewMove(ply), [actions]);
   const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
@@ -52,8 +54,11 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
       ...(canLoadGame
         ? [{ label: 'Load Game', testID: 'btn-load-game', onPress: () => actions.openLoadGame() }]
         : []),
+      ...(canHint
+        ? [{ label: 'Hint', testID: 'btn-hint', onPress: () => actions.requestHint() }]
+        : []),
     ],
-    [actions, canLoadGame],
+    [actions, canLoadGame, canHint],
   );
   const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
   const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
@@ -189,6 +194,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               isCheck={gameState.isCheck}
               checkColor={gameState.currentTurn}
               lastMove={view.lastMove}
+              hint={view.hint}
               flipped={view.boardFlipped}
             />
           )}

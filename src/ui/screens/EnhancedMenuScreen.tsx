@@ -3,11 +3,20 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Difficulty, GameMode } from '../../engine';
+import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai';
+import type { Difficulty, GameMode, PieceColor } from '../../engine';
 import { Button, type ButtonVariant } from '../components';
 import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
-export type SelectMode = (mode: GameMode, resume?: boolean, difficulty?: Difficulty) => void;
+/** The side taken against the computer; "random" is settled by the game. */
+export type PlayAs = PieceColor | 'random';
+
+export type SelectMode = (
+  mode: GameMode,
+  resume?: boolean,
+  difficulty?: Difficulty,
+  playAs?: PlayAs,
+) => void;
 
 /** The saved game as the menu sees it; the shell answers from the device's store. */
 export interface MenuSavedGame {
@@ -56,6 +65,18 @@ const LEVELS: { title: string; badge: string; description: string; level: Diffic
     description: 'Uses minimax algorithm with depth 3',
     level: 'hard',
   },
+  ...STRONG_LEVELS.map((level, i) => ({
+    title: STRONG_LEVEL_SETTINGS[level].label,
+    badge: `Level ${i + 4}`,
+    description: STRONG_LEVEL_SETTINGS[level].description,
+    level,
+  })),
+];
+
+const SIDES: { title: string; description: string; side: PlayAs }[] = [
+  { title: 'Play White', description: 'You move first', side: 'white' },
+  { title: 'Play Black', description: 'The computer moves first', side: 'black' },
+  { title: 'Random', description: 'White or Black by chance', side: 'random' },
 ];
 
 function createEntrance() {
@@ -128,9 +149,9 @@ export function EnhancedMenuScreen({
     if (savedMode) onSelectMode(savedMode, true);
   };
 
-  const handleLevel = (level: Difficulty) => {
+  const handleLevel = (level: Difficulty, side: PlayAs) => {
     setShowDifficultyDialog(false);
-    onSelectMode('computer', false, level);
+    onSelectMode('computer', false, level, side);
   };
 
   const choices: Choice[] = [
@@ -288,49 +309,87 @@ export function EnhancedMenuScreen({
 interface DifficultyDialogProps {
   visible: boolean;
   theme: ThemeColors;
-  onChoose: (level: Difficulty) => void;
+  onChoose: (level: Difficulty, side: PlayAs) => void;
   onCancel: () => void;
 }
 
+/** The level, then the side to play it from. */
 function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDialogProps) {
+  const [level, setLevel] = useState<Difficulty | undefined>();
   const panel = { backgroundColor: theme.surface, borderColor: theme.primary };
+  const chosen = LEVELS.find((l) => l.level === level);
+  const close = () => {
+    setLevel(undefined);
+    onCancel();
+  };
+  const option = (title: string, description: string, onPress: () => void, badge?: string) => (
+    <Pressable
+      key={title}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.option, panel]}
+    >
+      <View style={styles.optionRow}>
+        <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
+        {badge && (
+          <View style={[styles.badge, { backgroundColor: theme.primary }]}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={[styles.optionDescription, { color: theme.textSecondary }]}>{description}</Text>
+    </Pressable>
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       {/* The veil takes taps and does nothing with them. */}
       <View style={styles.veil}>
         <View style={[styles.card, { backgroundColor: theme.surfaceElevated }]}>
           <Text
             style={[styles.dialogHeading, { color: theme.text, borderBottomColor: theme.border }]}
           >
-            AI Difficulty
+            {chosen ? 'Choose Your Side' : 'AI Difficulty'}
           </Text>
-          {LEVELS.map(({ title, badge, description, level }) => (
+          <ScrollView style={styles.options} contentContainerStyle={styles.optionList}>
+            {chosen ? (
+              <>
+                <Text style={[styles.chosenLevel, { color: theme.textSecondary }]}>
+                  {`${chosen.title} · ${chosen.badge}`}
+                </Text>
+                {SIDES.map(({ title, description, side }) =>
+                  option(title, description, () => {
+                    setLevel(undefined);
+                    onChoose(chosen.level, side);
+                  }),
+                )}
+              </>
+            ) : (
+              LEVELS.map(({ title, badge, description, level: value }) =>
+                option(title, description, () => setLevel(value), badge),
+              )
+            )}
+          </ScrollView>
+          <View style={styles.dialogFooter}>
+            {chosen && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => setLevel(undefined)}
+                style={[styles.option, styles.cancel, styles.footerButton, panel]}
+              >
+                <Text style={[styles.cancelText, { color: theme.primary }]}>Back</Text>
+              </Pressable>
+            )}
             <Pressable
-              key={level}
               accessibilityRole="button"
-              accessibilityLabel={title}
-              onPress={() => onChoose(level)}
-              style={[styles.option, panel]}
+              accessibilityLabel="Cancel"
+              onPress={close}
+              style={[styles.option, styles.cancel, styles.footerButton, panel]}
             >
-              <View style={styles.optionRow}>
-                <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
-                <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              </View>
-              <Text style={[styles.optionDescription, { color: theme.textSecondary }]}>
-                {description}
-              </Text>
+              <Text style={[styles.cancelText, { color: theme.primary }]}>Cancel</Text>
             </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            onPress={onCancel}
-            style={[styles.option, styles.cancel, panel]}
-          >
-            <Text style={[styles.cancelText, { color: theme.primary }]}>Cancel</Text>
-          </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -379,7 +438,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { width: '100%', maxWidth: 400, borderRadius: 16, padding: 20, gap: 12 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '100%',
+    borderRadius: 16,
+    padding: 20,
+    gap: 12,
+  },
+  options: { flexGrow: 0, flexShrink: 1 },
+  optionList: { gap: 12 },
+  chosenLevel: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  dialogFooter: { flexDirection: 'row', gap: 12 },
+  footerButton: { flex: 1 },
   dialogHeading: {
     fontSize: 22,
     fontWeight: '700',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Difficulty, GameMode, GameState, Position } from '../../engine';
+import type { Difficulty, GameMode, GameState, PieceColor, Position } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
@@ -12,6 +12,7 @@ export interface GameScreenProps {
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
+  playAs?: PieceColor | 'random';
   startFrom?: GameState;
   onLoadGame?: () => void;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */

@@ -5,6 +5,7 @@ import {
   boardSquareFlags,
   squareFlags,
   squareLabel,
+  HINT_OUTLINE,
   squareLook,
   squareName,
   type BoardFlagInputs,
@@ -142,6 +143,20 @@ describe('square look', () => {
       'last move on a dark square',
       { isLight: false, isLastMove: true },
       { backgroundColor: '#AAA23A', layer: { color: 'rgba(255, 255, 0, 0.3)', opacity: 0.2 } },
+    ],
+    [
+      'a hint on the last move keeps its ground and is outlined',
+      { isLastMove: true, isHint: true },
+      { backgroundColor: '#CDD26A', frame: { width: 4, color: HINT_OUTLINE } },
+    ],
+    [
+      'the selection wins over a hint',
+      { isSelected: true, isHint: true },
+      {
+        backgroundColor: '#F0D9B5',
+        frame: { width: 4, color: primary },
+        layer: { color: primary, opacity: 0.25 },
+      },
     ],
     ['plain light square', {}, { backgroundColor: '#F0D9B5' }],
     ['plain dark square', { isLight: false }, { backgroundColor: '#B58863' }],

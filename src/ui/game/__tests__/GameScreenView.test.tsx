@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { GameView } from '../../../game/types';
+import { HINT_OUTLINE } from '../../board/squareFlags';
 import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
@@ -234,6 +235,45 @@ describe('board, rows, banner and toast', () => {
     fireEvent.press(screen.getByTestId('square-0-4'));
     fireEvent.press(screen.getByTestId('square-4-4'));
     expect(onSquarePress.mock.calls).toEqual([[{ row: 0, col: 4 }], [{ row: 4, col: 4 }]]);
+  });
+
+  // The squares as drawn: rows top to bottom, squares left to right, each by its testID.
+  const drawnOrder = () =>
+    screen
+      .getAllByTestId(/^square-\d-\d$/)
+      .map((square) => square.props.testID.replace('square-', ''));
+
+  test.each([
+    [false, '0-0', '7-7'],
+    [true, '7-7', '0-0'],
+  ] as const)(
+    'turned %s: the first square drawn is %s, the last %s',
+    (boardFlipped, first, last) => {
+      show({ boardFlipped });
+      const order = drawnOrder();
+      expect(order).toHaveLength(64);
+      expect([order[0], order[63]]).toEqual([first, last]);
+      // Turned, a1 (row 7, column 0) is top right and h8 bottom left.
+      if (boardFlipped) expect([order[7], order[56]]).toEqual(['7-0', '0-7']);
+    },
+  );
+
+  test('a hint outlines its two squares and names them for a screen reader', () => {
+    show({ hint: { from: { row: 6, col: 4 }, to: { row: 4, col: 4 } } });
+    for (const [id, label] of [
+      ['square-6-4', 'e2, white pawn, hint'],
+      ['square-4-4', 'e4, empty, hint'],
+    ]) {
+      const square = screen.getByTestId(id);
+      expect(square).toHaveProp('accessibilityLabel', label);
+      expect(StyleSheet.flatten(square.props.style)).toMatchObject({
+        borderWidth: 4,
+        borderColor: HINT_OUTLINE,
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('square-5-4').props.style).borderWidth).toBe(
+      undefined,
+    );
   });
 
   test('captured rows: white losses above the board, black below, in order', () => {

@@ -82,21 +82,29 @@ describe('the move list strip', () => {
 
 describe('the ⋯ menu', () => {
   test.each([
-    [true, ['btn-share-pgn', 'btn-copy-fen', 'btn-load-game']],
-    [false, ['btn-share-pgn', 'btn-copy-fen']],
-  ])('canLoadGame %s offers %j, each reaching its action', (canLoadGame, ids) => {
-    const actions = show({ canLoadGame });
-    const handlers: Record<string, jest.MockInstance<void, []>> = {
-      'btn-share-pgn': actions.sharePgn,
-      'btn-copy-fen': actions.copyFen,
-      'btn-load-game': actions.openLoadGame,
-    };
-    for (const id of ids) {
+    ['local', true, ['btn-share-pgn', 'btn-copy-fen', 'btn-load-game', 'btn-hint']],
+    ['computer', false, ['btn-share-pgn', 'btn-copy-fen', 'btn-hint']],
+    ['online', false, ['btn-share-pgn', 'btn-copy-fen']],
+  ] as const)(
+    '%s, canLoadGame %s: offers %j, each reaching its action',
+    (mode, canLoadGame, ids) => {
+      const actions = show({ mode, canLoadGame });
+      const handlers: Record<string, jest.MockInstance<void, []>> = {
+        'btn-share-pgn': actions.sharePgn,
+        'btn-copy-fen': actions.copyFen,
+        'btn-load-game': actions.openLoadGame,
+        'btn-hint': actions.requestHint,
+      };
+      for (const id of ids) {
+        fireEvent.press(screen.getByTestId('btn-more'));
+        fireEvent.press(screen.getByTestId(id));
+        expect(handlers[id]).toHaveBeenCalledTimes(1);
+      }
       fireEvent.press(screen.getByTestId('btn-more'));
-      fireEvent.press(screen.getByTestId(id));
-      expect(handlers[id]).toHaveBeenCalledTimes(1);
-    }
-    fireEvent.press(screen.getByTestId('btn-more'));
-    if (!canLoadGame) expect(screen.queryByTestId('btn-load-game')).toBeNull();
-  });
+      const offered = within(screen.getByTestId('more-menu'))
+        .getAllByRole('menuitem')
+        .map((item) => item.props.testID);
+      expect(offered).toEqual(ids);
+    },
+  );
 });

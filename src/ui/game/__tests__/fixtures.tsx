@@ -89,6 +89,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     handleAcceptRematch: jest.fn(),
     handleDeclineRematch: jest.fn(),
     handleClaim: jest.fn(),
+    requestHint: jest.fn(),
   };
 }
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../../ai';
 import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
 import { setFakeColorScheme } from '../../theme/testing/fakeColorScheme';
 import { EnhancedMenuScreen, type MenuSavedGame } from '../EnhancedMenuScreen';
@@ -154,17 +155,71 @@ describe('Resume Game', () => {
 });
 
 describe('difficulty dialog', () => {
-  test.each([
-    ['Easy', 'easy'],
-    ['Medium', 'medium'],
-    ['Hard', 'hard'],
-  ])('%s closes the dialog and reports a computer game at %s', async (title, level) => {
+  const openDialog = async () => {
     const onSelectMode = await renderMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
     expect(screen.getByText('AI Difficulty')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(screen.queryByText('AI Difficulty')).toBeNull();
-    expect(onSelectMode).toHaveBeenCalledWith('computer', false, level);
+    return onSelectMode;
+  };
+
+  test('lists the six levels in order, each with its badge (shown in capitals) and its line', async () => {
+    await openDialog();
+    const levels = [
+      ['Easy', 'Level 1', 'Makes random legal moves'],
+      ['Medium', 'Level 2', 'Evaluates captures and threats'],
+      ['Hard', 'Level 3', 'Uses minimax algorithm with depth 3'],
+      ...STRONG_LEVELS.map((level, i) => [
+        STRONG_LEVEL_SETTINGS[level].label,
+        `Level ${i + 4}`,
+        STRONG_LEVEL_SETTINGS[level].description,
+      ]),
+    ];
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel);
+    const names = buttons.map((b) => b.props.accessibilityLabel);
+    expect(names.slice(names.indexOf('Easy'), names.indexOf('Easy') + 6)).toEqual(
+      levels.map(([title]) => title),
+    );
+    for (const [title, badge, line] of levels) {
+      const option = screen.getByRole('button', { name: title });
+      const badgeText = within(option).getByText(badge);
+      expect(style(badgeText).textTransform).toBe('uppercase');
+      expect(within(option).getByText(line)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['Easy', 'easy', 'Play White', 'white'],
+    ['Medium', 'medium', 'Play Black', 'black'],
+    ['Hard', 'hard', 'Random', 'random'],
+    ['Club', 'club', 'Play White', 'white'],
+    ['Expert', 'expert', 'Random', 'random'],
+    ['Master', 'master', 'Play Black', 'black'],
+  ])(
+    '%s, then %s: the dialog closes and reports a computer game at that level and side',
+    async (title, level, sideTitle, side) => {
+      const onSelectMode = await openDialog();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(onSelectMode).not.toHaveBeenCalled();
+      expect(screen.getByText('Choose Your Side')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: sideTitle }));
+      expect(screen.queryByText('Choose Your Side')).toBeNull();
+      expect(onSelectMode).toHaveBeenCalledWith('computer', false, level, side);
+    },
+  );
+
+  test('Back on the side step returns to the levels; the dialog opens again at the levels', async () => {
+    const onSelectMode = await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Master' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('AI Difficulty')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Expert' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Choose Your Side')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Against AI' }));
+    expect(screen.getByText('AI Difficulty')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Club' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play Black' }));
+    expect(onSelectMode.mock.calls).toEqual([['computer', false, 'club', 'black']]);
   });
 
   test('Cancel and the back action close it and report nothing', async () => {
