@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { STRONG_LEVEL_SETTINGS } from '../src/ai/strong/levels';
 import { baseUrl, launch, phoneContext, screenshot } from './browser';
 
 let browser: Browser;
@@ -157,7 +158,7 @@ describe('the stronger levels', () => {
       await openMenu(page);
       await page.getByText('Play Against AI').click();
       await page.getByText('AI Difficulty').waitFor();
-      await page.getByText('Plays like a master, about 2100').waitFor();
+      await page.getByText(STRONG_LEVEL_SETTINGS.master.description).waitFor();
       await page.waitForTimeout(400); // the dialog fades in
       await screenshot(page, `levels-${scheme}`);
       await page.getByText('Club', { exact: true }).click();
