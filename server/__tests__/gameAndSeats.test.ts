@@ -68,7 +68,8 @@ describe("the server's game", () => {
     ['host', 'move', { move: moveOf('g2g4', 'white') }],
     ['guest', 'move', { move: moveOf('d8h4', 'black', 'queen') }],
   ];
-  test.each<[string, Action[], Action, string]>([
+  // The game as the server sends it back, with its ending once there is one.
+  test.each<[string, Action[], Action, string, object?]>([
     ['a move out of turn', [], ['guest', 'move', { move: E7E5 }], 'out_of_turn'],
     [
       "a move of the opponent's piece",
@@ -82,6 +83,7 @@ describe("the server's game", () => {
       FOOLS_MATE,
       ['host', 'move', { move: moveOf('a2a3', 'white') }],
       'illegal',
+      { ending: { kind: 'checkmate', winner: 'black' } },
     ],
     ['a move on a stale ply', [], ['host', 'move', { move: E2E4, ply: 3 }], 'stale_ply'],
     ['an undo with nothing to undo', [], ['guest', 'undo_move', {}], 'nothing_to_undo'],
@@ -97,7 +99,7 @@ describe("the server's game", () => {
       ['host', 'undo_move', { ply: 0 }],
       'stale_ply',
     ],
-  ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason) => {
+  ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason, end) => {
     const r = await room();
     const history: unknown[] = [];
     for (const [who, event, extra] of setup) {
@@ -114,6 +116,7 @@ describe("the server's game", () => {
       roomCode: r.roomCode,
       moves: history,
       playerColor: who === 'host' ? 'white' : 'black',
+      ...end,
     });
     await barrier(who === 'host' ? r.guest : r.host, seenByOther);
     expect(seenByOther).toEqual([]);
