@@ -66,7 +66,10 @@ export class GameEndings {
       if (meta.drawOfferFrom === other(color)) return agreed(room);
       const next = copyMeta(meta);
       next.drawOfferFrom = color;
-      return { change: { meta: next }, result: { notices: [{ seat: 1 - me, event: 'draw_offered' }] } };
+      return {
+        change: { meta: next },
+        result: { notices: [{ seat: 1 - me, event: 'draw_offered' }] },
+      };
     });
   }
 

@@ -21,12 +21,7 @@ export interface GameRecord {
 
 export type GameRefusal =
   /** The game ended by agreement, resignation or claim. */
-  | 'game_over'
-  | 'stale_ply'
-  | 'out_of_turn'
-  | 'illegal'
-  | 'nothing_to_undo'
-  | 'nothing_to_redo';
+  'game_over' | 'stale_ply' | 'out_of_turn' | 'illegal' | 'nothing_to_undo' | 'nothing_to_redo';
 
 // The clock only stamps the engine's own records, which nobody reads.
 const NO_CLOCK = { now: () => 0 };
