@@ -61,6 +61,8 @@ export class GameEndings {
       const meta = room.meta;
       const color = meta.seats[me].color;
       if (endingOf(room)) return refused('game_over');
+      // Nobody is left to answer; the one who stayed may claim instead.
+      if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.drawOfferFrom === color) return refused('pending');
       // Both sides want the draw: that is an agreement.
       if (meta.drawOfferFrom === other(color)) return agreed(room);

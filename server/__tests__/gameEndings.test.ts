@@ -389,6 +389,10 @@ describe.each(STORES)('game endings (%s)', (store) => {
     const gone = once(r.host, 'opponent_disconnected');
     time.advance(GRACE_MS);
     await gone;
+    expect(await ask(r.host, 'offer_draw', { roomCode: r.roomCode })).toEqual({
+      ok: false,
+      reason: 'opponent_gone',
+    });
     const over = once(r.host, 'game_over');
     expect(await ask(r.host, 'claim_win', { roomCode: r.roomCode, outcome })).toEqual({ ok: true });
     expect(await over).toEqual({ roomCode: r.roomCode, ending });

@@ -143,8 +143,8 @@ export interface ClaimPayload {
 }
 
 /** Why the server did not take a draw or rematch offer, a resignation or a claim.
- * `opponent_here`: a claim while the opponent's seat has not lapsed; `opponent_gone`: a rematch
- * offer to an opponent who left, or its acceptance while the opponent is away. */
+ * `opponent_here`: a claim while the opponent's seat has not lapsed; `opponent_gone`: a draw or
+ * rematch offer to an opponent who left, or a rematch accepted while the opponent is away. */
 export type OfferRefusal =
   | 'not_seated'
   | 'game_over'
