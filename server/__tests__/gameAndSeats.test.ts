@@ -68,8 +68,7 @@ describe("the server's game", () => {
     ['host', 'move', { move: moveOf('g2g4', 'white') }],
     ['guest', 'move', { move: moveOf('d8h4', 'black', 'queen') }],
   ];
-  // The game as the server sends it back, with its ending once there is one.
-  test.each<[string, Action[], Action, string, object?]>([
+  test.each<[string, Action[], Action, string]>([
     ['a move out of turn', [], ['guest', 'move', { move: E7E5 }], 'out_of_turn'],
     [
       "a move of the opponent's piece",
@@ -83,7 +82,6 @@ describe("the server's game", () => {
       FOOLS_MATE,
       ['host', 'move', { move: moveOf('a2a3', 'white') }],
       'illegal',
-      { ending: { kind: 'checkmate', winner: 'black' } },
     ],
     ['a move on a stale ply', [], ['host', 'move', { move: E2E4, ply: 3 }], 'stale_ply'],
     ['an undo with nothing to undo', [], ['guest', 'undo_move', {}], 'nothing_to_undo'],
@@ -99,7 +97,7 @@ describe("the server's game", () => {
       ['host', 'undo_move', { ply: 0 }],
       'stale_ply',
     ],
-  ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason, end) => {
+  ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason) => {
     const r = await room();
     const history: unknown[] = [];
     for (const [who, event, extra] of setup) {
@@ -112,6 +110,8 @@ describe("the server's game", () => {
     const seenByOther = record(who === 'host' ? r.guest : r.host);
     const synced = once(r[who], 'game_sync');
     r[who].emit(event, { roomCode: r.roomCode, ...extra });
+    // The game as the server holds it, with its ending once there is one.
+    const end = setup === FOOLS_MATE ? { ending: { kind: 'checkmate', winner: 'black' } } : {};
     expect(await synced).toEqual({
       roomCode: r.roomCode,
       moves: history,
