@@ -192,7 +192,7 @@ export class GameEndings {
         return answer({ ok: false, reason: 'unavailable' });
       }
       if ('notices' in outcome) {
-        logger.info({ room: code, event }, 'game ending');
+        logger.info({ room: code, event }, 'taken');
         return answer({ ok: true });
       }
       if ('refusal' in outcome) {

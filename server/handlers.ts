@@ -5,7 +5,8 @@
 // of it and a store in this process is done on the spot.
 //
 // This file wires a connection to the parts: the seats (seatLifecycle), their grace period
-// (grace) and the game's relay (gameRelay), around one shared context (roomContext).
+// (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
+// shared context (roomContext).
 import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol';
 import { GameEndings } from './gameEndings';
 import { GameRelay } from './gameRelay';
