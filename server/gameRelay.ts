@@ -7,25 +7,27 @@ import { checkHistoryChangePayload, checkMovePayload } from '../src/online/proto
 import {
   dropEvent,
   memberTarget,
-  seatRoom,
+  seatRoomOf,
   type RoomContext,
   type SeatSocket,
 } from './roomContext';
 import type { CachedRoom, Decide, Mutation } from './roomCache';
-import type { GameChange, Seat } from './roomStore';
-import { opposite, seatIndexOf } from './seats';
+import { syncOf } from './endings';
+import { copyMeta, type GameChange, type RoomMeta, type Seat } from './roomStore';
+import { opposite, other, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from './socketQueue';
 
 /** A change to relay: the event and what it carries. */
 type RelayedChange = ['move', Move] | ['undo_move'] | ['redo_move'];
 /** A refusal, or the change the game takes (an undo or redo moves the history length by one). */
-type GamePlan = GameRefusal | GameChange;
+type GamePlan = GameRefusal | Exclude<GameChange, { kind: 'reset' }>;
 type GameOutcome =
   | { kind: 'dropped'; reason: string }
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
-  /** `announced`: the store sent the relay with the change. */
-  | { kind: 'done'; seat: Seat; announced: boolean };
+  /** `announced`: the store sent the relay with the change; `declined`: a draw offer to the
+   * mover, declined by its move. */
+  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean };
 
 export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
@@ -120,20 +122,19 @@ export class GameRelay {
         'change refused',
       );
       // The sender's device is out of step: it gets the game both devices should show.
-      socket.emit('game_sync', {
-        roomCode: code,
-        moves: room.game.history(),
-        playerColor: outcome.seat.color,
-      });
+      socket.emit('game_sync', syncOf(code, room, outcome.seat.color));
       return;
     }
-    if (outcome.announced) return;
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
     this.relaying = true;
     try {
-      if (relay[0] === 'move') target.emit('move', relay[1]);
+      if (outcome.announced) {
+        // The store sent the relay already.
+      } else if (relay[0] === 'move') target.emit('move', relay[1]);
       else target.emit(relay[0]);
+      // After the move, so the offerer's device sees the move that declined it first.
+      if (outcome.declined) target.emit('draw_declined');
     } finally {
       this.relaying = false;
     }
@@ -154,13 +155,15 @@ export class GameRelay {
       }
       if (room.broken) return { result: { kind: 'dropped', reason: 'broken_game' } };
       const seat = room.meta.seats[index];
-      const decided = plan(room, seat);
+      // Agreed, resigned or claimed: nothing takes it back.
+      const decided = room.meta.ending ? 'game_over' : plan(room, seat);
       if (typeof decided === 'string') {
         return { result: { kind: 'refused', reason: decided, seat } };
       }
+      const { meta, declined } = offersAfter(room.meta, seat, decided);
       const relayedHere = {
-        change: { game: decided },
-        result: { kind: 'done' as const, seat, announced: false },
+        change: meta ? { meta, game: decided } : { game: decided },
+        result: { kind: 'done' as const, seat, announced: false, declined },
       };
       // The other member elsewhere: the store's write carries the relay to its process.
       if (!deps.store.announces || !deps.announcement) return relayedHere;
@@ -169,11 +172,31 @@ export class GameRelay {
       if (!opponent || !id || nsp.sockets.has(id)) return relayedHere;
       // The record's JSON goes into the stored game and into the relay: it is made once.
       const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
-      const seatOf = seatRoom(room.code, opponent.color);
+      const seatOf = seatRoomOf(room.code, opponent);
       const announce = deps.announcement(seatOf, relay[0], text !== undefined);
       const game =
         decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
-      return { change: { game }, result: { kind: 'done', seat, announced: true } };
+      return {
+        change: meta ? { meta, game } : { game },
+        result: { kind: 'done', seat, announced: true, declined },
+      };
     };
   }
+}
+
+/**
+ * The offers a change leaves standing: a move of the side a draw was offered to declines it (the
+ * offerer's own moves leave it), and an offer of a new game lapses once the game goes on.
+ */
+function offersAfter(
+  meta: RoomMeta,
+  seat: Seat,
+  change: Exclude<GamePlan, string>,
+): { meta?: RoomMeta; declined: boolean } {
+  const declined = change.kind === 'move' && meta.drawOfferFrom === other(seat.color);
+  if (!declined && !meta.rematchOfferFrom) return { declined };
+  const next = copyMeta(meta);
+  if (declined) delete next.drawOfferFrom;
+  delete next.rematchOfferFrom;
+  return { meta: next, declined };
 }

@@ -5,8 +5,10 @@
 // of it and a store in this process is done on the spot.
 //
 // This file wires a connection to the parts: the seats (seatLifecycle), their grace period
-// (grace) and the game's relay (gameRelay), around one shared context (roomContext).
+// (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
+// shared context (roomContext).
 import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol';
+import { GameEndings } from './gameEndings';
 import { GameRelay } from './gameRelay';
 import { GraceTimers } from './grace';
 import { EventRateLimiter } from './rateLimit';
@@ -33,6 +35,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const grace = new GraceTimers(ctx);
   const seats = new SeatLifecycle(ctx, grace);
   const relay = new GameRelay(ctx);
+  const endings = new GameEndings(ctx);
 
   function onConnection(socket: SeatSocket): void {
     const limiter = new EventRateLimiter(deps.rateLimit, now());
@@ -58,7 +61,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
         const code = socket.data.roomCode;
         if (!code) return;
         // A change another process made, on its way to the member here: the copy follows it.
-        if (!relay.relayingNow()) rooms.observe(code, event, payload);
+        if (!relay.relayingNow() && !endings.tellingNow()) rooms.observe(code, event, payload);
         if (event === 'opponent_away') grace.watchOpponent(socket, code, true);
         else if (event === 'opponent_back' || event === 'opponent_disconnected') {
           grace.watchOpponent(socket, code, false);
@@ -85,6 +88,14 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     onGame('move', (payload) => relay.relayMove(socket, queue, payload));
     onGame('undo_move', (payload) => relay.relayHistoryChange(socket, queue, 'undo_move', payload));
     onGame('redo_move', (payload) => relay.relayHistoryChange(socket, queue, 'redo_move', payload));
+
+    // Offers, their answers, a resignation and a claim wait their turn like a seat change.
+    socket.on('offer_draw', (payload, ack) => endings.offerDraw(socket, queue, payload, ack));
+    socket.on('answer_draw', (payload) => endings.answerDraw(socket, queue, payload));
+    socket.on('resign', (payload, ack) => endings.resign(socket, queue, payload, ack));
+    socket.on('offer_rematch', (payload, ack) => endings.offerRematch(socket, queue, payload, ack));
+    socket.on('answer_rematch', (payload) => endings.answerRematch(socket, queue, payload));
+    socket.on('claim_win', (payload, ack) => endings.claimWin(socket, queue, payload, ack));
 
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');

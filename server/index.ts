@@ -1,6 +1,7 @@
 // `npm run server`: the room server on PORT (3000) and HOST (0.0.0.0, so phones on the local
 // network reach it), serving the exported web build from dist/ when it exists. With REDIS_URL,
 // rooms live in that Redis and any number of these processes serve them together.
+// REJOIN_GRACE_MS sets how long a dropped member keeps its seat (60000).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,6 +25,17 @@ const distDir = path.resolve(__dirname, '..', 'dist');
 if (!existsSync(path.join(distDir, 'index.html')))
   logger.warn('no web build in dist/; run `npm run export:web` to serve the app');
 
+/** REJOIN_GRACE_MS: how long a dropped member keeps its seat; the protocol's default when unset. */
+function parseGrace(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0) {
+    logger.fatal({ value: text }, 'REJOIN_GRACE_MS is not a number of milliseconds');
+    process.exit(1);
+  }
+  return ms;
+}
+
 function createServer() {
   try {
     return createRoomServer({
@@ -32,6 +44,7 @@ function createServer() {
       staticDir: distDir,
       logger,
       redisUrl: process.env.REDIS_URL || undefined,
+      rejoinGraceMs: parseGrace(process.env.REJOIN_GRACE_MS),
     });
   } catch (err) {
     // A setting it cannot use, such as a REDIS_URL that is no Redis URL: one line, not a trace.

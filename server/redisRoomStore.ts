@@ -117,7 +117,7 @@ export class RedisRoomStore implements RoomStore {
   async update(view: RoomView, change: RoomChange): Promise<UpdateOutcome> {
     const game = change.game;
     const move = game?.kind === 'move' ? game : undefined;
-    if (game && !change.meta && !change.remove) {
+    if (game && game.kind !== 'reset' && !change.meta && !change.remove) {
       const numbers = move
         ? `move ${move.index} ${move.fingerprint}`
         : `ply ${game.kind === 'ply' ? game.ply : 0} -`;
@@ -143,7 +143,7 @@ export class RedisRoomStore implements RoomStore {
       change.remove ? 'remove' : (game?.kind ?? ''),
       move ? String(move.index) : game?.kind === 'ply' ? String(game.ply) : '',
       move ? (move.text ?? JSON.stringify(move.move)) : '',
-      move ? move.fingerprint : '',
+      move ? move.fingerprint : game?.kind === 'reset' ? game.fingerprint : '',
       change.meta?.state === 'playing' ? '1' : '',
       game?.announce?.channel ?? '',
       game?.announce?.head ?? '',

@@ -44,6 +44,17 @@ export type Mutation<R> = Result<Decided<R>, 'gone'>;
 
 const GONE = fail('gone' as const);
 
+// What another process tells a member here when it changed the room's ending, an offer or the
+// seats' colours: the copy does not follow these, it is read anew.
+const ENDING_EVENTS = new Set([
+  'draw_offered',
+  'draw_declined',
+  'game_over',
+  'rematch_offered',
+  'rematch_declined',
+  'rematch_started',
+]);
+
 // Each lost race means another change went in; a busy room settles in a few.
 const MAX_ATTEMPTS = 8;
 
@@ -213,7 +224,7 @@ export class RoomCache {
       if (game.checkUndo() === undefined) return game.applyUndo();
     } else if (event === 'redo_move') {
       if (game.checkRedo() === undefined) return game.applyRedo();
-    } else {
+    } else if (!ENDING_EVENTS.has(event)) {
       return;
     }
     this.rooms.delete(code);
@@ -252,7 +263,8 @@ export class RoomCache {
 }
 
 function applyGameChange(room: CachedRoom, change: GameChange): void {
-  if (change.kind === 'move') room.game.applyMove(change.move);
+  if (change.kind === 'reset') room.game.load({ moves: [], ply: 0 });
+  else if (change.kind === 'move') room.game.applyMove(change.move);
   else if (change.ply < room.game.ply) room.game.applyUndo();
   else room.game.applyRedo();
 }

@@ -109,6 +109,11 @@ export function seatRoom(code: string, color: PieceColor): string {
   return `${code}/${color}`;
 }
 
+/** The Socket.IO room of `seat`: named by the colour it first played, so a rematch moves nobody. */
+export function seatRoomOf(code: string, seat: Seat): string {
+  return seatRoom(code, seat.roomColor ?? seat.color);
+}
+
 export function dropEvent(ctx: RoomContext, socket: SeatSocket, event: string, reason: string) {
   ctx.logger.debug({ socket: socket.id, event, reason }, 'event dropped');
 }
@@ -122,7 +127,7 @@ export function memberTarget(
   if (!seat?.socketId || seat.closed) return undefined;
   const local = ctx.nsp.sockets.get(seat.socketId);
   if (local) return local;
-  return ctx.io.to(seatRoom(code, seat.color));
+  return ctx.io.to(seatRoomOf(code, seat));
 }
 
 /** This process's sockets seated in the room. */

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { fail, ok, parseMove, PIECE_COLORS, type Move, type Result } from '../src/engine';
+import { GAME_ENDING_KINDS } from '../src/online/protocol';
 import type { RoomMeta } from './roomStore';
 
 const seat = z.object({
@@ -13,12 +14,18 @@ const seat = z.object({
   awaySince: z.number().optional(),
   started: z.boolean(),
   closed: z.boolean(),
+  roomColor: z.enum(PIECE_COLORS).optional(),
 });
 
 const meta = z.object({
   state: z.enum(['waiting', 'playing']),
   createdAt: z.number(),
   seats: z.array(seat),
+  ending: z
+    .object({ kind: z.enum(GAME_ENDING_KINDS), winner: z.enum(PIECE_COLORS).optional() })
+    .optional(),
+  drawOfferFrom: z.enum(PIECE_COLORS).optional(),
+  rematchOfferFrom: z.enum(PIECE_COLORS).optional(),
 });
 
 function json(text: unknown, what: string): Result<unknown> {

@@ -43,6 +43,9 @@ local function write_game(key, kind, at, len, record, fp)
     write_move(key, tonumber(at), tonumber(len), record, fp)
   elseif kind == 'ply' then
     redis.call('HSET', key, 'ply', at)
+  elseif kind == 'reset' then
+    for i = 0, tonumber(len) - 1 do redis.call('HDEL', key, 'm:' .. i) end
+    redis.call('HSET', key, 'len', 0, 'ply', 0, 'fp', fp)
   end
 end
 local function written(key, ttl, channel, head, record, tail)
@@ -71,7 +74,7 @@ return room(KEYS[1])
 `;
 
 // KEYS: room, waiting, open. ARGV: id, version, ply, length, fingerprint, ttl, code,
-// meta ('' keeps it), kind ('', 'move', 'ply', 'remove'), index or ply, move record,
+// meta ('' keeps it), kind ('', 'move', 'ply', 'reset', 'remove'), index or ply, move record,
 // new fingerprint, '1' when no longer waiting, channel ('' for none) and the two parts of the
 // message to publish once written.
 // A change of the seats needs the version; a change of the game the whole game as well.
@@ -80,7 +83,7 @@ const UPDATE = `${READ}${WRITE}
 if redis.call('HGET', KEYS[1], 'id') ~= ARGV[1] then return false end
 local kind = ARGV[9]
 local fits
-if kind == 'move' or kind == 'ply' then
+if kind == 'move' or kind == 'ply' or kind == 'reset' then
   fits = unchanged(KEYS[1], ARGV[2], ARGV[3], ARGV[4], ARGV[5])
 else
   fits = redis.call('HGET', KEYS[1], 'v') == ARGV[2]

@@ -6,6 +6,7 @@
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
 import type { Move, PieceColor } from '../src/engine';
+import type { GameEnding } from '../src/online/protocol';
 
 export interface Seat {
   color: PieceColor;
@@ -19,6 +20,11 @@ export interface Seat {
   started: boolean;
   /** Left on purpose, or its time to rejoin ran out; it never comes back. */
   closed: boolean;
+  /**
+   * The colour this seat's Socket.IO room is named by, once a rematch swapped the colours: the
+   * member's connection stays in the room it joined.
+   */
+  roomColor?: PieceColor;
 }
 
 export interface RoomMeta {
@@ -27,6 +33,12 @@ export interface RoomMeta {
   createdAt: number;
   /** The host's seat first. */
   seats: Seat[];
+  /** How the game ended by agreement, resignation or claim; a checkmate follows from the moves. */
+  ending?: GameEnding;
+  /** The side whose draw offer waits for an answer. */
+  drawOfferFrom?: PieceColor;
+  /** The side whose offer of a new game waits for an answer. */
+  rematchOfferFrom?: PieceColor;
 }
 
 export interface Room {
@@ -77,7 +89,9 @@ export type GameChange =
       announce?: Announcement;
     }
   /** An undo or a redo: only the history length changes. */
-  | { kind: 'ply'; ply: number; announce?: Announcement };
+  | { kind: 'ply'; ply: number; announce?: Announcement }
+  /** A new game: every record goes. Only with a change of the seats, never announced. */
+  | { kind: 'reset'; fingerprint: string; announce?: undefined };
 
 export interface RoomChange {
   meta?: RoomMeta;
@@ -133,7 +147,9 @@ export function fits(room: Room, view: RoomView, change: RoomChange): boolean {
 }
 
 export function copyMeta(meta: RoomMeta): RoomMeta {
-  return { ...meta, seats: meta.seats.map((seat) => ({ ...seat })) };
+  const copy = { ...meta, seats: meta.seats.map((seat) => ({ ...seat })) };
+  if (meta.ending) copy.ending = { ...meta.ending };
+  return copy;
 }
 
 export class MemoryRoomStore implements RoomStore {
@@ -199,6 +215,10 @@ export class MemoryRoomStore implements RoomStore {
       room.fingerprint = game.fingerprint;
     } else if (game?.kind === 'ply') {
       room.ply = game.ply;
+    } else if (game?.kind === 'reset') {
+      room.moves = [];
+      room.ply = 0;
+      room.fingerprint = game.fingerprint;
     }
     return { ok: true, version: room.version };
   }

@@ -9,6 +9,7 @@ import {
   isRoomCode,
   type JoinErrorReason,
 } from '../src/online/protocol';
+import { syncOf } from './endings';
 import type { GraceTimers } from './grace';
 import {
   dropEvent,
@@ -174,14 +175,10 @@ export class SeatLifecycle {
         this.grace.cancel(roomCode, seat.color);
         // The connection this one replaces is still open somewhere: it loses the seat.
         if (replaced) io.in(replaced).disconnectSockets(true);
-        await this.seatSocket(socket, roomCode, seat.color);
+        await this.seatSocket(socket, roomCode, seat.roomColor ?? seat.color);
         logger.info({ room: roomCode, color: seat.color }, 'member back');
         if (tellStart) socket.emit('game_started', { playerColor: seat.color });
-        socket.emit('game_sync', {
-          roomCode,
-          moves: room.game.history(),
-          playerColor: seat.color,
-        });
+        socket.emit('game_sync', syncOf(roomCode, room, seat.color));
         if (room.meta.state !== 'playing') return;
         const opponent = opposite(room.meta, seat);
         if (opponent?.closed) socket.emit('opponent_disconnected');

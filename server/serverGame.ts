@@ -10,6 +10,7 @@ import {
   type Move,
   type PieceColor,
 } from '../src/engine';
+import type { GameEnding } from '../src/online/protocol';
 
 /** The stored form: every record of the history and of the redo list, and the history length. */
 export interface GameRecord {
@@ -19,11 +20,8 @@ export interface GameRecord {
 }
 
 export type GameRefusal =
-  | 'stale_ply'
-  | 'out_of_turn'
-  | 'illegal'
-  | 'nothing_to_undo'
-  | 'nothing_to_redo';
+  /** The game ended by agreement, resignation or claim. */
+  'game_over' | 'stale_ply' | 'out_of_turn' | 'illegal' | 'nothing_to_undo' | 'nothing_to_redo';
 
 // The clock only stamps the engine's own records, which nobody reads.
 const NO_CLOCK = { now: () => 0 };
@@ -100,6 +98,14 @@ export class ServerGame {
   /** The engine's position; read only. */
   state(): GameState {
     return this.engine.getState();
+  }
+
+  /** A checkmate or stalemate on the board; an undo takes it back. */
+  boardEnding(): GameEnding | undefined {
+    const state = this.engine.getState();
+    if (state.isCheckmate && state.winner) return { kind: 'checkmate', winner: state.winner };
+    if (state.isDraw) return { kind: 'stalemate' };
+    return undefined;
   }
 
   /** Why `color` may not make `move` now (against a history of `ply`, when given); none if it may. */

@@ -110,10 +110,13 @@ describe("the server's game", () => {
     const seenByOther = record(who === 'host' ? r.guest : r.host);
     const synced = once(r[who], 'game_sync');
     r[who].emit(event, { roomCode: r.roomCode, ...extra });
+    // The game as the server holds it, with its ending once there is one.
+    const end = setup === FOOLS_MATE ? { ending: { kind: 'checkmate', winner: 'black' } } : {};
     expect(await synced).toEqual({
       roomCode: r.roomCode,
       moves: history,
       playerColor: who === 'host' ? 'white' : 'black',
+      ...end,
     });
     await barrier(who === 'host' ? r.guest : r.host, seenByOther);
     expect(seenByOther).toEqual([]);

@@ -1,9 +1,9 @@
-// `npm run server` as shipped: the entry reads PORT, HOST and REDIS_URL, listens, and stops on
+// `npm run server` as shipped: the entry reads PORT, HOST, REDIS_URL and REJOIN_GRACE_MS, listens, and stops on
 // SIGTERM.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { E2E4, once, startRoom } from './helpers';
+import { E2E4, cut, once, startRoom } from './helpers';
 import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
 
 let child: ChildProcess | undefined;
@@ -26,6 +26,8 @@ test.each(stores)(
       PORT: '0',
       HOST: '127.0.0.1',
       LOG_LEVEL: 'info',
+      // Short, so a lapsed seat is seen here rather than after the default minute.
+      REJOIN_GRACE_MS: '200',
     };
     delete env.REDIS_URL;
     if (store === 'redis') {
@@ -65,6 +67,9 @@ test.each(stores)(
       rooms: 1,
       sockets: 2,
     });
+    const gone = once(white, 'opponent_disconnected', 5000);
+    await cut(black);
+    await gone;
     host.close();
     guest.close();
 
@@ -78,22 +83,29 @@ test.each(stores)(
   20_000,
 );
 
-test('a REDIS_URL that is no Redis URL stops the entry with one logged line', async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1' };
-  env.REDIS_URL = 'http://127.0.0.1:1';
-  child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
-    env,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let out = '';
-  child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-  const code = await new Promise<number | null>((resolve) => child!.once('exit', resolve));
-  expect(code).toBe(1);
-  const lines = out
-    .trim()
-    .split('\n')
-    .map((line) => JSON.parse(line));
-  expect(lines.filter((l) => l.level === 60).map((l) => l.msg)).toEqual([
-    'room server failed to start',
-  ]);
-}, 20_000);
+test.each([
+  ['REDIS_URL', 'http://127.0.0.1:1', 'room server failed to start'],
+  ['REJOIN_GRACE_MS', 'soon', 'REJOIN_GRACE_MS is not a number of milliseconds'],
+  ['REJOIN_GRACE_MS', '-5', 'REJOIN_GRACE_MS is not a number of milliseconds'],
+])(
+  'a %s of %s stops the entry with one logged line',
+  async (name, value, message) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1' };
+    delete env.REDIS_URL;
+    env[name] = value;
+    child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child!.once('exit', resolve));
+    expect(code).toBe(1);
+    const lines = out
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line));
+    expect(lines.filter((l) => l.level === 60).map((l) => l.msg)).toEqual([message]);
+  },
+  20_000,
+);

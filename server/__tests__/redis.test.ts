@@ -118,7 +118,12 @@ describeRedis('two server processes on one Redis', () => {
     // The game is over: nothing more is relayed, and the sender is shown the server's game.
     const seen = record(guest);
     host.emit('move', { roomCode, move: moveOf('a2a3', 'white') });
-    expect(await once(host, 'game_sync')).toEqual({ roomCode, moves, playerColor: 'white' });
+    expect(await once(host, 'game_sync')).toEqual({
+      roomCode,
+      moves,
+      playerColor: 'white',
+      ending: { kind: 'checkmate', winner: 'black' },
+    });
     // Relayed, the move would have come ahead of this undo, on the same way.
     await play(host, guest, 'undo_move', { roomCode, ply: 4 });
     expect(seen).toEqual([['undo_move', undefined]]);

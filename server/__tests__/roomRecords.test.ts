@@ -13,9 +13,25 @@ const META: RoomMeta = {
   ],
 };
 
+// A room after a rematch (colours swapped) whose game ended, with both kinds of offer.
+const ENDED: RoomMeta = {
+  ...META,
+  seats: META.seats.map((seat) => ({
+    ...seat,
+    color: seat.color === 'white' ? 'black' : 'white',
+    roomColor: seat.color,
+  })),
+  ending: { kind: 'resignation', winner: 'black' },
+  drawOfferFrom: 'white',
+  rematchOfferFrom: 'black',
+};
+
 describe('stored seats', () => {
-  test('read back as written', () => {
-    expect(readMeta(JSON.stringify(META))).toEqual({ ok: true, value: META });
+  test.each([
+    ['a game under way', META],
+    ['an ended game with offers', ENDED],
+  ])('read back as written: %s', (_name, meta) => {
+    expect(readMeta(JSON.stringify(meta))).toEqual({ ok: true, value: meta });
   });
 
   test.each([
@@ -35,6 +51,8 @@ describe('stored seats', () => {
       JSON.stringify({ ...META, seats: [{ ...META.seats[0], color: 'red' }] }),
       'seats.0.color',
     ],
+    ['an unknown ending', JSON.stringify({ ...ENDED, ending: { kind: 'timeout' } }), 'ending.kind'],
+    ['an offer of no colour', JSON.stringify({ ...ENDED, drawOfferFrom: 'grey' }), 'drawOfferFrom'],
   ])('refused: %s', (_name, text, reason) => {
     const read = readMeta(text);
     expect(read.ok).toBe(false);

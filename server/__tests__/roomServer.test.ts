@@ -282,17 +282,20 @@ describe('relay', () => {
     expect(await arrived).toEqual(E2E4);
   });
 
-  test('a flood is dropped and its sender cut off; the game goes on', async () => {
-    const { host, guest, roomCode } = await room();
-    const flooder = await client();
-    const cut = once<string>(flooder, 'disconnect');
-    for (let i = 0; i < 300; i++) flooder.emit('undo_move', { roomCode });
-    expect(await cut).toBe('io server disconnect');
-    expect(t.logs.some((l) => l.reason === 'rate_limited')).toBe(true);
-    const arrived = once(guest, 'move');
-    host.emit('move', { roomCode, move: E2E4 });
-    expect(await arrived).toEqual(E2E4);
-  });
+  test.each(['undo_move', 'offer_draw', 'claim_win'])(
+    'a flood of %s is dropped and its sender cut off; the game goes on',
+    async (event) => {
+      const { host, guest, roomCode } = await room();
+      const flooder = await client();
+      const cut = once<string>(flooder, 'disconnect');
+      for (let i = 0; i < 300; i++) flooder.emit(event, { roomCode, outcome: 'win' });
+      expect(await cut).toBe('io server disconnect');
+      expect(t.logs.some((l) => l.reason === 'rate_limited')).toBe(true);
+      const arrived = once(guest, 'move');
+      host.emit('move', { roomCode, move: E2E4 });
+      expect(await arrived).toEqual(E2E4);
+    },
+  );
 
   test('a member over the rate limit loses the excess, not the connection, after a short burst', async () => {
     await t.close();

@@ -146,6 +146,43 @@ describe.each(stores)('%s store', (_name, makeStore) => {
     expect(await store.get(room.code)).toMatchObject({ moves: [D4], ply: 1 });
   });
 
+  test('a new game goes in with the seats on the game it was decided on; every record goes', async () => {
+    const { room, game } = await withMove();
+    const stored = (await store.get(room.code))!;
+    game.applyMove(E5);
+    await store.update(viewOf(stored), {
+      game: { kind: 'move', index: 1, move: E5, fingerprint: game.fingerprint() },
+    });
+    const rematch: RoomMeta = { ...META, state: 'playing', ending: { kind: 'agreement' } };
+    const reset = { kind: 'reset' as const, fingerprint: EMPTY_FINGERPRINT };
+    // Decided before E5 went in.
+    expect(await store.update(viewOf(stored), { meta: rematch, game: reset })).toMatchObject({
+      ok: false,
+    });
+    const current = viewOf((await store.get(room.code))!);
+    expect(await store.update(current, { meta: rematch, game: reset })).toEqual({
+      ok: true,
+      version: 2,
+    });
+    const fresh = (await store.get(room.code))!;
+    expect(fresh).toMatchObject({
+      moves: [],
+      ply: 0,
+      fingerprint: EMPTY_FINGERPRINT,
+      meta: rematch,
+    });
+    // The new game's first record is its only one.
+    const next = new ServerGame();
+    const first = {
+      kind: 'move' as const,
+      index: 0,
+      move: E4,
+      fingerprint: next.fingerprintAfter(E4),
+    };
+    await store.update(viewOf(fresh), { game: first });
+    expect(await store.get(room.code)).toMatchObject({ moves: [E4], ply: 1 });
+  });
+
   test('a seat change needs only the version; a stale one is refused', async () => {
     const room = (await store.create(META, newCode, newId, EMPTY_FINGERPRINT))!;
     const playing: RoomMeta = { ...META, state: 'playing' };

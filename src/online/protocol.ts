@@ -142,14 +142,25 @@ export interface ClaimPayload {
   outcome: 'win' | 'draw';
 }
 
-/** Why the server did not take a draw or rematch offer, a resignation or a claim. */
-export type OfferRefusal = 'not_seated' | 'game_over' | 'game_not_over' | 'pending' | 'unavailable';
+/** Why the server did not take a draw or rematch offer, a resignation or a claim.
+ * `opponent_here`: a claim while the opponent's seat has not lapsed; `opponent_gone`: a draw or
+ * rematch offer to an opponent who left, or a rematch accepted while the opponent is away. */
+export type OfferRefusal =
+  | 'not_seated'
+  | 'game_over'
+  | 'game_not_over'
+  | 'pending'
+  | 'unavailable'
+  | 'opponent_here'
+  | 'opponent_gone';
 export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'not_seated',
   'game_over',
   'game_not_over',
   'pending',
   'unavailable',
+  'opponent_here',
+  'opponent_gone',
 ];
 
 /** The acknowledgement of an offer, a resignation or a claim. */

@@ -1,0 +1,20 @@
+// How a room's game stands at its end: a final ending the seats record (agreement, resignation,
+// claim) comes first, else a checkmate or stalemate on the board. And the `game_sync` a member is
+// sent, which carries both the ending and a pending draw offer.
+import type { PieceColor } from '../src/engine';
+import type { GameEnding, GameSyncPayload } from '../src/online/protocol';
+import type { CachedRoom } from './roomCache';
+
+export function endingOf(room: CachedRoom): GameEnding | undefined {
+  return room.meta.ending ?? room.game.boardEnding();
+}
+
+/** The server's game as the member playing `color` should show it. */
+export function syncOf(code: string, room: CachedRoom, color: PieceColor): GameSyncPayload {
+  const sync: GameSyncPayload = { roomCode: code, moves: room.game.history(), playerColor: color };
+  const ending = endingOf(room);
+  if (ending) sync.ending = ending;
+  // An offer made before the game ended on the board is no longer one.
+  else if (room.meta.drawOfferFrom) sync.drawOfferFrom = room.meta.drawOfferFrom;
+  return sync;
+}

@@ -1,0 +1,260 @@
+// The ends of a game the members choose: a draw offered and answered, a resignation, a claim once
+// the opponent's seat lapsed, and a new game in the same room with the colours swapped. Each is
+// decided on the room and written with the seats (a compare-and-set on their version), then the
+// members it concerns are told. An offer, a resignation and a claim are answered through the
+// Socket.IO acknowledgement; an answer to an offer that is not there is only logged.
+import {
+  checkAnswerPayload,
+  checkClaimPayload,
+  checkRoomPayload,
+  type GameEnding,
+  type OfferAck,
+  type OfferRefusal,
+  type ServerToClientEvents,
+} from '../src/online/protocol';
+import { endingOf } from './endings';
+import { dropEvent, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
+import type { CachedRoom, Plan } from './roomCache';
+import { copyMeta, type RoomMeta } from './roomStore';
+import { other, seatIndexOf } from './seats';
+import { EMPTY_FINGERPRINT } from './serverGame';
+import type { SocketQueue } from './socketQueue';
+
+type Ack = (answer: OfferAck) => void;
+
+type EndingEvent =
+  | 'draw_offered'
+  | 'draw_declined'
+  | 'game_over'
+  | 'rematch_offered'
+  | 'rematch_declined'
+  | 'rematch_started';
+
+/** An event for the member in seat `seat` (0 the host), once the change is written. */
+interface Notice {
+  seat: number;
+  event: EndingEvent;
+  payload?: Parameters<ServerToClientEvents[EndingEvent]>[0];
+}
+
+type Outcome = { refusal: OfferRefusal } | { ignored: string } | { notices: Notice[] };
+
+/** What the member in seat `me` asks of `room`, which it plays in. */
+type Choice = (room: CachedRoom, me: number) => Plan<Outcome>;
+
+const refused = (refusal: OfferRefusal): Plan<Outcome> => ({ result: { refusal } });
+const ignored = (reason: string): Plan<Outcome> => ({ result: { ignored: reason } });
+
+export class GameEndings {
+  // Set while this process tells its members of a change its copy already holds.
+  private telling = false;
+
+  constructor(private readonly ctx: RoomContext) {}
+
+  /** Whether what a socket here is being sent now comes from a change this process made. */
+  tellingNow(): boolean {
+    return this.telling;
+  }
+
+  offerDraw(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    this.choose(socket, queue, 'offer_draw', checkRoomPayload(payload), ack, (room, me) => {
+      const meta = room.meta;
+      const color = meta.seats[me].color;
+      if (endingOf(room)) return refused('game_over');
+      // Nobody is left to answer; the one who stayed may claim instead.
+      if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
+      if (meta.drawOfferFrom === color) return refused('pending');
+      // Both sides want the draw: that is an agreement.
+      if (meta.drawOfferFrom === other(color)) return agreed(room);
+      const next = copyMeta(meta);
+      next.drawOfferFrom = color;
+      return {
+        change: { meta: next },
+        result: { notices: [{ seat: 1 - me, event: 'draw_offered' }] },
+      };
+    });
+  }
+
+  answerDraw(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+    const checked = checkAnswerPayload(payload);
+    const accept = checked.ok && checked.value.accept;
+    this.choose(socket, queue, 'answer_draw', checked, undefined, (room, me) => {
+      const meta = room.meta;
+      if (endingOf(room)) return ignored('game_over');
+      if (meta.drawOfferFrom !== other(meta.seats[me].color)) return ignored('no_offer');
+      if (accept) return agreed(room);
+      const next = copyMeta(meta);
+      delete next.drawOfferFrom;
+      return {
+        change: { meta: next },
+        result: { notices: [{ seat: 1 - me, event: 'draw_declined' }] },
+      };
+    });
+  }
+
+  resign(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    this.choose(socket, queue, 'resign', checkRoomPayload(payload), ack, (room, me) => {
+      if (endingOf(room)) return refused('game_over');
+      const winner = other(room.meta.seats[me].color);
+      return ended(room, { kind: 'resignation', winner }, [me, 1 - me]);
+    });
+  }
+
+  claimWin(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    const checked = checkClaimPayload(payload);
+    const outcome = checked.ok ? checked.value.outcome : 'draw';
+    this.choose(socket, queue, 'claim_win', checked, ack, (room, me) => {
+      if (endingOf(room)) return refused('game_over');
+      // Only a seat given up for good, not one whose member may still come back.
+      if (!room.meta.seats[1 - me]?.closed) return refused('opponent_here');
+      const winner = room.meta.seats[me].color;
+      const ending: GameEnding =
+        outcome === 'win' ? { kind: 'opponent_left', winner } : { kind: 'opponent_left' };
+      return ended(room, ending, [me]);
+    });
+  }
+
+  offerRematch(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    this.choose(socket, queue, 'offer_rematch', checkRoomPayload(payload), ack, (room, me) => {
+      const meta = room.meta;
+      const color = meta.seats[me].color;
+      if (!endingOf(room)) return refused('game_not_over');
+      if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
+      if (meta.rematchOfferFrom === color) return refused('pending');
+      if (meta.rematchOfferFrom === other(color)) {
+        return bothHere(meta) ? rematch(room) : refused('opponent_gone');
+      }
+      const next = copyMeta(meta);
+      next.rematchOfferFrom = color;
+      return {
+        change: { meta: next },
+        result: { notices: [{ seat: 1 - me, event: 'rematch_offered' }] },
+      };
+    });
+  }
+
+  answerRematch(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+    const checked = checkAnswerPayload(payload);
+    const accept = checked.ok && checked.value.accept;
+    this.choose(socket, queue, 'answer_rematch', checked, undefined, (room, me) => {
+      const meta = room.meta;
+      if (meta.rematchOfferFrom !== other(meta.seats[me].color)) return ignored('no_offer');
+      if (accept) return bothHere(meta) ? rematch(room) : ignored('offerer_away');
+      const next = copyMeta(meta);
+      delete next.rematchOfferFrom;
+      return {
+        change: { meta: next },
+        result: { notices: [{ seat: 1 - me, event: 'rematch_declined' }] },
+      };
+    });
+  }
+
+  /** Checks the payload and the sender's seat, decides in the socket's turn, then answers. */
+  private choose(
+    socket: SeatSocket,
+    queue: SocketQueue,
+    event: string,
+    checked: { ok: true; value: { roomCode: string } } | { ok: false; error: string },
+    ack: unknown,
+    choice: Choice,
+  ): void {
+    const answer = (value: OfferAck) => {
+      if (typeof ack === 'function') (ack as Ack)(value);
+    };
+    if (!checked.ok) {
+      dropEvent(this.ctx, socket, event, checked.error);
+      return answer({ ok: false, reason: 'not_seated' });
+    }
+    const code = checked.value.roomCode;
+    queue.add(event, async () => {
+      if (socket.data.roomCode !== code) {
+        dropEvent(this.ctx, socket, event, 'not_a_member');
+        return answer({ ok: false, reason: 'not_seated' });
+      }
+      const { rooms, logger } = this.ctx;
+      let outcome: Outcome;
+      try {
+        const m = await rooms.withRoom(code, async () => {
+          const done = await rooms.mutate<Outcome>(code, (room) => {
+            const me = seatIndexOf(room, socket.id);
+            if (me < 0 || room.meta.state !== 'playing') return refused('not_seated');
+            return choice(room, me);
+          });
+          // Told inside the room's turn, so a later change of the room reaches them after this.
+          if (done.ok && 'notices' in done.value.result) {
+            this.tell(code, done.value.room.meta, done.value.result.notices);
+          }
+          return done;
+        });
+        outcome = m.ok ? m.value.result : { refusal: 'not_seated' };
+      } catch (err) {
+        logger.error({ err, socket: socket.id, room: code, event }, 'game ending failed');
+        return answer({ ok: false, reason: 'unavailable' });
+      }
+      if ('notices' in outcome) {
+        logger.info({ room: code, event }, 'taken');
+        return answer({ ok: true });
+      }
+      if ('refusal' in outcome) {
+        logger.debug({ socket: socket.id, room: code, event, reason: outcome.refusal }, 'refused');
+        return answer({ ok: false, reason: outcome.refusal });
+      }
+      logger.info({ socket: socket.id, room: code, event, reason: outcome.ignored }, 'ignored');
+    });
+  }
+
+  private tell(code: string, meta: RoomMeta, notices: Notice[]): void {
+    this.telling = true;
+    try {
+      for (const { seat, event, payload } of notices) {
+        const target = memberTarget(this.ctx, code, meta.seats[seat]);
+        if (!target) continue;
+        if (payload) (target.emit as (e: string, p: unknown) => void)(event, payload);
+        else (target.emit as (e: string) => void)(event);
+      }
+    } finally {
+      this.telling = false;
+    }
+  }
+}
+
+/** The game ends with `ending`; the members in `seats` are told. Offers go with it. */
+function ended(room: CachedRoom, ending: GameEnding, seats: number[]): Plan<Outcome> {
+  const next = copyMeta(room.meta);
+  next.ending = ending;
+  delete next.drawOfferFrom;
+  delete next.rematchOfferFrom;
+  const payload = { roomCode: room.code, ending };
+  return {
+    change: { meta: next },
+    result: { notices: seats.map((seat): Notice => ({ seat, event: 'game_over', payload })) },
+  };
+}
+
+const agreed = (room: CachedRoom) => ended(room, { kind: 'agreement' }, [0, 1]);
+
+/** A new game starts only with both members here to be told of it. */
+const bothHere = (meta: RoomMeta) => meta.seats.every((seat) => seat.socketId && !seat.closed);
+
+/** A fresh game: the same members in the same seats (and Socket.IO rooms), colours swapped. */
+function rematch(room: CachedRoom): Plan<Outcome> {
+  const next = copyMeta(room.meta);
+  delete next.ending;
+  delete next.drawOfferFrom;
+  delete next.rematchOfferFrom;
+  for (const seat of next.seats) {
+    seat.roomColor ??= seat.color;
+    seat.color = other(seat.color);
+  }
+  const notices = next.seats.map(
+    (seat, index): Notice => ({
+      seat: index,
+      event: 'rematch_started',
+      payload: { roomCode: room.code, playerColor: seat.color },
+    }),
+  );
+  return {
+    change: { meta: next, game: { kind: 'reset', fingerprint: EMPTY_FINGERPRINT } },
+    result: { notices },
+  };
+}
