@@ -118,7 +118,6 @@ export class GameEndings {
     this.choose(socket, queue, 'offer_rematch', checkRoomPayload(payload), ack, (room, me) => {
       const meta = room.meta;
       const color = meta.seats[me].color;
-      if (!endingOf(room)) return refused('game_not_over');
       if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.rematchOfferFrom === color) return refused('pending');
       if (meta.rematchOfferFrom === other(color)) {

@@ -237,14 +237,6 @@ describe.each(STORES)('game endings (%s)', (store) => {
       ['a draw offer after the game ended', resignGuest, 'host', 'offer_draw', {}, 'game_over'],
       ['a resignation after the game ended', resignGuest, 'host', 'resign', {}, 'game_over'],
       [
-        'a rematch offer while the game goes on',
-        none,
-        'host',
-        'offer_rematch',
-        {},
-        'game_not_over',
-      ],
-      [
         'a claim while the opponent is still seated',
         none,
         'host',
@@ -305,9 +297,14 @@ describe.each(STORES)('game endings (%s)', (store) => {
         await play(from, to, 'move', { roomCode: r.roomCode, move, ply: i });
       }
     };
+    // Mid-game too: both players agreed to start again.
+    const oneMove = async (r: Room) => {
+      await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    };
     test.each([
       ['a resignation', resignGuest],
       ['a checkmate', mate],
+      ['one move of a running game', oneMove],
     ])('after %s: colours swapped, the new White moves first', async (_name, end) => {
       const r = await room();
       await end(r);
