@@ -1,5 +1,6 @@
 import {
   ChessEngine,
+  isSquare,
   systemClock,
   systemRandom,
   systemTimers,
@@ -27,17 +28,9 @@ export interface CandidateMove {
   captured?: Piece;
 }
 
-const onBoard = (p: Position): boolean =>
-  Number.isInteger(p.row) &&
-  Number.isInteger(p.col) &&
-  p.row >= 0 &&
-  p.row < 8 &&
-  p.col >= 0 &&
-  p.col < 8;
-
 /** The candidate's move in the fast board's encoding, or -1 when its squares are off the board. */
 function encodeCandidate(c: CandidateMove): number {
-  return onBoard(c.from) && onBoard(c.to)
+  return isSquare(c.from) && isSquare(c.to)
     ? encodeMove(toSquare(c.from.row, c.from.col), toSquare(c.to.row, c.to.col))
     : -1;
 }

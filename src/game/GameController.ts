@@ -38,8 +38,8 @@ import {
   copySquare,
   lastEntry,
   lastMoveOf,
-  noCaptures,
   pieceAt,
+  positionFields,
   withCapture,
 } from './history';
 import { MoveListKeeper } from './moveList';
@@ -360,10 +360,7 @@ export class GameController implements GameActions {
       }
       this.engine.reset();
       this.core.set({
-        gameState: this.engine.getState(),
-        selectedSquare: undefined,
-        validMoves: [],
-        capturedPieces: noCaptures(),
+        ...positionFields(this.engine.getState()),
         isResigned: false,
         lastMove: undefined,
         reviewPly: undefined,
@@ -601,10 +598,7 @@ export class GameController implements GameActions {
   private afterHistoryChange(): void {
     const snapshot = this.engine.getState();
     this.core.set({
-      gameState: snapshot,
-      selectedSquare: undefined,
-      validMoves: [],
-      capturedPieces: capturesOf(snapshot),
+      ...positionFields(snapshot),
       isResigned: false,
       lastMove: lastMoveOf(snapshot),
       reviewPly: undefined,

@@ -42,3 +42,13 @@ export function capturesOf(gameState: GameState): CapturedPieces {
 export function sameMoves(server: readonly ReceivedMove[], local: readonly Move[]): boolean {
   return server.length === local.length && server.every((move, i) => sameMove(move, local[i]));
 }
+
+/** A position just put on the board: nothing selected, and the pieces its history took. */
+export function positionFields(gameState: GameState) {
+  return {
+    gameState,
+    selectedSquare: undefined,
+    validMoves: [] as Position[],
+    capturedPieces: capturesOf(gameState),
+  };
+}

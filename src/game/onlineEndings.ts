@@ -5,7 +5,7 @@ import { oppositeColor, type ChessEngine, type GameMode, type PieceColor } from 
 import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
 import type { ClaimPayload, GameEnding, GameSync, OfferAck } from '../online/protocol';
 import type { ControllerCore } from './controllerCore';
-import { noCaptures } from './history';
+import { positionFields } from './history';
 import type { OnlineGameConnection } from './types';
 
 export class OnlineEndings {
@@ -150,12 +150,10 @@ export class OnlineEndings {
   private startRematch(color: PieceColor): void {
     this.engine.reset();
     this.core.set({
-      gameState: this.engine.getState(),
-      selectedSquare: undefined,
-      validMoves: [],
-      capturedPieces: noCaptures(),
+      ...positionFields(this.engine.getState()),
       isResigned: false,
       lastMove: undefined,
+      reviewPly: undefined,
       ending: undefined,
       drawOfferedBy: undefined,
       drawDialogVisible: false,

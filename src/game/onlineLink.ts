@@ -4,7 +4,7 @@
 import { ChessEngine, type Clock, type GameMode, type Logger, type Move } from '../engine';
 import type { ConnectionStatus } from '../online/types';
 import type { ControllerCore } from './controllerCore';
-import { capturesOf, lastEntry, lastMoveOf, sameMoves, withCapture } from './history';
+import { lastEntry, lastMoveOf, positionFields, sameMoves, withCapture } from './history';
 import { readReceivedMove, type ReceivedMove } from './readers';
 import type { BannerStatus, GameSync, GameSyncOutcome, OnlineGameConnection } from './types';
 
@@ -171,10 +171,7 @@ export class OnlineLink {
     this.engine.restoreState(replay.getState());
     const snapshot = this.engine.getState();
     this.core.set({
-      gameState: snapshot,
-      capturedPieces: capturesOf(snapshot),
-      selectedSquare: undefined,
-      validMoves: [],
+      ...positionFields(snapshot),
       // A half-made promotion belongs to the replaced game.
       promotionDialogVisible: false,
       promotionTarget: undefined,
@@ -210,11 +207,6 @@ export class OnlineLink {
   /** After the opponent's undo or redo: the last-move marks and a resignation stay. */
   private afterReceivedHistoryChange(): void {
     const snapshot = this.engine.getState();
-    this.core.set({
-      gameState: snapshot,
-      selectedSquare: undefined,
-      validMoves: [],
-      capturedPieces: capturesOf(snapshot),
-    });
+    this.core.set(positionFields(snapshot));
   }
 }

@@ -1,21 +1,12 @@
-import type { GameState, Move } from '../../engine';
+import { isSquare, type GameState, type Move } from '../../engine';
 import { SearchBoard } from './board';
 
 // Keys of the earlier positions of a game that the current one could still repeat: walked back
 // from the current position through the history, up to the last capture, pawn move or castling.
 
-const onBoard = (p: { row: number; col: number } | undefined): boolean =>
-  !!p &&
-  Number.isInteger(p.row) &&
-  Number.isInteger(p.col) &&
-  p.row >= 0 &&
-  p.row < 8 &&
-  p.col >= 0 &&
-  p.col < 8;
-
 /** Whether undoing `move` is a plain piece step back that the board can show. */
 function reversible(board: GameState['board'], move: Move): boolean {
-  if (!onBoard(move.from) || !onBoard(move.to)) return false;
+  if (!isSquare(move.from) || !isSquare(move.to)) return false;
   if (move.captured || move.enPassant || move.castling || move.promotion !== undefined)
     return false;
   if (move.piece?.type === 'pawn') return false;

@@ -1,2 +1,3 @@
 export { Button } from './Button';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Toast } from './Toast';

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PieceColor, Position } from '../../engine';
 import type { GameActions, GameView } from '../../game/types';
 import { ChessBoard } from '../board';
+import { Toast } from '../components';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
@@ -202,11 +203,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
         </ScrollView>
 
         {view.toastVisible && (
-          <View style={styles.toastHolder}>
-            <View testID="toast" accessibilityLiveRegion="assertive" style={styles.toast}>
-              <Text style={styles.toastText}>{view.toastMessage}</Text>
-            </View>
-          </View>
+          <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
         )}
       </View>
 
@@ -280,26 +277,5 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  toastHolder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
-  toast: {
-    backgroundColor: TOAST_RED,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    maxWidth: '90%',
-  },
-  toastText: {
-    color: '#FFFFFF',
-    fontSize: 14,
-    fontWeight: '600',
-    textAlign: 'center',
   },
 });

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GameState, Position } from '../../engine';
 import { MyGamesController, type ArchivedGame, type MyGamesDeps, type OpenGame } from '../../game';
 import { ChessBoard } from '../board';
-import { Button } from '../components';
+import { Button, Toast } from '../components';
 import { MoveList } from '../game/MoveList';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
@@ -132,11 +132,7 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
       )}
 
       {view.toast !== undefined && (
-        <View style={styles.toastHolder}>
-          <View testID="toast" style={[styles.toast, { backgroundColor: theme.text }]}>
-            <Text style={[styles.toastText, { color: theme.background }]}>{view.toast}</Text>
-          </View>
-        </View>
+        <Toast text={view.toast} backgroundColor={theme.text} color={theme.background} />
       )}
     </SafeAreaView>
   );
@@ -226,14 +222,4 @@ const styles = StyleSheet.create({
   openContent: { padding: 12, gap: 10 },
   board: { alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  toastHolder: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
-  toast: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, maxWidth: '90%' },
-  toastText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });
