@@ -1,7 +1,9 @@
-import { ChessEngine, type Move } from '../engine';
+import { ChessEngine, type Move, type PieceColor } from '../engine';
 import { parseFen, parsePgn } from '../notation';
 import type { ArchivedGame } from '../storage';
+import type { GameController } from './GameController';
 import {
+  EndingConnection,
   FakeConnection,
   flush,
   play,
@@ -222,5 +224,98 @@ describe('finished games', () => {
     setup({ mode: 'local', startFrom: engine.getState(), deps: { archive } });
     await flush();
     expect(archive.add).not.toHaveBeenCalled();
+  });
+});
+
+describe('finished online games', () => {
+  function online(color: PieceColor) {
+    const archive = fakeArchive();
+    const connection = new EndingConnection(color);
+    const harness = setup({ mode: 'online', onlineConnection: connection, deps: { archive } });
+    return { ...harness, archive, connection };
+  }
+
+  type Finish = (c: GameController, connection: EndingConnection) => void;
+  test.each<[string, PieceColor, Finish, Partial<ArchivedGame>]>([
+    [
+      'this device resigns as Black',
+      'black',
+      (c, connection) => {
+        c.handleResign();
+        connection.ack();
+      },
+      { white: 'Opponent', black: 'You', result: '1-0', ending: 'resignation' },
+    ],
+    [
+      'the opponent resigns',
+      'white',
+      (_c, connection) => connection.events?.gameOver({ kind: 'resignation', winner: 'white' }),
+      { white: 'You', black: 'Opponent', result: '1-0', ending: 'resignation' },
+    ],
+    [
+      'a draw by agreement',
+      'black',
+      (_c, connection) => connection.events?.gameOver({ kind: 'agreement' }),
+      { white: 'Opponent', black: 'You', result: '1/2-1/2', ending: 'draw' },
+    ],
+    [
+      'a win claimed after the opponent left',
+      'black',
+      (c, connection) => {
+        connection.events?.opponentLeft();
+        c.handleClaim('win');
+        connection.ack();
+      },
+      { white: 'Opponent', black: 'You', result: '0-1', ending: 'opponent_left' },
+    ],
+    [
+      'a draw claimed after the opponent left',
+      'white',
+      (c, connection) => {
+        connection.events?.opponentLeft();
+        c.handleClaim('draw');
+        connection.ack();
+      },
+      { white: 'You', black: 'Opponent', result: '1/2-1/2', ending: 'draw' },
+    ],
+  ])(
+    '%s: kept once, with its ending, players and Result tag',
+    async (_name, color, finish, kept) => {
+      const { controller, archive, connection } = online(color);
+      await flush();
+      connection.onMove?.(recordOf('e2e4'));
+      connection.onMove?.(recordOf('e2e4', 'e7e5'));
+      finish(controller, connection);
+      await flush();
+      expect(archive.games).toHaveLength(1);
+      expect(archive.games[0]).toMatchObject({ mode: 'online', moveCount: 2, ...kept });
+      expect(archive.games[0].pgn).toContain(`[Result "${kept.result}"]`);
+      expect(archive.games[0].pgn).toContain(`1. e4 e5 ${kept.result}`);
+    },
+  );
+
+  test('a rematch is a game of its own: both games are kept, with the colours swapped', async () => {
+    const { controller, view, archive, connection } = online('white');
+    await flush();
+    play(controller, 'e2e4');
+    controller.reviewMove(0);
+    connection.events?.gameOver({ kind: 'resignation', winner: 'white' });
+    connection.events?.rematchStarted('black');
+    expect(view().moveList).toEqual([]);
+    expect(view().review).toBeUndefined();
+    for (let n = 1; n <= FOOLS_MATE.length; n++) {
+      const moves = FOOLS_MATE.slice(0, n);
+      if (n % 2 === 1) connection.onMove?.(recordOf(...moves));
+      else play(controller, moves[n - 1]);
+    }
+    connection.events?.gameOver({ kind: 'checkmate', winner: 'black' });
+    await flush();
+    expect(
+      archive.games.map(({ white, black, result, ending }) => [white, black, result, ending]),
+    ).toEqual([
+      ['You', 'Opponent', '1-0', 'resignation'],
+      ['Opponent', 'You', '0-1', 'checkmate'],
+    ]);
+    expect(new Set(archive.games.map((g) => g.id)).size).toBe(2);
   });
 });

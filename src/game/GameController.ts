@@ -184,7 +184,10 @@ export class GameController implements GameActions {
           return hinter.think(state, color, { signal });
         }),
     );
-    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection);
+    // A rematch is a game of its own in the archive, not a second finish of the last one.
+    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
+      this.finished.restart(),
+    );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
       afterWire: () => this.endings.wire(),
       afterSync: (sync) => this.endings.applySync(sync),
@@ -193,7 +196,14 @@ export class GameController implements GameActions {
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) => archivedGameOf(id, this.mode, this.recordInputs(), this.core.fields.isResigned),
+      (id) =>
+        archivedGameOf(
+          id,
+          this.mode,
+          this.recordInputs(),
+          this.core.fields.isResigned,
+          this.core.fields.ending,
+        ),
       logger,
       deps.archive,
     );

@@ -1,6 +1,7 @@
 // A game as it is shared and kept: its players, its result and its PGN text.
 import type { Difficulty, GameMode, GameState, PieceColor } from '../engine';
 import { gameToPgn, type PgnResult } from '../notation';
+import type { GameEnding as OnlineEnding } from '../online/protocol';
 import type { ArchivedGame, GameEnding } from '../storage';
 
 export interface Players {
@@ -62,6 +63,8 @@ export function archivedGameOf(
   mode: GameMode,
   inputs: RecordInputs,
   isResigned: boolean,
+  /** How an online game ended, when the server says so. */
+  onlineEnding?: OnlineEnding,
 ): ArchivedGame | undefined {
   const result = resultOf(inputs.state);
   if (result === '*') return undefined;
@@ -69,7 +72,9 @@ export function archivedGameOf(
     ? 'resignation'
     : result === '1/2-1/2'
       ? 'draw'
-      : 'checkmate';
+      : onlineEnding?.kind === 'opponent_left'
+        ? 'opponent_left'
+        : 'checkmate';
   return {
     id,
     finishedAt: inputs.at,

@@ -16,6 +16,8 @@ export class OnlineEndings {
     private readonly engine: ChessEngine,
     private readonly mode: GameMode,
     private readonly connection: OnlineGameConnection | undefined,
+    /** A rematch began: the screen's game is another one from here on. */
+    private readonly onNewGame: () => void = () => {},
   ) {}
 
   /** Whether this game's offers and endings go through the server. */
@@ -149,6 +151,7 @@ export class OnlineEndings {
 
   private startRematch(color: PieceColor): void {
     this.engine.reset();
+    this.onNewGame();
     this.core.set({
       ...positionFields(this.engine.getState()),
       isResigned: false,

@@ -52,6 +52,15 @@ describe('the games archive', () => {
     expect(full.ok && full.value[0].id).toBe(`g${GAME_ARCHIVE_LIMIT + 4}`);
   });
 
+  test('every ending a game can have is read back after a write', async () => {
+    const { archive, store } = archiveWith();
+    const endings = ['checkmate', 'resignation', 'draw', 'opponent_left'] as const;
+    for (const ending of endings) await archive.add(game(ending, { mode: 'online', ending }));
+    const reread = new GameArchive(store, { log: jest.fn(), error: jest.fn() });
+    const listed = await reread.list();
+    expect(listed.ok && listed.value.map((g) => g.ending)).toEqual([...endings].reverse());
+  });
+
   test('an entry that does not read is skipped and logged; the others stay, and survive a write', async () => {
     const { archive, logger, store } = archiveWith({
       version: 1,

@@ -34,6 +34,7 @@ const ENDING_TEXT: Record<ArchivedGame['ending'], string> = {
   checkmate: 'by checkmate',
   resignation: 'by resignation',
   draw: 'drawn',
+  opponent_left: 'when the opponent left',
 };
 
 function resultText(game: ArchivedGame): string {
