@@ -1,7 +1,9 @@
 import { ChessEngine, type Move, type PieceColor } from '../engine';
 import { parseFen, parsePgn } from '../notation';
+import type { GameEventHandlers } from '../online/OnlineConnection';
 import type { ArchivedGame } from '../storage';
 import type { GameController } from './GameController';
+import type { GameSync } from './types';
 import {
   EndingConnection,
   FakeConnection,
@@ -317,5 +319,35 @@ describe('finished online games', () => {
       ['Opponent', 'You', '0-1', 'checkmate'],
     ]);
     expect(new Set(archive.games.map((g) => g.id)).size).toBe(2);
+  });
+
+  const movesOf = (moves: string[]) => moves.map((_m, i) => recordOf(...moves.slice(0, i + 1)));
+  test.each<[string, string[], Parameters<GameEventHandlers['gameOver']>[0] | undefined, number]>([
+    // The screen before the restart kept it when the mate was played.
+    ['a seat taken back after a restart, on a mated board: not kept again', [], undefined, 0],
+    [
+      'a seat taken back after a restart, the opponent having resigned meanwhile: kept',
+      [],
+      { kind: 'resignation', winner: 'white' },
+      1,
+    ],
+    [
+      'a dropped connection, the opponent mating meanwhile: kept once',
+      FOOLS_MATE.slice(0, 3),
+      undefined,
+      1,
+    ],
+  ])('%s', async (_name, localMoves, ending, kept) => {
+    const { controller, archive, connection } = online('white');
+    await flush();
+    for (let i = 0; i < localMoves.length; i++) {
+      if (i % 2 === 0) play(controller, localMoves[i]);
+      else connection.onMove?.(recordOf(...localMoves.slice(0, i + 1)));
+    }
+    const sync: GameSync = { moves: movesOf(FOOLS_MATE), playerColor: 'white', pendingMoves: 0 };
+    connection.onGameSync?.(ending ? { ...sync, ending } : sync);
+    connection.onGameSync?.(ending ? { ...sync, ending } : sync);
+    await flush();
+    expect(archive.games).toHaveLength(kept);
   });
 });

@@ -27,6 +27,7 @@ import {
   type Timers,
 } from '../engine';
 import { stateToFen } from '../notation';
+import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
@@ -190,7 +191,14 @@ export class GameController implements GameActions {
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
       afterWire: () => this.endings.wire(),
-      afterSync: (sync) => this.endings.applySync(sync),
+      afterSync: (sync, opening) => {
+        this.endings.applySync(sync);
+        // A seat taken back after a restart: a mate or stalemate on its board was kept by the
+        // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
+        // arrives here happened while this device was away and is kept now.
+        const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
+        if (opening && !final) this.finished.adopt();
+      },
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.finished = new FinishedGames(

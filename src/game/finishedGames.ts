@@ -29,6 +29,13 @@ export class FinishedGames {
     this.gameId = this.newId();
   }
 
+  /** The game on screen was taken up where another screen left it: an ending it has already
+   * was kept there. */
+  adopt(): void {
+    const { gameState } = this.core.fields;
+    this.wasOver = gameState.isCheckmate || gameState.isDraw;
+  }
+
   /** Keeps the game when it has just ended; a game that opened already over is not kept again. */
   check(): void {
     const { gameState, isReady, isRestoring } = this.core.fields;

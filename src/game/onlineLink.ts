@@ -17,12 +17,14 @@ function bannerFor(status: ConnectionStatus | string): BannerStatus {
 /** What the game's other online jobs add to the link's steps. */
 export interface OnlineLinkHooks {
   afterWire?(): void;
-  /** After a game_sync's moves are in place: its ending and waiting offer. */
-  afterSync?(sync: GameSync): void;
+  /** After a game_sync's moves are in place: its ending and waiting offer. `opening`: the sync
+   * filled a screen that had no game yet (a seat taken back after a restart). */
+  afterSync?(sync: GameSync, opening: boolean): void;
 }
 
 export class OnlineLink {
   private wired = false;
+  private synced = false;
 
   constructor(
     private readonly core: ControllerCore,
@@ -127,8 +129,10 @@ export class OnlineLink {
     // A closed screen keeps nothing to resend.
     let outcome: GameSyncOutcome = 'restored';
     this.core.step(() => {
+      const opening = !this.synced && this.engine.getState().moveHistory.length === 0;
+      this.synced = true;
       outcome = this.applyGameSync(sync);
-      this.hooks.afterSync?.(sync);
+      this.hooks.afterSync?.(sync, opening);
     });
     return outcome;
   }
