@@ -46,6 +46,18 @@ describe('online wiring', () => {
     });
   });
 
+  test('a kept seat before its server answers: its colour, but connecting until it connects', () => {
+    const connection = Object.assign(new FakeConnection('black'), { isConnected: () => false });
+    const { view } = setup({ mode: 'online', onlineConnection: connection });
+    expect(view()).toMatchObject({
+      playerColor: 'black',
+      boardFlipped: true,
+      bannerStatus: 'connecting',
+    });
+    connection.onStatus?.('connected');
+    expect(view().banner?.text).toBe('✓ Connected as black');
+  });
+
   test('without a colour: connecting, and this device may move for either side', () => {
     const { controller, view } = online();
     expect(view()).toMatchObject({

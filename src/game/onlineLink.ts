@@ -50,7 +50,9 @@ export class OnlineLink {
     this.logger.log('🎮 GameScreen: Setting up online connection');
     const color = connection.getPlayerColor();
     this.logger.log('🎨 GameScreen: Player color from connection:', color);
-    if (color) core.set({ playerColor: color, bannerStatus: 'connected' });
+    // A kept seat knows its colour before its server answers: not connected for all that.
+    const up = connection.isConnected?.() ?? true;
+    if (color) core.set({ playerColor: color, bannerStatus: up ? 'connected' : 'connecting' });
     else core.set({ bannerStatus: 'connecting' });
     connection.setOnMoveReceived((payload) => core.step(() => this.applyReceivedMove(payload)));
     connection.setOnStatusChanged((status) =>

@@ -118,6 +118,8 @@ export interface GameActions extends ViewController<GameView> {
 /** The part of the room connection an online game uses. */
 export interface OnlineGameConnection {
   getPlayerColor(): PieceColor | undefined;
+  /** False while the socket is down, e.g. a kept seat's server not reached yet. */
+  isConnected?(): boolean;
   setOnMoveReceived(callback: ((payload: unknown) => void) | undefined): void;
   setOnStatusChanged(callback: ((status: ConnectionStatus) => void) | undefined): void;
   setOnUndoReceived(callback: (() => void) | undefined): void;
