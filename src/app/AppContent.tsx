@@ -79,8 +79,13 @@ export function AppContent() {
         setPendingSeat(seat);
         connection.resumeSeat(seat, (resumed) => {
           if (!shown) return;
-          setPendingSeat(undefined);
-          if (resumed && screenRef.current === 'menu') openOnline('game');
+          if (!resumed) {
+            setPendingSeat(undefined);
+          } else if (screenRef.current === 'menu') {
+            setPendingSeat(undefined);
+            openOnline('game');
+          }
+          // Taken back while another game is on screen: the menu goes on offering it.
         });
       } else if (code) {
         setLinkedRoom(code);
@@ -134,8 +139,11 @@ export function AppContent() {
 
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
-    if (modeRef.current === 'online') connection.disconnect();
-    setPendingSeat(undefined);
+    // Leaving an online game gives its seat up; a local one leaves the kept seat alone.
+    if (modeRef.current === 'online') {
+      connection.disconnect();
+      setPendingSeat(undefined);
+    }
     setLinkedRoom(undefined);
   }, [connection]);
 

@@ -266,6 +266,19 @@ describe('the online seat and invite links', () => {
     expect(mockGameProps).toEqual([]);
   });
 
+  test('a seat taken back while a local game is on screen is offered once the player is back', async () => {
+    await keepSeat();
+    await startApp();
+    const done = theConnection().resumeSeat.mock.calls[0][1] as (resumed: boolean) => void;
+    press('New Local Game');
+    await act(async () => done(true));
+    expect(lastGameProps().mode).toBe('local');
+    await pressAndSettle('Leave game');
+    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    await pressAndSettle('Resume Online Game');
+    expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
+  });
+
   test('the seat the connection announces is kept, and forgotten when it says so', async () => {
     await startApp();
     const announce = theConnection().setOnSeatChanged.mock.calls[0][0];
