@@ -350,4 +350,38 @@ describe('finished online games', () => {
     await flush();
     expect(archive.games).toHaveLength(kept);
   });
+
+  test.each<[string, Finish]>([
+    [
+      'resignation',
+      (_c, connection) => connection.events?.gameOver({ kind: 'resignation', winner: 'black' }),
+    ],
+    [
+      'checkmate',
+      (c, connection) => {
+        play(c, 'g2g4');
+        connection.onMove?.(recordOf(...FOOLS_MATE));
+      },
+    ],
+  ])(
+    'a rematch after a %s whose start this device missed: the sync brings the new game and side',
+    async (_name, finish) => {
+      const { controller, view, archive, connection } = online('white');
+      await flush();
+      play(controller, 'f2f3');
+      connection.onMove?.(recordOf('f2f3', 'e7e5'));
+      finish(controller, connection);
+      connection.onGameSync?.({ moves: [], playerColor: 'black', pendingMoves: 0 });
+      expect(view()).toMatchObject({ playerColor: 'black', boardFlipped: true, ending: undefined });
+      expect(view().gameOver).toBeUndefined();
+      connection.onMove?.(recordOf('e2e4'));
+      play(controller, 'e7e5');
+      expect(view().gameState.moveHistory).toHaveLength(2);
+      controller.handleResign();
+      connection.ack();
+      await flush();
+      expect(archive.games.map((g) => g.black)).toEqual(['Opponent', 'You']);
+      expect(new Set(archive.games.map((g) => g.id)).size).toBe(2);
+    },
+  );
 });

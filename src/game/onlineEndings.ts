@@ -116,6 +116,18 @@ export class OnlineEndings {
 
   /** What a game_sync adds to the moves: how the game ended, an offer still waiting. */
   applySync(sync: GameSync): void {
+    const { playerColor, ending } = this.core.fields;
+    // An ending is final and a side changes only in a rematch: a sync that shows either changed
+    // is a rematch the server started while its rematch_started did not reach this device.
+    const swapped = !!sync.playerColor && !!playerColor && sync.playerColor !== playerColor;
+    if (swapped || (ending && !sync.ending)) {
+      this.onNewGame();
+      this.core.set({
+        ending: undefined,
+        isResigned: false,
+        playerColor: sync.playerColor ?? playerColor,
+      });
+    }
     if (sync.ending) this.applyEnding(sync.ending);
     const offer = sync.drawOfferFrom;
     if (offer && offer !== this.core.fields.playerColor && !sync.ending) {
