@@ -1,49 +1,16 @@
 // The app as a person uses it, in Chromium against the exported web build and the real server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { STRONG_LEVEL_SETTINGS } from '../src/ai/strong/levels';
-import { baseUrl, launch, phoneContext, screenshot } from './browser';
+import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
+import { openMenu, sq, squareLabel, startLocalGame, tapMove, waitForStatus } from './ui';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const sq = (page: Page, row: number, col: number) => page.getByTestId(`square-${row}-${col}`);
-
-async function tapMove(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await sq(page, ...from).click();
-  await sq(page, ...to).click();
-}
-
-async function waitForStatus(page: Page, text: string, timeout = 10_000): Promise<void> {
-  await page.getByTestId('status-line').getByText(text, { exact: true }).waitFor({ timeout });
-}
-
-async function squareLabel(page: Page, row: number, col: number): Promise<string> {
-  return (await sq(page, row, col).getAttribute('aria-label')) ?? '';
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
-}
-
-async function startLocalGame(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByText('New Local Game').click();
-  await waitForStatus(page, "White's turn");
-}
+const browser = browserForFile();
 
 describe('menu and local play', () => {
   test('the loading screen gives way to the menu', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await page.goto(baseUrl);
     await page.getByText('Loading...').waitFor({ timeout: 10_000 });
@@ -57,7 +24,7 @@ describe('menu and local play', () => {
   });
 
   test('a local game played by taps ends in checkmate', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await startLocalGame(page);
     await sq(page, 6, 4).click();
@@ -83,7 +50,7 @@ describe('menu and local play', () => {
   });
 
   test('a reload offers the unfinished game and restores it', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await startLocalGame(page);
     await tapMove(page, [6, 4], [4, 4]);
@@ -103,7 +70,7 @@ describe('menu and local play', () => {
 
   test('a window too short for the board scrolls to the captured pieces under it', async () => {
     const viewport = { width: 1280, height: 600 };
-    const ctx = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const ctx = await browser().newContext({ viewport, deviceScaleFactor: 1 });
     const page = await ctx.newPage();
     await startLocalGame(page);
     await tapMove(page, [6, 4], [4, 4]);
@@ -123,7 +90,7 @@ describe('menu and local play', () => {
   });
 
   test('the computer answers at easy after thinking', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await openMenu(page);
     await page.getByText('Play Against AI').click();
@@ -153,7 +120,7 @@ describe('menu and local play', () => {
 describe('the stronger levels', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`Club as Black (${scheme}): the computer opens as White, Black sits at the bottom`, async () => {
-      const ctx = await phoneContext(browser, scheme);
+      const ctx = await phoneContext(browser(), scheme);
       const page = await ctx.newPage();
       await openMenu(page);
       await page.getByText('Play Against AI').click();
@@ -199,8 +166,8 @@ describe('the stronger levels', () => {
 
 describe('online play', () => {
   test('two browsers play through a room', async () => {
-    const hostCtx = await phoneContext(browser);
-    const guestCtx = await phoneContext(browser, 'dark');
+    const hostCtx = await phoneContext(browser());
+    const guestCtx = await phoneContext(browser(), 'dark');
     const host = await hostCtx.newPage();
     const guest = await guestCtx.newPage();
     await Promise.all([openMenu(host), openMenu(guest)]);
@@ -268,7 +235,7 @@ describe('online play', () => {
 
 describe('dark theme', () => {
   test('follows the system preference and the menu toggle', async () => {
-    const ctx = await phoneContext(browser, 'dark');
+    const ctx = await phoneContext(browser(), 'dark');
     const page = await ctx.newPage();
     await openMenu(page);
     await page.waitForTimeout(900);

@@ -1,51 +1,24 @@
 // Two devices in one room, each in a browser context of its own: the board turned for Black, an
 // invite link, a reload in mid-game, and how a game ends (draw, resignation, rematch).
 import assert from 'node:assert/strict';
-import { after, before, describe, test, type TestContext } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test, type TestContext } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 
-import { baseUrl, launch, phoneContext, screenshot } from './browser';
+import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
+import { openMenu, sq, squareLabel, tapMove, waitForLabel } from './ui';
 
-let browser: Browser;
+const browser = browserForFile();
 const contexts: BrowserContext[] = [];
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const sq = (page: Page, row: number, col: number) => page.getByTestId(`square-${row}-${col}`);
-
-async function tapMove(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await sq(page, ...from).click();
-  await sq(page, ...to).click();
-}
-
-async function waitForLabel(page: Page, row: number, col: number, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, want]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.includes(want),
-    [`square-${row}-${col}`, text] as const,
-    { timeout: 10_000 },
-  );
-}
-
 async function device(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const ctx = await phoneContext(browser, scheme);
+  const ctx = await phoneContext(browser(), scheme);
   contexts.push(ctx);
   return ctx.newPage();
 }
 
 async function closeAll(): Promise<void> {
   for (const ctx of contexts.splice(0)) await ctx.close();
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
 }
 
 async function colourOf(page: Page): Promise<'white' | 'black'> {
@@ -133,7 +106,7 @@ describe('two devices in one room', () => {
         kingNearTop,
         `White's king near the top on ${page === white ? 'White' : 'Black'}'s screen`,
       );
-      assert.match((await sq(page, 7, 4).getAttribute('aria-label')) ?? '', /^e1, white king/);
+      assert.match(await squareLabel(page, 7, 4), /^e1, white king/);
     }
     await tapMove(white, [6, 4], [4, 4]);
     await waitForLabel(black, 4, 4, 'white pawn');

@@ -1,41 +1,15 @@
 // The record of a game in the browser: the move list and review, copying, loading, My Games.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, screenshot } from './browser';
+import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
+import { openMenu, sq, startLocalGame, tapMove, waitForStatus } from './ui';
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const sq = (page: Page, row: number, col: number) => page.getByTestId(`square-${row}-${col}`);
-
-async function tapMove(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await sq(page, ...from).click();
-  await sq(page, ...to).click();
-}
-
-async function waitForStatus(page: Page, text: string, timeout = 10_000): Promise<void> {
-  await page.getByTestId('status-line').getByText(text, { exact: true }).waitFor({ timeout });
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1100); // the menu's entry animations
-}
-
-async function startLocalGame(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByText('New Local Game').click();
-  await waitForStatus(page, "White's turn");
-}
+// The screenshots here are taken with the menu's entry animations over.
+const MENU_SETTLE_MS = 1100;
 
 /** The strip as it reads: numbers and moves, one space apart. */
 async function moveListText(page: Page): Promise<string> {
@@ -64,9 +38,9 @@ const RUY_START: [[number, number], [number, number]][] = [
 describe('the record of a game', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the move list reads the moves; review shows a past position and returns (${scheme})`, async () => {
-      const ctx = await phoneContext(browser, scheme);
+      const ctx = await phoneContext(browser(), scheme);
       const page = await ctx.newPage();
-      await startLocalGame(page);
+      await startLocalGame(page, MENU_SETTLE_MS);
       for (const [from, to] of RUY_START) await tapMove(page, from, to);
       await waitForStatus(page, "Black's turn");
       assert.equal(await moveListText(page), '1. e4 e5 2. Nf3');
@@ -88,10 +62,10 @@ describe('the record of a game', () => {
   }
 
   test('"Copy FEN" puts the position on the clipboard', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     const page = await ctx.newPage();
-    await startLocalGame(page);
+    await startLocalGame(page, MENU_SETTLE_MS);
     await tapMove(page, [6, 4], [4, 4]);
     await waitForStatus(page, "Black's turn");
     await page.getByTestId('btn-more').click();
@@ -104,9 +78,9 @@ describe('the record of a game', () => {
   });
 
   test('a pasted PGN opens at its last position, and a broken one is refused', async () => {
-    const ctx = await phoneContext(browser);
+    const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
-    await openMenu(page);
+    await openMenu(page, MENU_SETTLE_MS);
     await page.getByText('Load Game').click();
     const input = page.getByTestId('load-input');
     await input.fill('1. e4 e5 2. Nf3 Ke3');
@@ -127,9 +101,9 @@ describe('the record of a game', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`a finished game is in My Games after a reload, and replays (${scheme})`, async () => {
-      const ctx = await phoneContext(browser, scheme);
+      const ctx = await phoneContext(browser(), scheme);
       const page = await ctx.newPage();
-      await startLocalGame(page);
+      await startLocalGame(page, MENU_SETTLE_MS);
       await tapMove(page, [6, 5], [5, 5]);
       await tapMove(page, [1, 4], [3, 4]);
       await tapMove(page, [6, 6], [4, 6]);

@@ -20,24 +20,7 @@ const clients = new ClientPool();
 const client = () => clients.connect(t.url);
 
 /** Host (white) and guest (black), each with the seat token it was given. */
-async function room() {
-  const host = await client();
-  const guest = await client();
-  host.emit('create_room');
-  const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
-  const hostStarted = once<{ playerColor: string; seatToken?: string }>(host, 'game_started');
-  const guestStarted = once<{ playerColor: string; seatToken: string }>(guest, 'game_started');
-  guest.emit('join_room', { roomCode: created.roomCode });
-  const [h, g] = await Promise.all([hostStarted, guestStarted]);
-  return {
-    host,
-    guest,
-    roomCode: created.roomCode,
-    hostToken: created.seatToken,
-    guestToken: g.seatToken,
-    hostStarted: h,
-  };
-}
+const room = () => clients.room(t.url);
 
 /** A new connection asking for the seat of `token`. */
 async function rejoin(roomCode: string, seatToken: string) {

@@ -6,21 +6,19 @@ import {
   ClientPool,
   E2E4,
   ManualTime,
+  ServerPool,
   barrier,
   cut,
   moveOf,
   once,
+  play,
   record,
-  startServer,
   type RawClient,
   type TestServer,
 } from './helpers';
-import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
+import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 
-const REDIS_SERVER = findRedisServer();
-if (!REDIS_SERVER && process.env.CI) {
-  throw new Error('redis-server is not on PATH, and CI needs the Redis tests to run');
-}
+const REDIS_SERVER = redisServerForTests();
 const STORES: ('memory' | 'redis')[] = REDIS_SERVER ? ['memory', 'redis'] : ['memory'];
 
 const E7E5 = moveOf('e7e5', 'black');
@@ -33,9 +31,8 @@ const FOOLS_MATE = [
 const GRACE_MS = 1000;
 
 let redis: RedisProcess | undefined;
-let servers: TestServer[] = [];
+const servers = new ServerPool();
 const clients = new ClientPool();
-let run = 0;
 
 beforeAll(async () => {
   if (REDIS_SERVER) redis = await startRedis(REDIS_SERVER);
@@ -47,8 +44,7 @@ afterAll(async () => {
 
 afterEach(async () => {
   clients.closeAll();
-  await Promise.all(servers.map((s) => s.close()));
-  servers = [];
+  await servers.closeAll();
 });
 
 /** Emits and resolves with the acknowledgement. */
@@ -62,49 +58,18 @@ function ask(socket: RawClient, event: string, payload: object): Promise<unknown
   });
 }
 
-/** Sends a change and waits until the other side has it. */
-async function play(from: RawClient, to: RawClient, event: string, payload: object) {
-  const arrived = once(to, event);
-  from.emit(event, payload);
-  return arrived;
-}
-
 describe.each(STORES)('game endings (%s)', (store) => {
   /** The host's process and the guest's: the same one in memory, two on Redis. */
   async function processes(options: RoomServerOptions = {}): Promise<[TestServer, TestServer]> {
-    if (store === 'memory') {
-      const only = await startServer(options);
-      servers.push(only);
-      return [only, only];
-    }
-    const prefix = `endings${run++}:`;
-    const two = await Promise.all(
-      [0, 1].map(() => startServer({ redisUrl: redis!.url, redisKeyPrefix: prefix, ...options })),
-    );
-    servers.push(...two);
-    return two as [TestServer, TestServer];
+    if (store === 'redis') return servers.twoOnRedis(redis!.url, options);
+    const only = await servers.start(options);
+    return [only, only];
   }
 
   /** Host (white) on the first process, guest (black) on the second, with their tokens. */
   async function room(options: RoomServerOptions = {}) {
     const [a, b] = await processes(options);
-    const host = await clients.connect(a.url);
-    const guest = await clients.connect(b.url);
-    host.emit('create_room');
-    const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
-    const hostStarted = once(host, 'game_started');
-    const guestStarted = once<{ seatToken: string }>(guest, 'game_started');
-    guest.emit('join_room', { roomCode: created.roomCode });
-    const [, g] = await Promise.all([hostStarted, guestStarted]);
-    return {
-      a,
-      b,
-      host,
-      guest,
-      roomCode: created.roomCode,
-      hostToken: created.seatToken,
-      guestToken: g.seatToken,
-    };
+    return { a, b, ...(await clients.room(a.url, b.url)) };
   }
 
   type Room = Awaited<ReturnType<typeof room>>;

@@ -46,6 +46,45 @@ export async function startServer(options: RoomServerOptions = {}): Promise<Test
   return { server, url: `http://127.0.0.1:${port}`, logs, close: () => server.close() };
 }
 
+/** The servers a test starts, closed together once it is over. */
+export class ServerPool {
+  private readonly open: TestServer[] = [];
+  private pairs = 0;
+
+  async start(options: RoomServerOptions = {}): Promise<TestServer> {
+    const server = await startServer(options);
+    this.open.push(server);
+    return server;
+  }
+
+  /**
+   * Two processes on the Redis at `redisUrl`; a key prefix of their own keeps each pair's rooms
+   * apart from the others'. A function gives each process options of its own.
+   */
+  async twoOnRedis(
+    redisUrl: string,
+    options: RoomServerOptions | (() => RoomServerOptions) = {},
+  ): Promise<[TestServer, TestServer]> {
+    const prefix = `pair${this.pairs++}:`;
+    const each = typeof options === 'function' ? options : () => options;
+    const [a, b] = await Promise.all(
+      [0, 1].map(() => this.start({ redisUrl, redisKeyPrefix: prefix, ...each() })),
+    );
+    return [a, b];
+  }
+
+  /** Closes one before the others, which first finishes the work under way there. */
+  async close(server: TestServer): Promise<void> {
+    const at = this.open.indexOf(server);
+    if (at >= 0) this.open.splice(at, 1);
+    await server.close();
+  }
+
+  async closeAll(): Promise<void> {
+    await Promise.all(this.open.splice(0).map((s) => s.close()));
+  }
+}
+
 export type RawClient = Socket<any, any>;
 
 /** A plain Socket.IO client that connects at once; any events, any payloads. */
@@ -65,6 +104,11 @@ export class ClientPool {
 
   async connect(url: string): Promise<RawClient> {
     return this.track(await rawClient(url));
+  }
+
+  /** `startRoom` with both clients in the pool, closed with it even when the room never starts. */
+  room(hostUrl: string, guestUrl = hostUrl): Promise<StartedRoom> {
+    return openRoom((url) => this.connect(url), hostUrl, guestUrl);
   }
 
   track<T extends RawClient>(socket: T, ...more: RawClient[]): T {
@@ -181,23 +225,56 @@ export const E2E4: Move = {
   previousCastlingRights: ALL_RIGHTS,
 };
 
-/** Host creates, guest joins; both have seen game_started. */
-export async function startRoom(url: string) {
-  const host = await rawClient(url);
-  const guest = await rawClient(url);
+export interface StartedRoom {
+  host: RawClient;
+  guest: RawClient;
+  roomCode: string;
+  hostColor: string;
+  guestColor: string;
+  hostToken: string;
+  guestToken: string;
+  /** What the host was sent with game_started. */
+  hostStarted: { playerColor: string; seatToken?: string };
+}
+
+/**
+ * Host creates on `hostUrl`, guest joins on `guestUrl` (the same server unless given); both have
+ * seen game_started. The clients are the caller's to close.
+ */
+export function startRoom(hostUrl: string, guestUrl = hostUrl): Promise<StartedRoom> {
+  return openRoom(rawClient, hostUrl, guestUrl);
+}
+
+async function openRoom(
+  connect: (url: string) => Promise<RawClient>,
+  hostUrl: string,
+  guestUrl: string,
+): Promise<StartedRoom> {
+  const host = await connect(hostUrl);
+  const guest = await connect(guestUrl);
   host.emit('create_room');
-  const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
-  const hostStarted = once<{ playerColor: string }>(host, 'game_started');
-  const guestStarted = once<{ playerColor: string }>(guest, 'game_started');
-  guest.emit('join_room', { roomCode });
-  const [hostColor, guestColor] = await Promise.all([hostStarted, guestStarted]);
+  const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
+  const hostStarted = once<StartedRoom['hostStarted']>(host, 'game_started');
+  const guestStarted = once<{ playerColor: string; seatToken: string }>(guest, 'game_started');
+  guest.emit('join_room', { roomCode: created.roomCode });
+  const [h, g] = await Promise.all([hostStarted, guestStarted]);
   return {
     host,
     guest,
-    roomCode,
-    hostColor: hostColor.playerColor,
-    guestColor: guestColor.playerColor,
+    roomCode: created.roomCode,
+    hostColor: h.playerColor,
+    guestColor: g.playerColor,
+    hostToken: created.seatToken,
+    guestToken: g.seatToken,
+    hostStarted: h,
   };
+}
+
+/** Sends a change and waits until the other side has it. */
+export async function play(from: RawClient, to: RawClient, event: string, payload: object) {
+  const arrived = once(to, event);
+  from.emit(event, payload);
+  return arrived;
 }
 
 /** "e2" → row 6, col 4. */

@@ -4,11 +4,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { E2E4, cut, once, startRoom } from './helpers';
-import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
+import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 
 let child: ChildProcess | undefined;
 let redis: RedisProcess | undefined;
-const REDIS_SERVER = findRedisServer();
+const REDIS_SERVER = redisServerForTests();
 
 afterEach(async () => {
   if (child && child.exitCode === null) child.kill('SIGKILL');

@@ -14,27 +14,20 @@ import {
   ClientPool,
   E2E4,
   ManualTime,
+  ServerPool,
   barrier,
   cut,
   moveOf,
   once,
+  play,
   record,
   square,
-  startServer,
   until,
-  type RawClient,
   type TestServer,
 } from './helpers';
-import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
+import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 
-const REDIS_SERVER = findRedisServer();
-// On a developer's machine without Redis these are skipped; in CI a missing Redis is a failure.
-if (!REDIS_SERVER && process.env.CI) {
-  throw new Error('redis-server is not on PATH, and CI needs the Redis tests to run');
-}
-if (!REDIS_SERVER) {
-  console.warn('redis-server is not on PATH: the Redis tests are skipped (CI installs it)');
-}
+const REDIS_SERVER = redisServerForTests();
 const describeRedis = REDIS_SERVER ? describe : describe.skip;
 
 const E7E5 = moveOf('e7e5', 'black');
@@ -42,47 +35,16 @@ const G1F3 = moveOf('g1f3', 'white', 'knight');
 const B8C6 = moveOf('b8c6', 'black', 'knight');
 
 let redis: RedisProcess;
-let servers: TestServer[] = [];
+const servers = new ServerPool();
 const clients = new ClientPool();
-let run = 0;
 
-/** Two processes on the shared Redis; a prefix of their own keeps each test's rooms apart. */
-async function twoServers(options: RoomServerOptions = {}) {
-  const prefix = `test${run++}:`;
-  const started = await Promise.all(
-    [0, 1].map(() => startServer({ redisUrl: redis.url, redisKeyPrefix: prefix, ...options })),
-  );
-  servers.push(...started);
-  return started as [TestServer, TestServer];
-}
+/** Two processes on the shared Redis, each test's rooms apart from the others'. */
+const twoServers = (options: RoomServerOptions = {}) => servers.twoOnRedis(redis.url, options);
 
 const client = (server: TestServer) => clients.connect(server.url);
 
 /** Host (white) on `a`, guest (black) on `b`. */
-async function room(a: TestServer, b: TestServer) {
-  const host = await client(a);
-  const guest = await client(b);
-  host.emit('create_room');
-  const created = await once<{ roomCode: string; seatToken: string }>(host, 'room_created');
-  const hostStarted = once(host, 'game_started');
-  const guestStarted = once<{ playerColor: string; seatToken: string }>(guest, 'game_started');
-  guest.emit('join_room', { roomCode: created.roomCode });
-  const [, g] = await Promise.all([hostStarted, guestStarted]);
-  return {
-    host,
-    guest,
-    roomCode: created.roomCode,
-    hostToken: created.seatToken,
-    guestToken: g.seatToken,
-  };
-}
-
-/** Sends a change and waits until the other side has it. */
-async function play(from: RawClient, to: RawClient, event: string, payload: object) {
-  const arrived = once(to, event);
-  from.emit(event, payload);
-  return arrived;
-}
+const room = (a: TestServer, b: TestServer) => clients.room(a.url, b.url);
 
 describeRedis('two server processes on one Redis', () => {
   beforeAll(async () => {
@@ -95,8 +57,7 @@ describeRedis('two server processes on one Redis', () => {
 
   afterEach(async () => {
     clients.closeAll();
-    await Promise.all(servers.map((s) => s.close()));
-    servers = [];
+    await servers.closeAll();
   });
 
   test('a host on one process and a guest on the other play a game to its end', async () => {
@@ -138,13 +99,7 @@ describeRedis('two server processes on one Redis', () => {
       let next = 0;
       return (n: number) => new Uint8Array(n).fill(next++);
     };
-    const prefix = `test${run++}:`;
-    const pair = await Promise.all(
-      [0, 1].map(() =>
-        startServer({ redisUrl: redis.url, redisKeyPrefix: prefix, randomBytes: counter() }),
-      ),
-    );
-    servers.push(...pair);
+    const pair = await servers.twoOnRedis(redis.url, () => ({ randomBytes: counter() }));
     const hosts = await Promise.all(Array.from({ length: 12 }, (_, i) => client(pair[i % 2])));
     const created = hosts.map((h) => once<{ roomCode: string }>(h, 'room_created'));
     for (const h of hosts) h.emit('create_room');
@@ -269,10 +224,7 @@ describeRedis('two server processes on one Redis', () => {
     const timed = () => twoServers({ rejoinGraceMs: GRACE_MS, now: time.now, timers: time.timers });
 
     /** Closes `s`, which first finishes the work under way there. */
-    async function drain(s: TestServer) {
-      servers = servers.filter((other) => other !== s);
-      await s.close();
-    }
+    const drain = (s: TestServer) => servers.close(s);
 
     test('runs out: the other process tells its member; the seat is closed once', async () => {
       const [a, b] = await timed();
@@ -412,17 +364,12 @@ describeRedis('a Redis that goes away', () => {
 
   afterAll(async () => {
     clients.closeAll();
-    await Promise.all(servers.map((s) => s.close()));
-    servers = [];
+    await servers.closeAll();
     await own?.stop();
   });
 
   test('fails requests cleanly and comes back with it; the process stays up', async () => {
-    const pair = await Promise.all(
-      [0, 1].map(() => startServer({ redisUrl: own.url, redisKeyPrefix: 'outage:' })),
-    );
-    servers.push(...pair);
-    const [a, b] = pair;
+    const [a, b] = await servers.twoOnRedis(own.url);
     const { host, guest, roomCode, guestToken } = await room(a, b);
     await own.stop();
 

@@ -20,6 +20,20 @@ export function findRedisServer(): string | undefined {
   return undefined;
 }
 
+/**
+ * The redis-server a suite runs its Redis cases on. Without one they are skipped on a developer's
+ * machine; in CI a missing one is a failure, so that a skipped case is never taken for a pass.
+ */
+export function redisServerForTests(): string | undefined {
+  const found = findRedisServer();
+  if (!found && process.env.CI) {
+    throw new Error('redis-server is not on PATH, and CI needs the Redis tests to run');
+  }
+  if (!found)
+    console.warn('redis-server is not on PATH: the Redis cases are skipped (CI installs it)');
+  return found;
+}
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();

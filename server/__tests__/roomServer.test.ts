@@ -6,7 +6,6 @@ import {
   barrier,
   once,
   record,
-  startRoom,
   startServer,
   until,
   type TestServer,
@@ -16,11 +15,7 @@ let t: TestServer;
 const clients = new ClientPool();
 const client = () => clients.connect(t.url);
 
-async function room() {
-  const r = await startRoom(t.url);
-  clients.track(r.host, r.guest);
-  return r;
-}
+const room = () => clients.room(t.url);
 
 async function health(): Promise<{ rooms: number; sockets: number }> {
   return (await fetch(`${t.url}/healthz`)).json();

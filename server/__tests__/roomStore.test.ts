@@ -12,10 +12,9 @@ import {
 } from '../roomStore';
 import { EMPTY_FINGERPRINT, ServerGame } from '../serverGame';
 import { moveOf } from './helpers';
-import { findRedisServer, startRedis, type RedisProcess } from './redisProcess';
+import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 
-const REDIS_SERVER = findRedisServer();
-if (!REDIS_SERVER) console.warn('redis-server is not on PATH: the Redis store cases are skipped');
+const REDIS_SERVER = redisServerForTests();
 
 const META: RoomMeta = {
   state: 'waiting',

@@ -15,7 +15,6 @@ import {
   cut,
   once,
   record,
-  startRoom,
   startServer,
   until,
   type TestServer,
@@ -121,8 +120,7 @@ test.each<[string, (w: World) => Promise<void>]>([
   [
     'a write that fails once when the grace runs out is retried: the opponent is told',
     async ({ t, store, time, clients }) => {
-      const r = await startRoom(t.url);
-      clients.track(r.host, r.guest);
+      const r = await clients.room(t.url);
       const seen = record(r.host);
       await cut(r.guest);
       await until(() => seen.length === 1);

@@ -6,7 +6,8 @@ import { HINT_OUTLINE } from '../../board/squareFlags';
 import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
-import { makeActions, makeView, P, renderInApp } from './fixtures';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeActions, makeView, P } from './fixtures';
 
 function show(overrides: Partial<GameView> = {}) {
   const actions = makeActions();

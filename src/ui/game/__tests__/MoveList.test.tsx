@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { GameView, MoveListEntry } from '../../../game/types';
 import { GameScreenView } from '../GameScreenView';
-import { makeActions, makeView, P, renderInApp, smallBoard } from './fixtures';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeActions, makeView, P, smallBoard } from './fixtures';
 
 const ENTRIES: MoveListEntry[] = [
   { ply: 1, san: 'e4', number: '1.', moveNumber: 1 },

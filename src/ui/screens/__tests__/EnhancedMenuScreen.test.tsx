@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../../ai';
-import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
+import { darkTheme, lightTheme } from '../../theme';
 import { setFakeColorScheme } from '../../theme/testing/fakeColorScheme';
+import { renderInApp } from '../../testing/renderInApp';
 import { EnhancedMenuScreen, type MenuSavedGame } from '../EnhancedMenuScreen';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
@@ -16,11 +16,6 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Resumable = Awaited<ReturnType<MenuSavedGame['resumableMode']>>;
 
@@ -39,13 +34,7 @@ function savedGame(stored: Resumable | 'none' = 'none') {
 
 async function renderMenu(source: MenuSavedGame = savedGame().source) {
   const onSelectMode = jest.fn();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <EnhancedMenuScreen onSelectMode={onSelectMode} savedGame={source} />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<EnhancedMenuScreen onSelectMode={onSelectMode} savedGame={source} />);
   // Let the saved-game check answer.
   await act(async () => {});
   return onSelectMode;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../game/__tests__/fixtures';
+import { renderInApp } from '../../testing/renderInApp';
 import { GameScreen } from '../GameScreen';
 
 const tap = (row: number, col: number) =>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../game/__tests__/fixtures';
+import { renderInApp } from '../../testing/renderInApp';
 import { LoadGameScreen } from '../LoadGameScreen';
 
 jest.mock(

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { SetupConnection } from '../../../online/OnlineSetupController';
 import type { JoinErrorPayload } from '../../../online/protocol';
 import type { ConnectionStatus } from '../../../online/types';
-import { ThemeProvider } from '../../theme';
+import { renderInApp } from '../../testing/renderInApp';
 import { OnlineSetupScreen } from '../OnlineSetupScreen';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
@@ -15,11 +14,6 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** Records what the screen asks of the connection and lets a test play the server's part. */
 class FakeConnection implements SetupConnection {
@@ -55,12 +49,8 @@ function renderSetup() {
   const connection = new FakeConnection();
   const onGameStart = jest.fn();
   const onBack = jest.fn();
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider>
-        <OnlineSetupScreen connection={connection} onGameStart={onGameStart} onBack={onBack} />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+  const view = renderInApp(
+    <OnlineSetupScreen connection={connection} onGameStart={onGameStart} onBack={onBack} />,
   );
   const server = (fn: () => void) => act(fn);
   return { connection, onGameStart, onBack, server, ...view };
