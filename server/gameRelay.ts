@@ -18,8 +18,8 @@ import { opposite, other, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from './socketQueue';
 
-/** A change to relay: the event and what it carries. */
-type RelayedChange = ['move', Move] | ['undo_move'] | ['redo_move'];
+/** The event of a change to relay. */
+type RelayedChange = 'move' | 'undo_move' | 'redo_move';
 /** A refusal, or the change the game takes (an undo or redo moves the history length by one). */
 type GamePlan = GameRefusal | Exclude<GameChange, { kind: 'reset' }>;
 type GameOutcome =
@@ -27,7 +27,7 @@ type GameOutcome =
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
   /** `announced`: the store sent the relay with the change; `declined`: a draw offer to the
    * mover, declined by its move. */
-  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean };
+  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move?: Move };
 
 export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
@@ -44,20 +44,18 @@ export class GameRelay {
     const checked = checkMovePayload(payload);
     if (!checked.ok) return dropEvent(this.ctx, socket, 'move', checked.error);
     const { roomCode, move, ply } = checked.value;
-    // The record as the engine's reader rebuilt it: nothing else reaches the other device.
-    this.change(
-      socket,
-      queue,
-      roomCode,
-      ['move', move],
-      (room, seat) =>
-        room.game.checkMove(seat.color, move, ply) ?? {
-          kind: 'move',
-          index: room.game.ply,
-          move,
-          fingerprint: room.game.fingerprintAfter(move),
-        },
-    );
+    this.change(socket, queue, roomCode, 'move', (room, seat) => {
+      const refusal = room.game.checkMove(seat.color, move, ply);
+      if (refusal) return refusal;
+      // The record the server's game makes: only that is stored and reaches the other device.
+      const record = room.game.recordOf(move);
+      return {
+        kind: 'move',
+        index: room.game.ply,
+        move: record,
+        fingerprint: room.game.fingerprintAfter(record),
+      };
+    });
   }
 
   relayHistoryChange(
@@ -74,7 +72,7 @@ export class GameRelay {
       socket,
       queue,
       roomCode,
-      [event],
+      event,
       (room) =>
         (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
           kind: 'ply',
@@ -87,21 +85,20 @@ export class GameRelay {
     socket: SeatSocket,
     queue: SocketQueue,
     code: string,
-    relay: RelayedChange,
+    event: RelayedChange,
     plan: (room: CachedRoom, seat: Seat) => GamePlan,
   ): void {
     const { rooms } = this.ctx;
-    const event = relay[0];
-    const decide = this.decision(socket, relay, plan);
+    const decide = this.decision(socket, event, plan);
     if (queue.idle()) {
       if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
       const m = rooms.mutateNow(code, decide);
-      if (m) return this.finish(socket, code, m, relay);
+      if (m) return this.finish(socket, code, m, event);
     }
     queue.add(event, async () => {
       if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
       await rooms.withRoom(code, async () => {
-        this.finish(socket, code, await rooms.mutate(code, decide), relay);
+        this.finish(socket, code, await rooms.mutate(code, decide), event);
       });
     });
   }
@@ -110,9 +107,8 @@ export class GameRelay {
     socket: SeatSocket,
     code: string,
     m: Mutation<GameOutcome>,
-    relay: RelayedChange,
+    event: RelayedChange,
   ): void {
-    const event = relay[0];
     if (!m.ok) return dropEvent(this.ctx, socket, event, 'no_room');
     const { room, result: outcome } = m.value;
     if (outcome.kind === 'dropped') return dropEvent(this.ctx, socket, event, outcome.reason);
@@ -131,8 +127,8 @@ export class GameRelay {
     try {
       if (outcome.announced) {
         // The store sent the relay already.
-      } else if (relay[0] === 'move') target.emit('move', relay[1]);
-      else target.emit(relay[0]);
+      } else if (outcome.move) target.emit('move', outcome.move);
+      else if (event !== 'move') target.emit(event);
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
     } finally {
@@ -143,7 +139,7 @@ export class GameRelay {
   /** How a move, undo or redo turns out on the room as the copy holds it. */
   private decision(
     socket: SeatSocket,
-    relay: RelayedChange,
+    event: RelayedChange,
     plan: (room: CachedRoom, seat: Seat) => GamePlan,
   ): Decide<GameOutcome> {
     const { nsp, deps } = this.ctx;
@@ -163,7 +159,13 @@ export class GameRelay {
       const { meta, declined } = offersAfter(room.meta, seat, decided);
       const relayedHere = {
         change: meta ? { meta, game: decided } : { game: decided },
-        result: { kind: 'done' as const, seat, announced: false, declined },
+        result: {
+          kind: 'done' as const,
+          seat,
+          announced: false,
+          declined,
+          ...(decided.kind === 'move' ? { move: decided.move } : {}),
+        },
       };
       // The other member elsewhere: the store's write carries the relay to its process.
       if (!deps.store.announces || !deps.announcement) return relayedHere;
@@ -173,7 +175,7 @@ export class GameRelay {
       // The record's JSON goes into the stored game and into the relay: it is made once.
       const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
       const seatOf = seatRoomOf(room.code, opponent);
-      const announce = deps.announcement(seatOf, relay[0], text !== undefined);
+      const announce = deps.announcement(seatOf, event, text !== undefined);
       const game =
         decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
       return {

@@ -1,5 +1,6 @@
-// The server's record of one room's game: the move records as the clients sent them, and a rules
-// engine kept in the same position, which decides whether a change may be made. A fingerprint of
+// The server's record of one room's game: the move records, made from its own position rather
+// than taken as a client claims them, and a rules engine kept in the same position, which decides
+// whether a change may be made. A fingerprint of
 // the records (their squares and promotions, which fix the game) lets a store refuse a change
 // decided on a copy of the game that is not the stored one.
 import {
@@ -9,6 +10,7 @@ import {
   type GameState,
   type Move,
   type PieceColor,
+  type PieceType,
 } from '../src/engine';
 import type { GameEnding } from '../src/online/protocol';
 
@@ -41,6 +43,9 @@ function moveCode(move: Move): number {
   const to = move.to.row * 8 + move.to.col;
   return (from << 10) | (to << 4) | promotion;
 }
+
+// The app's engine lets its own callers promote to anything; a peer may only ask for these.
+const PROMOTIONS: readonly PieceType[] = ['queen', 'rook', 'bishop', 'knight'];
 
 const hex = (n: number) => n.toString(16).padStart(8, '0');
 const LANE_A = 2166136261;
@@ -112,8 +117,38 @@ export class ServerGame {
   checkMove(color: PieceColor, move: Move, ply?: number): GameRefusal | undefined {
     if (ply !== undefined && ply !== this.length) return 'stale_ply';
     if (this.engine.sideToMove() !== color) return 'out_of_turn';
+    if (move.promotion !== undefined && !PROMOTIONS.includes(move.promotion)) return 'illegal';
     if (!this.engine.isValidMove(move.from, move.to)) return 'illegal';
     return undefined;
+  }
+
+  /**
+   * The record of a move `checkMove` allowed, as the engine will make it: the piece, the capture,
+   * en passant, castling and the rights before come from the position, not from the sender, who
+   * is trusted for its squares, promotion and time only.
+   */
+  recordOf(move: Move): Move {
+    const { board, castlingRights: rights, enPassantTarget: target } = this.engine.getState();
+    const { from, to } = move;
+    const piece = board[from.row][from.col];
+    if (!piece) throw new Error('no piece on the square of an allowed move');
+    const pawn = piece.type === 'pawn';
+    const enPassant = pawn && target?.row === to.row && target.col === to.col;
+    // The pawn taken en passant stands beside the capturing one.
+    const captured = enPassant ? board[from.row][to.col] : board[to.row][to.col];
+    const record: Move = {
+      from: { row: from.row, col: from.col },
+      to: { row: to.row, col: to.col },
+      piece: { type: piece.type, color: piece.color },
+      timestamp: move.timestamp,
+      previousCastlingRights: { ...rights },
+    };
+    if (captured) record.captured = { type: captured.type, color: captured.color };
+    if (target) record.previousEnPassantTarget = { row: target.row, col: target.col };
+    if (enPassant) record.enPassant = true;
+    if (piece.type === 'king' && Math.abs(to.col - from.col) === 2) record.castling = true;
+    if (pawn && (to.row === 0 || to.row === 7)) record.promotion = move.promotion ?? 'queen';
+    return record;
   }
 
   checkUndo(ply?: number): GameRefusal | undefined {

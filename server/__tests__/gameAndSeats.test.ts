@@ -1,7 +1,10 @@
 // The server's game and the seats, on one process with rooms in memory: what the engine refuses
 // is answered with the server's game instead of being relayed, and a member whose connection
 // drops takes its seat back with its token within the grace period.
+import { ChessEngine, type Move, type PieceType } from '../../src/engine';
+import { MemoryRoomStore } from '../roomStore';
 import {
+  ALL_RIGHTS,
   ClientPool,
   E2E4,
   ManualTime,
@@ -9,7 +12,9 @@ import {
   cut,
   moveOf,
   once,
+  play,
   record,
+  square,
   startServer,
   until,
   type TestServer,
@@ -30,8 +35,9 @@ async function rejoin(roomCode: string, seatToken: string) {
   return { socket, seen };
 }
 
-const E7E5 = moveOf('e7e5', 'black');
-const G1F3 = moveOf('g1f3', 'white', 'knight');
+// Each after the move before it here: 1. e4 e5 2. Nf3.
+const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
+const G1F3 = moveOf('g1f3', 'white', 'knight', 'e6');
 
 beforeEach(async () => {
   t = await startServer();
@@ -47,9 +53,9 @@ describe("the server's game", () => {
   type Action = [Who, 'move' | 'undo_move' | 'redo_move', object];
   const FOOLS_MATE: Action[] = [
     ['host', 'move', { move: moveOf('f2f3', 'white') }],
-    ['guest', 'move', { move: E7E5 }],
-    ['host', 'move', { move: moveOf('g2g4', 'white') }],
-    ['guest', 'move', { move: moveOf('d8h4', 'black', 'queen') }],
+    ['guest', 'move', { move: moveOf('e7e5', 'black') }],
+    ['host', 'move', { move: moveOf('g2g4', 'white', 'pawn', 'e6') }],
+    ['guest', 'move', { move: moveOf('d8h4', 'black', 'queen', 'g3') }],
   ];
   test.each<[string, Action[], Action, string]>([
     ['a move out of turn', [], ['guest', 'move', { move: E7E5 }], 'out_of_turn'],
@@ -152,6 +158,92 @@ describe("the server's game", () => {
     expect(seen).toEqual([['move', E2E4]]);
     expect(t.logs.filter((l) => l.reason === 'bad_ply')).toHaveLength(2);
   });
+});
+
+describe('a record as its sender claims it', () => {
+  const TIME = 1_700_000_000_000;
+  /** The records the rules engine makes for a line of moves, the last one promoting to `last`. */
+  function recordsOf(line: string[], last?: PieceType): Move[] {
+    const engine = new ChessEngine({ now: () => TIME });
+    for (const [i, text] of line.entries()) {
+      const promotion = i === line.length - 1 ? last : undefined;
+      if (!engine.makeMove(square(text.slice(0, 2)), square(text.slice(2)), promotion)) {
+        throw new Error(`${text} is not legal here`);
+      }
+    }
+    return engine.getState().moveHistory.slice();
+  }
+  // White's pawn on b7, one step from taking the rook on a8.
+  const TO_PROMOTION = ['a2a4', 'b7b5', 'a4b5', 'a7a6', 'b5a6', 'c8b7', 'a6b7', 'b8c6'];
+  // Black's d-pawn has just passed White's pawn on e5.
+  const TO_EN_PASSANT = ['e2e4', 'a7a6', 'e4e5', 'd7d5'];
+  const NO_RIGHTS = { ...ALL_RIGHTS, whiteKingSide: false, blackQueenSide: false };
+
+  test.each<[string, string[], string, Partial<Move>, 'relayed' | 'refused']>([
+    ['a promotion to a king', TO_PROMOTION, 'b7a8', { promotion: 'king' }, 'refused'],
+    ['a promotion to a pawn', TO_PROMOTION, 'b7a8', { promotion: 'pawn' }, 'refused'],
+    [
+      'a promotion with its capture left out',
+      TO_PROMOTION,
+      'b7a8',
+      { promotion: 'knight' },
+      'relayed',
+    ],
+    ['a false piece', [], 'e2e4', { piece: { type: 'queen', color: 'white' } }, 'relayed'],
+    ['a false capture', [], 'e2e4', { captured: { type: 'queen', color: 'black' } }, 'relayed'],
+    [
+      'a false castling flag and rights',
+      [],
+      'e2e4',
+      { castling: true, previousCastlingRights: NO_RIGHTS },
+      'relayed',
+    ],
+    [
+      'a false en passant flag',
+      [],
+      'e2e4',
+      { enPassant: true, previousEnPassantTarget: square('e3') },
+      'relayed',
+    ],
+    ['an en passant capture claimed as a plain step', TO_EN_PASSANT, 'e5d6', {}, 'relayed'],
+  ])(
+    "%s: the other member gets and the store keeps the record of the server's game",
+    async (_name, line, text, claims, outcome) => {
+      await t.close();
+      const store = new MemoryRoomStore();
+      t = await startServer({ store });
+      const r = await room();
+      const sender = (ply: number) => (ply % 2 === 0 ? [r.host, r.guest] : [r.guest, r.host]);
+      const color = (ply: number) => (ply % 2 === 0 ? 'white' : 'black');
+      const claimed = (move: string, ply: number): Move => ({
+        from: square(move.slice(0, 2)),
+        to: square(move.slice(2)),
+        piece: { type: 'pawn', color: color(ply) },
+        timestamp: TIME,
+        previousCastlingRights: ALL_RIGHTS,
+      });
+      for (const [ply, move] of line.entries()) {
+        const [from, to] = sender(ply);
+        await play(from, to, 'move', { roomCode: r.roomCode, move: claimed(move, ply), ply });
+      }
+      const ply = line.length;
+      const [from, to] = sender(ply);
+      const payload = { roomCode: r.roomCode, move: { ...claimed(text, ply), ...claims }, ply };
+      if (outcome === 'relayed') {
+        const made = recordsOf([...line, text], claims.promotion);
+        expect(await play(from, to, 'move', payload)).toEqual(made[ply]);
+        expect((await store.get(r.roomCode))?.moves).toEqual(made);
+      } else {
+        const seen = record(to);
+        const synced = once(from, 'game_sync');
+        from.emit('move', payload);
+        expect(await synced).toMatchObject({ moves: recordsOf(line) });
+        await barrier(to, seen);
+        expect(seen).toEqual([]);
+        expect((await store.get(r.roomCode))?.moves).toEqual(recordsOf(line));
+      }
+    },
+  );
 });
 
 describe('seats', () => {

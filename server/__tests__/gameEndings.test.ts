@@ -21,12 +21,13 @@ import { redisServerForTests, startRedis, type RedisProcess } from './redisProce
 const REDIS_SERVER = redisServerForTests();
 const STORES: ('memory' | 'redis')[] = REDIS_SERVER ? ['memory', 'redis'] : ['memory'];
 
-const E7E5 = moveOf('e7e5', 'black');
+// After 1. e4.
+const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
 const FOOLS_MATE = [
   moveOf('f2f3', 'white'),
-  E7E5,
-  moveOf('g2g4', 'white'),
-  moveOf('d8h4', 'black', 'queen'),
+  moveOf('e7e5', 'black'),
+  moveOf('g2g4', 'white', 'pawn', 'e6'),
+  moveOf('d8h4', 'black', 'queen', 'g3'),
 ];
 const GRACE_MS = 1000;
 
@@ -384,7 +385,7 @@ describe.each(STORES)('game endings (%s)', (store) => {
     const sync = [...atHost, ...atGuest].find(([e]) => e === 'game_sync')![1];
     expect(sync).toMatchObject({ moves: [E2E4] });
     // Both now stand after 1. e4: Black moves again on a history of one.
-    const g8f6 = moveOf('g8f6', 'black', 'knight');
+    const g8f6 = moveOf('g8f6', 'black', 'knight', 'e3');
     expect(
       await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: g8f6, ply: 1 }),
     ).toEqual(g8f6);

@@ -283,19 +283,25 @@ export const square = (name: string) => ({
   col: name.charCodeAt(0) - 97,
 });
 
-/** A plausible record of `from`-`to` ("e2e4"), as a device would send it. */
+/**
+ * The record of `from`-`to` ("e2e4") a device sends, and the server relays, early in a game:
+ * `passedSquare` is the square a double pawn step just before it passed over ("e3").
+ */
 export function moveOf(
   text: string,
   color: 'white' | 'black',
   type: Move['piece']['type'] = 'pawn',
+  passedSquare?: string,
 ): Move {
-  return {
+  const move: Move = {
     from: square(text.slice(0, 2)),
     to: square(text.slice(2, 4)),
     piece: { type, color },
     timestamp: 1_700_000_000_000,
     previousCastlingRights: ALL_RIGHTS,
   };
+  if (passedSquare) move.previousEnPassantTarget = square(passedSquare);
+  return move;
 }
 
 /** Cuts the transport under a socket, as a lost network would; the server sees no goodbye. */

@@ -30,8 +30,9 @@ import { redisServerForTests, startRedis, type RedisProcess } from './redisProce
 const REDIS_SERVER = redisServerForTests();
 const describeRedis = REDIS_SERVER ? describe : describe.skip;
 
-const E7E5 = moveOf('e7e5', 'black');
-const G1F3 = moveOf('g1f3', 'white', 'knight');
+// Each after the move before it here: 1. e4 e5 2. Nf3 Nc6.
+const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
+const G1F3 = moveOf('g1f3', 'white', 'knight', 'e6');
 const B8C6 = moveOf('b8c6', 'black', 'knight');
 
 let redis: RedisProcess;
@@ -65,9 +66,9 @@ describeRedis('two server processes on one Redis', () => {
     const { host, guest, roomCode } = await room(a, b);
     const moves = [
       moveOf('f2f3', 'white'),
-      E7E5,
-      moveOf('g2g4', 'white'),
-      moveOf('d8h4', 'black', 'queen'),
+      moveOf('e7e5', 'black'),
+      moveOf('g2g4', 'white', 'pawn', 'e6'),
+      moveOf('d8h4', 'black', 'queen', 'g3'),
     ];
     for (const [i, move] of moves.entries()) {
       const [from, to] = i % 2 === 0 ? [host, guest] : [guest, host];

@@ -2,7 +2,6 @@
 import {
   DIFFICULTIES,
   PIECE_COLORS,
-  PIECE_TYPES,
   fail,
   isCoordinate,
   isPieceColor,
@@ -15,6 +14,7 @@ import {
   type GameMode,
   type GameState,
   type PieceColor,
+  type PieceType,
   type PlayedMove,
   type Position,
   type Result,
@@ -107,6 +107,8 @@ export function parseCapturedPieces(value: unknown): Result<CapturedPieces> {
   return ok(lists);
 }
 
+const PROMOTIONS: readonly PieceType[] = ['queen', 'rook', 'bishop', 'knight'];
+
 /** The squares and promotion of a move, all a received move is read for. */
 export type ReceivedMove = PlayedMove;
 
@@ -131,8 +133,9 @@ export function readReceivedMove(payload: unknown): Result<ReceivedMove> {
   if (!to.ok) return to;
   const promotion = payload.promotion;
   if (promotion === undefined) return ok({ from: from.value, to: to.value });
-  if (!isPieceType(promotion)) {
-    return fail(`promotion: expected one of ${PIECE_TYPES.join(', ')}`);
+  // A pawn becomes one of these; a second king or a pawn that stays one is a forged move.
+  if (!isPieceType(promotion) || !PROMOTIONS.includes(promotion)) {
+    return fail(`promotion: expected one of ${PROMOTIONS.join(', ')}`);
   }
   return ok({ from: from.value, to: to.value, promotion });
 }
