@@ -2,7 +2,7 @@
 // its seat token (`rejoin_room`), kept while the connection is away and given up on leaving.
 // Seats outlive connections: a member whose connection drops keeps its seat for the grace period;
 // a member that leaves on purpose gives it up at once.
-import type { PieceColor } from '../src/engine';
+import { isRecord, type PieceColor } from '../src/engine';
 import {
   checkJoinPayload,
   checkRejoinPayload,
@@ -136,7 +136,16 @@ export class SeatLifecycle {
   async rejoinRoom(socket: SeatSocket, payload: unknown): Promise<void> {
     const { io, rooms, logger } = this.ctx;
     const checked = checkRejoinPayload(payload);
-    if (!checked.ok) return dropEvent(this.ctx, socket, 'rejoin_room', checked.error);
+    if (!checked.ok) {
+      dropEvent(this.ctx, socket, 'rejoin_room', checked.error);
+      // The app waits for an answer to a rejoin: a seat that cannot be is refused like any other.
+      const sent = isRecord(payload) ? payload.roomCode : undefined;
+      socket.emit('rejoin_error', {
+        roomCode: typeof sent === 'string' ? sent : '',
+        reason: checked.error === 'bad_seat_token' ? 'bad_seat' : 'not_found',
+      });
+      return;
+    }
     const { roomCode } = checked.value;
     const tokenHash = hashSeatToken(checked.value.seatToken);
     try {

@@ -319,17 +319,35 @@ describe('seats', () => {
     expect(seen).toEqual([['rejoin_error', { roomCode, reason }]]);
   });
 
-  test.each<[string, unknown]>([
-    ['no payload', undefined],
-    ['a token of the wrong form', { roomCode: 'ABCDEF', seatToken: 'short' }],
-    ['a code of the wrong form', { roomCode: 'abc', seatToken: 'A'.repeat(22) }],
-  ])('a rejoin with %s is dropped unanswered', async (_name, payload) => {
+  test.each<[string, unknown, object]>([
+    ['no payload', undefined, { roomCode: '', reason: 'not_found' }],
+    ['a text payload', 'ABCDEF', { roomCode: '', reason: 'not_found' }],
+    [
+      'a numeric code',
+      { roomCode: 7, seatToken: 'A'.repeat(22) },
+      { roomCode: '', reason: 'not_found' },
+    ],
+    [
+      'a code of the wrong form',
+      { roomCode: 'abc', seatToken: 'A'.repeat(22) },
+      { roomCode: 'abc', reason: 'not_found' },
+    ],
+    [
+      'a token of the wrong length',
+      { roomCode: 'ABCDEF', seatToken: 'short' },
+      { roomCode: 'ABCDEF', reason: 'bad_seat' },
+    ],
+    ['no token', { roomCode: 'ABCDEF' }, { roomCode: 'ABCDEF', reason: 'bad_seat' }],
+  ])('a rejoin with %s is refused as malformed', async (_name, payload, answer) => {
     const socket = await client();
     const seen = record(socket);
     socket.emit('rejoin_room', payload);
-    await barrier(socket, seen);
-    expect(seen).toEqual([]);
+    await until(() => seen.length > 0);
+    expect(seen).toEqual([['rejoin_error', answer]]);
     expect(t.logs.some((l) => l.msg === 'event dropped' && l.event === 'rejoin_room')).toBe(true);
+    // The server goes on serving this connection.
+    socket.emit('create_room');
+    await once(socket, 'room_created');
   });
 
   test('a rejoin takes the seat from a connection the server still thinks open', async () => {
