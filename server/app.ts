@@ -25,6 +25,7 @@ import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { RedisRoomStore } from './redisRoomStore';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
+import { COMMON_HEADERS } from './httpHeaders';
 import { createStaticHandler } from './staticFiles';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
@@ -36,6 +37,8 @@ export interface RoomServerOptions {
   host?: string;
   /** The exported web build; without it only Socket.IO and /healthz are served. */
   staticDir?: string;
+  /** The room server the web build was made for, when not this one: its page may connect there. */
+  roomServerUrl?: string;
   /** Cryptographic random bytes for room codes and colours. */
   randomBytes?: RandomBytes;
   /** Fixes the colour the room's creator plays, instead of drawing it. */
@@ -220,15 +223,23 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const randomBytes = options.randomBytes ?? cryptoRandomBytes;
   const ttl = options.waitingRoomTtlMs ?? WAITING_ROOM_TTL_MS;
   const sweepEvery = options.sweepIntervalMs ?? Math.min(30_000, Math.max(10, ttl / 10));
-  const serveStatic = createStaticHandler(options.staticDir);
+  const serveStatic = createStaticHandler(options.staticDir, {
+    roomServerUrl: options.roomServerUrl,
+  });
 
   const httpServer = createServer((req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/healthz') {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Method not allowed');
+        return;
+      }
       void health().then(
         (body) => {
           res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-          res.end(JSON.stringify(body));
+          res.end(req.method === 'HEAD' ? undefined : JSON.stringify(body));
         },
         (err: unknown) => {
           logger.error({ err }, 'health check failed');
@@ -248,6 +259,10 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const io: RoomIo = new Server(httpServer, {
     maxHttpBufferSize: options.maxPayloadBytes ?? MAX_PAYLOAD_BYTES,
     serveClient: false,
+  });
+  // The transport's own answers (polling, the handshake) carry them too.
+  io.engine.on('headers', (headers: Record<string, string>) => {
+    Object.assign(headers, COMMON_HEADERS);
   });
 
   const handlers = createRoomHandlers({

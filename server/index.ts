@@ -1,7 +1,8 @@
 // `npm run server`: the room server on PORT (3000) and HOST (0.0.0.0, so phones on the local
 // network reach it), serving the exported web build from dist/ when it exists. With REDIS_URL,
 // rooms live in that Redis and any number of these processes serve them together.
-// REJOIN_GRACE_MS sets how long a dropped member keeps its seat (60000).
+// REJOIN_GRACE_MS sets how long a dropped member keeps its seat (60000). EXPO_PUBLIC_ROOM_SERVER_URL,
+// when the web build was made for another room server, lets the page connect there.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -42,6 +43,7 @@ function createServer() {
       port: parsePort(process.env.PORT),
       host: process.env.HOST || '0.0.0.0',
       staticDir: distDir,
+      roomServerUrl: process.env.EXPO_PUBLIC_ROOM_SERVER_URL?.trim() || undefined,
       logger,
       redisUrl: process.env.REDIS_URL || undefined,
       rejoinGraceMs: parseGrace(process.env.REJOIN_GRACE_MS),

@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { SAME_ORIGIN_MARKER } from '../src/online/protocol';
+import { pageHeaders } from './httpHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -76,7 +77,16 @@ async function fileSize(filePath: string): Promise<number | undefined> {
   }
 }
 
-export function createStaticHandler(root: string | undefined) {
+// The bundler names these files by their content: a changed file is a new name.
+const HASHED_DIR = '/_expo/static/';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export interface StaticOptions {
+  /** The room server a build talks to when it is not this one; the page's policy allows it. */
+  roomServerUrl?: string;
+}
+
+export function createStaticHandler(root: string | undefined, options: StaticOptions = {}) {
   return async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
@@ -103,10 +113,13 @@ export function createStaticHandler(root: string | undefined) {
       }
       filePath = index;
     }
+    const type = contentTypeOf(filePath);
     const headers: Record<string, string> = {
-      'Content-Type': contentTypeOf(filePath),
+      'Content-Type': type,
       'X-Content-Type-Options': 'nosniff',
+      ...(type.startsWith('text/html') ? pageHeaders(req, options.roomServerUrl) : {}),
     };
+    if (filePath !== index && urlPath.startsWith(HASHED_DIR)) headers['Cache-Control'] = IMMUTABLE;
     if (filePath === index) {
       let html: string;
       try {

@@ -1,5 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -29,14 +29,24 @@ afterAll(async () => {
 });
 
 /** A raw request, so the path reaches the server exactly as written. */
-function get(rawPath: string, method = 'GET') {
+function get(rawPath: string, method = 'GET', headers: Record<string, string> = {}) {
   const { port } = t.server.address()!;
-  return new Promise<{ status: number; type?: string; body: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
+  return new Promise<{
+    status: number;
+    type?: string;
+    body: string;
+    headers: IncomingHttpHeaders;
+  }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }),
+        resolve({
+          status: res.statusCode ?? 0,
+          type: res.headers['content-type'],
+          body,
+          headers: res.headers,
+        }),
       );
     });
     req.on('error', reject);
@@ -89,4 +99,108 @@ test('HEAD answers without a body', async () => {
   const res = await get('/_expo/static/js/app.js', 'HEAD');
   expect(res.status).toBe(200);
   expect(res.body).toBe('');
+});
+
+describe('headers', () => {
+  const PAGE = { 'x-frame-options': 'DENY', 'content-security-policy': expect.any(String) };
+  const NOT_PAGE = { 'x-frame-options': undefined, 'content-security-policy': undefined };
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  test.each<[string, string, string, number, Record<string, unknown>]>([
+    ['the health check', 'GET', '/healthz', 200, { ...NOT_PAGE, 'cache-control': 'no-store' }],
+    ['the health check by HEAD', 'HEAD', '/healthz', 200, NOT_PAGE],
+    ['the health check by POST', 'POST', '/healthz', 405, { ...NOT_PAGE, allow: 'GET, HEAD' }],
+    ['the health check by PUT', 'PUT', '/healthz?x=1', 405, { allow: 'GET, HEAD' }],
+    ['the page', 'GET', '/', 200, { ...PAGE, 'cache-control': 'no-cache' }],
+    ['the page by HEAD', 'HEAD', '/', 200, { ...PAGE, 'cache-control': 'no-cache' }],
+    ['the page of a route', 'GET', '/game/online', 200, { ...PAGE, 'cache-control': 'no-cache' }],
+    [
+      'a hashed script',
+      'GET',
+      '/_expo/static/js/app.js',
+      200,
+      { ...NOT_PAGE, 'cache-control': IMMUTABLE },
+    ],
+    [
+      'a file of its own name',
+      'GET',
+      '/favicon.ico',
+      200,
+      { ...NOT_PAGE, 'cache-control': undefined },
+    ],
+    [
+      'a missing file',
+      'GET',
+      '/_expo/static/js/missing.js',
+      404,
+      { ...NOT_PAGE, 'cache-control': undefined },
+    ],
+    ['a path out of the build', 'GET', '/%E0%A4%A', 400, NOT_PAGE],
+    ['a refused method', 'DELETE', '/', 405, { ...NOT_PAGE, allow: 'GET, HEAD' }],
+    ['the transport handshake', 'GET', '/socket.io/?EIO=4&transport=polling', 200, NOT_PAGE],
+  ])('%s (%s %s → %i)', async (_name, method, p, status, expected) => {
+    const res = await get(p, method);
+    expect(res.status).toBe(status);
+    expect(res.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+    });
+    for (const [name, value] of Object.entries(expected)) {
+      expect([name, res.headers[name]]).toEqual([name, value]);
+    }
+    if (method === 'HEAD') expect(res.body).toBe('');
+  });
+
+  /** The page's policy, directive by directive. */
+  async function policyOf(headers: Record<string, string> = {}) {
+    const res = await get('/', 'GET', headers);
+    const text = res.headers['content-security-policy'] as string;
+    return Object.fromEntries(
+      text.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+  }
+
+  test('the page loads only its own scripts and talks only to its own host', async () => {
+    const policy = await policyOf({ host: 'chess.example:8080' });
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'connect-src': ["'self'", 'ws://chess.example:8080', 'wss://chess.example:8080'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  test.each([
+    ['a host that would add a source', 'a.example; script-src *'],
+    ['a host with a path', 'a.example/x'],
+  ])('%s goes into no policy', async (_name, host) => {
+    expect((await policyOf({ host }))['connect-src']).toEqual(["'self'"]);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['over https', 'https://rooms.example', ['https://rooms.example', 'wss://rooms.example']],
+    [
+      'over http, on a port',
+      'http://10.0.0.2:3000',
+      ['http://10.0.0.2:3000', 'ws://10.0.0.2:3000'],
+    ],
+    ["the page's own", 'http://chess.example', []],
+    ['not a URL', 'rooms', []],
+  ])(
+    'a room server of the build elsewhere (%s) may be reached from the page',
+    async (_n, url, added) => {
+      await t.close();
+      t = await startServer({ staticDir: root, roomServerUrl: url });
+      expect((await policyOf({ host: 'chess.example' }))['connect-src']).toEqual([
+        "'self'",
+        'ws://chess.example',
+        'wss://chess.example',
+        ...added,
+      ]);
+    },
+  );
 });
