@@ -26,6 +26,7 @@ import { RedisRoomStore } from './redisRoomStore';
 import { MemoryRoomStore, type RoomStore } from './roomStore';
 import { newSeatToken } from './seatToken';
 import { COMMON_HEADERS } from './httpHeaders';
+import { originCheck } from './originCheck';
 import { createStaticHandler } from './staticFiles';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
@@ -37,6 +38,11 @@ export interface RoomServerOptions {
   host?: string;
   /** The exported web build; without it only Socket.IO and /healthz are served. */
   staticDir?: string;
+  /**
+   * Page origins besides the server's own that may open a socket ("https://a.example"); a
+   * connection without an Origin, as from a phone's app, is always let in.
+   */
+  allowedOrigins?: string[];
   /** The room server the web build was made for, when not this one: its page may connect there. */
   roomServerUrl?: string;
   /** Cryptographic random bytes for room codes and colours. */
@@ -256,9 +262,15 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     });
   });
 
+  const originAllowed = originCheck(options.allowedOrigins);
   const io: RoomIo = new Server(httpServer, {
     maxHttpBufferSize: options.maxPayloadBytes ?? MAX_PAYLOAD_BYTES,
     serveClient: false,
+    allowRequest: (req, callback) => {
+      if (originAllowed(req)) return callback(null, true);
+      logger.info({ origin: req.headers.origin }, 'connection from another origin refused');
+      callback('origin not allowed', false);
+    },
   });
   // The transport's own answers (polling, the handshake) carry them too.
   io.engine.on('headers', (headers: Record<string, string>) => {

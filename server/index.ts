@@ -2,13 +2,15 @@
 // network reach it), serving the exported web build from dist/ when it exists. With REDIS_URL,
 // rooms live in that Redis and any number of these processes serve them together.
 // REJOIN_GRACE_MS sets how long a dropped member keeps its seat (60000). EXPO_PUBLIC_ROOM_SERVER_URL,
-// when the web build was made for another room server, lets the page connect there.
+// when the web build was made for another room server, lets the page connect there; ALLOWED_ORIGINS
+// (comma-separated) lists the pages of other origins that may open a socket here.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import pino from 'pino';
 
 import { createRoomServer } from './app';
+import { originOf } from './originCheck';
 
 const logger = pino({ level: process.env.LOG_LEVEL ?? 'info' });
 
@@ -37,6 +39,21 @@ function parseGrace(text: string | undefined): number | undefined {
   return ms;
 }
 
+/** ALLOWED_ORIGINS: pages of other origins that may connect, comma-separated. */
+function parseOrigins(text: string | undefined): string[] {
+  const origins = (text ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
+  for (const origin of origins) {
+    if (!originOf(origin)) {
+      logger.fatal({ value: origin }, 'ALLOWED_ORIGINS holds something that is no http(s) origin');
+      process.exit(1);
+    }
+  }
+  return origins;
+}
+
 function createServer() {
   try {
     return createRoomServer({
@@ -47,6 +64,7 @@ function createServer() {
       logger,
       redisUrl: process.env.REDIS_URL || undefined,
       rejoinGraceMs: parseGrace(process.env.REJOIN_GRACE_MS),
+      allowedOrigins: parseOrigins(process.env.ALLOWED_ORIGINS),
     });
   } catch (err) {
     // A setting it cannot use, such as a REDIS_URL that is no Redis URL: one line, not a trace.

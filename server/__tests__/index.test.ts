@@ -87,6 +87,11 @@ test.each([
   ['REDIS_URL', 'http://127.0.0.1:1', 'room server failed to start'],
   ['REJOIN_GRACE_MS', 'soon', 'REJOIN_GRACE_MS is not a number of milliseconds'],
   ['REJOIN_GRACE_MS', '-5', 'REJOIN_GRACE_MS is not a number of milliseconds'],
+  [
+    'ALLOWED_ORIGINS',
+    'https://a.example,chess',
+    'ALLOWED_ORIGINS holds something that is no http(s) origin',
+  ],
 ])(
   'a %s of %s stops the entry with one logged line',
   async (name, value, message) => {

@@ -1,3 +1,5 @@
+import { io } from 'socket.io-client';
+
 import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
 import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
 import {
@@ -323,5 +325,40 @@ describe('logs', () => {
     for (const line of t.logs.filter((l) => l.level >= 30)) {
       expect(JSON.stringify(line)).not.toContain('previousCastlingRights');
     }
+  });
+});
+
+describe('origins', () => {
+  /** Whether a socket with this Origin (none when undefined) gets in, over `transport`. */
+  function connects(origin: string | undefined, transport: 'websocket' | 'polling') {
+    const socket = io(t.url, {
+      forceNew: true,
+      transports: [transport],
+      reconnection: false,
+      ...(origin === undefined ? {} : { extraHeaders: { origin } }),
+    });
+    return new Promise<boolean>((resolve) => {
+      socket.once('connect', () => resolve(true));
+      socket.once('connect_error', () => resolve(false));
+    }).finally(() => socket.close());
+  }
+
+  test.each<[string, (url: string) => string | undefined, boolean]>([
+    ['no origin, as from a phone', () => undefined, true],
+    ["the server's own page", (url) => url, true],
+    ['a listed origin', () => 'https://chess.example', true],
+    ['a listed origin written with its default port', () => 'https://chess.example:443', true],
+    ['the own host on another port', (url) => url.replace(/:\d+$/, ':1'), false],
+    // Behind a proxy that ends TLS the page is https and the Host the same.
+    ['the own host over https', (url) => url.replace('http:', 'https:'), true],
+    ['a listed host on another scheme', () => 'http://chess.example', false],
+    ['another site', () => 'https://elsewhere.example', false],
+    ['an opaque origin', () => 'null', false],
+  ])('%s', async (_name, originFor, allowed) => {
+    await t.close();
+    t = await startServer({ allowedOrigins: ['https://chess.example', 'http://10.0.0.2:8081'] });
+    const origin = originFor(t.url);
+    expect(await connects(origin, 'websocket')).toBe(allowed);
+    expect(await connects(origin, 'polling')).toBe(allowed);
   });
 });
