@@ -3,6 +3,7 @@
 // decided on the room and written with the seats (a compare-and-set on their version), then the
 // members it concerns are told. An offer, a resignation and a claim are answered through the
 // Socket.IO acknowledgement; an answer to an offer that is not there is only logged.
+import { oppositeColor } from '../src/engine';
 import {
   checkAnswerPayload,
   checkClaimPayload,
@@ -16,7 +17,7 @@ import { endingOf } from './endings';
 import { dropEvent, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
 import type { CachedRoom, Plan } from './roomCache';
 import { copyMeta, type RoomMeta } from './roomStore';
-import { other, seatIndexOf } from './seats';
+import { seatIndexOf } from './seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
 import type { SocketQueue } from './socketQueue';
 
@@ -65,7 +66,7 @@ export class GameEndings {
       if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.drawOfferFrom === color) return refused('pending');
       // Both sides want the draw: that is an agreement.
-      if (meta.drawOfferFrom === other(color)) return agreed(room);
+      if (meta.drawOfferFrom === oppositeColor(color)) return agreed(room);
       const next = copyMeta(meta);
       next.drawOfferFrom = color;
       return {
@@ -81,7 +82,7 @@ export class GameEndings {
     this.choose(socket, queue, 'answer_draw', checked, undefined, (room, me) => {
       const meta = room.meta;
       if (endingOf(room)) return ignored('game_over');
-      if (meta.drawOfferFrom !== other(meta.seats[me].color)) return ignored('no_offer');
+      if (meta.drawOfferFrom !== oppositeColor(meta.seats[me].color)) return ignored('no_offer');
       if (accept) return agreed(room);
       const next = copyMeta(meta);
       delete next.drawOfferFrom;
@@ -95,7 +96,7 @@ export class GameEndings {
   resign(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
     this.choose(socket, queue, 'resign', checkRoomPayload(payload), ack, (room, me) => {
       if (endingOf(room)) return refused('game_over');
-      const winner = other(room.meta.seats[me].color);
+      const winner = oppositeColor(room.meta.seats[me].color);
       return ended(room, { kind: 'resignation', winner }, [me, 1 - me]);
     });
   }
@@ -120,7 +121,7 @@ export class GameEndings {
       const color = meta.seats[me].color;
       if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.rematchOfferFrom === color) return refused('pending');
-      if (meta.rematchOfferFrom === other(color)) {
+      if (meta.rematchOfferFrom === oppositeColor(color)) {
         return bothHere(meta) ? rematch(room) : refused('opponent_gone');
       }
       const next = copyMeta(meta);
@@ -137,7 +138,7 @@ export class GameEndings {
     const accept = checked.ok && checked.value.accept;
     this.choose(socket, queue, 'answer_rematch', checked, undefined, (room, me) => {
       const meta = room.meta;
-      if (meta.rematchOfferFrom !== other(meta.seats[me].color)) return ignored('no_offer');
+      if (meta.rematchOfferFrom !== oppositeColor(meta.seats[me].color)) return ignored('no_offer');
       if (accept) return bothHere(meta) ? rematch(room) : ignored('offerer_away');
       const next = copyMeta(meta);
       delete next.rematchOfferFrom;
@@ -243,7 +244,7 @@ function rematch(room: CachedRoom): Plan<Outcome> {
   delete next.rematchOfferFrom;
   for (const seat of next.seats) {
     seat.roomColor ??= seat.color;
-    seat.color = other(seat.color);
+    seat.color = oppositeColor(seat.color);
   }
   const notices = next.seats.map(
     (seat, index): Notice => ({

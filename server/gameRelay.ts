@@ -2,7 +2,7 @@
 // member. A change the game refuses is answered with the server's game instead of being relayed.
 // With nothing queued for the socket, and a store that writes at once, all of it happens on the
 // spot, which is most of the server's work; otherwise it waits its turn in the socket's queue.
-import { writeMove, type Move } from '../src/engine';
+import { oppositeColor, writeMove, type Move } from '../src/engine';
 import { checkHistoryChangePayload, checkMovePayload } from '../src/online/protocol';
 import {
   dropEvent,
@@ -14,7 +14,7 @@ import {
 import type { CachedRoom, Decide, Mutation } from './roomCache';
 import { syncOf } from './endings';
 import { copyMeta, type GameChange, type RoomMeta, type Seat } from './roomStore';
-import { opposite, other, seatIndexOf } from './seats';
+import { opposite, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from './socketQueue';
 
@@ -195,7 +195,7 @@ function offersAfter(
   seat: Seat,
   change: Exclude<GamePlan, string>,
 ): { meta?: RoomMeta; declined: boolean } {
-  const declined = change.kind === 'move' && meta.drawOfferFrom === other(seat.color);
+  const declined = change.kind === 'move' && meta.drawOfferFrom === oppositeColor(seat.color);
   if (!declined && !meta.rematchOfferFrom) return { declined };
   const next = copyMeta(meta);
   if (declined) delete next.drawOfferFrom;

@@ -1,11 +1,11 @@
 // The grace period of a member whose connection dropped: its seat waits for a rejoin, and once
 // the time runs out, unless the member came back meanwhile on any process, the seat closes and
 // the other member is told.
-import type { PieceColor } from '../src/engine';
+import { oppositeColor, type PieceColor } from '../src/engine';
 import type { TimerHandle } from '../src/engine/platform';
 import { evictIfUnused, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
 import type { Seat } from './roomStore';
-import { closing, opposite, other, seatIndexOf } from './seats';
+import { closing, opposite, seatIndexOf } from './seats';
 
 // Timers may fire a little early; a seat is not kept for that.
 const TIMER_SLACK_MS = 50;
@@ -50,7 +50,7 @@ export class GraceTimers {
     const room = this.ctx.rooms.peek(code);
     const index = room ? seatIndexOf(room, socket.id) : -1;
     if (!room || index < 0) return;
-    const color = other(room.meta.seats[index].color);
+    const color = oppositeColor(room.meta.seats[index].color);
     if (away) this.schedule(code, color, this.ctx.deps.rejoinGraceMs);
     else this.cancel(code, color);
   }

@@ -2,7 +2,7 @@
 // its seat token (`rejoin_room`), kept while the connection is away and given up on leaving.
 // Seats outlive connections: a member whose connection drops keeps its seat for the grace period;
 // a member that leaves on purpose gives it up at once.
-import { isRecord, type PieceColor } from '../src/engine';
+import { isRecord, oppositeColor, type PieceColor } from '../src/engine';
 import {
   checkJoinPayload,
   checkRejoinPayload,
@@ -22,7 +22,7 @@ import {
 } from './roomContext';
 import type { CachedRoom } from './roomCache';
 import { copyMeta, type RoomMeta, type Seat } from './roomStore';
-import { closing, opposite, other, seatIndexOf } from './seats';
+import { closing, opposite, seatIndexOf } from './seats';
 import { hashSeatToken, sameHash } from './seatToken';
 import { EMPTY_FINGERPRINT } from './serverGame';
 
@@ -104,7 +104,7 @@ export class SeatLifecycle {
           host.started = host.socketId !== undefined;
           meta.state = 'playing';
           meta.seats.push({
-            color: other(host.color),
+            color: oppositeColor(host.color),
             tokenHash: hashSeatToken(token),
             socketId: socket.id,
             started: true,
@@ -117,10 +117,10 @@ export class SeatLifecycle {
         if ('refusal' in joined) return this.refuseJoin(socket, roomCode, joined.refusal);
 
         const { host } = joined;
-        await this.seatSocket(socket, roomCode, other(host.color));
+        await this.seatSocket(socket, roomCode, oppositeColor(host.color));
         logger.info({ room: roomCode, hostColor: host.color }, 'game started');
         memberTarget(this.ctx, roomCode, host)?.emit('game_started', { playerColor: host.color });
-        socket.emit('game_started', { playerColor: other(host.color), seatToken: token });
+        socket.emit('game_started', { playerColor: oppositeColor(host.color), seatToken: token });
         // A host whose connection dropped while it waited is told of the game when it rejoins.
         if (!host.socketId) socket.emit('opponent_away');
       });

@@ -1,9 +1,6 @@
 // Reading and closing the two seats of a room. Plain loops: these run on every relayed change.
-import type { PieceColor } from '../src/engine';
 import type { CachedRoom } from './roomCache';
 import { copyMeta, type RoomMeta, type Seat } from './roomStore';
-
-export const other = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
 
 /** The open seat of `socketId`, or -1. */
 export function seatIndexOf(room: CachedRoom, socketId: string): number {
