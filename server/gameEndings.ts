@@ -15,7 +15,7 @@ import {
 } from '../src/online/protocol';
 import { endingOf } from './endings';
 import { dropEvent, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
-import type { CachedRoom, Plan } from './roomCache';
+import type { CachedRoom, ENDING_EVENTS, Plan } from './roomCache';
 import { copyMeta, type RoomMeta } from './roomStore';
 import { seatIndexOf } from './seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
@@ -23,13 +23,7 @@ import type { SocketQueue } from './socketQueue';
 
 type Ack = (answer: OfferAck) => void;
 
-type EndingEvent =
-  | 'draw_offered'
-  | 'draw_declined'
-  | 'game_over'
-  | 'rematch_offered'
-  | 'rematch_declined'
-  | 'rematch_started';
+type EndingEvent = (typeof ENDING_EVENTS)[number];
 
 /** An event for the member in seat `seat` (0 the host), once the change is written. */
 interface Notice {

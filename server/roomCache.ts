@@ -46,14 +46,15 @@ const GONE = fail('gone' as const);
 
 // What another process tells a member here when it changed the room's ending, an offer or the
 // seats' colours: the copy does not follow these, it is read anew.
-const ENDING_EVENTS = new Set([
+export const ENDING_EVENTS = [
   'draw_offered',
   'draw_declined',
   'game_over',
   'rematch_offered',
   'rematch_declined',
   'rematch_started',
-]);
+] as const;
+const ENDING_EVENT_SET: ReadonlySet<string> = new Set(ENDING_EVENTS);
 
 // Each lost race means another change went in; a busy room settles in a few.
 const MAX_ATTEMPTS = 8;
@@ -224,7 +225,7 @@ export class RoomCache {
       if (game.checkUndo() === undefined) return game.applyUndo();
     } else if (event === 'redo_move') {
       if (game.checkRedo() === undefined) return game.applyRedo();
-    } else if (!ENDING_EVENTS.has(event)) {
+    } else if (!ENDING_EVENT_SET.has(event)) {
       return;
     }
     this.rooms.delete(code);
