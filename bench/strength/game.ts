@@ -9,7 +9,7 @@ import { ChessAI } from '../../src/ai';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/levels';
 import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { ChessEngine, type GameState } from '../../src/engine';
-import { OPENINGS } from './openings';
+import { OPENINGS, squareAt } from './openings';
 import { timedTimers } from './timers';
 import { UciEngine } from './uci';
 
@@ -30,7 +30,6 @@ export interface GameRecord {
 }
 
 const square = (p: { row: number; col: number }) => 'abcdefgh'[p.col] + (8 - p.row);
-const position = (s: string) => ({ row: 8 - Number(s[1]), col: s.charCodeAt(0) - 97 });
 
 function adjudicate(chess: Chess): { over: boolean; white: number; reason: string } {
   if (chess.isCheckmate())
@@ -71,8 +70,8 @@ export async function playGame(
     if (
       engine &&
       !engine.makeMove(
-        position(uci.slice(0, 2)),
-        position(uci.slice(2, 4)),
+        squareAt(uci.slice(0, 2)),
+        squareAt(uci.slice(2, 4)),
         promotionType(promotion),
       )
     ) {

@@ -28,3 +28,6 @@ export const OPENINGS: readonly string[] = [
   'g1f3 d7d5 g2g3 g8f6 f1g2 e7e6',
   'e2e4 e7e5 d2d4 e5d4 d1d4 b8c6',
 ];
+
+/** The square of a coordinate such as "e2". */
+export const squareAt = (s: string) => ({ row: 8 - Number(s[1]), col: s.charCodeAt(0) - 97 });

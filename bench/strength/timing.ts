@@ -6,7 +6,7 @@ import { ChessAI } from '../../src/ai';
 import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/levels';
 import { ChessEngine, type GameState } from '../../src/engine';
-import { OPENINGS } from './openings';
+import { OPENINGS, squareAt } from './openings';
 import { timedTimers } from './timers';
 
 const LATER: readonly string[] = [
@@ -23,8 +23,7 @@ function positions(): GameState[] {
   const states = OPENINGS.map((line) => {
     const engine = new ChessEngine();
     for (const t of line.split(' ')) {
-      const at = (s: string) => ({ row: 8 - Number(s[1]), col: s.charCodeAt(0) - 97 });
-      engine.makeMove(at(t.slice(0, 2)), at(t.slice(2, 4)));
+      engine.makeMove(squareAt(t.slice(0, 2)), squareAt(t.slice(2, 4)));
     }
     return engine.getState();
   });

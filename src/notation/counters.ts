@@ -1,14 +1,10 @@
 // The halfmove clock and fullmove number of a position: its history counted on from the counters
 // of the position that history starts from.
-import { GameState, PieceColor } from '../engine';
-
-function other(color: PieceColor): PieceColor {
-  return color === 'white' ? 'black' : 'white';
-}
+import { GameState, oppositeColor, PieceColor } from '../engine';
 
 /** The side to move in the position the history starts from. */
 export function startingTurn(state: GameState): PieceColor {
-  return state.moveHistory.length % 2 === 0 ? state.currentTurn : other(state.currentTurn);
+  return state.moveHistory.length % 2 === 0 ? state.currentTurn : oppositeColor(state.currentTurn);
 }
 
 /** Plies since the last capture or pawn move. */

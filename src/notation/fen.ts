@@ -2,7 +2,7 @@
 import { Board, CastlingRights, fail, GameState, ok, Piece, Position, Result } from '../engine';
 import { fullmoveNumber, halfmoveClock } from './counters';
 import { engineAt } from './scratch';
-import { letterPiece, PIECE_LETTER, squareName } from './squares';
+import { letterPiece, parseSquare, PIECE_LETTER, squareName } from './squares';
 
 // Far longer than any position needs; refuses pasted text before it is split.
 const MAX_LENGTH = 256;
@@ -207,10 +207,9 @@ function readCastling(field: string, board: Board): CastlingRights | string {
 
 /** The target square if a pawn of the side not to move can just have passed over it. */
 function readEnPassant(field: string, board: Board, whiteToMove: boolean): Position | undefined {
-  if (field.length !== 2) return undefined;
-  const col = field.charCodeAt(0) - 97;
-  const row = 8 - (field.charCodeAt(1) - 48);
-  if (col < 0 || col > 7 || row !== (whiteToMove ? 2 : 5)) return undefined;
+  const square = parseSquare(field);
+  if (!square || square.row !== (whiteToMove ? 2 : 5)) return undefined;
+  const { row, col } = square;
   const step = whiteToMove ? 1 : -1;
   const pawn = board[row + step][col];
   if (board[row][col] !== null || board[row - step][col] !== null) return undefined;

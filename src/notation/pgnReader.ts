@@ -1,6 +1,6 @@
 // Reads the first game of a PGN text: its tags, its start position and its moves, each checked
 // against the engine's rules. Comments, NAGs and variations are skipped.
-import { fail, GameState, ok, PieceColor, Result } from '../engine';
+import { fail, GameState, ok, oppositeColor, PieceColor, Result } from '../engine';
 import { fullmoveNumber } from './counters';
 import { parseFen } from './fen';
 import { readSan } from './sanReader';
@@ -194,7 +194,7 @@ export function parsePgn(text: string): Result<PgnGame> {
     engine.makeMove(move.from, move.to, move.promotion);
     moves.push(move);
     if (color === 'black') number++;
-    color = color === 'white' ? 'black' : 'white';
+    color = oppositeColor(color);
   }
 
   if (depth > 0) return err(variationStart, "variation '(' is not closed");

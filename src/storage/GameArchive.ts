@@ -2,7 +2,15 @@
 // whole: a write either replaces it or leaves the old one, so no write loses what was kept.
 import { z } from 'zod';
 
-import { consoleLogger, fail, ok, type GameMode, type Logger, type Result } from '../engine';
+import {
+  consoleLogger,
+  fail,
+  isRecord,
+  ok,
+  type GameMode,
+  type Logger,
+  type Result,
+} from '../engine';
 import type { KeyValueStore } from './keyValueStore';
 
 export const GAME_ARCHIVE_KEY = '@chess_games_archive';
@@ -56,10 +64,8 @@ export function readArchive(text: string | null | undefined): Result<ArchiveRead
   } catch {
     return fail('not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return fail('not an archive record');
-  }
-  const { version, games } = value as { version?: unknown; games?: unknown };
+  if (!isRecord(value)) return fail('not an archive record');
+  const { version, games } = value;
   if (version !== GAME_ARCHIVE_VERSION) return fail(`unknown version ${String(version)}`);
   if (!Array.isArray(games)) return fail('games: not a list');
   const reading: ArchiveReading = { games: [], skipped: [] };
