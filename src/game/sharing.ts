@@ -1,5 +1,6 @@
 // Sending a game's text off the device: the share sheet where there is one, else the clipboard.
 import type { Clipboard, Logger, ShareSheet } from '../engine';
+import type { ShareOutcome } from '../online/OnlineSetupController';
 import type { ControllerCore } from './controllerCore';
 
 export type SharedText = 'PGN' | 'FEN';
@@ -10,7 +11,7 @@ export interface SharingServices {
 }
 
 /** What became of a text: shared, copied instead, or neither. */
-export type SendOutcome = 'shared' | 'copied' | 'failed';
+export type SendOutcome = ShareOutcome;
 
 /** Offers the text to the share sheet; copies it where the device has none. */
 export async function shareText(

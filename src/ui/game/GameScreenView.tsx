@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PieceColor, Position } from '../../engine';
+import { oppositeColor, type PieceColor, type Position } from '../../engine';
 import type { GameActions, GameView } from '../../game/types';
 import { ChessBoard } from '../board';
 import { Toast } from '../components';
@@ -29,12 +29,10 @@ interface GameScreenViewProps {
 const RESET_RED = '#f44336';
 const NO_SQUARES: Position[] = [];
 
-const otherTurn = (color: PieceColor): PieceColor => (color === 'white' ? 'black' : 'white');
-
 /** The side that moved first in the game on screen. */
 function startTurn(view: GameView): PieceColor {
   const { currentTurn, moveHistory } = view.gameState;
-  return moveHistory.length % 2 === 0 ? currentTurn : otherTurn(currentTurn);
+  return moveHistory.length % 2 === 0 ? currentTurn : oppositeColor(currentTurn);
 }
 const TOAST_RED = '#FF3B30';
 
@@ -182,7 +180,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               onSquarePress={onSquarePress}
               validMoves={NO_SQUARES}
               isCheck={review.isCheck}
-              checkColor={review.ply % 2 === 0 ? startTurn(view) : otherTurn(startTurn(view))}
+              checkColor={review.ply % 2 === 0 ? startTurn(view) : oppositeColor(startTurn(view))}
               lastMove={review.lastMove}
               flipped={view.boardFlipped}
             />
