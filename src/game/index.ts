@@ -1,4 +1,6 @@
 export * from './types';
+export type { AppSettings, LocalBoardMode, ThemeChoice } from '../storage/appSettings';
+export { DEFAULT_SETTINGS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
 export { readGameText } from './loadGame';

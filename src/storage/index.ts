@@ -2,3 +2,4 @@ export * from './GameStorage';
 export * from './memoryStore';
 export * from './GameArchive';
 export * from './OnlineSeatStore';
+export * from './appSettings';
