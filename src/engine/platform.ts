@@ -40,3 +40,13 @@ export interface Clipboard {
 export interface ShareSheet {
   share(text: string, title: string): Promise<boolean>;
 }
+
+/** The short sounds of a game, one per kind of moment. */
+export type GameSound = 'move' | 'capture' | 'castle' | 'check' | 'end';
+
+/** Plays a sound and returns at once; a device without sound, or with it turned off, plays none. */
+export interface SoundPlayer {
+  play(sound: GameSound): void;
+}
+
+export const silentSoundPlayer: SoundPlayer = { play: () => {} };
