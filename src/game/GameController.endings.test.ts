@@ -23,7 +23,12 @@ const record = (...moves: string[]) => {
   return JSON.parse(JSON.stringify(engine.getState().moveHistory.at(-1)));
 };
 
-const DRAW_SUMMARY = { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' };
+const DRAW_SUMMARY = {
+  icon: '🤝',
+  title: 'Draw!',
+  subtitle: 'The game ended in a draw',
+  result: 'Draw',
+};
 
 describe('draw offers', () => {
   test.each<[string, OfferAck, string]>([
@@ -54,7 +59,7 @@ describe('draw offers', () => {
     expect(connection.answerDraw.mock.calls).toEqual([[true]]);
     expect(view().gameOver).toBeUndefined();
     connection.events?.gameOver({ kind: 'agreement' });
-    expect(view().gameOver).toEqual(DRAW_SUMMARY);
+    expect(view().gameOver).toEqual({ ...DRAW_SUMMARY, endedBy: 'by agreement' });
     expect(view().statusText).toBe('Draw');
   });
 
@@ -96,6 +101,8 @@ describe('resignation', () => {
         icon: '🏳',
         title: 'Game Resigned!',
         subtitle: `${name} wins by resignation!`,
+        endedBy: 'by resignation',
+        result: `${name} wins`,
       });
       // The server's game_over to both devices changes nothing more.
       connection.events?.gameOver({ kind: 'resignation', winner });
@@ -178,8 +185,17 @@ describe('rematch', () => {
 
 describe('an opponent who left', () => {
   test.each([
-    ['win', { icon: '🏆', title: 'Opponent Left', subtitle: 'Black wins: opponent left' }],
-    ['draw', DRAW_SUMMARY],
+    [
+      'win',
+      {
+        icon: '🏆',
+        title: 'Opponent Left',
+        subtitle: 'Black wins: opponent left',
+        endedBy: 'opponent disconnected',
+        result: 'Black wins',
+      },
+    ],
+    ['draw', { ...DRAW_SUMMARY, endedBy: 'opponent disconnected' }],
   ] as const)('claiming %s shows its summary on the ack', (outcome, summary) => {
     const { controller, view, connection } = online('black');
     connection.events?.opponentLeft();

@@ -40,6 +40,8 @@ describe('a local game', () => {
       icon: '♔',
       title: 'Checkmate!',
       subtitle: 'Black wins the game!',
+      endedBy: 'by checkmate',
+      result: 'Black wins',
     });
     expect(v.lastMove).toEqual({ from: sq('d8'), to: sq('h4') });
     expect(saved()).toBeUndefined();
@@ -217,7 +219,13 @@ describe('ending a game', () => {
         c.handleAcceptDraw();
       },
       'Draw',
-      { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' },
+      {
+        icon: '🤝',
+        title: 'Draw!',
+        subtitle: 'The game ended in a draw',
+        endedBy: 'by agreement',
+        result: 'Draw',
+      },
     ],
     [
       'resignation with White to move',
@@ -226,7 +234,13 @@ describe('ending a game', () => {
         c.handleResign();
       },
       'Checkmate! Black wins!',
-      { icon: '🏳', title: 'Game Resigned!', subtitle: 'Black wins by resignation!' },
+      {
+        icon: '🏳',
+        title: 'Game Resigned!',
+        subtitle: 'Black wins by resignation!',
+        endedBy: 'by resignation',
+        result: 'Black wins',
+      },
     ],
   ])('%s finishes the game and removes the saved one', async (_name, end, status, summary) => {
     const { controller, view, saved } = setup({ mode: 'local' });
@@ -260,6 +274,36 @@ describe('ending a game', () => {
     expect(v).toMatchObject({ isResigned: false, lastMove: undefined, canUndo: false });
     expect(v.gameOver).toBeUndefined();
     expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toEqual([]);
+  });
+
+  test('View Board closes the card and keeps the finished board; the bar brings the card back', async () => {
+    const { controller, view } = setup({ mode: 'local' });
+    await flush();
+    controller.closeGameOver(); // nothing to close while the game runs
+    expect(view().gameOverClosed).toBe(false);
+    play(controller, ...FOOLS_MATE);
+    controller.closeGameOver();
+    expect(view()).toMatchObject({
+      gameOverClosed: true,
+      gameOver: { result: 'Black wins', endedBy: 'by checkmate' },
+      lastMove: { from: sq('d8'), to: sq('h4') },
+    });
+    controller.openGameOver();
+    expect(view().gameOverClosed).toBe(false);
+    // Closed again, then the game goes on after an undo: the next ending shows its card.
+    controller.closeGameOver();
+    controller.handleUndo();
+    expect(view()).toMatchObject({ gameOverClosed: false, gameOver: undefined });
+    play(controller, FOOLS_MATE[3]);
+    expect(view()).toMatchObject({ gameOverClosed: false, gameOver: { title: 'Checkmate!' } });
+  });
+
+  test('a stalemate is told apart from an agreed draw', async () => {
+    // Black to move, king on a8 boxed in by the queen on b6: no move, no check.
+    const stalemate = position({ a8: 'bK', b6: 'wQ', h1: 'wK' }, 'black');
+    const { view } = setup({ mode: 'local', startFrom: { ...stalemate, isDraw: true } });
+    await flush();
+    expect(view().gameOver).toMatchObject({ endedBy: 'by stalemate', result: 'Draw' });
   });
 
   test('the draw dialog offers in local mode and Decline closes it', () => {

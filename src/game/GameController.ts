@@ -15,6 +15,7 @@ import {
   systemClock,
   systemRandom,
   systemTimers,
+  silentSoundPlayer,
   type Clock,
   type Difficulty,
   type GameMode,
@@ -24,6 +25,7 @@ import {
   type PieceType,
   type Position,
   type RandomSource,
+  type SoundPlayer,
   type Timers,
 } from '../engine';
 import { stateToFen } from '../notation';
@@ -44,6 +46,7 @@ import {
   withCapture,
 } from './history';
 import { MoveListKeeper } from './moveList';
+import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
 import { RuleRunner, type WatchRule } from './ruleRunner';
@@ -95,6 +98,8 @@ export interface GameControllerDeps {
   archive?: FinishedGameArchive;
   /** Works out the move to suggest; the Expert level's choice unless given. */
   hint?: HintSource;
+  /** Plays the sounds of moves and endings; silent unless given. */
+  sound?: SoundPlayer;
 }
 
 export class GameController implements GameActions {
@@ -117,6 +122,7 @@ export class GameController implements GameActions {
   private readonly endings: OnlineEndings;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
+  private readonly sounds: MoveSounds;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -201,6 +207,7 @@ export class GameController implements GameActions {
       },
     });
     this.sharing = new Sharing(this.core, logger, deps);
+    this.sounds = new MoveSounds(deps.sound ?? silentSoundPlayer);
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
@@ -482,6 +489,17 @@ export class GameController implements GameActions {
     });
   }
 
+  closeGameOver(): void {
+    this.core.step(() => {
+      const { isCheckmate, isDraw } = this.core.fields.gameState;
+      if (isCheckmate || isDraw) this.core.set({ gameOverClosed: true });
+    });
+  }
+
+  openGameOver(): void {
+    this.core.step(() => this.core.set({ gameOverClosed: false }));
+  }
+
   // ---- rules -------------------------------------------------------------------------------
 
   private ruleList(
@@ -539,6 +557,23 @@ export class GameController implements GameActions {
         run: () => {
           this.computerTurn.dropIfStale();
           this.hint.dropIfStale();
+        },
+      },
+      {
+        // The next ending shows its card again.
+        name: 'game-over card',
+        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw],
+        run: () => {
+          const { isCheckmate, isDraw } = this.core.fields.gameState;
+          if (!isCheckmate && !isDraw) this.core.set({ gameOverClosed: false });
+        },
+      },
+      {
+        name: 'sounds',
+        watch: (s) => [s.gameState, s.isReady, s.isRestoring],
+        run: () => {
+          const { gameState, isReady, isRestoring } = this.core.fields;
+          this.sounds.show(gameState, isReady && !isRestoring);
         },
       },
       {
@@ -623,6 +658,12 @@ export class GameController implements GameActions {
     });
   }
 
+  /** Only asked of a drawn game: the board itself tells a stalemate from an agreed draw. */
+  private isStalemate(s: GameFields): boolean {
+    const { isDraw, isCheck } = s.gameState;
+    return isDraw && !isCheck && !this.engine.hasLegalMoves(this.engine.sideToMove());
+  }
+
   private recordInputs(): RecordInputs {
     const state = this.core.fields.gameState;
     this.moveList.update(state);
@@ -664,6 +705,7 @@ export class GameController implements GameActions {
       rematchDialogVisible: false,
       opponentLeftDialogVisible: false,
       hint: undefined,
+      gameOverClosed: false,
     };
   }
 
@@ -684,7 +726,7 @@ export class GameController implements GameActions {
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
-      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending),
+      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending, this.isStalemate(s)),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,

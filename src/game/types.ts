@@ -69,8 +69,13 @@ export interface GameView {
   canRedo: boolean;
   /** "answer" when an online offer from the opponent waits, else "offer". */
   drawDialogVariant: 'offer' | 'answer';
-  /** Present while the game is finished (checkmate, draw or resignation). */
-  gameOver?: { icon: string; title: string; subtitle: string };
+  /**
+   * Present while the game is finished (checkmate, draw or resignation). `endedBy`: how it ended,
+   * e.g. "by checkmate"; `result`: "White wins", "Black wins" or "Draw".
+   */
+  gameOver?: { icon: string; title: string; subtitle: string; endedBy?: string; result?: string };
+  /** The game-over card was closed to look at the finished board; the card shows otherwise. */
+  gameOverClosed?: boolean;
   /** Who wins if this device resigns: online its opponent, against the computer the computer. */
   resignWinner: PieceColor;
   /** Black's own pieces at the bottom: the board and everything on it turned. */
@@ -113,6 +118,9 @@ export interface GameActions extends ViewController<GameView> {
   handleDeclineRematch(): void;
   handleClaim(outcome: ClaimPayload['outcome']): void;
   requestHint(): void;
+  /** "View Board": the card goes, the finished board and a bar that brings it back stay. */
+  closeGameOver(): void;
+  openGameOver(): void;
 }
 
 /** The part of the room connection an online game uses. */

@@ -1,4 +1,5 @@
 import type { GameMode, GameState } from '../engine';
+import type { GameEnding } from '../online/protocol';
 import { position } from './__tests__/fixtures';
 import { bannerAppearance, drawDialogVariant, gameOverSummary, statusText } from './view';
 
@@ -105,22 +106,59 @@ describe('game-over summary', () => {
       'checkmate',
       { isCheckmate: true, winner: 'white' },
       false,
-      { icon: '♔', title: 'Checkmate!', subtitle: 'White wins the game!' },
+      {
+        icon: '♔',
+        title: 'Checkmate!',
+        subtitle: 'White wins the game!',
+        endedBy: 'by checkmate',
+        result: 'White wins',
+      },
     ],
     [
       'resignation',
       { isCheckmate: true, winner: 'black' },
       true,
-      { icon: '🏳', title: 'Game Resigned!', subtitle: 'Black wins by resignation!' },
+      {
+        icon: '🏳',
+        title: 'Game Resigned!',
+        subtitle: 'Black wins by resignation!',
+        endedBy: 'by resignation',
+        result: 'Black wins',
+      },
     ],
     [
       'draw',
       { isDraw: true },
       false,
-      { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' },
+      {
+        icon: '🤝',
+        title: 'Draw!',
+        subtitle: 'The game ended in a draw',
+        endedBy: 'by agreement',
+        result: 'Draw',
+      },
     ],
   ])('%s', (_name, patch, resigned, expected) => {
     expect(gameOverSummary(with_(patch), resigned)).toEqual(expected);
+  });
+
+  test.each<[string, GameEnding | undefined, boolean, string, string]>([
+    ['a stalemate on the board', undefined, true, 'by stalemate', 'Draw'],
+    ['a draw agreed online', { kind: 'agreement' }, false, 'by agreement', 'Draw'],
+    ['a claimed draw', { kind: 'opponent_left' }, false, 'opponent disconnected', 'Draw'],
+    [
+      'a claimed win',
+      { kind: 'opponent_left', winner: 'white' },
+      false,
+      'opponent disconnected',
+      'White wins',
+    ],
+  ])('%s is named under the subtitle', (_name, ending, stalemate, endedBy, result) => {
+    const patch = ending?.winner ? { isCheckmate: true, winner: ending.winner } : { isDraw: true };
+    expect(gameOverSummary(with_(patch), false, ending, stalemate)).toMatchObject({
+      endedBy,
+      result,
+    });
   });
 });
 

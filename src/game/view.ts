@@ -31,27 +31,67 @@ export function statusText(
   return colorName(gameState.currentTurn) + "'s turn";
 }
 
+/** The ways a game can end, each with the line the game-over card shows under its subtitle. */
+export const ENDED_BY = {
+  checkmate: 'by checkmate',
+  stalemate: 'by stalemate',
+  agreement: 'by agreement',
+  resignation: 'by resignation',
+  opponent_left: 'opponent disconnected',
+} as const;
+
+/**
+ * The finished game's summary. `stalemate`: the side to move has no move, which tells a stalemate
+ * from a draw the players agreed on (the snapshot marks both the same way).
+ */
 export function gameOverSummary(
   gameState: GameState,
   isResigned: boolean,
   ending?: GameEnding,
+  stalemate = false,
 ): GameView['gameOver'] | undefined {
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
-  if (ending?.kind === 'opponent_left' && ending.winner) {
-    return {
-      icon: '🏆',
-      title: 'Opponent Left',
-      subtitle: colorName(ending.winner) + ' wins: opponent left',
-    };
+  const result = gameState.isCheckmate ? winner + ' wins' : 'Draw';
+  if (ending?.kind === 'opponent_left') {
+    const endedBy = ENDED_BY.opponent_left;
+    if (ending.winner) {
+      const name = colorName(ending.winner);
+      return {
+        icon: '🏆',
+        title: 'Opponent Left',
+        subtitle: name + ' wins: opponent left',
+        endedBy,
+        result: name + ' wins',
+      };
+    }
+    return { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw', endedBy, result };
   }
   if (isResigned) {
-    return { icon: '🏳', title: 'Game Resigned!', subtitle: winner + ' wins by resignation!' };
+    return {
+      icon: '🏳',
+      title: 'Game Resigned!',
+      subtitle: winner + ' wins by resignation!',
+      endedBy: ENDED_BY.resignation,
+      result,
+    };
   }
   if (gameState.isCheckmate) {
-    return { icon: '♔', title: 'Checkmate!', subtitle: winner + ' wins the game!' };
+    return {
+      icon: '♔',
+      title: 'Checkmate!',
+      subtitle: winner + ' wins the game!',
+      endedBy: ENDED_BY.checkmate,
+      result,
+    };
   }
-  return { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw' };
+  return {
+    icon: '🤝',
+    title: 'Draw!',
+    subtitle: 'The game ended in a draw',
+    endedBy: stalemate && ending?.kind !== 'agreement' ? ENDED_BY.stalemate : ENDED_BY.agreement,
+    result,
+  };
 }
 
 /** "answer" only for an offer the opponent made: `ownColor` is this device's side. */

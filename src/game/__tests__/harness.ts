@@ -116,7 +116,14 @@ export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack
   /** Platform services beyond the timers, clock, store and logger every harness has. */
   deps?: Pick<
     GameControllerDeps,
-    'clipboard' | 'shareSheet' | 'archive' | 'random' | 'clock' | 'createComputerOpponent' | 'hint'
+    | 'clipboard'
+    | 'shareSheet'
+    | 'archive'
+    | 'random'
+    | 'clock'
+    | 'createComputerOpponent'
+    | 'hint'
+    | 'sound'
   >;
 }
 

@@ -85,5 +85,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     handleDeclineRematch: jest.fn(),
     handleClaim: jest.fn(),
     requestHint: jest.fn(),
+    closeGameOver: jest.fn(),
+    openGameOver: jest.fn(),
   };
 }

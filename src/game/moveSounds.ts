@@ -1,0 +1,54 @@
+// Which sound a change of the game on screen makes: one for each move drawn on the board, however
+// it came (this device, the computer, the opponent, a redo), and one when the game ends.
+import type { GameSound, GameState, Move, SoundPlayer } from '../engine';
+
+const isFinished = (state: GameState) => state.isCheckmate || state.isDraw;
+
+/** The sound of a move just drawn, given the position after it: the loudest fact wins. */
+export function soundForMove(move: Move, after: GameState): GameSound {
+  if (isFinished(after)) return 'end';
+  if (move.captured) return 'capture';
+  if (move.castling) return 'castle';
+  if (after.isCheck) return 'check';
+  return 'move';
+}
+
+/** What a sound is worked out from: the engine shares its history array between snapshots. */
+export interface ShownGame {
+  moves: number;
+  finished: boolean;
+}
+
+export const shownGameOf = (state: GameState): ShownGame => ({
+  moves: state.moveHistory.length,
+  finished: isFinished(state),
+});
+
+/**
+ * The sound of going from the game shown before to this one, if any. Only a history one move
+ * longer is a move drawn; an undo, a new game or a game replaced as a whole is silent. A game
+ * that ends without a move (a resignation, an agreed draw, a claim) still sounds its end.
+ */
+export function soundForChange(before: ShownGame, after: GameState): GameSound | undefined {
+  const moves = after.moveHistory;
+  if (moves.length === before.moves + 1) return soundForMove(moves[moves.length - 1], after);
+  if (!before.finished && isFinished(after)) return 'end';
+  return undefined;
+}
+
+/** Follows the game on screen and plays what each change sounds like. */
+export class MoveSounds {
+  /** The game last shown while ready; none while a game is still being restored. */
+  private shown?: ShownGame;
+
+  constructor(private readonly player: SoundPlayer) {}
+
+  /** `ready`: the game is playable; what a restore puts on the board makes no sound. */
+  show(gameState: GameState, ready: boolean): void {
+    const before = this.shown;
+    this.shown = ready ? shownGameOf(gameState) : undefined;
+    if (!before || !ready) return;
+    const sound = soundForChange(before, gameState);
+    if (sound) this.player.play(sound);
+  }
+}
