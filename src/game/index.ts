@@ -14,3 +14,5 @@ export {
 } from './myGames';
 export type { ArchivedGame } from './myGames';
 export type { SharingServices } from './sharing';
+export { SettingsController, type SettingsAccess, type SettingsView } from './settingsController';
+export { soundForMove } from './moveSounds';
