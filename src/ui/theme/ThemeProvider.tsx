@@ -2,12 +2,17 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import type { ThemeChoice } from '../../game';
 import { darkTheme, lightTheme, type ThemeColors, type ThemeMode } from './colors';
 import { borderRadius, duration, easing, springConfig, spacing, typography } from './tokens';
 
 export interface ThemeValue {
   theme: ThemeColors;
   mode: ThemeMode;
+  /** What the player chose: the phone's preference ("system"), or one mode kept. */
+  choice: ThemeChoice;
+  setChoice: (choice: ThemeChoice) => void;
+  /** The other mode, kept as the choice. */
   toggleTheme: () => void;
   setTheme: (mode: ThemeMode) => void;
   typography: typeof typography;
@@ -20,30 +25,44 @@ export interface ThemeValue {
 
 const ThemeContext = createContext<ThemeValue | undefined>(undefined);
 
-/** Only an explicit preference counts; "unspecified" or none leaves the mode alone. */
+/** Only an explicit preference counts; "unspecified" or none reads as light. */
 function reportedMode(scheme: string | null | undefined): ThemeMode | undefined {
   return scheme === 'light' || scheme === 'dark' ? scheme : undefined;
 }
 
-export function ThemeProvider({ children }: { children?: ReactNode }) {
+export interface ThemeProviderProps {
+  children?: ReactNode;
+  /** The kept choice; without it the holder keeps its own, starting from "system". */
+  choice?: ThemeChoice;
+  /** Told of every choice made through the holder, so it can be kept. */
+  onChoiceChange?: (choice: ThemeChoice) => void;
+}
+
+export function ThemeProvider({ children, choice: given, onChoiceChange }: ThemeProviderProps) {
   const scheme = reportedMode(useColorScheme());
-  const [mode, setMode] = useState<ThemeMode>(scheme ?? 'light');
-  const [followedScheme, setFollowedScheme] = useState(scheme);
+  const [own, setOwn] = useState<ThemeChoice>('system');
+  const choice = given ?? own;
+  const mode: ThemeMode = choice === 'system' ? (scheme ?? 'light') : choice;
 
-  // Follow each change of the phone's preference; a hand-picked mode holds only until the
-  // next change. Adjusted during render so the first frame after a change is already right.
-  if (scheme !== followedScheme) {
-    setFollowedScheme(scheme);
-    if (scheme) setMode(scheme);
-  }
-
-  const toggleTheme = useCallback(() => setMode((m) => (m === 'light' ? 'dark' : 'light')), []);
-  const setTheme = useCallback((next: ThemeMode) => setMode(next), []);
+  const setChoice = useCallback(
+    (next: ThemeChoice) => {
+      setOwn(next);
+      onChoiceChange?.(next);
+    },
+    [onChoiceChange],
+  );
+  const toggleTheme = useCallback(
+    () => setChoice(mode === 'light' ? 'dark' : 'light'),
+    [mode, setChoice],
+  );
+  const setTheme = useCallback((next: ThemeMode) => setChoice(next), [setChoice]);
 
   const value = useMemo<ThemeValue>(
     () => ({
       theme: mode === 'light' ? lightTheme : darkTheme,
       mode,
+      choice,
+      setChoice,
       toggleTheme,
       setTheme,
       typography,
@@ -53,7 +72,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
       duration,
       springConfig,
     }),
-    [mode, toggleTheme, setTheme],
+    [mode, choice, setChoice, toggleTheme, setTheme],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -3,5 +3,5 @@ export type { ThemeColors, ThemeMode } from './colors';
 export { borderRadius, duration, easing, springConfig, spacing, typography } from './tokens';
 export type { BezierCurve } from './tokens';
 export { ThemeProvider, useTheme } from './ThemeProvider';
-export type { ThemeValue } from './ThemeProvider';
+export type { ThemeProviderProps, ThemeValue } from './ThemeProvider';
 export { USE_NATIVE_DRIVER } from './motion';

@@ -9,13 +9,14 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
 );
 
 function Probe() {
-  const { mode, theme, toggleTheme, setTheme } = useTheme();
+  const { mode, theme, toggleTheme, setTheme, setChoice } = useTheme();
   return (
     <>
       <Text testID="mode">{mode}</Text>
       <Text testID="background">{theme.background}</Text>
       <Pressable testID="toggle" onPress={toggleTheme} />
       <Pressable testID="set-dark" onPress={() => setTheme('dark')} />
+      <Pressable testID="follow-phone" onPress={() => setChoice('system')} />
     </>
   );
 }
@@ -57,15 +58,41 @@ describe('ThemeProvider', () => {
     expect(shownMode()).toBe('dark');
   });
 
-  test('a toggled mode holds until the phone next changes its preference', () => {
+  test('a toggled mode is kept whatever the phone prefers, until "system" is chosen again', () => {
     setFakeColorScheme('light');
     renderProbe();
     toggle();
     phoneSwitchesTo('dark');
-    expect(shownMode()).toBe('dark');
     phoneSwitchesTo('light');
+    expect(shownMode()).toBe('dark');
+    fireEvent.press(screen.getByTestId('follow-phone'));
     expect(shownMode()).toBe('light');
+    phoneSwitchesTo('dark');
+    expect(shownMode()).toBe('dark');
   });
+
+  test.each([
+    ['system', 'dark', 'dark', 'light'],
+    ['system', 'light', 'light', 'dark'],
+    ['light', 'dark', 'light', 'dark'],
+    ['dark', 'light', 'dark', 'light'],
+  ] as const)(
+    'a kept choice %s with the phone on %s shows %s; the toggle asks to keep %s',
+    (choice, scheme, mode, toggled) => {
+      setFakeColorScheme(scheme);
+      const onChoiceChange = jest.fn();
+      render(
+        <ThemeProvider choice={choice} onChoiceChange={onChoiceChange}>
+          <Probe />
+        </ThemeProvider>,
+      );
+      expect(shownMode()).toBe(mode);
+      toggle();
+      expect(onChoiceChange).toHaveBeenCalledWith(toggled);
+      // The holder shows what it is given: the keeper decides.
+      expect(shownMode()).toBe(mode);
+    },
+  );
 
   test('while the phone reports no preference a toggled mode is never overridden', () => {
     setFakeColorScheme(null);
