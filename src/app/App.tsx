@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GameStorage } from '../storage';
+import { consoleLogger } from '../engine';
+import { SettingsController, type ThemeChoice } from '../game';
+import { GameStorage, SettingsStore } from '../storage';
 import { MAX_COLUMN_WIDTH } from '../ui/layout';
 import { ThemeProvider, useTheme } from '../ui/theme';
+import { useController } from '../ui/useController';
 import { AppContent } from './AppContent';
 
 /** On the web the app lives in a centred column; on a phone it fills the screen. */
@@ -34,13 +37,18 @@ function AppColumn({ children }: { children: ReactNode }) {
 // The saved game lives in the device's own store.
 GameStorage.configure({ store: AsyncStorage });
 
+const createSettings = () => new SettingsController(new SettingsStore(AsyncStorage, consoleLogger));
+
 export default function App() {
+  // The settings live as long as the app: the theme, the menu and every game read them.
+  const [settingsView, settings] = useController(createSettings);
+  const keepTheme = useCallback((theme: ThemeChoice) => settings.change({ theme }), [settings]);
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
-        <ThemeProvider>
+        <ThemeProvider choice={settingsView.settings.theme} onChoiceChange={keepTheme}>
           <AppColumn>
-            <AppContent />
+            <AppContent settingsView={settingsView} settings={settings} />
           </AppColumn>
         </ThemeProvider>
       </GestureHandlerRootView>

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState } from '../engine';
+import type { AppSettings, SettingsController, SettingsView } from '../game';
 import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
 import { OnlineSeatStore } from '../storage';
@@ -14,6 +16,7 @@ import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
 import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import { createMenuSavedGame } from './menuSavedGame';
@@ -28,9 +31,18 @@ function createConnection(): OnlineConnection {
   return new OnlineConnection(getDefaultServerUrl(), { alert: platformAlert });
 }
 
-/** The screen switcher: owns the current screen, the chosen mode and level, and the connection. */
-export function AppContent() {
-  const [isLoading, setIsLoading] = useState(true);
+export interface AppContentProps {
+  settingsView: SettingsView;
+  settings: SettingsController;
+}
+
+/**
+ * The screen switcher: owns the current screen, the chosen mode and level, and the connection.
+ * The settings open over the current screen, which stays as it was until they close.
+ */
+export function AppContent({ settingsView, settings }: AppContentProps) {
+  const [waited, setWaited] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
   const [currentScreen, setCurrentScreen] = useState<AppScreen>('menu');
   const [mode, setMode] = useState<GameMode>('local');
   const [resumeSavedGame, setResumeSavedGame] = useState(false);
@@ -39,7 +51,7 @@ export function AppContent() {
   // Created unconnected on first show and never replaced; the setup screen connects it.
   const [connection] = useState(createConnection);
   const [menuSavedGame] = useState(createMenuSavedGame);
-  const [services] = useState(createDeviceServices);
+  const [services] = useState(() => createDeviceServices(() => settings.settings.sound));
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
@@ -56,7 +68,7 @@ export function AppContent() {
   }, [currentScreen]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setIsLoading(false), STARTUP_WAIT_MS);
+    const timer = setTimeout(() => setWaited(true), STARTUP_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -147,7 +159,15 @@ export function AppContent() {
     setLinkedRoom(undefined);
   }, [connection]);
 
-  if (isLoading) return <LoadingScreen />;
+  const openSettings = useCallback(() => setSettingsOpen(true), []);
+  const closeSettings = useCallback(() => setSettingsOpen(false), []);
+  const changeSettings = useCallback(
+    (patch: Partial<AppSettings>) => settings.change(patch),
+    [settings],
+  );
+
+  // The menu shows with the kept settings already in place.
+  if (!waited || !settingsView.loaded) return <LoadingScreen />;
 
   let screen;
   switch (currentScreen) {
@@ -174,6 +194,8 @@ export function AppContent() {
           startFrom={mode === 'local' ? startFrom : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           services={services}
+          settings={settingsView.settings}
+          onOpenSettings={openSettings}
         />
       );
       break;
@@ -193,6 +215,7 @@ export function AppContent() {
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
+          onOpenSettings={openSettings}
         />
       );
   }
@@ -200,7 +223,19 @@ export function AppContent() {
   return (
     <>
       <StatusBar style="auto" />
-      {screen}
+      <View style={[styles.fill, settingsOpen && styles.hidden]}>{screen}</View>
+      {settingsOpen && (
+        <SettingsScreen
+          settings={settingsView.settings}
+          onChange={changeSettings}
+          onBack={closeSettings}
+        />
+      )}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

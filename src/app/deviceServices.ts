@@ -1,10 +1,12 @@
-// The device's clipboard, share sheet and archive of finished games, for the screens that need them.
+// The device's clipboard, share sheet, archive of finished games and sounds, for the screens that
+// need them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
-import { consoleLogger, type Clipboard, type ShareSheet } from '../engine';
+import { consoleLogger, type Clipboard, type ShareSheet, type SoundPlayer } from '../engine';
 import { GameArchive } from '../storage';
+import { createDeviceSound } from './deviceSound';
 
 export const deviceClipboard: Clipboard = {
   async setText(text) {
@@ -37,12 +39,15 @@ export interface DeviceServices {
   clipboard: Clipboard;
   shareSheet: ShareSheet;
   archive: GameArchive;
+  sound: SoundPlayer;
 }
 
-export function createDeviceServices(): DeviceServices {
+/** `soundOn`: whether the player wants sound, asked at every sound. */
+export function createDeviceServices(soundOn: () => boolean = () => true): DeviceServices {
   return {
     clipboard: deviceClipboard,
     shareSheet: deviceShareSheet,
     archive: new GameArchive(AsyncStorage, consoleLogger),
+    sound: createDeviceSound(soundOn),
   };
 }

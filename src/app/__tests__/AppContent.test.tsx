@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createMemoryStore, GameStorage, ONLINE_SEAT_KEY, SAVED_GAME_KEY } from '../../storage';
+import { createAudioPlayer } from 'expo-audio';
+
+import {
+  createMemoryStore,
+  DEFAULT_SETTINGS,
+  GameStorage,
+  ONLINE_SEAT_KEY,
+  SAVED_GAME_KEY,
+  SETTINGS_KEY,
+} from '../../storage';
 import { ChessEngine } from '../../engine';
 import { setFakeColorScheme } from '../../ui/theme/testing/fakeColorScheme';
 import App from '../App';
@@ -19,6 +28,10 @@ jest.mock(
 // The gesture root needs the native module; a plain view stands in.
 jest.mock('react-native-gesture-handler', () => ({
   GestureHandlerRootView: jest.requireActual('react-native').View,
+}));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), seekTo: jest.fn(() => Promise.resolve()) })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -43,12 +56,16 @@ jest.mock('expo-linking', () => ({
 
 // The two screens the shell hands objects to are probes that record their inputs.
 const mockGameProps: Record<string, unknown>[] = [];
+const mockGameMounts = { count: 0 };
 const mockSetupProps: Record<string, unknown>[] = [];
 jest.mock('../../ui/screens/GameScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     GameScreen: (props: { onBack: () => void; mode: string }) => {
       mockGameProps.push(props);
+      jest.requireActual('react').useEffect(() => {
+        mockGameMounts.count += 1;
+      }, []);
       return (
         <Pressable
           accessibilityRole="button"
@@ -138,6 +155,7 @@ beforeEach(() => {
   mockLaunchLink = null;
   void AsyncStorage.clear();
   mockGameProps.length = 0;
+  mockGameMounts.count = 0;
   mockSetupProps.length = 0;
 });
 
@@ -293,5 +311,80 @@ describe('the online seat and invite links', () => {
     await startApp();
     expect(screen.getByText('online setup')).toBeTruthy();
     expect(mockSetupProps.at(-1)?.joinRoomCode).toBe('K7QW2M');
+  });
+});
+
+describe('settings', () => {
+  const kept = async () => JSON.parse((await AsyncStorage.getItem(SETTINGS_KEY)) ?? 'null');
+  const choice = (role: 'radio' | 'switch', name: string) => screen.getByRole(role, { name });
+
+  test('the menu waits for the kept settings and opens in the kept theme', async () => {
+    await AsyncStorage.setItem(
+      SETTINGS_KEY,
+      JSON.stringify({ version: 1, ...DEFAULT_SETTINGS, theme: 'dark' }),
+    );
+    // The store's mock is shared by every test: its own reading is put back below.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    let answer!: () => void;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === SETTINGS_KEY) await new Promise<void>((resolve) => (answer = resolve));
+      return read(key);
+    });
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => answer());
+    getItem.mockImplementation(read);
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    // The toggle offers the other mode: the kept one is dark.
+    expect(screen.getByRole('button', { name: 'Switch to light theme' })).toBeTruthy();
+  });
+
+  test("the menu's toggle and the settings screen keep the theme; Back returns to the menu", async () => {
+    await startApp();
+    await pressAndSettle('Switch to dark theme');
+    expect(await kept()).toEqual({ version: 1, ...DEFAULT_SETTINGS, theme: 'dark' });
+    press('Settings');
+    expect(choice('radio', 'Dark').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(choice('radio', 'System'));
+    await act(async () => {});
+    expect(await kept()).toMatchObject({ theme: 'system' });
+    expect(choice('radio', 'System').props.accessibilityState).toMatchObject({ checked: true });
+    await pressAndSettle('Back');
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Switch to dark theme' })).toBeTruthy();
+  });
+
+  test('opened from a game, the game stays as it was and follows the changes live', async () => {
+    await startApp();
+    press('New Local Game');
+    const game = lastGameProps() as {
+      onOpenSettings: () => void;
+      services: { sound: { play(sound: string): void } };
+    };
+    expect(lastGameProps().settings).toEqual(DEFAULT_SETTINGS);
+    await act(async () => game.onOpenSettings());
+    fireEvent.press(choice('switch', 'Sound'));
+    fireEvent.press(choice('switch', 'Coordinates'));
+    fireEvent.press(choice('radio', 'Face to face'));
+    expect(lastGameProps().settings).toEqual({
+      ...DEFAULT_SETTINGS,
+      sound: false,
+      coordinates: false,
+      localBoard: 'faceToFace',
+    });
+    game.services.sound.play('move');
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    await pressAndSettle('Back');
+    expect(screen.getByText('game local')).toBeTruthy();
+    expect(mockGameMounts.count).toBe(1);
+    expect(await kept()).toMatchObject({
+      sound: false,
+      coordinates: false,
+      localBoard: 'faceToFace',
+    });
   });
 });

@@ -47,12 +47,14 @@ interface DialogLayerProps {
   icon?: string;
   title: string;
   subtitle: string;
+  /** A short line under the subtitle, e.g. how a game ended. */
+  detail?: string;
   children: ReactNode;
 }
 
 /** One dialog: a veil over the whole screen with a card in its middle. */
 export function DialogLayer(props: DialogLayerProps) {
-  const { testID, opacity, interactive, icon, title, subtitle, children } = props;
+  const { testID, opacity, interactive, icon, title, subtitle, detail, children } = props;
   const { theme } = useTheme();
   return (
     <Animated.View
@@ -83,6 +85,11 @@ export function DialogLayer(props: DialogLayerProps) {
         >
           {subtitle}
         </Text>
+        {detail ? (
+          <Text testID={`${testID}-detail`} style={[styles.detail, { color: theme.textTertiary }]}>
+            {detail}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>{children}</View>
       </View>
     </Animated.View>
@@ -119,9 +126,16 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',
-    marginBottom: 24,
+  },
+  detail: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 2,
   },
   buttons: {
+    marginTop: 24,
     alignSelf: 'stretch',
     gap: 12,
   },

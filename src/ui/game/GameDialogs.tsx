@@ -22,6 +22,7 @@ type Actions = Pick<
   | 'handleAcceptRematch'
   | 'handleDeclineRematch'
   | 'handleClaim'
+  | 'closeGameOver'
 >;
 
 interface GameDialogsProps {
@@ -45,7 +46,7 @@ const ignoreBack = () => {};
  */
 export function GameDialogs({ view, actions }: GameDialogsProps) {
   const { theme } = useTheme();
-  const gameOverShown = view.gameOver != null;
+  const gameOverShown = view.gameOver != null && !view.gameOverClosed;
   const gameOver = useFade(gameOverShown);
   const promotion = useFade(view.promotionDialogVisible);
   const resign = useFade(view.resignDialogVisible);
@@ -81,12 +82,19 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             icon={gameOverContent.icon}
             title={gameOverContent.title}
             subtitle={gameOverContent.subtitle}
+            detail={gameOverContent.endedBy}
           >
             <DialogButton
               testID="btn-new-game"
               label="New Game"
               kind="main"
               onPress={() => actions.handleReset()}
+            />
+            <DialogButton
+              testID="btn-view-board"
+              label="View Board"
+              kind="secondary"
+              onPress={() => actions.closeGameOver()}
             />
             <DialogButton
               testID="btn-game-over-share"

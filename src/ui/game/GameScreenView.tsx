@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
 import { GameDialogs } from './GameDialogs';
+import { GameOverBar } from './GameOverBar';
 import { MoreMenu } from './MoreMenu';
 import { MoveList } from './MoveList';
 
@@ -24,6 +25,8 @@ interface GameScreenViewProps {
   actions: GameScreenActions;
   /** Must keep its identity across redraws, or all 64 squares redraw on every change. */
   onSquarePress: (position: Position) => void;
+  /** Opens the settings; the header offers "⚙" when given. */
+  onOpenSettings?: () => void;
 }
 
 const RESET_RED = '#f44336';
@@ -37,7 +40,12 @@ function startTurn(view: GameView): PieceColor {
 const TOAST_RED = '#FF3B30';
 
 /** Everything the game screen draws, from one view of its controller. */
-export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewProps) {
+export function GameScreenView({
+  view,
+  actions,
+  onSquarePress,
+  onOpenSettings,
+}: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
   const canHint = view.mode !== 'online';
@@ -89,6 +97,17 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
             <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
           </Pressable>
           <View style={styles.topButtons}>
+            {onOpenSettings && (
+              <Pressable
+                testID="btn-settings"
+                accessibilityRole="button"
+                accessibilityLabel="Settings"
+                onPress={onOpenSettings}
+                style={[styles.circle, { backgroundColor: theme.border }]}
+              >
+                <Text style={[styles.circleGlyph, { color: theme.text }]}>⚙</Text>
+              </Pressable>
+            )}
             <MoreMenu items={moreItems} />
             <Pressable
               testID="btn-hints"
@@ -122,6 +141,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
         >
           {view.statusText}
         </Text>
+        <GameOverBar view={view} onOpen={() => actions.openGameOver()} />
 
         <ActionRow
           items={[

@@ -1,4 +1,5 @@
 import type { GameMode, PieceColor } from '../../engine';
+import type { GameView } from '../../game/types';
 import { resignSubtitle } from '../../game/view';
 
 export interface ResignContent {
@@ -42,4 +43,9 @@ export function drawContent(variant: 'offer' | 'answer', mode: GameMode): DrawCo
         : { label: 'Accept Draw', action: 'accept', testID: 'btn-accept-draw' },
     secondary: { label: 'Cancel', testID: 'btn-cancel-draw' },
   };
+}
+
+/** "Game over: White wins", or "Game over: Draw". */
+export function gameOverBarText(gameOver: NonNullable<GameView['gameOver']>): string {
+  return `Game over: ${gameOver.result ?? gameOver.title}`;
 }

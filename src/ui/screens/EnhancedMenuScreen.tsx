@@ -34,6 +34,8 @@ export interface EnhancedMenuScreenProps {
   onMyGames?: () => void;
   /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
   onResumeOnline?: () => void;
+  /** Opens the settings: "⚙" in the corner when given. */
+  onOpenSettings?: () => void;
 }
 
 interface Choice {
@@ -121,6 +123,7 @@ export function EnhancedMenuScreen({
   onLoadGame,
   onMyGames,
   onResumeOnline,
+  onOpenSettings,
 }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
@@ -240,6 +243,17 @@ export function EnhancedMenuScreen({
         <Text style={[styles.themeGlyph, { color: toggleLook.color }]}>{toggleLook.glyph}</Text>
         <Text style={[styles.themeLabel, { color: toggleLook.color }]}>{toggleLook.label}</Text>
       </Pressable>
+      {onOpenSettings && (
+        <Pressable
+          testID="menu-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          onPress={onOpenSettings}
+          style={[styles.settingsButton, { borderColor: theme.primary }]}
+        >
+          <Text style={[styles.themeGlyph, { color: theme.text }]}>⚙</Text>
+        </Pressable>
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <Animated.View
           style={[
@@ -422,6 +436,18 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   themeGlyph: { fontSize: 18 },
+  settingsButton: {
+    position: 'absolute',
+    top: 12,
+    left: 16,
+    zIndex: 10,
+    width: 44,
+    height: 44,
+    borderWidth: 3,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   themeLabel: { fontSize: 14, fontWeight: '600' },
   titleBlock: { alignItems: 'center', gap: 12 },
   emblem: { fontSize: 48, textAlign: 'center' },

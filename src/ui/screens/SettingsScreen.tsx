@@ -1,0 +1,212 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppSettings, LocalBoardMode, ThemeChoice } from '../../game';
+import { useTheme, type ThemeColors } from '../theme';
+
+export interface SettingsScreenProps {
+  settings: Readonly<AppSettings>;
+  onChange: (patch: Partial<AppSettings>) => void;
+  /** Back to the screen the player came from. */
+  onBack: () => void;
+}
+
+const BOARD_CHOICES: { value: LocalBoardMode; label: string; hint: string }[] = [
+  { value: 'whiteBottom', label: 'White at bottom', hint: 'The board stays put' },
+  { value: 'turnEachMove', label: 'Turn each move', hint: 'The board turns to the side to move' },
+  { value: 'faceToFace', label: 'Face to face', hint: 'For two players across a table' },
+];
+
+const THEME_CHOICES: { value: ThemeChoice; label: string }[] = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
+
+function Section({
+  title,
+  theme,
+  children,
+}: {
+  title: string;
+  theme: ThemeColors;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.sectionTitle, { color: theme.textSecondary }]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.group, { backgroundColor: theme.surface, borderColor: theme.border }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+interface RowProps {
+  testID: string;
+  label: string;
+  hint?: string;
+  role: 'switch' | 'radio';
+  checked: boolean;
+  onPress: () => void;
+  theme: ThemeColors;
+  first?: boolean;
+}
+
+/** One choice: its name is its text, so a screen reader and a test find it by what it says. */
+function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }: RowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.border },
+        pressed && { opacity: 0.7 },
+      ]}
+    >
+      <View style={styles.rowText}>
+        <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
+        {hint ? <Text style={[styles.hint, { color: theme.textTertiary }]}>{hint}</Text> : null}
+      </View>
+      {role === 'switch' ? (
+        <View style={[styles.track, { backgroundColor: checked ? theme.primary : theme.border }]}>
+          <View style={[styles.knob, checked ? styles.knobOn : styles.knobOff]} />
+        </View>
+      ) : (
+        <View style={[styles.radio, { borderColor: checked ? theme.primary : theme.textTertiary }]}>
+          {checked && <View style={[styles.radioDot, { backgroundColor: theme.primary }]} />}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Sound, coordinates, the board of a game on one phone, and the theme. Each change is kept. */
+export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenProps) {
+  const { theme } = useTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <StatusBar style={theme.statusBar} />
+      <View style={styles.header}>
+        <Pressable
+          testID="settings-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+        >
+          <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+          Settings
+        </Text>
+        <View style={styles.headerSpacer} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="GAME" theme={theme}>
+          <ChoiceRow
+            testID="setting-sound"
+            label="Sound"
+            hint="Moves, captures, checks and the end of a game"
+            role="switch"
+            checked={settings.sound}
+            onPress={() => onChange({ sound: !settings.sound })}
+            theme={theme}
+            first
+          />
+          <ChoiceRow
+            testID="setting-coordinates"
+            label="Coordinates"
+            hint="Files and ranks along the board's edge"
+            role="switch"
+            checked={settings.coordinates}
+            onPress={() => onChange({ coordinates: !settings.coordinates })}
+            theme={theme}
+          />
+        </Section>
+        <Section title="TWO PLAYERS ON ONE PHONE" theme={theme}>
+          {BOARD_CHOICES.map(({ value, label, hint }, index) => (
+            <ChoiceRow
+              key={value}
+              testID={`board-${value}`}
+              label={label}
+              hint={hint}
+              role="radio"
+              checked={settings.localBoard === value}
+              onPress={() => onChange({ localBoard: value })}
+              theme={theme}
+              first={index === 0}
+            />
+          ))}
+        </Section>
+        <Section title="THEME" theme={theme}>
+          {THEME_CHOICES.map(({ value, label }, index) => (
+            <ChoiceRow
+              key={value}
+              testID={`theme-${value}`}
+              label={label}
+              hint={value === 'system' ? "Follows the phone's light or dark mode" : undefined}
+              role="radio"
+              checked={settings.theme === value}
+              onPress={() => onChange({ theme: value })}
+              theme={theme}
+              first={index === 0}
+            />
+          ))}
+        </Section>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  back: { fontSize: 16, fontWeight: '600', paddingVertical: 6, minWidth: 64 },
+  headerSpacer: { minWidth: 64 },
+  title: { fontSize: 20, fontWeight: '700' },
+  content: { padding: 16, gap: 20 },
+  section: { gap: 8 },
+  sectionTitle: { fontSize: 13, fontWeight: '600', letterSpacing: 0.8, marginLeft: 4 },
+  group: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  rowText: { flex: 1, gap: 2 },
+  label: { fontSize: 16, fontWeight: '600' },
+  hint: { fontSize: 13 },
+  track: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' },
+  knobOn: { alignSelf: 'flex-end' },
+  knobOff: { alignSelf: 'flex-start' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5 },
+});
