@@ -5,7 +5,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { consoleLogger, type GameSound, type Logger, type SoundPlayer } from '../engine';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to name an asset */
+// The bundler's way to name an asset: each require gives the file's asset id.
 const SOURCES: Record<GameSound, number> = {
   move: require('../../assets/sounds/move.wav'),
   capture: require('../../assets/sounds/capture.wav'),
@@ -13,7 +13,6 @@ const SOURCES: Record<GameSound, number> = {
   check: require('../../assets/sounds/check.wav'),
   end: require('../../assets/sounds/end.wav'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** `isOn`: asked at every sound, so turning sound off in the settings holds at once. */
 export function createDeviceSound(
