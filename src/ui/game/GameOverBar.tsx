@@ -17,6 +17,7 @@ export function GameOverBar({ view, onOpen }: GameOverBarProps) {
     <Pressable
       testID="game-over-bar"
       accessibilityRole="button"
+      accessibilityLabel={gameOverBarText(view.gameOver)}
       accessibilityHint="Shows the game-over card again"
       onPress={onOpen}
       style={({ pressed }) => [

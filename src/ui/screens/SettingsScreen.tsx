@@ -66,7 +66,10 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
     <Pressable
       testID={testID}
       accessibilityRole={role}
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build reads the aria form only.
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -117,7 +120,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
           <ChoiceRow
             testID="setting-sound"
             label="Sound"
-            hint="Moves, captures, checks and the end of a game"
+            hint="Moves, captures, checks, the end"
             role="switch"
             checked={settings.sound}
             onPress={() => onChange({ sound: !settings.sound })}
