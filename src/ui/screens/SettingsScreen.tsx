@@ -82,7 +82,9 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
         {hint ? <Text style={[styles.hint, { color: theme.textTertiary }]}>{hint}</Text> : null}
       </View>
       {role === 'switch' ? (
-        <View style={[styles.track, { backgroundColor: checked ? theme.primary : theme.border }]}>
+        <View
+          style={[styles.track, { backgroundColor: checked ? theme.primary : theme.textTertiary }]}
+        >
           <View style={[styles.knob, checked ? styles.knobOn : styles.knobOff]} />
         </View>
       ) : (
