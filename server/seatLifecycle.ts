@@ -21,7 +21,7 @@ import {
   type SeatSocket,
 } from './roomContext';
 import type { CachedRoom } from './roomCache';
-import { copyMeta, type RoomMeta, type Seat } from './roomStore';
+import { copyMeta, type HeldSeat, type RoomMeta, type Seat } from './roomStore';
 import { closing, opposite, seatIndexOf } from './seats';
 import { hashSeatToken, sameHash } from './seatToken';
 import { EMPTY_FINGERPRINT } from './serverGame';
@@ -44,13 +44,30 @@ function leaveSeats(socket: SeatSocket): void {
   for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
 }
 
+/** Where this process records the members it holds, for the others to take over should it die. */
+export interface Presence {
+  seated(seat: HeldSeat): void;
+  unseated(seat: HeldSeat): void;
+}
+
 export class SeatLifecycle {
   constructor(
     private readonly ctx: RoomContext,
     private readonly grace: GraceTimers,
+    private readonly presence?: Presence,
   ) {}
 
+  /** A room, or a `join_error` with no code: a client that asked to create one always hears. */
   async createRoom(socket: SeatSocket): Promise<void> {
+    try {
+      if (await this.openRoom(socket)) return;
+    } catch (err) {
+      this.ctx.logger.error({ err, socket: socket.id }, 'room not created');
+    }
+    socket.emit('join_error', { roomCode: '', reason: 'unavailable' });
+  }
+
+  private async openRoom(socket: SeatSocket): Promise<boolean> {
     const { deps, store, rooms, logger, now } = this.ctx;
     await this.leaveCurrentRoom(socket, 'switched_room');
     const token = deps.newSeatToken();
@@ -70,12 +87,13 @@ export class SeatLifecycle {
     const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
       logger.error({ socket: socket.id }, 'no free room code found');
-      return;
+      return false;
     }
     rooms.adopt(room);
     await this.seatSocket(socket, room.code, meta.seats[0].color);
     logger.info({ room: room.code }, 'room created');
     socket.emit('room_created', { roomCode: room.code, seatToken: token });
+    return true;
   }
 
   async joinRoom(socket: SeatSocket, payload: unknown): Promise<void> {
@@ -207,6 +225,7 @@ export class SeatLifecycle {
     const code = socket.data.roomCode;
     if (!code) return;
     socket.data.roomCode = undefined;
+    this.presence?.unseated({ code, socketId: socket.id });
     if (DELIBERATE.has(reason)) await this.closeSeat(code, socket.id, 'disconnected');
     else await this.markAway(code, socket.id);
   }
@@ -221,6 +240,8 @@ export class SeatLifecycle {
       }
       // Hosts on other processes leave too, so a later room under this code reaches nobody else.
       const seats = [seatRoom(room.code, 'white'), seatRoom(room.code, 'black')];
+      // Its host still shows the code: it is told, wherever it is connected.
+      io.to(seats).emit('room_expired', { roomCode: room.code });
       io.in(seats).socketsLeave(seats);
       rooms.evict(room.code);
       this.grace.cancel(room.code);
@@ -242,6 +263,7 @@ export class SeatLifecycle {
     leaveSeats(socket);
     const room = seatRoom(code, color);
     socket.join(room);
+    this.presence?.seated({ code, socketId: socket.id });
     await this.ctx.deps.listening?.(room);
   }
 
@@ -250,6 +272,7 @@ export class SeatLifecycle {
     if (!code) return;
     socket.data.roomCode = undefined;
     leaveSeats(socket);
+    this.presence?.unseated({ code, socketId: socket.id });
     await this.closeSeat(code, socket.id, reason);
   }
 
@@ -279,8 +302,12 @@ export class SeatLifecycle {
     evictIfUnused(this.ctx, code);
   }
 
-  /** The connection dropped: the seat waits for a rejoin, and the other member is told. */
-  private async markAway(code: string, socketId: string): Promise<void> {
+  /**
+   * The connection dropped: the seat waits for a rejoin, and the other member is told. `orphan`:
+   * the connection was another process's, which died; the grace of a seat already away there is
+   * timed here as well, since its timer died with it.
+   */
+  async markAway(code: string, socketId: string, orphan = false): Promise<void> {
     const { rooms, logger, now, deps } = this.ctx;
     await rooms.withRoom(code, async () => {
       const since = now();
@@ -300,6 +327,11 @@ export class SeatLifecycle {
         memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
       }
       this.grace.schedule(code, seat.color, deps.rejoinGraceMs);
+      const other = opposite(meta, seat);
+      if (orphan && other?.awaySince !== undefined && !other.closed) {
+        const left = other.awaySince + deps.rejoinGraceMs - since;
+        this.grace.schedule(code, other.color, Math.max(0, left));
+      }
     });
     evictIfUnused(this.ctx, code);
   }

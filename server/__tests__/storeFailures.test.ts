@@ -146,12 +146,12 @@ test.each<[string, (w: World) => Promise<void>]>([
       store.script('update', 'conflict', 100);
       // Leaving the first room for a second one never gets its write in.
       host.emit('create_room');
+      expect(await once(host, 'join_error')).toEqual({ roomCode: '', reason: 'unavailable' });
       await barrier(host);
       expect(store.callsOf('update') - updates).toBe(8);
       expect(t.logs).toContainEqual(
         expect.objectContaining({
-          msg: 'room handler failed',
-          event: 'create_room',
+          msg: 'room not created',
           err: expect.objectContaining({ message: 'room kept changing' }),
         }),
       );
