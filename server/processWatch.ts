@@ -57,7 +57,9 @@ export class ProcessWatch {
   }
 
   seated(seat: HeldSeat): void {
-    this.registry.seated(this.options.id, seat).catch((err: unknown) => {
+    // A process that dies before its first beat is known all the same.
+    const since = this.beaten ? undefined : this.ctx.now();
+    this.registry.seated(this.options.id, seat, since).catch((err: unknown) => {
       this.ctx.logger.warn({ err, room: seat.code }, 'member not recorded');
     });
   }

@@ -50,7 +50,7 @@ export class RedisRoomStore implements RoomStore {
     beat: async (process, now, staleBefore, reap) => {
       const reply = await this.run(
         ROOM_SCRIPTS.beat,
-        [`${this.prefix}processes`],
+        [this.processesKey],
         [process, String(now), String(staleBefore), this.processKey(''), reap ? '1' : ''],
       );
       const [known, ...entries] = Array.isArray(reply) ? reply : [];
@@ -61,12 +61,15 @@ export class RedisRoomStore implements RoomStore {
       }
       return { known: Number(known) === 1, orphans };
     },
-    seated: async (process, { code, socketId }) => {
+    seated: async (process, { code, socketId }, since) => {
       const key = this.processKey(process);
-      await Promise.all([
-        this.deadline(this.redis.sendCommand(['SADD', key, `${code} ${socketId}`])),
-        this.deadline(this.redis.sendCommand(['PEXPIRE', key, String(this.idleTtlMs)])),
-      ]);
+      const calls = [
+        ['SADD', key, `${code} ${socketId}`],
+        ['PEXPIRE', key, String(this.idleTtlMs)],
+      ];
+      if (since !== undefined)
+        calls.push(['ZADD', this.processesKey, 'NX', String(since), process]);
+      await Promise.all(calls.map((call) => this.deadline(this.redis.sendCommand(call))));
     },
     unseated: async (process, { code, socketId }) => {
       const entry = `${code} ${socketId}`;
@@ -91,6 +94,10 @@ export class RedisRoomStore implements RoomStore {
 
   private key(code: string): string {
     return `${this.prefix}room:${code}`;
+  }
+
+  private get processesKey(): string {
+    return `${this.prefix}processes`;
   }
 
   private processKey(process: string): string {

@@ -124,7 +124,8 @@ export interface ProcessRegistry {
     staleBefore: number,
     reap: boolean,
   ): Promise<{ known: boolean; orphans: HeldSeat[] }>;
-  seated(process: string, seat: HeldSeat): Promise<void>;
+  /** `since`: the process is alive then, unless the registry knows it already. */
+  seated(process: string, seat: HeldSeat, since?: number): Promise<void>;
   unseated(process: string, seat: HeldSeat): Promise<void>;
 }
 

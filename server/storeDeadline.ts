@@ -71,7 +71,7 @@ function boundedRegistry(
   return {
     beat: (process, now, staleBefore, reap) =>
       bounded('beat', registry.beat(process, now, staleBefore, reap)),
-    seated: (process, seat) => bounded('seated', registry.seated(process, seat)),
+    seated: (process, seat, since) => bounded('seated', registry.seated(process, seat, since)),
     unseated: (process, seat) => bounded('unseated', registry.unseated(process, seat)),
   };
 }
