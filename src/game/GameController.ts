@@ -684,7 +684,7 @@ export class GameController implements GameActions {
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
-      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending),
+      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending, s.gameLost),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,

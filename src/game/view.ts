@@ -35,7 +35,11 @@ export function gameOverSummary(
   gameState: GameState,
   isResigned: boolean,
   ending?: GameEnding,
+  gameLost = false,
 ): GameView['gameOver'] | undefined {
+  if (gameLost) {
+    return { icon: '⚠', title: 'Game Ended', subtitle: 'This game is no longer on the server' };
+  }
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
   if (ending?.kind === 'opponent_left' && ending.winner) {
