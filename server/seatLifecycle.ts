@@ -39,9 +39,9 @@ function joinRefusal(room: CachedRoom, socketId: string): JoinErrorReason | unde
   return undefined;
 }
 
-/** A socket sits in at most one seat room, besides its own. */
-function leaveSeats(socket: SeatSocket): void {
-  for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
+/** A socket sits in at most one seat room, besides its own; `keep` it stays in. */
+function leaveSeats(socket: SeatSocket, keep?: string): void {
+  for (const room of socket.rooms) if (room !== socket.id && room !== keep) socket.leave(room);
 }
 
 /** Where this process records the members it holds, for the others to take over should it die. */
@@ -260,10 +260,13 @@ export class SeatLifecycle {
   private async seatSocket(socket: SeatSocket, code: string, color: PieceColor): Promise<void> {
     socket.data.roomCode = code;
     if (!socket.connected) return;
-    leaveSeats(socket);
     const room = seatRoom(code, color);
-    socket.join(room);
     this.presence?.seated({ code, socketId: socket.id });
+    // A member asking for its own seat again stays in its room: leaving and joining at once
+    // would drop this process's subscription to it.
+    leaveSeats(socket, room);
+    if (socket.rooms.has(room)) return;
+    socket.join(room);
     await this.ctx.deps.listening?.(room);
   }
 

@@ -242,7 +242,7 @@ test('closing the screen lets go of the game events', () => {
 
 describe('a game the server no longer has', () => {
   test('shows the game-over card saying so, closes what was open, and never turns green again', () => {
-    const { controller, view, connection } = online('black');
+    const { view, connection } = online('black');
     connection.events?.drawOffered();
     expect(view().drawDialogVisible).toBe(true);
     connection.events?.gameLost?.();
