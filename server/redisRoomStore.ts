@@ -5,7 +5,8 @@
 // script (roomScripts.ts), which Redis runs atomically: create refuses a code in use, and a
 // change goes in only on the room it was decided on. Two sorted sets index the rooms: all open
 // ones (for the count) and those still waiting. Commands go out on a redis client of the store's
-// own, which writes those of one loop turn together.
+// own, which writes those of one loop turn together. Beside the rooms, the processes sharing them
+// keep their last beats in a sorted set and, one set each, the members they hold (processWatch).
 import type { Move, Result } from '../src/engine';
 import { readMeta, readMoveRecord } from './roomRecords';
 import { ROOM_SCRIPTS, type RoomScript } from './roomScripts';

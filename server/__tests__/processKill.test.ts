@@ -2,6 +2,8 @@
 // the silence, runs the grace period of the dead one's members, tells their opponents and closes a
 // room nobody comes back to.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
@@ -127,6 +129,36 @@ describeRedis('a room-server process killed mid-game', () => {
     while ((await rooms()) !== 0) {
       if (Date.now() > deadline) throw new Error('the room stayed');
       await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }, 15_000);
+});
+
+describeRedis('an outage of Redis itself', () => {
+  test('leaves every process alive: nobody is taken over once it is back', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'room-store-'));
+    let own = await startRedis(REDIS_SERVER!, undefined, dir);
+    try {
+      const options = { rejoinGraceMs: GRACE_MS, heartbeatMs: HEARTBEAT_MS };
+      const [a, b] = await servers.twoOnRedis(own.url, options);
+      const { host, guest } = await clients.room(a.url, b.url);
+      const seen = [record(host), record(guest)];
+      await new Promise((resolve) => setTimeout(resolve, 5 * HEARTBEAT_MS));
+      await own.stop();
+      // Silent for far longer than a process may be before it counts as dead.
+      await new Promise((resolve) => setTimeout(resolve, 8 * HEARTBEAT_MS));
+      own = await startRedis(REDIS_SERVER!, own.port, dir);
+      await until(() =>
+        [a, b].every((s) => s.logs.some((l) => l.msg === 'redis connection restored')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10 * HEARTBEAT_MS));
+      const takenOver = [a, b].flatMap((s) => s.logs).filter((l) => /taken|dead/.test(l.msg));
+      expect(takenOver).toEqual([]);
+      expect(seen).toEqual([[], []]);
+    } finally {
+      clients.closeAll();
+      await servers.closeAll();
+      await own.stop();
+      rmSync(dir, { recursive: true, force: true });
     }
   }, 15_000);
 });
