@@ -322,18 +322,19 @@ export class SeatLifecycle {
         meta.seats[index].awaySince = since;
         return { change: { meta }, result: meta.seats[index] };
       });
-      if (!m.ok || !m.value.result) return;
-      const seat = m.value.result;
+      if (!m.ok) return;
       const meta = m.value.room.meta;
-      logger.info({ room: code, color: seat.color }, 'member away');
-      if (meta.state === 'playing') {
-        memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
+      const seat = m.value.result;
+      if (seat) {
+        logger.info({ room: code, color: seat.color }, 'member away');
+        if (meta.state === 'playing') {
+          memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
+        }
       }
-      this.grace.schedule(code, seat.color, deps.rejoinGraceMs);
-      const other = opposite(meta, seat);
-      if (orphan && other?.awaySince !== undefined && !other.closed) {
-        const left = other.awaySince + deps.rejoinGraceMs - since;
-        this.grace.schedule(code, other.color, Math.max(0, left));
+      for (const s of meta.seats) {
+        if (s.closed || s.awaySince === undefined || (!orphan && s !== seat)) continue;
+        const left = s.awaySince + deps.rejoinGraceMs - since;
+        this.grace.schedule(code, s.color, Math.max(0, left));
       }
     });
     evictIfUnused(this.ctx, code);
