@@ -13,7 +13,13 @@ import { GameRelay } from './gameRelay';
 import { GraceTimers } from './grace';
 import { ProcessWatch } from './processWatch';
 import { EventRateLimiter } from './rateLimit';
-import { createRoomContext, dropEvent, type RoomHandlerDeps, type SeatSocket } from './roomContext';
+import {
+  answerOf,
+  createRoomContext,
+  dropEvent,
+  type RoomHandlerDeps,
+  type SeatSocket,
+} from './roomContext';
 import { SeatLifecycle } from './seatLifecycle';
 import { SocketQueue } from './socketQueue';
 
@@ -54,14 +60,18 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const queue = new SocketQueue(ctx.work, failed);
     logger.debug({ socket: socket.id }, 'socket connected');
 
-    socket.use(([event], next) => {
+    socket.use(([event, ...args], next) => {
       const verdict = limiter.take(now());
       if (verdict === 'flood') {
         logger.warn({ socket: socket.id }, 'flooding socket disconnected');
         socket.disconnect(true);
         return;
       }
-      if (verdict === 'drop') return dropEvent(ctx, socket, String(event), 'rate_limited');
+      if (verdict === 'drop') {
+        dropEvent(ctx, socket, String(event), 'rate_limited');
+        // Not taken, and said so: a device holds a change it was told of and sends it later.
+        return answerOf(args.at(-1))({ ok: false, reason: 'unavailable' });
+      }
       if (!KNOWN_EVENTS.has(event)) return dropEvent(ctx, socket, String(event), 'unknown_event');
       next();
     });
