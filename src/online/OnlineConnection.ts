@@ -392,14 +392,17 @@ export class OnlineConnection {
 
   /**
    * The server's word on a move, undo or redo (a server that never answers is fine too). One it
-   * could not store reached nobody: a move is held again, and the seat asked for until the
-   * server's game comes, after which the held moves go out as after a dropped transport.
+   * could not store, or did not take from this socket, reached nobody: a move is held again, and
+   * the seat asked for until the server's game comes, after which the held moves go out as after
+   * a dropped transport.
    */
   private changeAnswered(roomCode: string, event: string, answer: unknown, held?: PendingMove) {
     const ack = readOfferAck(answer);
     if (!ack || ack.ok || roomCode !== this.roomCode) return;
     if (ack.reason === 'not_found') return this.gameLost();
-    if (ack.reason !== 'unavailable' || !this.seatToken) return;
+    // `not_seated`: the server does not see this socket in its seat (it took its process for
+    // dead, say); the rejoin says whether the seat is still there.
+    if ((ack.reason !== 'unavailable' && ack.reason !== 'not_seated') || !this.seatToken) return;
     this.logger.log('⏸ Not stored by the server, held:', event);
     if (held) {
       this.pending.push(held);

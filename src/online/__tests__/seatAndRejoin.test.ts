@@ -673,35 +673,41 @@ describe('a change the server could not store, and a game it no longer has', () 
   const UNAVAILABLE = { ok: false, reason: 'unavailable' };
   const NOT_FOUND = { ok: false, reason: 'not_found' };
 
-  test('an unstored move is held, the seat asked for, and the move sent again once after "kept"', () => {
-    const d = host();
-    d.answerSync('kept');
-    d.conn.sendMove(E2E4, 0);
-    expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: E2E4, ply: 0 }]]);
-    d.socket.ack('move', UNAVAILABLE);
-    // Asked for after a pause, not at once: the store is out.
-    expect(d.socket.take()).toEqual([]);
-    expect(d.due()).toEqual([1000]);
-    // A move made meanwhile waits behind it.
-    d.conn.sendMove(D2D4, 2);
-    expect(d.socket.take()).toEqual([]);
-    d.runTimers();
-    expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
-    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
-    expect(d.due()).toEqual([2000]);
-    d.runTimers();
-    d.socket.take();
-    d.socket.serve('game_sync', sync([]));
-    expect(d.syncs.at(-1)?.pendingMoves).toBe(2);
-    expect(d.socket.take()).toEqual([
-      ['move', { roomCode: ROOM, move: E2E4, ply: 0 }],
-      ['move', { roomCode: ROOM, move: D2D4, ply: 2 }],
-    ]);
-    d.socket.ack('move', { ok: true });
-    d.socket.ack('move', { ok: false, reason: 'stale' });
-    expect([d.socket.take(), d.due()]).toEqual([[], []]);
-    expect(d.statuses).toEqual([]);
-  });
+  test.each([
+    ['not stored', UNAVAILABLE],
+    ['not taken from this socket', { ok: false, reason: 'not_seated' }],
+  ])(
+    'a move %s is held, the seat asked for, and the move sent again once after "kept"',
+    (_n, ack) => {
+      const d = host();
+      d.answerSync('kept');
+      d.conn.sendMove(E2E4, 0);
+      expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: E2E4, ply: 0 }]]);
+      d.socket.ack('move', ack);
+      // Asked for after a pause, not at once: the store is out.
+      expect(d.socket.take()).toEqual([]);
+      expect(d.due()).toEqual([1000]);
+      // A move made meanwhile waits behind it.
+      d.conn.sendMove(D2D4, 2);
+      expect(d.socket.take()).toEqual([]);
+      d.runTimers();
+      expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+      d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+      expect(d.due()).toEqual([2000]);
+      d.runTimers();
+      d.socket.take();
+      d.socket.serve('game_sync', sync([]));
+      expect(d.syncs.at(-1)?.pendingMoves).toBe(2);
+      expect(d.socket.take()).toEqual([
+        ['move', { roomCode: ROOM, move: E2E4, ply: 0 }],
+        ['move', { roomCode: ROOM, move: D2D4, ply: 2 }],
+      ]);
+      d.socket.ack('move', { ok: true });
+      d.socket.ack('move', { ok: false, reason: 'stale' });
+      expect([d.socket.take(), d.due()]).toEqual([[], []]);
+      expect(d.statuses).toEqual([]);
+    },
+  );
 
   test.each([
     ['an undo', (d: Device) => d.conn.sendUndo(1), 'undo_move'],
