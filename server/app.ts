@@ -66,6 +66,8 @@ export interface RoomServerOptions {
   redisKeyPrefix?: string;
   /** A Redis call that takes longer fails the request it serves. */
   redisTimeoutMs?: number;
+  /** With Redis: how often this process tells the others it lives (see processWatch). */
+  heartbeatMs?: number;
 }
 
 export interface RoomServer {
@@ -289,6 +291,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     hostColor: () => options.hostColor ?? (randomBytes(1)[0] & 1 ? 'black' : 'white'),
     rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
     rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
+    heartbeatMs: options.heartbeatMs,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
     shared: redis !== undefined,
     // The adapter is in place once listening; it is read when a relay is made.

@@ -9,19 +9,22 @@ import {
   checkClaimPayload,
   checkRoomPayload,
   type GameEnding,
-  type OfferAck,
   type OfferRefusal,
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { endingOf } from './endings';
-import { dropEvent, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
+import {
+  answerOf,
+  dropEvent,
+  memberTarget,
+  type RoomContext,
+  type SeatSocket,
+} from './roomContext';
 import type { CachedRoom, ENDING_EVENTS, Plan } from './roomCache';
 import { copyMeta, type RoomMeta } from './roomStore';
 import { seatIndexOf } from './seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
 import type { SocketQueue } from './socketQueue';
-
-type Ack = (answer: OfferAck) => void;
 
 type EndingEvent = (typeof ENDING_EVENTS)[number];
 
@@ -36,6 +39,12 @@ type Outcome = { refusal: OfferRefusal } | { ignored: string } | { notices: Noti
 
 /** What the member in seat `me` asks of `room`, which it plays in. */
 type Choice = (room: CachedRoom, me: number) => Plan<Outcome>;
+
+// How an answer that changed nothing is acknowledged.
+const IGNORED_AS: Record<string, OfferRefusal> = {
+  game_over: 'game_over',
+  offerer_away: 'opponent_gone',
+};
 
 const refused = (refusal: OfferRefusal): Plan<Outcome> => ({ result: { refusal } });
 const ignored = (reason: string): Plan<Outcome> => ({ result: { ignored: reason } });
@@ -70,10 +79,10 @@ export class GameEndings {
     });
   }
 
-  answerDraw(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+  answerDraw(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack?: unknown): void {
     const checked = checkAnswerPayload(payload);
     const accept = checked.ok && checked.value.accept;
-    this.choose(socket, queue, 'answer_draw', checked, undefined, (room, me) => {
+    this.choose(socket, queue, 'answer_draw', checked, ack, (room, me) => {
       const meta = room.meta;
       if (endingOf(room)) return ignored('game_over');
       if (meta.drawOfferFrom !== oppositeColor(meta.seats[me].color)) return ignored('no_offer');
@@ -127,10 +136,10 @@ export class GameEndings {
     });
   }
 
-  answerRematch(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+  answerRematch(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack?: unknown): void {
     const checked = checkAnswerPayload(payload);
     const accept = checked.ok && checked.value.accept;
-    this.choose(socket, queue, 'answer_rematch', checked, undefined, (room, me) => {
+    this.choose(socket, queue, 'answer_rematch', checked, ack, (room, me) => {
       const meta = room.meta;
       if (meta.rematchOfferFrom !== oppositeColor(meta.seats[me].color)) return ignored('no_offer');
       if (accept) return bothHere(meta) ? rematch(room) : ignored('offerer_away');
@@ -152,9 +161,7 @@ export class GameEndings {
     ack: unknown,
     choice: Choice,
   ): void {
-    const answer = (value: OfferAck) => {
-      if (typeof ack === 'function') (ack as Ack)(value);
-    };
+    const answer = answerOf(ack);
     if (!checked.ok) {
       dropEvent(this.ctx, socket, event, checked.error);
       return answer({ ok: false, reason: 'not_seated' });
@@ -180,7 +187,8 @@ export class GameEndings {
           }
           return done;
         });
-        outcome = m.ok ? m.value.result : { refusal: 'not_seated' };
+        // Gone from the store: it restarted without its data.
+        outcome = m.ok ? m.value.result : { refusal: 'not_found' };
       } catch (err) {
         logger.error({ err, socket: socket.id, room: code, event }, 'game ending failed');
         return answer({ ok: false, reason: 'unavailable' });
@@ -194,6 +202,7 @@ export class GameEndings {
         return answer({ ok: false, reason: outcome.refusal });
       }
       logger.info({ socket: socket.id, room: code, event, reason: outcome.ignored }, 'ignored');
+      answer({ ok: false, reason: IGNORED_AS[outcome.ignored] ?? 'no_offer' });
     });
   }
 

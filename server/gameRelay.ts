@@ -5,8 +5,10 @@
 import { oppositeColor, writeMove, type Move } from '../src/engine';
 import { checkHistoryChangePayload, checkMovePayload } from '../src/online/protocol';
 import {
+  answerOf,
   dropEvent,
   memberTarget,
+  type Answer,
   seatRoomOf,
   type RoomContext,
   type SeatSocket,
@@ -40,11 +42,12 @@ export class GameRelay {
     return this.relaying;
   }
 
-  relayMove(socket: SeatSocket, queue: SocketQueue, payload: unknown): void {
+  relayMove(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack?: unknown): void {
+    const answer = answerOf(ack);
     const checked = checkMovePayload(payload);
-    if (!checked.ok) return dropEvent(this.ctx, socket, 'move', checked.error);
+    if (!checked.ok) return this.drop(socket, 'move', checked.error, answer);
     const { roomCode, move, ply } = checked.value;
-    this.change(socket, queue, roomCode, 'move', (room, seat) => {
+    this.change(socket, queue, roomCode, 'move', answer, (room, seat) => {
       const refusal = room.game.checkMove(seat.color, move, ply);
       if (refusal) return refusal;
       // The record the server's game makes: only that is stored and reaches the other device.
@@ -63,9 +66,11 @@ export class GameRelay {
     queue: SocketQueue,
     event: 'undo_move' | 'redo_move',
     payload: unknown,
+    ack?: unknown,
   ): void {
+    const answer = answerOf(ack);
     const checked = checkHistoryChangePayload(payload);
-    if (!checked.ok) return dropEvent(this.ctx, socket, event, checked.error);
+    if (!checked.ok) return this.drop(socket, event, checked.error, answer);
     const { roomCode, ply } = checked.value;
     const undo = event === 'undo_move';
     this.change(
@@ -73,6 +78,7 @@ export class GameRelay {
       queue,
       roomCode,
       event,
+      answer,
       (room) =>
         (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
           kind: 'ply',
@@ -86,21 +92,33 @@ export class GameRelay {
     queue: SocketQueue,
     code: string,
     event: RelayedChange,
+    answer: Answer,
     plan: (room: CachedRoom, seat: Seat) => GamePlan,
   ): void {
-    const { rooms } = this.ctx;
+    const { rooms, logger } = this.ctx;
     const decide = this.decision(socket, event, plan);
     if (queue.idle()) {
-      if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
+      if (socket.data.roomCode !== code) return this.drop(socket, event, 'not_a_member', answer);
       const m = rooms.mutateNow(code, decide);
-      if (m) return this.finish(socket, code, m, event);
+      if (m) return this.finish(socket, code, m, event, answer);
     }
     queue.add(event, async () => {
-      if (socket.data.roomCode !== code) return dropEvent(this.ctx, socket, event, 'not_a_member');
-      await rooms.withRoom(code, async () => {
-        this.finish(socket, code, await rooms.mutate(code, decide), event);
-      });
+      if (socket.data.roomCode !== code) return this.drop(socket, event, 'not_a_member', answer);
+      try {
+        await rooms.withRoom(code, async () => {
+          this.finish(socket, code, await rooms.mutate(code, decide), event, answer);
+        });
+      } catch (err) {
+        // Not written, so not relayed: the sender holds the change and sends it again.
+        logger.error({ err, socket: socket.id, room: code, event }, 'change not stored');
+        answer({ ok: false, reason: 'unavailable' });
+      }
     });
+  }
+
+  private drop(socket: SeatSocket, event: string, reason: string, answer: Answer): void {
+    dropEvent(this.ctx, socket, event, reason);
+    answer({ ok: false, reason: reason === 'broken_game' ? 'unavailable' : 'not_seated' });
   }
 
   private finish(
@@ -108,10 +126,15 @@ export class GameRelay {
     code: string,
     m: Mutation<GameOutcome>,
     event: RelayedChange,
+    answer: Answer,
   ): void {
-    if (!m.ok) return dropEvent(this.ctx, socket, event, 'no_room');
+    if (!m.ok) {
+      // The store no longer has the room (a restart without its data): the game is over for good.
+      dropEvent(this.ctx, socket, event, 'no_room');
+      return answer({ ok: false, reason: 'not_found' });
+    }
     const { room, result: outcome } = m.value;
-    if (outcome.kind === 'dropped') return dropEvent(this.ctx, socket, event, outcome.reason);
+    if (outcome.kind === 'dropped') return this.drop(socket, event, outcome.reason, answer);
     if (outcome.kind === 'refused') {
       this.ctx.logger.debug(
         { socket: socket.id, room: code, event, reason: outcome.reason },
@@ -119,8 +142,9 @@ export class GameRelay {
       );
       // The sender's device is out of step: it gets the game both devices should show.
       socket.emit('game_sync', syncOf(code, room, outcome.seat.color));
-      return;
+      return answer({ ok: false, reason: outcome.reason === 'game_over' ? 'game_over' : 'stale' });
     }
+    answer({ ok: true });
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
     this.relaying = true;

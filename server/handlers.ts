@@ -11,8 +11,15 @@ import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol
 import { GameEndings } from './gameEndings';
 import { GameRelay } from './gameRelay';
 import { GraceTimers } from './grace';
+import { ProcessWatch } from './processWatch';
 import { EventRateLimiter } from './rateLimit';
-import { createRoomContext, dropEvent, type RoomHandlerDeps, type SeatSocket } from './roomContext';
+import {
+  answerOf,
+  createRoomContext,
+  dropEvent,
+  type RoomHandlerDeps,
+  type SeatSocket,
+} from './roomContext';
 import { SeatLifecycle } from './seatLifecycle';
 import { SocketQueue } from './socketQueue';
 
@@ -33,7 +40,16 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const ctx = createRoomContext(deps);
   const { logger, now, rooms } = ctx;
   const grace = new GraceTimers(ctx);
-  const seats = new SeatLifecycle(ctx, grace);
+  const registry = ctx.store.processes;
+  const watch: ProcessWatch | undefined =
+    registry &&
+    new ProcessWatch(ctx, registry, {
+      id: deps.newRoomId(),
+      everyMs: deps.heartbeatMs,
+      takeOver: ({ code, socketId }): Promise<void> => seats.markAway(code, socketId, true),
+    });
+  const seats: SeatLifecycle = new SeatLifecycle(ctx, grace, watch);
+  watch?.start();
   const relay = new GameRelay(ctx);
   const endings = new GameEndings(ctx);
 
@@ -44,14 +60,18 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const queue = new SocketQueue(ctx.work, failed);
     logger.debug({ socket: socket.id }, 'socket connected');
 
-    socket.use(([event], next) => {
+    socket.use(([event, ...args], next) => {
       const verdict = limiter.take(now());
       if (verdict === 'flood') {
         logger.warn({ socket: socket.id }, 'flooding socket disconnected');
         socket.disconnect(true);
         return;
       }
-      if (verdict === 'drop') return dropEvent(ctx, socket, String(event), 'rate_limited');
+      if (verdict === 'drop') {
+        dropEvent(ctx, socket, String(event), 'rate_limited');
+        // Not taken, and said so: a device holds a change it was told of and sends it later.
+        return answerOf(args.at(-1))({ ok: false, reason: 'unavailable' });
+      }
       if (!KNOWN_EVENTS.has(event)) return dropEvent(ctx, socket, String(event), 'unknown_event');
       next();
     });
@@ -76,25 +96,31 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     on('join_room', (payload) => seats.joinRoom(socket, payload));
     on('rejoin_room', (payload) => seats.rejoinRoom(socket, payload));
     // The game's events may be taken at once; a failure there is logged as a queued one would be.
-    const onGame = (event: GameEvent, handle: (payload: unknown) => void) => {
-      socket.on(event, (payload: unknown) => {
+    const onGame = (event: GameEvent, handle: (payload: unknown, ack: unknown) => void) => {
+      socket.on(event, (payload: unknown, ack?: unknown) => {
         try {
-          handle(payload);
+          handle(payload, ack);
         } catch (err) {
           failed(event, err);
         }
       });
     };
-    onGame('move', (payload) => relay.relayMove(socket, queue, payload));
-    onGame('undo_move', (payload) => relay.relayHistoryChange(socket, queue, 'undo_move', payload));
-    onGame('redo_move', (payload) => relay.relayHistoryChange(socket, queue, 'redo_move', payload));
+    onGame('move', (payload, ack) => relay.relayMove(socket, queue, payload, ack));
+    onGame('undo_move', (payload, ack) =>
+      relay.relayHistoryChange(socket, queue, 'undo_move', payload, ack),
+    );
+    onGame('redo_move', (payload, ack) =>
+      relay.relayHistoryChange(socket, queue, 'redo_move', payload, ack),
+    );
 
     // Offers, their answers, a resignation and a claim wait their turn like a seat change.
     socket.on('offer_draw', (payload, ack) => endings.offerDraw(socket, queue, payload, ack));
-    socket.on('answer_draw', (payload) => endings.answerDraw(socket, queue, payload));
+    socket.on('answer_draw', (payload, ack) => endings.answerDraw(socket, queue, payload, ack));
     socket.on('resign', (payload, ack) => endings.resign(socket, queue, payload, ack));
     socket.on('offer_rematch', (payload, ack) => endings.offerRematch(socket, queue, payload, ack));
-    socket.on('answer_rematch', (payload) => endings.answerRematch(socket, queue, payload));
+    socket.on('answer_rematch', (payload, ack) =>
+      endings.answerRematch(socket, queue, payload, ack),
+    );
     socket.on('claim_win', (payload, ack) => endings.claimWin(socket, queue, payload, ack));
 
     socket.on('disconnect', (reason) => {
@@ -108,6 +134,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     expireWaitingRooms: (cutoff: number) => seats.expireWaitingRooms(cutoff),
     /** Stops the grace timers and waits (at most `ms`) for the work already started. */
     close: async (ms = 2000) => {
+      watch?.stop();
       grace.stop();
       await ctx.work.drained(ms);
     },

@@ -5,11 +5,21 @@
 // script (roomScripts.ts), which Redis runs atomically: create refuses a code in use, and a
 // change goes in only on the room it was decided on. Two sorted sets index the rooms: all open
 // ones (for the count) and those still waiting. Commands go out on a redis client of the store's
-// own, which writes those of one loop turn together.
+// own, which writes those of one loop turn together. Beside the rooms, the processes sharing them
+// keep their last beats in a sorted set and, one set each, the members they hold (processWatch).
 import type { Move, Result } from '../src/engine';
 import { readMeta, readMoveRecord } from './roomRecords';
 import { ROOM_SCRIPTS, type RoomScript } from './roomScripts';
-import type { Room, RoomChange, RoomMeta, RoomStore, RoomView, UpdateOutcome } from './roomStore';
+import type {
+  HeldSeat,
+  ProcessRegistry,
+  Room,
+  RoomChange,
+  RoomMeta,
+  RoomStore,
+  RoomView,
+  UpdateOutcome,
+} from './roomStore';
 
 /** What the store needs of its Redis client: a command and its reply. */
 export interface RedisCaller {
@@ -37,6 +47,36 @@ const quiet: StoreLogger = { error: () => {} };
 
 export class RedisRoomStore implements RoomStore {
   readonly announces = true;
+  readonly processes: ProcessRegistry = {
+    beat: async (process, now, staleBefore, reap) => {
+      const reply = await this.run(
+        ROOM_SCRIPTS.beat,
+        [this.processesKey],
+        [process, String(now), String(staleBefore), this.processKey(''), reap ? '1' : ''],
+      );
+      const [known, ...entries] = Array.isArray(reply) ? reply : [];
+      const orphans: HeldSeat[] = [];
+      for (const entry of entries) {
+        const [code, socketId] = String(entry).split(' ');
+        if (code && socketId) orphans.push({ code, socketId });
+      }
+      return { known: Number(known) === 1, orphans };
+    },
+    seated: async (process, { code, socketId }, since) => {
+      const key = this.processKey(process);
+      const calls = [
+        ['SADD', key, `${code} ${socketId}`],
+        ['PEXPIRE', key, String(this.idleTtlMs)],
+      ];
+      if (since !== undefined)
+        calls.push(['ZADD', this.processesKey, 'NX', String(since), process]);
+      await Promise.all(calls.map((call) => this.deadline(this.redis.sendCommand(call))));
+    },
+    unseated: async (process, { code, socketId }) => {
+      const entry = `${code} ${socketId}`;
+      await this.deadline(this.redis.sendCommand(['SREM', this.processKey(process), entry]));
+    },
+  };
   private readonly prefix: string;
   private readonly idleTtlMs: number;
   private readonly timeoutMs: number;
@@ -55,6 +95,14 @@ export class RedisRoomStore implements RoomStore {
 
   private key(code: string): string {
     return `${this.prefix}room:${code}`;
+  }
+
+  private get processesKey(): string {
+    return `${this.prefix}processes`;
+  }
+
+  private processKey(process: string): string {
+    return `${this.prefix}process:${process}`;
   }
 
   private get waitingKey(): string {
@@ -76,11 +124,30 @@ export class RedisRoomStore implements RoomStore {
     for (let i = 0; i < attempts; i++) {
       const code = newCode();
       const id = newId();
-      const created = await this.run(
+      const call = this.send(
         ROOM_SCRIPTS.create,
         [this.key(code), this.waitingKey, this.openKey],
         [id, json, String(meta.createdAt), String(this.idleTtlMs), code, fingerprint],
       );
+      let created: unknown;
+      try {
+        created = await this.deadline(call);
+      } catch (err) {
+        // A stalled Redis may still run it: a room nobody was told of is removed once it lands.
+        call
+          .then(
+            (late) => {
+              if (late !== 1) return;
+              const view = { code, id, version: 1, ply: 0, length: 0, fingerprint };
+              return this.update(view, { remove: true });
+            },
+            () => {},
+          )
+          .catch((lost: unknown) => {
+            this.logger.error({ err: lost, room: code }, 'late room not removed');
+          });
+        throw err;
+      }
       if (created === 1) return { code, id, version: 1, meta, moves: [], ply: 0, fingerprint };
     }
     return undefined;
@@ -222,14 +289,18 @@ export class RedisRoomStore implements RoomStore {
     throw new Error('stored room unreadable');
   }
 
+  private run(s: RoomScript, keys: string[], args: string[]): Promise<unknown> {
+    return this.deadline(this.send(s, keys, args));
+  }
+
   /** EVALSHA, loading the script when this Redis has not seen it (first use, or a restart). */
-  private async run(s: RoomScript, keys: string[], args: string[]): Promise<unknown> {
+  private async send(s: RoomScript, keys: string[], args: string[]): Promise<unknown> {
     const command = ['EVALSHA', s.sha, String(keys.length), ...keys, ...args];
     try {
-      return await this.deadline(this.redis.sendCommand(command));
+      return await this.redis.sendCommand(command);
     } catch (err) {
       if (!(err instanceof Error) || !err.message.startsWith('NOSCRIPT')) throw err;
-      return await this.deadline(this.redis.sendCommand(['EVAL', s.source, ...command.slice(2)]));
+      return await this.redis.sendCommand(['EVAL', s.source, ...command.slice(2)]);
     }
   }
 

@@ -5,7 +5,7 @@ import type { BroadcastOperator, Server, Socket } from 'socket.io';
 
 import type { PieceColor } from '../src/engine';
 import type { Timers } from '../src/engine/platform';
-import type { ClientToServerEvents, ServerToClientEvents } from '../src/online/protocol';
+import type { ClientToServerEvents, OfferAck, ServerToClientEvents } from '../src/online/protocol';
 import { PendingWork } from './pendingWork';
 import type { RateLimitOptions } from './rateLimit';
 import { RoomCache } from './roomCache';
@@ -55,6 +55,8 @@ export interface RoomHandlerDeps {
   retryMs?: number;
   /** A store call that takes longer fails the request it serves. */
   storeTimeoutMs?: number;
+  /** With a store shared by several processes: how often this one tells the others it lives. */
+  heartbeatMs?: number;
   /**
    * Resolves once events that other processes send to the room reach this one. A member is told
    * it is in a room only then, so nothing sent to it right after is lost on the way.
@@ -112,6 +114,18 @@ export function seatRoom(code: string, color: PieceColor): string {
 /** The Socket.IO room of `seat`: named by the colour it first played, so a rematch moves nobody. */
 export function seatRoomOf(code: string, seat: Seat): string {
   return seatRoom(code, seat.roomColor ?? seat.color);
+}
+
+/** Answers a request through its acknowledgement, when the client asked for one; once at most. */
+export type Answer = (value: OfferAck) => void;
+
+export function answerOf(ack: unknown): Answer {
+  let answered = false;
+  return (value) => {
+    if (answered || typeof ack !== 'function') return;
+    answered = true;
+    (ack as Answer)(value);
+  };
 }
 
 export function dropEvent(ctx: RoomContext, socket: SeatSocket, event: string, reason: string) {

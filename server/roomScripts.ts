@@ -150,7 +150,26 @@ end
 return out
 `;
 
+// KEYS: processes (sorted by last beat). ARGV: process, now, stale cutoff, process key prefix,
+// '1' to reap. Replies whether the process was known, then the 'code socketId' entries of the
+// processes reaped, whose records go.
+const BEAT = `
+local known = redis.call('ZSCORE', KEYS[1], ARGV[1]) and 1 or 0
+redis.call('ZADD', KEYS[1], ARGV[2], ARGV[1])
+local out = {known}
+if ARGV[5] ~= '1' then return out end
+local dead = redis.call('ZRANGEBYSCORE', KEYS[1], '-inf', '(' .. ARGV[3], 'LIMIT', 0, 20)
+for _, p in ipairs(dead) do
+  redis.call('ZREM', KEYS[1], p)
+  local key = ARGV[4] .. p
+  for _, entry in ipairs(redis.call('SMEMBERS', key)) do out[#out + 1] = entry end
+  redis.call('DEL', key)
+end
+return out
+`;
+
 export const ROOM_SCRIPTS = {
+  beat: script(BEAT),
   create: script(CREATE),
   refresh: script(REFRESH),
   update: script(UPDATE),

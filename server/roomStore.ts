@@ -105,9 +105,35 @@ export type UpdateOutcome =
   /** The room as it stands; none when it is gone (or is another room now). */
   | { ok: false; room?: Room };
 
+/** A member's connection as the process holding it records it. */
+export interface HeldSeat {
+  code: string;
+  socketId: string;
+}
+
+/** What processes sharing a store know of each other: which is alive and whose members it holds. */
+export interface ProcessRegistry {
+  /**
+   * `process` is alive at `now`. With `reap`, the processes silent since before `staleBefore`
+   * are claimed: the seats they held come back, to this caller alone. `known` is false when the
+   * registry had no record of `process` (a first beat, or another process took it for dead).
+   */
+  beat(
+    process: string,
+    now: number,
+    staleBefore: number,
+    reap: boolean,
+  ): Promise<{ known: boolean; orphans: HeldSeat[] }>;
+  /** `since`: the process is alive then, unless the registry knows it already. */
+  seated(process: string, seat: HeldSeat, since?: number): Promise<void>;
+  unseated(process: string, seat: HeldSeat): Promise<void>;
+}
+
 export interface RoomStore {
   /** Whether a change of the game can carry its relay, published together with the write. */
   readonly announces?: boolean;
+  /** Present where several processes share the store. */
+  readonly processes?: ProcessRegistry;
   /**
    * Opens a room under the first code from `newCode` that no open room uses (at most `attempts`
    * tries). None when every try collided.

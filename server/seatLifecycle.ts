@@ -21,7 +21,7 @@ import {
   type SeatSocket,
 } from './roomContext';
 import type { CachedRoom } from './roomCache';
-import { copyMeta, type RoomMeta, type Seat } from './roomStore';
+import { copyMeta, type HeldSeat, type RoomMeta, type Seat } from './roomStore';
 import { closing, opposite, seatIndexOf } from './seats';
 import { hashSeatToken, sameHash } from './seatToken';
 import { EMPTY_FINGERPRINT } from './serverGame';
@@ -39,18 +39,35 @@ function joinRefusal(room: CachedRoom, socketId: string): JoinErrorReason | unde
   return undefined;
 }
 
-/** A socket sits in at most one seat room, besides its own. */
-function leaveSeats(socket: SeatSocket): void {
-  for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
+/** A socket sits in at most one seat room, besides its own; `keep` it stays in. */
+function leaveSeats(socket: SeatSocket, keep?: string): void {
+  for (const room of socket.rooms) if (room !== socket.id && room !== keep) socket.leave(room);
+}
+
+/** Where this process records the members it holds, for the others to take over should it die. */
+export interface Presence {
+  seated(seat: HeldSeat): void;
+  unseated(seat: HeldSeat): void;
 }
 
 export class SeatLifecycle {
   constructor(
     private readonly ctx: RoomContext,
     private readonly grace: GraceTimers,
+    private readonly presence?: Presence,
   ) {}
 
+  /** A room, or a `join_error` with no code: a client that asked to create one always hears. */
   async createRoom(socket: SeatSocket): Promise<void> {
+    try {
+      if (await this.openRoom(socket)) return;
+    } catch (err) {
+      this.ctx.logger.error({ err, socket: socket.id }, 'room not created');
+    }
+    socket.emit('join_error', { roomCode: '', reason: 'unavailable' });
+  }
+
+  private async openRoom(socket: SeatSocket): Promise<boolean> {
     const { deps, store, rooms, logger, now } = this.ctx;
     await this.leaveCurrentRoom(socket, 'switched_room');
     const token = deps.newSeatToken();
@@ -70,12 +87,13 @@ export class SeatLifecycle {
     const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
       logger.error({ socket: socket.id }, 'no free room code found');
-      return;
+      return false;
     }
     rooms.adopt(room);
     await this.seatSocket(socket, room.code, meta.seats[0].color);
     logger.info({ room: room.code }, 'room created');
     socket.emit('room_created', { roomCode: room.code, seatToken: token });
+    return true;
   }
 
   async joinRoom(socket: SeatSocket, payload: unknown): Promise<void> {
@@ -207,6 +225,7 @@ export class SeatLifecycle {
     const code = socket.data.roomCode;
     if (!code) return;
     socket.data.roomCode = undefined;
+    this.presence?.unseated({ code, socketId: socket.id });
     if (DELIBERATE.has(reason)) await this.closeSeat(code, socket.id, 'disconnected');
     else await this.markAway(code, socket.id);
   }
@@ -221,6 +240,8 @@ export class SeatLifecycle {
       }
       // Hosts on other processes leave too, so a later room under this code reaches nobody else.
       const seats = [seatRoom(room.code, 'white'), seatRoom(room.code, 'black')];
+      // Its host still shows the code: it is told, wherever it is connected.
+      io.to(seats).emit('room_expired', { roomCode: room.code });
       io.in(seats).socketsLeave(seats);
       rooms.evict(room.code);
       this.grace.cancel(room.code);
@@ -239,8 +260,12 @@ export class SeatLifecycle {
   private async seatSocket(socket: SeatSocket, code: string, color: PieceColor): Promise<void> {
     socket.data.roomCode = code;
     if (!socket.connected) return;
-    leaveSeats(socket);
     const room = seatRoom(code, color);
+    this.presence?.seated({ code, socketId: socket.id });
+    // A member asking for its own seat again stays in its room: leaving and joining at once
+    // would drop this process's subscription to it.
+    leaveSeats(socket, room);
+    if (socket.rooms.has(room)) return;
     socket.join(room);
     await this.ctx.deps.listening?.(room);
   }
@@ -250,6 +275,7 @@ export class SeatLifecycle {
     if (!code) return;
     socket.data.roomCode = undefined;
     leaveSeats(socket);
+    this.presence?.unseated({ code, socketId: socket.id });
     await this.closeSeat(code, socket.id, reason);
   }
 
@@ -279,8 +305,12 @@ export class SeatLifecycle {
     evictIfUnused(this.ctx, code);
   }
 
-  /** The connection dropped: the seat waits for a rejoin, and the other member is told. */
-  private async markAway(code: string, socketId: string): Promise<void> {
+  /**
+   * The connection dropped: the seat waits for a rejoin, and the other member is told. `orphan`:
+   * the connection was another process's, which died; the grace of a seat already away there is
+   * timed here as well, since its timer died with it.
+   */
+  async markAway(code: string, socketId: string, orphan = false): Promise<void> {
     const { rooms, logger, now, deps } = this.ctx;
     await rooms.withRoom(code, async () => {
       const since = now();
@@ -292,14 +322,20 @@ export class SeatLifecycle {
         meta.seats[index].awaySince = since;
         return { change: { meta }, result: meta.seats[index] };
       });
-      if (!m.ok || !m.value.result) return;
-      const seat = m.value.result;
+      if (!m.ok) return;
       const meta = m.value.room.meta;
-      logger.info({ room: code, color: seat.color }, 'member away');
-      if (meta.state === 'playing') {
-        memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
+      const seat = m.value.result;
+      if (seat) {
+        logger.info({ room: code, color: seat.color }, 'member away');
+        if (meta.state === 'playing') {
+          memberTarget(this.ctx, code, opposite(meta, seat))?.emit('opponent_away');
+        }
       }
-      this.grace.schedule(code, seat.color, deps.rejoinGraceMs);
+      for (const s of meta.seats) {
+        if (s.closed || s.awaySince === undefined || (!orphan && s !== seat)) continue;
+        const left = s.awaySince + deps.rejoinGraceMs - since;
+        this.grace.schedule(code, s.color, Math.max(0, left));
+      }
     });
     evictIfUnused(this.ctx, code);
   }

@@ -380,12 +380,10 @@ describeRedis('a Redis that goes away', () => {
     stranger.emit('rejoin_room', { roomCode, seatToken: guestToken });
     expect(await once(stranger, 'rejoin_error')).toEqual({ roomCode, reason: 'unavailable' });
     const atGuest = record(guest);
-    host.emit('move', { roomCode, move: E2E4 });
+    const moved = new Promise((resolve) => host.emit('move', { roomCode, move: E2E4 }, resolve));
+    expect(await moved).toEqual({ ok: false, reason: 'unavailable' });
     stranger.emit('create_room');
-    await until(() => a.logs.some((l) => l.msg === 'room handler failed' && l.event === 'move'));
-    await until(() =>
-      b.logs.some((l) => l.msg === 'room handler failed' && l.event === 'create_room'),
-    );
+    expect(await once(stranger, 'join_error')).toEqual({ roomCode: '', reason: 'unavailable' });
     expect((await fetch(`${a.url}/healthz`)).status).toBe(503);
     await barrier(guest, atGuest);
     expect(atGuest).toEqual([]);

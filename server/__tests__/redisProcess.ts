@@ -1,5 +1,5 @@
 // A throwaway redis-server for tests and the benchmark: a free loopback port, nothing written to
-// disk, stopped by its process id.
+// disk unless asked, stopped by its process id.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { createServer, Socket } from 'node:net';
@@ -83,12 +83,22 @@ export interface RedisProcess {
   stop(): Promise<void>;
 }
 
-/** Starts redis-server on `port` (a free one when not given) and waits until it accepts. */
-export async function startRedis(executable: string, port?: number): Promise<RedisProcess> {
+/**
+ * Starts redis-server on `port` (a free one when not given) and waits until it accepts. With
+ * `dir`, it keeps an append-only file there, which a server started again on that dir reads.
+ */
+export async function startRedis(
+  executable: string,
+  port?: number,
+  dir?: string,
+): Promise<RedisProcess> {
   const chosen = port ?? (await freePort());
+  const persistence = dir
+    ? ['--dir', dir, '--appendonly', 'yes', '--appendfsync', 'always']
+    : ['--appendonly', 'no'];
   const child: ChildProcess = spawn(
     executable,
-    ['--port', String(chosen), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+    ['--port', String(chosen), '--bind', '127.0.0.1', '--save', '', ...persistence],
     { stdio: 'ignore' },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -150,13 +150,13 @@ describe('rooms', () => {
     expect(seen).toEqual([]);
   });
 
-  test('a waiting room expires', async () => {
+  test('a waiting room expires, and its host is told', async () => {
     await t.close();
     t = await startServer({ waitingRoomTtlMs: 50, sweepIntervalMs: 10 });
     const host = await client();
     host.emit('create_room');
     const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
-    await until(() => t.logs.some((l) => l.msg === 'room expired'));
+    expect(await once(host, 'room_expired')).toEqual({ roomCode });
     const guest = await client();
     guest.emit('join_room', { roomCode });
     expect(await once(guest, 'join_error')).toMatchObject({ reason: 'not_found' });

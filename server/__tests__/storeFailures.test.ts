@@ -20,8 +20,9 @@ import {
   type TestServer,
 } from './helpers';
 
-type Call = 'get' | 'refresh' | 'update';
-type Fault = 'hang' | 'fail' | 'conflict';
+type Call = 'create' | 'get' | 'refresh' | 'update';
+/** `late`: answers only once `release` is called, long after the caller gave up. */
+type Fault = 'hang' | 'fail' | 'conflict' | 'late';
 
 /** The in-memory store, with faults queued per call: each one is used up by one call. */
 class ScriptedStore implements RoomStore {
@@ -38,7 +39,15 @@ class ScriptedStore implements RoomStore {
     return this.calls.filter((c) => c === call).length;
   }
 
-  create: RoomStore['create'] = (...args) => this.inner.create(...args);
+  private readonly held: (() => void)[] = [];
+
+  /** Lets every `late` call go on. */
+  release(): void {
+    for (const go of this.held.splice(0)) go();
+  }
+
+  create: RoomStore['create'] = (...args) =>
+    this.run('create', '', () => this.inner.create(...args));
   expireWaiting: RoomStore['expireWaiting'] = (cutoff) => this.inner.expireWaiting(cutoff);
   count: RoomStore['count'] = () => this.inner.count();
 
@@ -60,6 +69,7 @@ class ScriptedStore implements RoomStore {
     if (at < 0) return go();
     const [, fault] = this.faults.splice(at, 1)[0];
     if (fault === 'hang') return new Promise<T>(() => {});
+    if (fault === 'late') return new Promise<void>((go) => this.held.push(go)).then(go);
     if (fault === 'fail') throw new Error('store write failed');
     // Another process got in first: the room as it stands, which this one must decide on again.
     return { ok: false, room: await this.inner.get(code) } as T;
@@ -118,6 +128,21 @@ test.each<[string, (w: World) => Promise<void>]>([
     },
   ],
   [
+    'a create that answers after its time-out is refused, and the room it made is removed',
+    async ({ t, store, time, clients }) => {
+      const host = await clients.connect(t.url);
+      store.script('create', 'late');
+      const refused = once(host, 'join_error');
+      host.emit('create_room');
+      await until(() => store.callsOf('create') === 1);
+      time.advance(STORE_TIMEOUT_MS);
+      expect(await refused).toEqual({ roomCode: '', reason: 'unavailable' });
+      store.release();
+      await until(() => store.callsOf('update') === 1);
+      expect(await store.count()).toBe(0);
+    },
+  ],
+  [
     'a write that fails once when the grace runs out is retried: the opponent is told',
     async ({ t, store, time, clients }) => {
       const r = await clients.room(t.url);
@@ -146,12 +171,12 @@ test.each<[string, (w: World) => Promise<void>]>([
       store.script('update', 'conflict', 100);
       // Leaving the first room for a second one never gets its write in.
       host.emit('create_room');
+      expect(await once(host, 'join_error')).toEqual({ roomCode: '', reason: 'unavailable' });
       await barrier(host);
       expect(store.callsOf('update') - updates).toBe(8);
       expect(t.logs).toContainEqual(
         expect.objectContaining({
-          msg: 'room handler failed',
-          event: 'create_room',
+          msg: 'room not created',
           err: expect.objectContaining({ message: 'room kept changing' }),
         }),
       );

@@ -56,7 +56,7 @@ describe('draw offers', () => {
       drawOfferedBy: 'white',
     });
     controller.handleAcceptDraw();
-    expect(connection.answerDraw.mock.calls).toEqual([[true]]);
+    expect(connection.answerDraw.mock.calls).toEqual([[true, expect.any(Function)]]);
     expect(view().gameOver).toBeUndefined();
     connection.events?.gameOver({ kind: 'agreement' });
     expect(view().gameOver).toEqual({ ...DRAW_SUMMARY, endedBy: 'by agreement' });
@@ -67,7 +67,7 @@ describe('draw offers', () => {
     const { controller, view, connection } = online('white');
     connection.events?.drawOffered();
     controller.handleDeclineDraw();
-    expect(connection.answerDraw.mock.calls).toEqual([[false]]);
+    expect(connection.answerDraw.mock.calls).toEqual([[false, expect.any(Function)]]);
     expect(view()).toMatchObject({ drawDialogVisible: false, drawOfferedBy: undefined });
     connection.events?.drawDeclined();
     expect(view().toastMessage).toBe('Draw offer declined');
@@ -155,7 +155,7 @@ describe('rematch', () => {
     connection.events?.rematchOffered();
     expect(view().rematchDialogVisible).toBe(true);
     controller.handleAcceptRematch();
-    expect(connection.answerRematch.mock.calls).toEqual([[true]]);
+    expect(connection.answerRematch.mock.calls).toEqual([[true, expect.any(Function)]]);
     expect(view()).toMatchObject({ rematchDialogVisible: false });
     connection.events?.rematchStarted('black');
     expect(view()).toMatchObject({
@@ -177,7 +177,7 @@ describe('rematch', () => {
     const { controller, view, connection } = online();
     connection.events?.rematchOffered();
     controller.handleDeclineRematch();
-    expect(connection.answerRematch.mock.calls).toEqual([[false]]);
+    expect(connection.answerRematch.mock.calls).toEqual([[false, expect.any(Function)]]);
     connection.events?.rematchDeclined();
     expect(view().toastMessage).toBe('Rematch declined');
   });
@@ -254,4 +254,37 @@ test('closing the screen lets go of the game events', () => {
   controller.dispose();
   expect(connection.slotLog.slice(-1)).toEqual(['game events cleared']);
   expect(connection.events).toBeUndefined();
+});
+
+describe('a game the server no longer has', () => {
+  test('shows the game-over card saying so, closes what was open, and never turns green again', () => {
+    const { view, connection } = online('black');
+    connection.events?.drawOffered();
+    expect(view().drawDialogVisible).toBe(true);
+    connection.events?.gameLost?.();
+    expect(view().gameOver).toEqual({
+      icon: '⚠',
+      title: 'Game Ended',
+      subtitle: 'This game is no longer on the server',
+    });
+    expect(view()).toMatchObject({ drawDialogVisible: false, bannerStatus: 'disconnected' });
+    connection.onStatus?.('connected');
+    expect(view().banner?.text).toBe('⚠ Disconnected');
+  });
+
+  test.each<[string, OfferAck, boolean]>([
+    ['not stored', { ok: false, reason: 'unavailable' }, true],
+    ['taken', { ok: true }, false],
+    ['about an offer gone meanwhile', { ok: false, reason: 'no_offer' }, false],
+  ])(
+    'an answer to a draw offer %s: a toast only when it did not reach the server',
+    (_n, ack, told) => {
+      const { controller, view, connection } = online('black');
+      connection.events?.drawOffered();
+      controller.handleDeclineDraw();
+      const [, done] = connection.answerDraw.mock.calls[0];
+      done?.(ack);
+      expect(view().toastVisible && view().toastMessage === 'Answer not sent').toBe(told);
+    },
+  );
 });

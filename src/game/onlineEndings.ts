@@ -38,6 +38,7 @@ export class OnlineEndings {
       rematchDeclined: () => core.toast('Rematch declined'),
       rematchStarted: (color) => core.step(() => this.startRematch(color)),
       opponentLeft: () => core.step(() => core.set({ opponentLeftDialogVisible: true })),
+      gameLost: () => core.step(() => this.applyLost()),
     };
     connection.setOnGameEvents(handlers);
     this.wired = true;
@@ -62,7 +63,9 @@ export class OnlineEndings {
     if (drawOfferedBy === undefined || drawOfferedBy === playerColor) return false;
     this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
     const connection = this.connection;
-    if (connection?.answerDraw) this.core.afterStep(() => connection.answerDraw?.(accept));
+    if (connection?.answerDraw) {
+      this.core.afterStep(() => connection.answerDraw?.(accept, this.answerHeard));
+    }
     return true;
   }
 
@@ -86,8 +89,15 @@ export class OnlineEndings {
   answerRematch(accept: boolean): void {
     this.core.set({ rematchDialogVisible: false });
     const connection = this.connection;
-    if (connection?.answerRematch) this.core.afterStep(() => connection.answerRematch?.(accept));
+    if (connection?.answerRematch) {
+      this.core.afterStep(() => connection.answerRematch?.(accept, this.answerHeard));
+    }
   }
+
+  /** An answer the server could not take is not taken: the player hears so. */
+  private readonly answerHeard = (ack: OfferAck): void => {
+    if (!ack.ok && ack.reason === 'unavailable') this.core.toast('Answer not sent');
+  };
 
   claim(outcome: ClaimPayload['outcome']): void {
     const connection = this.connection;
@@ -159,6 +169,23 @@ export class OnlineEndings {
       return;
     }
     this.core.set({ ...closed, gameState: { ...gameState, isDraw: true } });
+  }
+
+  /** The server lost the game: the game-over card says so, and no dialog of it stays open. */
+  private applyLost(): void {
+    this.core.set({
+      gameLost: true,
+      bannerStatus: 'disconnected',
+      drawDialogVisible: false,
+      drawOfferedBy: undefined,
+      resignDialogVisible: false,
+      rematchDialogVisible: false,
+      opponentLeftDialogVisible: false,
+      promotionDialogVisible: false,
+      promotionTarget: undefined,
+      selectedSquare: undefined,
+      validMoves: [],
+    });
   }
 
   private startRematch(color: PieceColor): void {

@@ -58,7 +58,8 @@ export class OnlineLink {
     connection.setOnStatusChanged((status) =>
       core.step(() => {
         this.logger.log('🔌 GameScreen: Connection status changed to:', status);
-        core.set({ bannerStatus: bannerFor(status) });
+        // A game the server lost is never shown as connected again.
+        core.set({ bannerStatus: core.fields.gameLost ? 'disconnected' : bannerFor(status) });
       }),
     );
     connection.setOnUndoReceived(() =>

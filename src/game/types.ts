@@ -59,6 +59,8 @@ export interface GameView {
   reviewPly?: number;
   /** An online game's final ending (agreement, resignation, a claim), as the server holds it. */
   ending?: GameEnding;
+  /** The server no longer has this online game (it restarted, or lost it): it is over. */
+  gameLost?: boolean;
   /** The opponent asks for a new game with colours swapped. */
   rematchDialogVisible: boolean;
   /** The opponent's grace period ran out: claim the win or call it a draw. */
@@ -144,6 +146,7 @@ export interface OnlineGameConnection {
   setOnGameEvents?(handlers: GameEventHandlers | undefined): void;
   sendOffer?(event: OfferEvent, done: (ack: OfferAck) => void): void;
   sendClaim?(outcome: ClaimPayload['outcome'], done: (ack: OfferAck) => void): void;
-  answerDraw?(accept: boolean): void;
-  answerRematch?(accept: boolean): void;
+  /** `done`: the server's word on the answer, when it gives one. */
+  answerDraw?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  answerRematch?(accept: boolean, done?: (ack: OfferAck) => void): void;
 }

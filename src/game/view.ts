@@ -49,7 +49,11 @@ export function gameOverSummary(
   isResigned: boolean,
   ending?: GameEnding,
   stalemate = false,
+  gameLost = false,
 ): GameView['gameOver'] | undefined {
+  if (gameLost) {
+    return { icon: '⚠', title: 'Game Ended', subtitle: 'This game is no longer on the server' };
+  }
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
   const result = gameState.isCheckmate ? winner + ' wins' : 'Draw';

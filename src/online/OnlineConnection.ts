@@ -22,6 +22,7 @@ import {
   readRejoinError,
   readRematchStarted,
   readRoomCreated,
+  readRoomExpired,
   readSeatToken,
   type ClaimPayload,
   type ClientToServerEvents,
@@ -69,7 +70,12 @@ export interface GameEventHandlers {
   rematchStarted(color: PieceColor): void;
   /** The opponent's grace period ran out; a game screen asks what to do instead of an alert. */
   opponentLeft(): void;
+  /** The server no longer has this game (it restarted, or its store lost it): it is over. */
+  gameLost?(): void;
 }
+
+/** What the player is told of a game the server no longer has. */
+export const GAME_LOST_TEXT = 'This game is no longer on the server';
 
 export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch';
 
@@ -125,6 +131,7 @@ export class OnlineConnection {
   private onJoinError: Slot<[error: JoinErrorPayload]>;
   private onGameSync: GameSyncCallback;
   private onOpponentAway: Slot<[away: boolean]>;
+  private onRoomExpired: Slot<[roomCode: string]>;
   private gameEvents: GameEventHandlers | undefined;
   /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
   private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
@@ -265,6 +272,10 @@ export class OnlineConnection {
         this.retryRejoin();
         return;
       }
+      if (read.value.reason === 'not_found') {
+        this.gameLost();
+        return;
+      }
       this.logger.log('❌ Rejoin refused:', read.value);
       // The seat is lost: what waited here can never be sent. The game stays on screen, as
       // after the opponent left.
@@ -279,6 +290,19 @@ export class OnlineConnection {
     socket.on('opponent_away', () => {
       this.logger.log('⏳ Opponent connection lost, waiting for it to rejoin');
       this.onOpponentAway?.(true);
+    });
+
+    socket.on('room_expired', (payload: unknown) => {
+      const read = readRoomExpired(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error('Error reading room_expired:', read.ok ? 'bad_room_code' : read.error);
+        return;
+      }
+      this.logger.log('⌛ Room expired:', read.value.roomCode);
+      this.roomCode = undefined;
+      this.seatToken = undefined;
+      this.pending = [];
+      this.onRoomExpired?.(read.value.roomCode);
     });
 
     socket.on('opponent_back', () => {
@@ -360,7 +384,48 @@ export class OnlineConnection {
 
   private emitMove(socket: RoomSocket, roomCode: string, move: Move, ply?: number): void {
     // Without a ply the payload is the plain wrapper a server without seats expects.
-    socket.emit('move', ply === undefined ? { roomCode, move } : { roomCode, move, ply });
+    const held: PendingMove = ply === undefined ? { move } : { move, ply };
+    socket.emit('move', { roomCode, ...held }, (answer: unknown) =>
+      this.changeAnswered(roomCode, 'move', answer, held),
+    );
+  }
+
+  /**
+   * The server's word on a move, undo or redo (a server that never answers is fine too). One it
+   * could not store, or did not take from this socket, reached nobody: a move is held again, and
+   * the seat asked for until the server's game comes, after which the held moves go out as after
+   * a dropped transport.
+   */
+  private changeAnswered(roomCode: string, event: string, answer: unknown, held?: PendingMove) {
+    const ack = readOfferAck(answer);
+    if (!ack || ack.ok || roomCode !== this.roomCode) return;
+    if (ack.reason === 'not_found') return this.gameLost();
+    // `not_seated`: the server does not see this socket in its seat (it took its process for
+    // dead, say); the rejoin says whether the seat is still there.
+    if ((ack.reason !== 'unavailable' && ack.reason !== 'not_seated') || !this.seatToken) return;
+    this.logger.log('⏸ Not stored by the server, held:', event);
+    if (held) {
+      this.pending.push(held);
+      // In the order they were made, whichever answer came first.
+      this.pending.sort((a, b) => (a.ply ?? Infinity) - (b.ply ?? Infinity));
+    }
+    this.awaitingSync = true;
+    this.retryRejoin();
+  }
+
+  /** The seat is gone with its game: nothing waits to be sent, and the player is told. */
+  private gameLost(): void {
+    if (!this.seatToken && !this.awaitingSync) return;
+    this.logger.log('❌ Game no longer on the server:', this.roomCode);
+    this.seatToken = undefined;
+    this.pending = [];
+    this.awaitingSync = false;
+    this.stopRejoinRetry();
+    this.onSeatChanged?.(undefined);
+    this.settleResume(false);
+    const lost = this.gameEvents?.gameLost;
+    if (lost) lost();
+    else this.alert(GAME_LOST_TEXT);
   }
 
   updateStatus(status: ConnectionStatus): void {
@@ -510,14 +575,26 @@ export class OnlineConnection {
     socket.emit('claim_win', { roomCode: this.roomCode, outcome }, answer);
   }
 
-  answerDraw(accept: boolean): void {
-    if (!this.socket?.connected || !this.roomCode) return;
-    this.socket.emit('answer_draw', { roomCode: this.roomCode, accept });
+  /** `done` gets the server's answer, or a refusal as for an offer. */
+  answerDraw(accept: boolean, done?: (ack: OfferAck) => void): void {
+    this.sendAnswer('answer_draw', accept, done);
   }
 
-  answerRematch(accept: boolean): void {
-    if (!this.socket?.connected || !this.roomCode) return;
-    this.socket.emit('answer_rematch', { roomCode: this.roomCode, accept });
+  answerRematch(accept: boolean, done?: (ack: OfferAck) => void): void {
+    this.sendAnswer('answer_rematch', accept, done);
+  }
+
+  private sendAnswer(
+    event: 'answer_draw' | 'answer_rematch',
+    accept: boolean,
+    done: ((ack: OfferAck) => void) | undefined,
+  ): void {
+    if (!this.socket?.connected || !this.roomCode) {
+      done?.({ ok: false, reason: 'unavailable' });
+      return;
+    }
+    const answer = this.awaitAck(event, (ack) => done?.(ack));
+    this.socket.emit(event, { roomCode: this.roomCode, accept }, answer);
   }
 
   /** The ack callback for one emit: the first of answer and timeout counts, once. */
@@ -533,10 +610,14 @@ export class OnlineConnection {
       this.logger.log('⌛ No answer in time:', event);
       settle({ ok: false, reason: 'unavailable' });
     }, OFFER_ACK_TIMEOUT_MS);
+    const roomCode = this.roomCode;
     return (answer: unknown) => {
       const ack = readOfferAck(answer);
       if (!ack) this.logger.error('Error reading ack:', event);
       settle(ack ?? { ok: false, reason: 'unavailable' });
+      if (ack?.ok === false && ack.reason === 'not_found' && roomCode === this.roomCode) {
+        this.gameLost();
+      }
     };
   }
 
@@ -544,14 +625,20 @@ export class OnlineConnection {
   sendUndo(ply?: number): void {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending undo request to room:', this.roomCode);
-    this.socket.emit('undo_move', historyChange(this.roomCode, ply));
+    const roomCode = this.roomCode;
+    this.socket.emit('undo_move', historyChange(roomCode, ply), (answer: unknown) =>
+      this.changeAnswered(roomCode, 'undo_move', answer),
+    );
   }
 
   /** `ply`: the history length before the redo, passed on when given. */
   sendRedo(ply?: number): void {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending redo request to room:', this.roomCode);
-    this.socket.emit('redo_move', historyChange(this.roomCode, ply));
+    const roomCode = this.roomCode;
+    this.socket.emit('redo_move', historyChange(roomCode, ply), (answer: unknown) =>
+      this.changeAnswered(roomCode, 'redo_move', answer),
+    );
   }
 
   getRoomCode(): string | undefined {
@@ -618,6 +705,11 @@ export class OnlineConnection {
 
   setOnOpponentAway(callback: Slot<[away: boolean]>): void {
     this.onOpponentAway = callback;
+  }
+
+  /** The room this device created and waits in expired before anybody joined. */
+  setOnRoomExpired(callback: Slot<[roomCode: string]>): void {
+    this.onRoomExpired = callback;
   }
 }
 

@@ -19,6 +19,8 @@ export interface SetupConnection {
   setOnStatusChanged(callback: ((status: ConnectionStatus) => void) | undefined): void;
   setOnRoomCreated(callback: ((roomCode: string) => void) | undefined): void;
   setOnJoinError(callback: ((error: JoinErrorPayload) => void) | undefined): void;
+  /** The room this device waits in expired; a connection without the slot never says so. */
+  setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
   createRoom(): void;
@@ -33,6 +35,7 @@ export type ShareLink = (link: string) => Promise<ShareOutcome>;
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const NOTICE_MS = 3000;
 export const UNREACHABLE_TEXT = "Can't reach the game server";
+export const EXPIRED_TEXT = 'The room has expired';
 
 export interface OnlineSetupControllerOptions {
   connection: SetupConnection;
@@ -70,6 +73,7 @@ const INITIAL_VIEW: OnlineSetupView = {
   inviteLink: '',
   unreachable: false,
   notice: '',
+  roomExpired: false,
 };
 
 export class OnlineSetupController implements OnlineSetupActions {
@@ -110,6 +114,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.connection.setOnStatusChanged(this.handleStatus);
     this.connection.setOnRoomCreated(this.handleRoomCreated);
     this.connection.setOnJoinError(this.handleJoinError);
+    this.connection.setOnRoomExpired?.(this.handleRoomExpired);
     if (this.linkedRoom) this.update({ setupView: 'join', roomCodeInput: this.linkedRoom });
     this.connectToServer();
   }
@@ -173,6 +178,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.stopTimer('notice');
     this.connection.setOnRoomCreated(undefined);
     this.connection.setOnJoinError(undefined);
+    this.connection.setOnRoomExpired?.(undefined);
     if (!this.handedOver) this.connection.setOnStatusChanged(undefined);
   }
 
@@ -234,6 +240,19 @@ export class OnlineSetupController implements OnlineSetupActions {
       createdRoomCode: roomCode,
       statusText: `Room created! Code: ${roomCode}`,
       inviteLink: inviteLink(this.url, roomCode),
+      roomExpired: false,
+    });
+  };
+
+  /** Nobody joined in time: the code shown is no good any more, a new room is offered. */
+  private readonly handleRoomExpired = (roomCode: string): void => {
+    if (!this.store.live || roomCode !== this.view.createdRoomCode) return;
+    this.logger.log('⌛ Room expired:', roomCode);
+    this.update({
+      createdRoomCode: '',
+      inviteLink: '',
+      statusText: EXPIRED_TEXT,
+      roomExpired: true,
     });
   };
 

@@ -152,7 +152,13 @@ export type OfferRefusal =
   | 'pending'
   | 'unavailable'
   | 'opponent_here'
-  | 'opponent_gone';
+  | 'opponent_gone'
+  /** The room is no longer on the server (it restarted, or lost its store's data). */
+  | 'not_found'
+  /** A move, undo or redo the server's game does not take; its `game_sync` came first. */
+  | 'stale'
+  /** An answer to an offer that is not there. */
+  | 'no_offer';
 export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'not_seated',
   'game_over',
@@ -161,9 +167,14 @@ export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'unavailable',
   'opponent_here',
   'opponent_gone',
+  'not_found',
+  'stale',
+  'no_offer',
 ];
 
-/** The acknowledgement of an offer, a resignation or a claim. */
+/** The acknowledgement of an offer, a resignation or a claim, and of a move, an undo, a redo or
+ * an answer when the sender asks for one. `unavailable`: the server could not reach its store,
+ * and nothing was changed or relayed. */
 export type OfferAck = { ok: true } | { ok: false; reason: OfferRefusal };
 
 export interface GameOverPayload {
@@ -177,18 +188,22 @@ export interface RematchStartedPayload {
   playerColor: PieceColor;
 }
 
+type AckOf = (answer: OfferAck) => void;
+
+/** Every change may carry an acknowledgement; a plain client sends none and is answered as before.
+ * `create_room` is answered with `room_created`, or a `join_error` with an empty code. */
 export interface ClientToServerEvents {
   create_room: () => void;
   join_room: (payload: RoomCodePayload) => void;
-  move: (payload: MovePayload) => void;
-  undo_move: (payload: HistoryChangePayload) => void;
-  redo_move: (payload: HistoryChangePayload) => void;
+  move: (payload: MovePayload, ack?: AckOf) => void;
+  undo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
+  redo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
   rejoin_room: (payload: RejoinPayload) => void;
-  offer_draw: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
-  answer_draw: (payload: AnswerPayload) => void;
-  resign: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
-  offer_rematch: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
-  answer_rematch: (payload: AnswerPayload) => void;
+  offer_draw: (payload: RoomCodePayload, ack?: AckOf) => void;
+  answer_draw: (payload: AnswerPayload, ack?: AckOf) => void;
+  resign: (payload: RoomCodePayload, ack?: AckOf) => void;
+  offer_rematch: (payload: RoomCodePayload, ack?: AckOf) => void;
+  answer_rematch: (payload: AnswerPayload, ack?: AckOf) => void;
   claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
 }
 
@@ -216,6 +231,8 @@ export interface ServerToClientEvents {
   rematch_declined: () => void;
   /** To both members: the room's new game has begun. */
   rematch_started: (payload: RematchStartedPayload) => void;
+  /** To the host of a room nobody joined in time: the room and its code are gone. */
+  room_expired: (payload: RoomCodePayload) => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -422,6 +439,13 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
     reading.drawOfferFrom = value.drawOfferFrom;
   }
   return ok(reading);
+}
+
+/** `room_expired`: the code of the room that went. */
+export function readRoomExpired(value: unknown): Result<RoomCodePayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  return ok({ roomCode: value.roomCode });
 }
 
 export function readRejoinError(value: unknown): Result<RejoinErrorPayload, Refusal> {

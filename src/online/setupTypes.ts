@@ -14,6 +14,8 @@ export interface OnlineSetupView {
   unreachable: boolean;
   /** A short notice ("Link copied"); empty when none is shown. */
   notice: string;
+  /** The created room expired before anybody joined: the screen offers "Create New Room". */
+  roomExpired: boolean;
 }
 
 /** What the online setup screen calls; the setup controller implements it. `start` claims the

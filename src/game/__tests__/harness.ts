@@ -248,8 +248,8 @@ export class EndingConnection extends RejoiningConnection {
   events?: GameEventHandlers;
   /** Offers and claims sent, oldest first, each with the callback that answers it. */
   readonly offers: { event: string; answer: (ack: OfferAck) => void }[] = [];
-  readonly answerDraw = jest.fn((_accept: boolean) => {});
-  readonly answerRematch = jest.fn((_accept: boolean) => {});
+  readonly answerDraw = jest.fn((_accept: boolean, _done?: (ack: OfferAck) => void) => {});
+  readonly answerRematch = jest.fn((_accept: boolean, _done?: (ack: OfferAck) => void) => {});
 
   setOnGameEvents(handlers?: GameEventHandlers) {
     this.slotLog.push(handlers ? 'game events' : 'game events cleared');

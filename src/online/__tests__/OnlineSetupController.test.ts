@@ -14,11 +14,13 @@ function fakeConnection() {
     status?: (s: ConnectionStatus) => void;
     roomCreated?: (code: string) => void;
     joinError?: (e: JoinErrorPayload) => void;
+    roomExpired?: (code: string) => void;
   } = {};
   const connection: SetupConnection = {
     setOnStatusChanged: (cb) => (slots.status = cb),
     setOnRoomCreated: (cb) => (slots.roomCreated = cb),
     setOnJoinError: (cb) => (slots.joinError = cb),
+    setOnRoomExpired: (cb) => (slots.roomExpired = cb),
     reconnectToServer: (url) => calls.push(['reconnectToServer', url]),
     connect: () => {
       calls.push(['connect']);
@@ -56,6 +58,7 @@ test('the on-show step claims the slots, reconnects, connects, and shows "Connec
     inviteLink: '',
     unreachable: false,
     notice: '',
+    roomExpired: false,
   });
   controller.start();
   expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
@@ -125,6 +128,29 @@ test('join sends the trimmed code; a blank code alerts and sends nothing', () =>
   expect(calls).toEqual([['joinRoom', 'AB1']]);
 });
 
+test('an expired room: the code goes, the host is told and offered a new room', () => {
+  const { controller, slots, calls } = setup();
+  controller.start();
+  controller.showHost();
+  slots.roomCreated?.('K7QW2M');
+  // Another room's expiry (one left earlier) changes nothing.
+  slots.roomExpired?.('ZZZZZZ');
+  expect(controller.getSnapshot().createdRoomCode).toBe('K7QW2M');
+  slots.roomExpired?.('K7QW2M');
+  expect(controller.getSnapshot()).toMatchObject({
+    setupView: 'host',
+    createdRoomCode: '',
+    inviteLink: '',
+    statusText: 'The room has expired',
+    roomExpired: true,
+  });
+  calls.length = 0;
+  controller.handleCreateRoom();
+  expect(calls).toEqual([['createRoom']]);
+  slots.roomCreated?.('PQRSTU');
+  expect(controller.getSnapshot()).toMatchObject({ createdRoomCode: 'PQRSTU', roomExpired: false });
+});
+
 test.each([
   ['not_found', 'Room not found'],
   ['full', 'Room is full'],
@@ -172,7 +198,12 @@ describe('dispose', () => {
     controller.start();
     const stale = slots.status;
     controller.dispose();
-    expect(slots).toEqual({ status: undefined, roomCreated: undefined, joinError: undefined });
+    expect(slots).toEqual({
+      status: undefined,
+      roomCreated: undefined,
+      joinError: undefined,
+      roomExpired: undefined,
+    });
     stale?.('in_game');
     expect(events).toEqual([]);
     expect(controller.getSnapshot().statusText).toBe('Connecting...');

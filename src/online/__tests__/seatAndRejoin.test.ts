@@ -29,6 +29,8 @@ const A2A3 = move(6, 5, 0);
 
 type Handler = (...args: unknown[]) => void;
 
+const CHANGES = new Set(['move', 'undo_move', 'redo_move', 'answer_draw', 'answer_rematch']);
+
 /** Records what the client emits; `serve`, `drop` and `restore` play the other side. */
 class FakeSocket {
   connected = false;
@@ -39,9 +41,23 @@ class FakeSocket {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
     return this;
   }
+  // The acknowledgements of changes, oldest first, kept apart from what was sent (an offer's stays
+  // in `sent`, where its cases take it).
+  private readonly acks: [string, Handler][] = [];
+
   emit(event: string, ...args: unknown[]) {
+    const ack = args.at(-1);
+    if (typeof ack === 'function' && CHANGES.has(event)) {
+      this.acks.push([event, args.pop() as Handler]);
+    }
     this.sent.push([event, ...args]);
     return this;
+  }
+  /** The server's acknowledgement of the oldest `event` not yet answered. */
+  ack(event: string, answer: unknown) {
+    const at = this.acks.findIndex(([e]) => e === event);
+    if (at < 0) throw new Error(`no ${event} waits for an answer`);
+    this.acks.splice(at, 1)[0][1](answer);
   }
   connect() {
     this.restore();
@@ -650,5 +666,128 @@ describe('the seat kept across a reload', () => {
     d.conn.resumeSeat(SEAT, (ok) => resumed.push(ok));
     d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'bad_seat' });
     expect(resumed).toEqual([false]);
+  });
+});
+
+describe('a change the server could not store, and a game it no longer has', () => {
+  const UNAVAILABLE = { ok: false, reason: 'unavailable' };
+  const NOT_FOUND = { ok: false, reason: 'not_found' };
+
+  test.each([
+    ['not stored', UNAVAILABLE],
+    ['not taken from this socket', { ok: false, reason: 'not_seated' }],
+  ])(
+    'a move %s is held, the seat asked for, and the move sent again once after "kept"',
+    (_n, ack) => {
+      const d = host();
+      d.answerSync('kept');
+      d.conn.sendMove(E2E4, 0);
+      expect(d.socket.take()).toEqual([['move', { roomCode: ROOM, move: E2E4, ply: 0 }]]);
+      d.socket.ack('move', ack);
+      // Asked for after a pause, not at once: the store is out.
+      expect(d.socket.take()).toEqual([]);
+      expect(d.due()).toEqual([1000]);
+      // A move made meanwhile waits behind it.
+      d.conn.sendMove(D2D4, 2);
+      expect(d.socket.take()).toEqual([]);
+      d.runTimers();
+      expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+      d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'unavailable' });
+      expect(d.due()).toEqual([2000]);
+      d.runTimers();
+      d.socket.take();
+      d.socket.serve('game_sync', sync([]));
+      expect(d.syncs.at(-1)?.pendingMoves).toBe(2);
+      expect(d.socket.take()).toEqual([
+        ['move', { roomCode: ROOM, move: E2E4, ply: 0 }],
+        ['move', { roomCode: ROOM, move: D2D4, ply: 2 }],
+      ]);
+      d.socket.ack('move', { ok: true });
+      d.socket.ack('move', { ok: false, reason: 'stale' });
+      expect([d.socket.take(), d.due()]).toEqual([[], []]);
+      expect(d.statuses).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['an undo', (d: Device) => d.conn.sendUndo(1), 'undo_move'],
+    ['a redo', (d: Device) => d.conn.sendRedo(0), 'redo_move'],
+  ])('%s the server could not store brings the server’s game back', (_name, send, event) => {
+    const d = host();
+    send(d);
+    d.socket.take();
+    d.socket.ack(event, UNAVAILABLE);
+    d.runTimers();
+    expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
+  });
+
+  const lostBy: [string, (d: Device) => void][] = [
+    [
+      'rejoin_error not_found',
+      (d) => d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'not_found' }),
+    ],
+    [
+      'a move answered not_found',
+      (d) => {
+        d.conn.sendMove(E2E4, 0);
+        d.socket.ack('move', NOT_FOUND);
+      },
+    ],
+    [
+      'an offer answered not_found',
+      (d) => {
+        d.conn.sendOffer('offer_draw', () => {});
+        (d.socket.take()[0][2] as (ack: unknown) => void)(NOT_FOUND);
+      },
+    ],
+  ];
+
+  test.each(lostBy)('%s: the game is lost, told once, never reported connected', (_name, lose) => {
+    const d = host();
+    d.answerSync('kept');
+    const lost: string[] = [];
+    d.conn.setOnGameEvents({
+      drawOffered() {},
+      drawDeclined() {},
+      gameOver() {},
+      rematchOffered() {},
+      rematchDeclined() {},
+      rematchStarted() {},
+      opponentLeft() {},
+      gameLost: () => lost.push('lost'),
+    });
+    lose(d);
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'not_found' });
+    expect(lost).toEqual(['lost']);
+    expect(d.statuses).toEqual([]);
+    expect(d.alerts).toEqual([]);
+    // Nothing is held or asked for any more.
+    d.socket.take();
+    d.socket.drop();
+    d.socket.restore();
+    expect(d.socket.take()).toEqual([]);
+    expect(d.due()).toEqual([]);
+  });
+
+  test('without a game screen the player is told by an alert', () => {
+    const d = host();
+    d.socket.serve('rejoin_error', { roomCode: ROOM, reason: 'not_found' });
+    expect(d.alerts).toEqual(['This game is no longer on the server']);
+  });
+
+  test('room_expired of the waiting room forgets it and tells the slot; another room’s does not', () => {
+    const d = device();
+    const expired: string[] = [];
+    d.conn.setOnRoomExpired((code) => expired.push(code));
+    d.conn.connect();
+    d.socket.serve('room_created', { roomCode: ROOM, seatToken: TOKEN });
+    d.socket.serve('room_expired', { roomCode: 'ZZZZZZ' });
+    expect([expired, d.conn.getRoomCode()]).toEqual([[], ROOM]);
+    d.socket.serve('room_expired', { roomCode: ROOM });
+    expect([expired, d.conn.getRoomCode()]).toEqual([[ROOM], undefined]);
+    d.socket.take();
+    d.socket.drop();
+    d.socket.restore();
+    expect(d.socket.take()).toEqual([]);
   });
 });

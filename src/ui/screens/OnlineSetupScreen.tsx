@@ -190,7 +190,10 @@ function HostView({ controller, view, theme }: ViewProps) {
         Share the room code with your friend!
       </Text>
       <Button
-        title={created ? '✅ Room Created!' : '🚀 Create Room'}
+        testID={view.roomExpired ? 'btn-create-new-room' : undefined}
+        title={
+          created ? '✅ Room Created!' : view.roomExpired ? '🚀 Create New Room' : '🚀 Create Room'
+        }
         variant="primary"
         size="large"
         fullWidth
