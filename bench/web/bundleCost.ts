@@ -56,7 +56,9 @@ if (require.main === module) {
   for (const file of process.argv.slice(2)) {
     console.log(file);
     for (const c of costsOf(file)) {
-      console.log(`  ${c.name.padEnd(40)} ${(c.raw / 1024).toFixed(1).padStart(8)} KB raw ${(c.gzip / 1024).toFixed(1).padStart(7)} KB gzip`);
+      console.log(
+        `  ${c.name.padEnd(40)} ${(c.raw / 1024).toFixed(1).padStart(8)} KB raw ${(c.gzip / 1024).toFixed(1).padStart(7)} KB gzip`,
+      );
     }
   }
 }

@@ -1,31 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Difficulty, GameMode, GameState } from '../engine';
-import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
-import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
+import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore } from '../storage';
-import { platformAlert } from '../ui/platformAlert';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
 import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
 import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
-import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { createDeviceServices } from './deviceServices';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
+import { isOffline, loadOnline, type OnlinePart } from './loadOnline';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
 export const STARTUP_WAIT_MS = 2000;
 
-function createConnection(): OnlineConnection {
-  // On a phone in development the room server runs on the machine that serves the bundle.
-  setDevHostProvider(() => Constants.expoConfig?.hostUri);
-  return new OnlineConnection(getDefaultServerUrl(), { alert: platformAlert });
+/** The online part once loaded, with the one connection made from it. */
+interface Online {
+  part: OnlinePart;
+  connection: OnlineConnection;
 }
 
 /** The screen switcher: owns the current screen, the chosen mode and level, and the connection. */
@@ -36,8 +34,12 @@ export function AppContent() {
   const [resumeSavedGame, setResumeSavedGame] = useState(false);
   const [aiDifficulty, setAiDifficulty] = useState<Difficulty>('medium');
   const [playAs, setPlayAs] = useState<PlayAs>('white');
-  // Created unconnected on first show and never replaced; the setup screen connects it.
-  const [connection] = useState(createConnection);
+  // Loaded on the first wish to play online, created unconnected and never replaced; the setup
+  // screen connects it.
+  const [online, setOnline] = useState<Online | undefined>();
+  const onlineRef = useRef<Online | undefined>(undefined);
+  // Online play was asked for with no network, or its part could not be loaded.
+  const [onlineUnavailable, setOnlineUnavailable] = useState(false);
   const [menuSavedGame] = useState(createMenuSavedGame);
   const [services] = useState(createDeviceServices);
   // A local game from a loaded or kept position; none for a new or resumed game.
@@ -60,22 +62,48 @@ export function AppContent() {
     return () => clearTimeout(timer);
   }, []);
 
-  const openOnline = useCallback((screen: AppScreen) => {
-    modeRef.current = 'online';
-    setMode('online');
-    setResumeSavedGame(false);
-    setCurrentScreen(screen);
-  }, []);
+  const ensureOnline = useCallback(async (): Promise<Online> => {
+    if (onlineRef.current) return onlineRef.current;
+    const part = await loadOnline();
+    // Two wishes may have waited for the same load: the first makes the connection.
+    if (!onlineRef.current) {
+      const connection = part.createConnection();
+      connection.setOnSeatChanged((seat) => void (seat ? seatStore.save(seat) : seatStore.clear()));
+      onlineRef.current = { part, connection };
+      setOnline(onlineRef.current);
+    }
+    return onlineRef.current;
+  }, [seatStore]);
+
+  const openOnline = useCallback(
+    (screen: AppScreen) => {
+      modeRef.current = 'online';
+      setMode('online');
+      setResumeSavedGame(false);
+      const unavailable = isOffline();
+      setOnlineUnavailable(unavailable);
+      setCurrentScreen(screen);
+      if (!unavailable) ensureOnline().catch(() => setOnlineUnavailable(true));
+    },
+    [ensureOnline],
+  );
 
   // The seat is kept while a game runs and taken back after a reload; an invite link that opened
   // the app leads to the setup screen, which joins its room. A kept seat comes first.
   useEffect(() => {
     let shown = true;
-    connection.setOnSeatChanged((seat) => void (seat ? seatStore.save(seat) : seatStore.clear()));
     void (async () => {
       const [seat, code] = await Promise.all([seatStore.load(), launchRoomCode()]);
       if (!shown) return;
       if (seat) {
+        let connection: OnlineConnection;
+        try {
+          ({ connection } = await ensureOnline());
+        } catch {
+          // Not loadable now (offline): the seat stays stored for a later start.
+          return;
+        }
+        if (!shown) return;
         setPendingSeat(seat);
         connection.resumeSeat(seat, (resumed) => {
           if (!shown) return;
@@ -99,9 +127,9 @@ export function AppContent() {
     return () => {
       shown = false;
       stopListening();
-      connection.setOnSeatChanged(undefined);
+      onlineRef.current?.connection.setOnSeatChanged(undefined);
     };
-  }, [connection, seatStore, openOnline]);
+  }, [seatStore, openOnline, ensureOnline]);
 
   const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
 
@@ -119,9 +147,10 @@ export function AppContent() {
       setStartFrom(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
-      setCurrentScreen(selected === 'online' ? 'online-setup' : 'game');
+      if (selected === 'online') openOnline('online-setup');
+      else setCurrentScreen('game');
     },
-    [seatStore],
+    [seatStore, openOnline],
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
@@ -141,33 +170,42 @@ export function AppContent() {
     setCurrentScreen('menu');
     // Leaving an online game gives its seat up; a local one leaves the kept seat alone.
     if (modeRef.current === 'online') {
-      connection.disconnect();
+      onlineRef.current?.connection.disconnect();
       setPendingSeat(undefined);
     }
     setLinkedRoom(undefined);
-  }, [connection]);
+    setOnlineUnavailable(false);
+  }, []);
 
   if (isLoading) return <LoadingScreen />;
 
   let screen;
   switch (currentScreen) {
     case 'online-setup':
-      screen = (
-        <OnlineSetupScreen
-          key={linkedRoom ?? ''}
-          connection={connection}
-          onGameStart={handleGameStart}
-          onBack={handleBackToMenu}
-          joinRoomCode={linkedRoom}
-        />
-      );
+      if (onlineUnavailable) {
+        screen = <OfflineNoticeScreen onBack={handleBackToMenu} />;
+      } else if (online) {
+        const { OnlineSetupScreen } = online.part;
+        screen = (
+          <OnlineSetupScreen
+            key={linkedRoom ?? ''}
+            connection={online.connection}
+            onGameStart={handleGameStart}
+            onBack={handleBackToMenu}
+            joinRoomCode={linkedRoom}
+          />
+        );
+      } else {
+        // The online part is on its way: a moment of plain background.
+        screen = null;
+      }
       break;
     case 'game':
       screen = (
         <GameScreen
           mode={mode}
           onBack={handleBackToMenu}
-          onlineConnection={mode === 'online' ? connection : undefined}
+          onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}

@@ -34,6 +34,12 @@ jest.mock('../../online/OnlineConnection', () => ({
     resumeSeat: jest.fn(),
   })),
 }));
+// Whether the browser says it has no network.
+let mockOffline = false;
+jest.mock('../loadOnline', () => ({
+  ...jest.requireActual('../loadOnline'),
+  isOffline: () => mockOffline,
+}));
 // The link the app was opened with.
 let mockLaunchLink: string | null = null;
 jest.mock('expo-linking', () => ({
@@ -136,6 +142,7 @@ beforeEach(() => {
   });
   OnlineConnection.mockClear();
   mockLaunchLink = null;
+  mockOffline = false;
   void AsyncStorage.clear();
   mockGameProps.length = 0;
   mockSetupProps.length = 0;
@@ -160,8 +167,12 @@ describe('start-up', () => {
     expect(screen.getByText('New Local Game')).toBeTruthy();
   });
 
-  test('the one connection exists from the start and stays unconnected', async () => {
+  test('no connection is made until online play is asked for, then one, unconnected', async () => {
     await startApp();
+    await pressAndSettle('New Local Game');
+    await pressAndSettle('Leave game');
+    expect(OnlineConnection).not.toHaveBeenCalled();
+    await pressAndSettle('Play Online');
     expect(OnlineConnection).toHaveBeenCalledTimes(1);
     expect(theConnection().connect).not.toHaveBeenCalled();
   });
@@ -176,7 +187,7 @@ describe('navigation', () => {
     expect(lastGameProps().aiDifficulty).toBeUndefined();
     await pressAndSettle('Leave game');
     expect(screen.getByText('New Local Game')).toBeTruthy();
-    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    expect(OnlineConnection).not.toHaveBeenCalled();
   });
 
   test('a computer game gets its level and no connection', async () => {
@@ -191,7 +202,7 @@ describe('navigation', () => {
     });
     expect(lastGameProps().onlineConnection).toBeUndefined();
     await pressAndSettle('Leave game');
-    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    expect(OnlineConnection).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -214,14 +225,14 @@ describe('navigation', () => {
 
   test("online: setup, then the game with the shell's connection; each way back disconnects once", async () => {
     await startApp();
-    press('Play Online');
+    await pressAndSettle('Play Online');
     expect(screen.getByText('online setup')).toBeTruthy();
     expect(mockSetupProps[0].connection).toBe(theConnection());
     await pressAndSettle('Leave setup');
     expect(screen.getByText('New Local Game')).toBeTruthy();
     expect(theConnection().disconnect).toHaveBeenCalledTimes(1);
 
-    press('Play Online');
+    await pressAndSettle('Play Online');
     press('Start');
     expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
     expect(lastGameProps().aiDifficulty).toBeUndefined();
@@ -281,6 +292,7 @@ describe('the online seat and invite links', () => {
 
   test('the seat the connection announces is kept, and forgotten when it says so', async () => {
     await startApp();
+    await pressAndSettle('Play Online');
     const announce = theConnection().setOnSeatChanged.mock.calls[0][0];
     await act(async () => announce(SEAT));
     expect(JSON.parse((await AsyncStorage.getItem(ONLINE_SEAT_KEY))!)).toMatchObject(SEAT);
@@ -293,5 +305,18 @@ describe('the online seat and invite links', () => {
     await startApp();
     expect(screen.getByText('online setup')).toBeTruthy();
     expect(mockSetupProps.at(-1)?.joinRoomCode).toBe('K7QW2M');
+  });
+
+  test('offline, Play Online says so instead of waiting, and the menu is one tap away', async () => {
+    mockOffline = true;
+    await startApp();
+    await pressAndSettle('Play Online');
+    expect(screen.getByText('Online play is unavailable')).toBeTruthy();
+    expect(mockSetupProps).toEqual([]);
+    expect(OnlineConnection).not.toHaveBeenCalled();
+    await pressAndSettle('Back to Menu');
+    mockOffline = false;
+    await pressAndSettle('Play Online');
+    expect(screen.getByText('online setup')).toBeTruthy();
   });
 });

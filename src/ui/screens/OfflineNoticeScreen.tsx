@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '../components';
+import { useTheme } from '../theme';
+
+export interface OfflineNoticeScreenProps {
+  onBack: () => void;
+}
+
+/** Shown for online play while there is no network: a plain answer instead of a spinner. */
+export function OfflineNoticeScreen({ onBack }: OfflineNoticeScreenProps) {
+  const { theme, spacing } = useTheme();
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+      <View style={[styles.content, { padding: spacing.lg, gap: spacing.md }]}>
+        <Text style={[styles.title, { color: theme.text }]} accessibilityRole="header">
+          Online play is unavailable
+        </Text>
+        <Text style={[styles.body, { color: theme.textSecondary }]} testID="offline-notice">
+          You are offline. Online games need a network connection; local games and games against the
+          computer work without one.
+        </Text>
+        <Button title="Back to Menu" onPress={onBack} testID="btn-offline-back" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', maxWidth: 480, width: '100%', alignSelf: 'center' },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  body: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+});
