@@ -12,6 +12,7 @@ import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { createDeviceServices } from './deviceServices';
+import { removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import { isOffline, loadOnline, type OnlinePart } from './loadOnline';
 import { createMenuSavedGame } from './menuSavedGame';
@@ -57,10 +58,18 @@ export function AppContent() {
     screenRef.current = currentScreen;
   }, [currentScreen]);
 
+  // The wait runs from the page's first paint, which showed this same screen before the app had
+  // loaded; on a slow network the app may arrive with nothing left to wait.
   useEffect(() => {
-    const timer = setTimeout(() => setIsLoading(false), STARTUP_WAIT_MS);
+    const timer = setTimeout(
+      () => setIsLoading(false),
+      Math.max(0, STARTUP_WAIT_MS - sinceFirstPaint()),
+    );
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (!isLoading) removeFirstPaintShell();
+  }, [isLoading]);
 
   const ensureOnline = useCallback(async (): Promise<Online> => {
     if (onlineRef.current) return onlineRef.current;

@@ -40,6 +40,12 @@ jest.mock('../loadOnline', () => ({
   ...jest.requireActual('../loadOnline'),
   isOffline: () => mockOffline,
 }));
+// How long ago the page first painted.
+let mockSincePaint = 0;
+jest.mock('../firstPaint', () => ({
+  sinceFirstPaint: () => mockSincePaint,
+  removeFirstPaintShell: jest.fn(),
+}));
 // The link the app was opened with.
 let mockLaunchLink: string | null = null;
 jest.mock('expo-linking', () => ({
@@ -143,6 +149,7 @@ beforeEach(() => {
   OnlineConnection.mockClear();
   mockLaunchLink = null;
   mockOffline = false;
+  mockSincePaint = 0;
   void AsyncStorage.clear();
   mockGameProps.length = 0;
   mockSetupProps.length = 0;
@@ -165,6 +172,28 @@ describe('start-up', () => {
     });
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.getByText('New Local Game')).toBeTruthy();
+  });
+
+  test.each([
+    ['painted 1500 ms before the app ran', 1500, 500],
+    ['painted 2500 ms before the app ran', 2500, 0],
+  ])('the wait counts from the first paint: %s leaves %i ms', async (_n, since, left) => {
+    mockSincePaint = since;
+    const { removeFirstPaintShell } = jest.requireMock('../firstPaint') as {
+      removeFirstPaintShell: jest.Mock;
+    };
+    removeFirstPaintShell.mockClear();
+    render(<App />);
+    if (left > 0) {
+      act(() => jest.advanceTimersByTime(left - 1));
+      expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      expect(removeFirstPaintShell).not.toHaveBeenCalled();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(removeFirstPaintShell).toHaveBeenCalledTimes(1);
   });
 
   test('no connection is made until online play is asked for, then one, unconnected', async () => {

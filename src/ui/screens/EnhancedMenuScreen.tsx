@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai';
 import type { Difficulty, GameMode, PieceColor } from '../../engine';
 import { Button, type ButtonVariant } from '../components';
-import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
+import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 /** The side taken against the computer; "random" is settled by the game. */
 export type PlayAs = PieceColor | 'random';
@@ -91,6 +91,43 @@ function createEntrance() {
   };
 }
 
+// The same entrance for the browser, as CSS animations; the springs become ease-out curves.
+const SETTLE = 'cubic-bezier(0.22, 1.2, 0.36, 1)';
+const WEB_ENTRANCE = CSS_MOTION
+  ? {
+      title: cssAnimation(
+        {
+          from: { opacity: 0, transform: 'translateY(-50px)' },
+          to: { opacity: 1, transform: 'translateY(0px)' },
+        },
+        { duration: 700, easing: SETTLE, iterations: 1 },
+      ),
+      emblem: cssAnimation(
+        {
+          '0%': { transform: 'rotate(0deg)' },
+          '33%': { transform: 'rotate(5deg)' },
+          '67%': { transform: 'rotate(-5deg)' },
+          '100%': { transform: 'rotate(0deg)' },
+        },
+        { duration: 6000, easing: 'ease-in-out', iterations: 1 },
+      ),
+      slots: Array.from({ length: SLOT_COUNT }, (_, index) =>
+        cssAnimation(
+          {
+            from: { opacity: 0, transform: 'translateY(30px)' },
+            to: { opacity: 1, transform: 'translateY(0px)' },
+          },
+          {
+            duration: 500,
+            delay: FIRST_SLOT_DELAY + index * SLOT_STAGGER,
+            easing: SETTLE,
+            iterations: 1,
+          },
+        ),
+      ),
+    }
+  : undefined;
+
 function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.CompositeAnimation {
   const driver = { useNativeDriver: USE_NATIVE_DRIVER };
   const { titleOpacity, titleTranslateY, pieceRotate, slots } = entrance;
@@ -137,10 +174,10 @@ export function EnhancedMenuScreen({
       // No answer: nothing to offer.
       () => undefined,
     );
-    const animation = startEntrance(entrance);
+    const animation = WEB_ENTRANCE ? undefined : startEntrance(entrance);
     return () => {
       shown = false;
-      animation.stop();
+      animation?.stop();
     };
   }, [entrance, savedGame]);
 
@@ -244,17 +281,23 @@ export function EnhancedMenuScreen({
         <Animated.View
           style={[
             styles.titleBlock,
-            {
-              opacity: entrance.titleOpacity,
-              transform: [{ translateY: entrance.titleTranslateY }],
-            },
+            WEB_ENTRANCE
+              ? WEB_ENTRANCE.title
+              : {
+                  opacity: entrance.titleOpacity,
+                  transform: [{ translateY: entrance.titleTranslateY }],
+                },
           ]}
         >
           <Text style={[typography.h1, styles.centred, { color: theme.text }]}>
             The Vestara Chess
           </Text>
           <Animated.Text
-            style={[styles.emblem, { color: theme.text, transform: [{ rotate: rocking }] }]}
+            style={[
+              styles.emblem,
+              { color: theme.text },
+              WEB_ENTRANCE ? WEB_ENTRANCE.emblem : { transform: [{ rotate: rocking }] },
+            ]}
           >
             ♔ ♕ ♖
           </Animated.Text>
@@ -272,7 +315,9 @@ export function EnhancedMenuScreen({
                 testID={`menu-slot-${index + 1}`}
                 style={[
                   styles.slot,
-                  { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
+                  WEB_ENTRANCE
+                    ? WEB_ENTRANCE.slots[index]
+                    : { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
                 ]}
               >
                 <Button

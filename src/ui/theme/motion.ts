@@ -2,3 +2,45 @@ import { Platform } from 'react-native';
 
 // The web has no native animation driver; asking for it there only logs a warning.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * On the web, motion goes to the browser as CSS animations and transitions, which run off the
+ * JavaScript thread; phones keep Animated on the native driver.
+ */
+export const CSS_MOTION = Platform.OS === 'web';
+
+type Frame = Record<string, string | number>;
+
+export interface CssMotion {
+  duration: number;
+  delay?: number;
+  easing?: string;
+  /** How many times it plays; endless when left out. */
+  iterations?: number;
+  direction?: 'normal' | 'alternate';
+}
+
+/**
+ * Style props that react-native-web turns into a CSS @keyframes animation. The frames keep the
+ * element at its first frame until the delay is over and at its last one afterwards.
+ */
+export function cssAnimation(frames: Record<string, Frame>, motion: CssMotion): object {
+  return {
+    animationKeyframes: [frames],
+    animationDuration: `${motion.duration}ms`,
+    animationDelay: `${motion.delay ?? 0}ms`,
+    animationTimingFunction: motion.easing ?? 'ease',
+    animationIterationCount: motion.iterations ?? 'infinite',
+    animationDirection: motion.direction ?? 'normal',
+    animationFillMode: 'both',
+  };
+}
+
+/** Style props for a CSS transition of `properties`, for changes made by a style switch. */
+export function cssTransition(properties: string[], durationMs: number): object {
+  return {
+    transitionProperty: properties.join(', '),
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: 'ease-out',
+  };
+}
