@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Difficulty, GameMode, GameState } from '../engine';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore } from '../storage';
+import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
 import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
@@ -15,11 +16,13 @@ import { createDeviceServices } from './deviceServices';
 import { removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import { isOffline, loadOnline, type OnlinePart } from './loadOnline';
+import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
 export const STARTUP_WAIT_MS = 2000;
+export const UPDATE_TOAST_MS = 3000;
 
 /** The online part once loaded, with the one connection made from it. */
 interface Online {
@@ -70,6 +73,24 @@ export function AppContent() {
   useEffect(() => {
     if (!isLoading) removeFirstPaintShell();
   }, [isLoading]);
+
+  // The web build works offline once its worker is in; a new build says so at its first start.
+  const [updated, setUpdated] = useState(false);
+  useEffect(() => {
+    registerOfflineWorker();
+    let shown = true;
+    void isFirstStartOfNewBuild(AsyncStorage).then((isNew) => {
+      if (shown && isNew) setUpdated(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!updated || isLoading) return undefined;
+    const timer = setTimeout(() => setUpdated(false), UPDATE_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [updated, isLoading]);
 
   const ensureOnline = useCallback(async (): Promise<Online> => {
     if (onlineRef.current) return onlineRef.current;
@@ -248,6 +269,9 @@ export function AppContent() {
     <>
       <StatusBar style="auto" />
       {screen}
+      {updated && (
+        <Toast text="Updated to the latest version" backgroundColor="#111827" color="#FFFFFF" />
+      )}
     </>
   );
 }
