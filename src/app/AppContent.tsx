@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState } from '../engine';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
@@ -13,7 +14,7 @@ import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { createDeviceServices } from './deviceServices';
-import { removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
+import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import { isOffline, loadOnline, type OnlinePart } from './loadOnline';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
@@ -70,7 +71,8 @@ export function AppContent() {
     );
     return () => clearTimeout(timer);
   }, []);
-  useEffect(() => {
+  // Before the menu's first frame, so the page's drawing and the menu never show together.
+  useLayoutEffect(() => {
     if (!isLoading) removeFirstPaintShell();
   }, [isLoading]);
 
@@ -207,7 +209,15 @@ export function AppContent() {
     setOnlineUnavailable(false);
   }, []);
 
-  if (isLoading) return <LoadingScreen />;
+  if (isLoading) {
+    // The page's own drawing of the loading screen is still up and goes on moving; under it
+    // the app draws nothing of its own.
+    return hasFirstPaintShell() ? (
+      <View testID="loading-screen" style={{ flex: 1 }} />
+    ) : (
+      <LoadingScreen />
+    );
+  }
 
   let screen;
   switch (currentScreen) {

@@ -11,6 +11,12 @@ export function sinceFirstPaint(): number {
   return Math.max(0, performance.now() - painted);
 }
 
+/** True while the page's own loading drawing is up (it covers the app until the menu). */
+export function hasFirstPaintShell(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.getElementById('first-paint') !== null;
+}
+
 /** Takes the page's loading drawing away, once the app's own screens cover it. */
 export function removeFirstPaintShell(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;

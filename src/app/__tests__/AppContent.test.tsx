@@ -44,6 +44,7 @@ jest.mock('../loadOnline', () => ({
 let mockSincePaint = 0;
 jest.mock('../firstPaint', () => ({
   sinceFirstPaint: () => mockSincePaint,
+  hasFirstPaintShell: () => false,
   removeFirstPaintShell: jest.fn(),
 }));
 // The link the app was opened with.
