@@ -94,7 +94,7 @@ function createEntrance() {
 // The same entrance for the browser, as CSS animations; the springs become ease-out curves.
 const SETTLE = 'cubic-bezier(0.22, 1.2, 0.36, 1)';
 const WEB_ENTRANCE = CSS_MOTION
-  ? {
+  ? StyleSheet.create({
       title: cssAnimation(
         {
           from: { opacity: 0, transform: 'translateY(-50px)' },
@@ -111,21 +111,27 @@ const WEB_ENTRANCE = CSS_MOTION
         },
         { duration: 6000, easing: 'ease-in-out', iterations: 1 },
       ),
-      slots: Array.from({ length: SLOT_COUNT }, (_, index) =>
-        cssAnimation(
-          {
-            from: { opacity: 0, transform: 'translateY(30px)' },
-            to: { opacity: 1, transform: 'translateY(0px)' },
-          },
-          {
-            duration: 500,
-            delay: FIRST_SLOT_DELAY + index * SLOT_STAGGER,
-            easing: SETTLE,
-            iterations: 1,
-          },
-        ),
-      ),
-    }
+    })
+  : undefined;
+const WEB_SLOTS = CSS_MOTION
+  ? Array.from(
+      { length: SLOT_COUNT },
+      (_, index) =>
+        StyleSheet.create({
+          slot: cssAnimation(
+            {
+              from: { opacity: 0, transform: 'translateY(30px)' },
+              to: { opacity: 1, transform: 'translateY(0px)' },
+            },
+            {
+              duration: 500,
+              delay: FIRST_SLOT_DELAY + index * SLOT_STAGGER,
+              easing: SETTLE,
+              iterations: 1,
+            },
+          ),
+        }).slot,
+    )
   : undefined;
 
 function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.CompositeAnimation {
@@ -315,8 +321,8 @@ export function EnhancedMenuScreen({
                 testID={`menu-slot-${index + 1}`}
                 style={[
                   styles.slot,
-                  WEB_ENTRANCE
-                    ? WEB_ENTRANCE.slots[index]
+                  WEB_SLOTS
+                    ? WEB_SLOTS[index]
                     : { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
                 ]}
               >

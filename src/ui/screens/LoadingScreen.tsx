@@ -10,7 +10,7 @@ const ROOK_SPRING = { damping: 2, stiffness: 80 };
 // The same motion for the browser, as CSS animations: nothing of it runs in JavaScript. The
 // page's own first paint shows this screen before the app has loaded, with these animations.
 const WEB_MOTION = CSS_MOTION
-  ? {
+  ? StyleSheet.create({
       king: cssAnimation(
         { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
         { duration: 3000, easing: 'linear' },
@@ -37,7 +37,7 @@ const WEB_MOTION = CSS_MOTION
         { from: { opacity: 1 }, to: { opacity: 0.3 } },
         { duration: 800, direction: 'alternate' },
       ),
-    }
+    })
   : undefined;
 
 /** The first screen: three moving glyphs, the title fading in, a pulsing "Loading...". */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // The web has no native animation driver; asking for it there only logs a warning.
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -22,9 +22,11 @@ export interface CssMotion {
 
 /**
  * Style props that react-native-web turns into a CSS @keyframes animation. The frames keep the
- * element at its first frame until the delay is over and at its last one afterwards.
+ * element at its first frame until the delay is over and at its last one afterwards. Only
+ * StyleSheet.create compiles keyframes: an inline style loses them.
  */
-export function cssAnimation(frames: Record<string, Frame>, motion: CssMotion): object {
+export function cssAnimation(frames: Record<string, Frame>, motion: CssMotion): TextStyle {
+  // The animation props are react-native-web's own, outside React Native's style types.
   return {
     animationKeyframes: [frames],
     animationDuration: `${motion.duration}ms`,
@@ -33,14 +35,14 @@ export function cssAnimation(frames: Record<string, Frame>, motion: CssMotion): 
     animationIterationCount: motion.iterations ?? 'infinite',
     animationDirection: motion.direction ?? 'normal',
     animationFillMode: 'both',
-  };
+  } as unknown as TextStyle;
 }
 
 /** Style props for a CSS transition of `properties`, for changes made by a style switch. */
-export function cssTransition(properties: string[], durationMs: number): object {
+export function cssTransition(properties: string[], durationMs: number): TextStyle {
   return {
     transitionProperty: properties.join(', '),
     transitionDuration: `${durationMs}ms`,
     transitionTimingFunction: 'ease-out',
-  };
+  } as unknown as TextStyle;
 }
