@@ -44,7 +44,7 @@ describe('the web build', () => {
     await waitForStatus(page, "Black's turn");
 
     assert.equal(scripts.filter((r) => isOnlineChunk(r.url())).length, 0);
-    const [entry] = scripts;
+    const entry = scripts.find((r) => r.url().includes('/index-'));
     assert.ok(entry, 'the entry script was fetched');
     const headers = await entry.allHeaders();
     assert.equal(headers['content-encoding'], 'br');

@@ -8,15 +8,12 @@ import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore } from '../storage';
 import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
-import { GameScreen } from '../ui/screens/GameScreen';
-import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
-import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { createDeviceServices } from './deviceServices';
 import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
-import { isOffline, loadOnline, type OnlinePart } from './loadOnline';
+import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart } from './lazyParts';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
@@ -75,6 +72,24 @@ export function AppContent() {
   useLayoutEffect(() => {
     if (!isLoading) removeFirstPaintShell();
   }, [isLoading]);
+
+  // The screens behind the menu come once the first screen is up, or at once when a link or a
+  // kept seat leads past the menu; a failed load is tried again at the next change of screen.
+  const [screens, setScreens] = useState<ScreensPart | undefined>();
+  const wantScreens = !isLoading || currentScreen !== 'menu';
+  useEffect(() => {
+    if (screens || !wantScreens) return undefined;
+    let shown = true;
+    loadScreens().then(
+      (part) => {
+        if (shown) setScreens(part);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [screens, wantScreens, currentScreen]);
 
   // The web build works offline once its worker is in; a new build says so at its first start.
   const [updated, setUpdated] = useState(false);
@@ -241,8 +256,8 @@ export function AppContent() {
       }
       break;
     case 'game':
-      screen = (
-        <GameScreen
+      screen = screens && (
+        <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
@@ -256,11 +271,17 @@ export function AppContent() {
       );
       break;
     case 'load-game':
-      screen = <LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />;
+      screen = screens && (
+        <screens.LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />
+      );
       break;
     case 'my-games':
-      screen = (
-        <MyGamesScreen services={services} onContinue={handleStartFrom} onBack={handleBackToMenu} />
+      screen = screens && (
+        <screens.MyGamesScreen
+          services={services}
+          onContinue={handleStartFrom}
+          onBack={handleBackToMenu}
+        />
       );
       break;
     default:

@@ -36,8 +36,8 @@ jest.mock('../../online/OnlineConnection', () => ({
 }));
 // Whether the browser says it has no network.
 let mockOffline = false;
-jest.mock('../loadOnline', () => ({
-  ...jest.requireActual('../loadOnline'),
+jest.mock('../lazyParts', () => ({
+  ...jest.requireActual('../lazyParts'),
   isOffline: () => mockOffline,
 }));
 // How long ago the page first painted.

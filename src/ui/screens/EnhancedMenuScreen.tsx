@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai';
+import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
 import type { Difficulty, GameMode, PieceColor } from '../../engine';
 import { Button, type ButtonVariant } from '../components';
 import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
