@@ -28,11 +28,12 @@ export function registerOfflineWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-/** The build this page runs: its entry script's name, which changes with its content. */
+/** The build this page runs: the names of the scripts it loads, which change with their content. */
 export function currentBuild(): string | undefined {
   if (typeof document === 'undefined') return undefined;
-  const entry = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
-  return entry ? new URL(entry.src).pathname : undefined;
+  const scripts = document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
+  const names = Array.from(scripts, (script) => new URL(script.src).pathname);
+  return names.length > 0 ? names.join(' ') : undefined;
 }
 
 /**
