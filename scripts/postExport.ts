@@ -54,8 +54,14 @@ export function precompress(dist: string): number {
       },
     });
     const gz = gzipSync(bytes, { level: 9 });
-    if (br.length < bytes.length) (writeFileSync(`${file}.br`, br), made++);
-    if (gz.length < bytes.length) (writeFileSync(`${file}.gz`, gz), made++);
+    for (const [suffix, packed] of [
+      ['.br', br],
+      ['.gz', gz],
+    ] as const) {
+      if (packed.length >= bytes.length) continue;
+      writeFileSync(file + suffix, packed);
+      made++;
+    }
   }
   return made;
 }
