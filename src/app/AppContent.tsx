@@ -41,7 +41,9 @@ export function AppContent() {
   const [online, setOnline] = useState<Online | undefined>();
   const onlineRef = useRef<Online | undefined>(undefined);
   // Online play was asked for with no network, or its part could not be loaded.
-  const [onlineUnavailable, setOnlineUnavailable] = useState(false);
+  const [onlineUnavailable, setOnlineUnavailable] = useState<
+    'offline' | 'not-loaded' | undefined
+  >();
   const [menuSavedGame] = useState(createMenuSavedGame);
   const [services] = useState(createDeviceServices);
   // A local game from a loaded or kept position; none for a new or resumed game.
@@ -127,10 +129,10 @@ export function AppContent() {
       modeRef.current = 'online';
       setMode('online');
       setResumeSavedGame(false);
-      const unavailable = isOffline();
-      setOnlineUnavailable(unavailable);
+      const offline = isOffline();
+      setOnlineUnavailable(offline ? 'offline' : undefined);
       setCurrentScreen(screen);
-      if (!unavailable) ensureOnline().catch(() => setOnlineUnavailable(true));
+      if (!offline) ensureOnline().catch(() => setOnlineUnavailable('not-loaded'));
     },
     [ensureOnline],
   );
@@ -221,7 +223,7 @@ export function AppContent() {
       setPendingSeat(undefined);
     }
     setLinkedRoom(undefined);
-    setOnlineUnavailable(false);
+    setOnlineUnavailable(undefined);
   }, []);
 
   if (isLoading) {
@@ -238,7 +240,7 @@ export function AppContent() {
   switch (currentScreen) {
     case 'online-setup':
       if (onlineUnavailable) {
-        screen = <OfflineNoticeScreen onBack={handleBackToMenu} />;
+        screen = <OfflineNoticeScreen reason={onlineUnavailable} onBack={handleBackToMenu} />;
       } else if (online) {
         const { OnlineSetupScreen } = online.part;
         screen = (

@@ -1,11 +1,12 @@
 // The parts of the app loaded after the first screen: on the web each is a chunk of its own.
-// A failed load (no network for a chunk not yet cached) may be tried again later.
+// A failed load (no network for a chunk not yet cached) may be tried again later; a load under
+// way or done is shared.
 import { Platform } from 'react-native';
 
 export type OnlinePart = typeof import('./onlinePart');
 export type ScreensPart = typeof import('./screensPart');
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () => {
     loading ??= load().catch((error: unknown) => {

@@ -5,11 +5,20 @@ import { Button } from '../components';
 import { useTheme } from '../theme';
 
 export interface OfflineNoticeScreenProps {
+  /** No network at all, or online play's code could not be fetched. */
+  reason: 'offline' | 'not-loaded';
   onBack: () => void;
 }
 
+const WHY = {
+  offline:
+    'You are offline. Online games need a network connection; local games and games against the computer work without one.',
+  'not-loaded':
+    'Online play could not be loaded. Check the connection, or restart the app to take its latest version.',
+};
+
 /** Shown for online play while there is no network: a plain answer instead of a spinner. */
-export function OfflineNoticeScreen({ onBack }: OfflineNoticeScreenProps) {
+export function OfflineNoticeScreen({ reason, onBack }: OfflineNoticeScreenProps) {
   const { theme, spacing } = useTheme();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
