@@ -342,6 +342,7 @@ describe('the online seat and invite links', () => {
     await startApp();
     await pressAndSettle('Play Online');
     expect(screen.getByText('Online play is unavailable')).toBeTruthy();
+    expect(screen.getByText(/^You are offline\./)).toBeTruthy();
     expect(mockSetupProps).toEqual([]);
     expect(OnlineConnection).not.toHaveBeenCalled();
     await pressAndSettle('Back to Menu');

@@ -17,7 +17,7 @@ const WHY = {
     'Online play could not be loaded. Check the connection, or restart the app to take its latest version.',
 };
 
-/** Shown for online play while there is no network: a plain answer instead of a spinner. */
+/** Shown for online play it cannot offer now: a plain answer instead of a spinner. */
 export function OfflineNoticeScreen({ reason, onBack }: OfflineNoticeScreenProps) {
   const { theme, spacing } = useTheme();
   return (
@@ -27,8 +27,7 @@ export function OfflineNoticeScreen({ reason, onBack }: OfflineNoticeScreenProps
           Online play is unavailable
         </Text>
         <Text style={[styles.body, { color: theme.textSecondary }]} testID="offline-notice">
-          You are offline. Online games need a network connection; local games and games against the
-          computer work without one.
+          {WHY[reason]}
         </Text>
         <Button title="Back to Menu" onPress={onBack} testID="btn-offline-back" />
       </View>
