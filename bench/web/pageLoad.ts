@@ -88,9 +88,10 @@ async function loadOnce(page: Page, cdp: CDPSession, url: string): Promise<LoadF
     )
   ).jsonValue() as unknown as Promise<{ fcp: number; ready: number }>;
   const { fcp, ready } = await figures;
-  // Let the page settle (its worker installs after load) before the next visit.
+  // The page's later fetches (the screens behind the menu) count too; the worker's own precache
+  // downloads run in the worker and are not in these bytes.
   await page.waitForLoadState('load');
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(3000);
   cdp.off('Network.loadingFinished', count);
   return { fcpMs: fcp, readyMs: ready, bytes };
 }
