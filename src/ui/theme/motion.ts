@@ -9,6 +9,12 @@ export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export const CSS_MOTION = Platform.OS === 'web';
 
+// Asked for by the player's system; read once, when the styles are made.
+const REDUCED_MOTION =
+  CSS_MOTION &&
+  typeof globalThis.matchMedia === 'function' &&
+  globalThis.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 type Frame = Record<string, string | number>;
 
 export interface CssMotion {
@@ -23,9 +29,11 @@ export interface CssMotion {
 /**
  * Style props that react-native-web turns into a CSS @keyframes animation. The frames keep the
  * element at its first frame until the delay is over and at its last one afterwards. Only
- * StyleSheet.create compiles keyframes: an inline style loses them.
+ * StyleSheet.create compiles keyframes: an inline style loses them. With reduced motion asked
+ * for, the element simply stands at rest.
  */
 export function cssAnimation(frames: Record<string, Frame>, motion: CssMotion): TextStyle {
+  if (REDUCED_MOTION) return {};
   // The animation props are react-native-web's own, outside React Native's style types.
   return {
     animationKeyframes: [frames],
