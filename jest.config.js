@@ -8,6 +8,7 @@ module.exports = {
         '<rootDir>/src/{engine,notation,ai,game,storage,online}/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // the Expo preset turns process.env.EXPO_PUBLIC_* into this virtual module

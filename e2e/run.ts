@@ -34,7 +34,8 @@ async function waitForHealth(url: string, timeoutMs: number): Promise<void> {
 
 async function main(): Promise<number> {
   if (!process.env.E2E_SKIP_EXPORT) {
-    const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    // The whole export, its service worker and compressed files included.
+    const exp = spawnSync('npm', ['run', 'export:web'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -43,6 +43,9 @@ export function pageHeaders(req: IncomingMessage, roomServerUrl?: string): Recor
     // The web renderer writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
+    // The offline worker and the install manifest come from the page's own server.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "frame-ancestors 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -1,31 +1,31 @@
 // Readers of what the Redis room store keeps as text: a room's seats and its move records. Another
 // process, an older build or a hand in redis-cli may have written them, so they are checked, never
 // cast; a refusal says what was wrong, for the log.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { fail, ok, parseMove, PIECE_COLORS, type Move, type Result } from '../src/engine';
 import { GAME_ENDING_KINDS } from '../src/online/protocol';
 import type { RoomMeta } from './roomStore';
 
-const seat = z.object({
-  color: z.enum(PIECE_COLORS),
-  tokenHash: z.string(),
-  socketId: z.string().optional(),
-  awaySince: z.number().optional(),
-  started: z.boolean(),
-  closed: z.boolean(),
-  roomColor: z.enum(PIECE_COLORS).optional(),
+const seat = v.object({
+  color: v.picklist(PIECE_COLORS),
+  tokenHash: v.string(),
+  socketId: v.optional(v.string()),
+  awaySince: v.optional(v.number()),
+  started: v.boolean(),
+  closed: v.boolean(),
+  roomColor: v.optional(v.picklist(PIECE_COLORS)),
 });
 
-const meta = z.object({
-  state: z.enum(['waiting', 'playing']),
-  createdAt: z.number(),
-  seats: z.array(seat),
-  ending: z
-    .object({ kind: z.enum(GAME_ENDING_KINDS), winner: z.enum(PIECE_COLORS).optional() })
-    .optional(),
-  drawOfferFrom: z.enum(PIECE_COLORS).optional(),
-  rematchOfferFrom: z.enum(PIECE_COLORS).optional(),
+const meta = v.object({
+  state: v.picklist(['waiting', 'playing']),
+  createdAt: v.number(),
+  seats: v.array(seat),
+  ending: v.optional(
+    v.object({ kind: v.picklist(GAME_ENDING_KINDS), winner: v.optional(v.picklist(PIECE_COLORS)) }),
+  ),
+  drawOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
+  rematchOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
 });
 
 function json(text: unknown, what: string): Result<unknown> {
@@ -41,10 +41,11 @@ function json(text: unknown, what: string): Result<unknown> {
 export function readMeta(text: unknown): Result<RoomMeta> {
   const parsed = json(text, 'seats');
   if (!parsed.ok) return parsed;
-  const checked = meta.safeParse(parsed.value);
-  if (checked.success) return ok(checked.data);
-  const issue = checked.error.issues[0];
-  return fail(`seats: ${issue.path.join('.') || 'record'}: ${issue.message}`);
+  const checked = v.safeParse(meta, parsed.value, { abortEarly: true });
+  if (checked.success) return ok(checked.output);
+  const issue = checked.issues[0];
+  const where = (issue.path ?? []).map((item) => String(item.key)).join('.');
+  return fail(`seats: ${where || 'record'}: ${issue.message}`);
 }
 
 /** One move record. */

@@ -1,9 +1,15 @@
 // Serves the exported web build. Request paths are resolved inside the build folder only;
 // anything that would leave it is refused. Unknown page paths get index.html, so a reload on any
 // route opens the app; unknown files with an extension get 404, not a page posing as a script.
-import { createReadStream, promises as fs } from 'node:fs';
+// Files go out through sirv: the .br/.gz made at export for clients that accept them, ETags for
+// revalidation, and a year of caching for the bundler's content-named files.
+import { createHash } from 'node:crypto';
+import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import sirv from 'sirv';
 
 import { SAME_ORIGIN_MARKER } from '../src/online/protocol';
 import { pageHeaders } from './httpHeaders';
@@ -14,6 +20,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -67,19 +74,35 @@ function send(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-/** The size of the regular file at `filePath`, or none. */
-async function fileSize(filePath: string): Promise<number | undefined> {
+async function isFile(filePath: string): Promise<boolean> {
   try {
-    const stat = await fs.stat(filePath);
-    return stat.isFile() ? stat.size : undefined;
+    return (await fs.stat(filePath)).isFile();
   } catch {
-    return undefined;
+    return false;
   }
 }
 
 // The bundler names these files by their content: a changed file is a new name.
 const HASHED_DIR = '/_expo/static/';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else keeps its name across builds, so the browser asks again each time (a 304 when
+// unchanged); the service worker's script in particular must never be taken from a cache.
+const REVALIDATE = 'no-cache';
+
+/** The encoding of `body` the client's Accept-Encoding takes, best first. */
+function pickEncoding(accept: string): 'br' | 'gzip' | undefined {
+  if (/\bbr\b/.test(accept)) return 'br';
+  if (/\bgzip\b/.test(accept)) return 'gzip';
+  return undefined;
+}
+
+interface Page {
+  stamp: string;
+  etag: string;
+  plain: Buffer;
+  br: Buffer;
+  gzip: Buffer;
+}
 
 export interface StaticOptions {
   /** The room server a build talks to when it is not this one; the page's policy allows it. */
@@ -87,13 +110,79 @@ export interface StaticOptions {
 }
 
 export function createStaticHandler(root: string | undefined, options: StaticOptions = {}) {
+  // Looked up at every request (sirv's "dev" mode) so a new export is served without a restart;
+  // its ETags come from size and modification time either way.
+  const files = root
+    ? sirv(root, {
+        dev: true,
+        etag: true,
+        brotli: true,
+        gzip: true,
+        extensions: [],
+        dotfiles: false,
+        setHeaders(res, pathname) {
+          res.setHeader('Content-Type', contentTypeOf(pathname));
+          res.setHeader('Cache-Control', pathname.startsWith(HASHED_DIR) ? IMMUTABLE : REVALIDATE);
+        },
+        onNoMatch: (_req, res) => send(res, 404, 'Not found'),
+      })
+    : undefined;
+
+  // The page carries the marker, so it is compressed here, once per version of the file.
+  let page: Page | undefined;
+  async function readPage(index: string): Promise<Page | undefined> {
+    try {
+      const stat = await fs.stat(index);
+      const stamp = `${stat.size}-${stat.mtimeMs}`;
+      if (page?.stamp === stamp) return page;
+      const plain = Buffer.from(withMarker(await fs.readFile(index, 'utf8')));
+      const etag = `"${createHash('sha256').update(plain).digest('base64url').slice(0, 27)}"`;
+      page = {
+        stamp,
+        etag,
+        plain,
+        br: brotliCompressSync(plain, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+        gzip: gzipSync(plain, { level: 9 }),
+      };
+      return page;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function servePage(req: IncomingMessage, res: ServerResponse, index: string) {
+    const found = await readPage(index);
+    if (!found) {
+      send(res, 404, 'No web build here; run `npm run export:web` first');
+      return;
+    }
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES['.html'],
+      'X-Content-Type-Options': 'nosniff',
+      ...pageHeaders(req, options.roomServerUrl),
+      'Cache-Control': REVALIDATE,
+      ETag: found.etag,
+      Vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === found.etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    const encoding = pickEncoding(String(req.headers['accept-encoding'] ?? ''));
+    const body = encoding ? found[encoding] : found.plain;
+    if (encoding) headers['Content-Encoding'] = encoding;
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
   return async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       send(res, 405, 'Method not allowed');
       return;
     }
-    if (!root) {
+    if (!root || !files) {
       send(res, 404, 'No web build here; run `npm run export:web` first');
       return;
     }
@@ -103,46 +192,15 @@ export function createStaticHandler(root: string | undefined, options: StaticOpt
       send(res, 400, 'Bad path');
       return;
     }
-    const index = path.join(root, 'index.html');
-    let filePath = target;
-    const size = await fileSize(filePath);
-    if (size === undefined) {
-      if (path.extname(target) !== '') {
-        send(res, 404, 'Not found');
-        return;
-      }
-      filePath = index;
-    }
-    const type = contentTypeOf(filePath);
-    const headers: Record<string, string> = {
-      'Content-Type': type,
-      'X-Content-Type-Options': 'nosniff',
-      ...(type.startsWith('text/html') ? pageHeaders(req, options.roomServerUrl) : {}),
-    };
-    if (filePath !== index && urlPath.startsWith(HASHED_DIR)) headers['Cache-Control'] = IMMUTABLE;
-    if (filePath === index) {
-      let html: string;
-      try {
-        html = withMarker(await fs.readFile(index, 'utf8'));
-      } catch {
-        send(res, 404, 'No web build here; run `npm run export:web` first');
-        return;
-      }
-      res.writeHead(200, {
-        ...headers,
-        'Cache-Control': 'no-cache',
-        'Content-Length': String(Buffer.byteLength(html)),
-      });
-      res.end(req.method === 'HEAD' ? undefined : html);
+    const index = path.join(path.resolve(root), 'index.html');
+    if (target !== index && (await isFile(target))) {
+      files(req, res);
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': String(size) });
-    if (req.method === 'HEAD') {
-      res.end();
+    if (target !== index && path.extname(target) !== '') {
+      send(res, 404, 'Not found');
       return;
     }
-    createReadStream(filePath)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    await servePage(req, res, index);
   };
 }

@@ -1,15 +1,25 @@
-// Web build size and tap latency: the exported bundle's raw and gzip size, and in Chromium the
-// median time from a tap on a square to the frame that shows the selection or the made move.
+// Web figures: page loads of the exported build against a minimal app of the same toolchain on
+// a throttled phone (first paint, first usable screen, bytes, cold and repeat), the bundle's
+// size per chunk and per package, and in Chromium the median time from a tap on a square to the
+// frame that shows the selection or the made move.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { launch } from '../../e2e/browser';
+import { precompress } from '../../scripts/postExport';
+import { costsOf } from './bundleCost';
+import { buildMinimalApp, MINIMAL_TEXT } from './minimalApp';
+import { measureLoads, serveBuild, THROTTLE, type LoadFigures } from './pageLoad';
 
 const root = path.resolve(__dirname, '../..');
 const dist = path.join(root, 'dist');
 const TAPS = 15;
+const LOADS = 5;
+const kb = (n: number) => (n / 1024).toFixed(1);
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,34 +34,77 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function main(): Promise<void> {
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (exp.status !== 0) throw new Error('web export failed');
-
-  const scripts = walk(dist).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gz = 0;
+function reportBundle(): number {
+  const scripts = walk(dist).filter((f) => f.endsWith('.js') && f.includes('_expo'));
+  // What the page itself names loads first; the other chunks come on demand.
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  let entryGzip = 0;
   for (const file of scripts) {
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
+    const gz = gzipSync(bytes, { level: 9 }).length;
+    const br = brotliCompressSync(bytes).length;
+    const name = path.basename(file);
+    if (page.includes(name)) entryGzip += gz;
+    console.log(
+      `chunk ${name}: ${kb(bytes.length)} KB raw, ${kb(gz)} KB gzip, ${kb(br)} KB brotli`,
+    );
+    for (const cost of costsOf(file).filter((c) => c.gzip >= 1024)) {
+      console.log(
+        `  ${cost.name.padEnd(34)} ${kb(cost.raw).padStart(7)} KB raw ${kb(cost.gzip).padStart(6)} KB gzip`,
+      );
+    }
   }
-  const kb = (n: number) => (n / 1024).toFixed(1);
   console.log(
-    `bundle: ${scripts.length} script(s), ${kb(raw)} KB raw, ${kb(gz)} KB gzip (target <= 350 KB gzip)`,
+    `first-load scripts (named by the page): ${kb(entryGzip)} KB gzip (target <= 200 KB)`,
   );
+  return entryGzip;
+}
 
+function summary(name: string, loads: LoadFigures[]) {
+  const fcp = median(loads.map((l) => l.fcpMs));
+  const ready = median(loads.map((l) => l.readyMs));
+  const bytes = median(loads.map((l) => l.bytes));
+  console.log(
+    `${name}: first contentful paint ${(fcp / 1000).toFixed(2)} s, first screen usable ` +
+      `${(ready / 1000).toFixed(2)} s, ${kb(bytes)} KB on the wire ` +
+      `(medians of ${loads.length}; fcp ${loads.map((l) => Math.round(l.fcpMs)).join('/')} ms)`,
+  );
+  return fcp;
+}
+
+async function pageLoads(browser: Browser): Promise<void> {
+  const minimalDist = buildMinimalApp(root, path.join(root, 'bench/out/minimal-web'));
+  precompress(minimalDist);
+  const app = await serveBuild(dist);
+  const minimal = await serveBuild(minimalDist);
+  try {
+    console.log(
+      `page loads: ${THROTTLE.downloadKbps} kbps down, ${THROTTLE.uploadKbps} kbps up, ` +
+        `${THROTTLE.latencyMs} ms latency, CPU ${THROTTLE.cpuSlowdown}x slower, 390x844`,
+    );
+    const base = await measureLoads(browser, minimal.url, MINIMAL_TEXT, LOADS);
+    const ours = await measureLoads(browser, app.url, 'New Local Game', LOADS);
+    const baseCold = summary('minimal app, cold', base.cold);
+    summary('minimal app, repeat', base.repeat);
+    const cold = summary('this app, cold', ours.cold);
+    const repeat = summary('this app, repeat', ours.repeat);
+    console.log(
+      `cold first paint ${(cold / baseCold).toFixed(2)}x the minimal app's (target <= 2x); ` +
+        `repeat first paint ${(repeat / 1000).toFixed(2)} s (target < 1 s)`,
+    );
+  } finally {
+    await app.close();
+    await minimal.close();
+  }
+}
+
+async function tapLatency(browser: Browser): Promise<void> {
   const port = 3300 + Math.floor(Math.random() * 500);
   const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/index.ts')], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
   });
-  const browser = await launch();
   try {
     const url = `http://127.0.0.1:${port}`;
     for (let i = 0; i < 50; i++) {
@@ -107,8 +160,27 @@ async function main(): Promise<void> {
         `tap to move: median ${median(move).toFixed(1)} ms, max ${Math.max(...move).toFixed(1)} ms (target <= 30 ms)`,
     );
   } finally {
-    await browser.close();
     server.kill('SIGTERM');
+  }
+}
+
+async function main(): Promise<void> {
+  // The export as `npm run export:web` makes it, with source maps to price the packages.
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const [command, args] of [
+    ['npx', ['expo', 'export', '--platform', 'web', '--source-maps']],
+    ['npx', ['tsx', 'scripts/postExport.ts']],
+  ] as const) {
+    const run = spawnSync(command, args, { cwd: root, stdio: 'ignore', env });
+    if (run.status !== 0) throw new Error(`${args.join(' ')} failed`);
+  }
+  reportBundle();
+  const browser = await launch();
+  try {
+    await pageLoads(browser);
+    await tapLatency(browser);
+  } finally {
+    await browser.close();
   }
 }
 

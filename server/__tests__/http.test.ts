@@ -1,7 +1,8 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startServer, type TestServer } from './helpers';
 
@@ -19,6 +20,13 @@ beforeAll(async () => {
   );
   writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  // Precompressed twins as the export writes them; their text differs so a test sees which went.
+  const script = path.join(root, '_expo', 'static', 'js', 'big.js');
+  writeFileSync(script, 'plain();');
+  writeFileSync(script + '.br', brotliCompressSync('brotli();'));
+  writeFileSync(script + '.gz', gzipSync('gzip();'));
+  writeFileSync(path.join(root, 'sw.js'), 'self;');
+  writeFileSync(path.join(root, 'sw.js.gz'), gzipSync('self;'));
   writeFileSync(path.join(secretDir, 'secret.txt'), 'do not serve');
   t = await startServer({ staticDir: root });
 });
@@ -38,16 +46,24 @@ function get(rawPath: string, method = 'GET', headers: Record<string, string> = 
     headers: IncomingHttpHeaders;
   }>((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () =>
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        const body =
+          encoding === 'br'
+            ? brotliDecompressSync(raw)
+            : encoding === 'gzip'
+              ? gunzipSync(raw)
+              : raw;
         resolve({
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
-          body,
+          body: body.toString('utf8'),
           headers: res.headers,
-        }),
-      );
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -125,7 +141,7 @@ describe('headers', () => {
       'GET',
       '/favicon.ico',
       200,
-      { ...NOT_PAGE, 'cache-control': undefined },
+      { ...NOT_PAGE, 'cache-control': 'no-cache', etag: expect.any(String) },
     ],
     [
       'a missing file',
@@ -203,4 +219,59 @@ describe('headers', () => {
       ]);
     },
   );
+});
+
+describe('compression and revalidation', () => {
+  test.each<[string, string, string, string | undefined, string]>([
+    ['a script', '/_expo/static/js/big.js', 'br, gzip', 'br', 'brotli();'],
+    ['a script', '/_expo/static/js/big.js', 'gzip, deflate', 'gzip', 'gzip();'],
+    ['a script', '/_expo/static/js/big.js', '', undefined, 'plain();'],
+    ['a script', '/_expo/static/js/big.js', 'deflate', undefined, 'plain();'],
+    ['a file with only a gzip twin', '/sw.js', 'br', undefined, 'self;'],
+    ['a file with only a gzip twin', '/sw.js', 'br, gzip', 'gzip', 'self;'],
+    ['a file with no twin', '/_expo/static/js/app.js', 'br, gzip', undefined, 'console.log(1);'],
+    ['the page', '/', 'br', 'br', '<title>x</title>'],
+    ['the page', '/', 'gzip', 'gzip', '<title>x</title>'],
+    ['the page', '/', '', undefined, '<title>x</title>'],
+  ])('%s asked for %s accepting "%s" comes as %s', async (_n, p, accept, encoding, text) => {
+    const res = await get(p, 'GET', accept ? { 'accept-encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.type).toMatch(p === '/' ? /^text\/html/ : /^text\/javascript; charset=utf-8$/);
+    expect(res.body).toContain(text);
+  });
+
+  test.each([
+    ['the page', '/', 'no-cache'],
+    ['a route of the page', '/game', 'no-cache'],
+    ['the worker', '/sw.js', 'no-cache'],
+    ['a hashed script', '/_expo/static/js/big.js', 'public, max-age=31536000, immutable'],
+  ])('%s revalidates by its ETag: 304 while unchanged', async (_n, p, cache) => {
+    const first = await get(p, 'GET', { 'accept-encoding': 'gzip' });
+    expect(first.headers['cache-control']).toBe(cache);
+    const etag = first.headers.etag as string;
+    expect(etag).toBeTruthy();
+    const again = await get(p, 'GET', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    const other = await get(p, 'GET', { 'accept-encoding': 'gzip', 'if-none-match': '"other"' });
+    expect(other.status).toBe(200);
+  });
+
+  test('a changed file gets a new ETag, and the page keeps its marker and policy', async () => {
+    const pageTag = (await get('/')).headers.etag;
+    const iconTag = (await get('/favicon.ico')).headers.etag;
+    writeFileSync(path.join(root, 'index.html'), '<html><head><title>y</title></head></html>');
+    writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1]));
+    const later = new Date(Date.now() + 5000);
+    utimesSync(path.join(root, 'favicon.ico'), later, later);
+    const page = await get('/', 'GET', { 'if-none-match': pageTag as string });
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('<title>y</title><meta name="vestara-room-server" content="1">');
+    expect(page.headers['content-security-policy']).toContain("default-src 'self'");
+    const icon = await get('/favicon.ico', 'GET', { 'if-none-match': iconTag as string });
+    expect(icon.status).toBe(200);
+    expect(icon.headers.etag).not.toBe(iconTag);
+  });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { consoleLogger } from '../engine';
@@ -45,13 +45,13 @@ export default function App() {
   const keepTheme = useCallback((theme: ThemeChoice) => settings.change({ theme }), [settings]);
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ThemeProvider choice={settingsView.settings.theme} onChoiceChange={keepTheme}>
           <AppColumn>
             <AppContent settingsView={settingsView} settings={settings} />
           </AppColumn>
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,34 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState } from '../engine';
 import type { AppSettings, SettingsController, SettingsView } from '../game';
-import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
-import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
+import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore } from '../storage';
-import { platformAlert } from '../ui/platformAlert';
+import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
-import { GameScreen } from '../ui/screens/GameScreen';
-import { LoadGameScreen } from '../ui/screens/LoadGameScreen';
-import { MyGamesScreen } from '../ui/screens/MyGamesScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
-import { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
+import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
+import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart } from './lazyParts';
+import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
 export const STARTUP_WAIT_MS = 2000;
+export const UPDATE_TOAST_MS = 3000;
 
-function createConnection(): OnlineConnection {
-  // On a phone in development the room server runs on the machine that serves the bundle.
-  setDevHostProvider(() => Constants.expoConfig?.hostUri);
-  return new OnlineConnection(getDefaultServerUrl(), { alert: platformAlert });
+/** The online part once loaded, with the one connection made from it. */
+interface Online {
+  part: OnlinePart;
+  connection: OnlineConnection;
 }
 
 export interface AppContentProps {
@@ -43,13 +42,21 @@ export interface AppContentProps {
 export function AppContent({ settingsView, settings }: AppContentProps) {
   const [waited, setWaited] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
+  // The menu shows with the kept settings already in place.
+  const isLoading = !waited || !settingsView.loaded;
   const [currentScreen, setCurrentScreen] = useState<AppScreen>('menu');
   const [mode, setMode] = useState<GameMode>('local');
   const [resumeSavedGame, setResumeSavedGame] = useState(false);
   const [aiDifficulty, setAiDifficulty] = useState<Difficulty>('medium');
   const [playAs, setPlayAs] = useState<PlayAs>('white');
-  // Created unconnected on first show and never replaced; the setup screen connects it.
-  const [connection] = useState(createConnection);
+  // Loaded on the first wish to play online, created unconnected and never replaced; the setup
+  // screen connects it.
+  const [online, setOnline] = useState<Online | undefined>();
+  const onlineRef = useRef<Online | undefined>(undefined);
+  // Online play was asked for with no network, or its part could not be loaded.
+  const [onlineUnavailable, setOnlineUnavailable] = useState<
+    'offline' | 'not-loaded' | undefined
+  >();
   const [menuSavedGame] = useState(createMenuSavedGame);
   const [services] = useState(() => createDeviceServices(() => settings.settings.sound));
   // A local game from a loaded or kept position; none for a new or resumed game.
@@ -67,27 +74,98 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     screenRef.current = currentScreen;
   }, [currentScreen]);
 
+  // The wait runs from the page's first paint, which showed this same screen before the app had
+  // loaded; on a slow network the app may arrive with nothing left to wait.
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), STARTUP_WAIT_MS);
+    const timer = setTimeout(
+      () => setWaited(true),
+      Math.max(0, STARTUP_WAIT_MS - sinceFirstPaint()),
+    );
     return () => clearTimeout(timer);
   }, []);
+  // Before the menu's first frame, so the page's drawing and the menu never show together.
+  useLayoutEffect(() => {
+    if (!isLoading) removeFirstPaintShell();
+  }, [isLoading]);
 
-  const openOnline = useCallback((screen: AppScreen) => {
-    modeRef.current = 'online';
-    setMode('online');
-    setResumeSavedGame(false);
-    setCurrentScreen(screen);
+  // The screens behind the menu come once the first screen is up, or at once when a link or a
+  // kept seat leads past the menu; a failed load is tried again at the next change of screen.
+  const [screens, setScreens] = useState<ScreensPart | undefined>();
+  const wantScreens = !isLoading || currentScreen !== 'menu';
+  useEffect(() => {
+    if (screens || !wantScreens) return undefined;
+    let shown = true;
+    loadScreens().then(
+      (part) => {
+        if (shown) setScreens(part);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [screens, wantScreens, currentScreen]);
+
+  // The web build works offline once its worker is in; a new build says so at its first start.
+  const [updated, setUpdated] = useState(false);
+  useEffect(() => {
+    registerOfflineWorker();
+    let shown = true;
+    void isFirstStartOfNewBuild(AsyncStorage).then((isNew) => {
+      if (shown && isNew) setUpdated(true);
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
+  useEffect(() => {
+    if (!updated || isLoading) return undefined;
+    const timer = setTimeout(() => setUpdated(false), UPDATE_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [updated, isLoading]);
+
+  const ensureOnline = useCallback(async (): Promise<Online> => {
+    if (onlineRef.current) return onlineRef.current;
+    const part = await loadOnline();
+    // Two wishes may have waited for the same load: the first makes the connection.
+    if (!onlineRef.current) {
+      const connection = part.createConnection();
+      connection.setOnSeatChanged((seat) => void (seat ? seatStore.save(seat) : seatStore.clear()));
+      onlineRef.current = { part, connection };
+      setOnline(onlineRef.current);
+    }
+    return onlineRef.current;
+  }, [seatStore]);
+
+  const openOnline = useCallback(
+    (screen: AppScreen) => {
+      modeRef.current = 'online';
+      setMode('online');
+      setResumeSavedGame(false);
+      const offline = isOffline();
+      setOnlineUnavailable(offline ? 'offline' : undefined);
+      setCurrentScreen(screen);
+      if (!offline) ensureOnline().catch(() => setOnlineUnavailable('not-loaded'));
+    },
+    [ensureOnline],
+  );
 
   // The seat is kept while a game runs and taken back after a reload; an invite link that opened
   // the app leads to the setup screen, which joins its room. A kept seat comes first.
   useEffect(() => {
     let shown = true;
-    connection.setOnSeatChanged((seat) => void (seat ? seatStore.save(seat) : seatStore.clear()));
     void (async () => {
       const [seat, code] = await Promise.all([seatStore.load(), launchRoomCode()]);
       if (!shown) return;
       if (seat) {
+        let connection: OnlineConnection;
+        try {
+          ({ connection } = await ensureOnline());
+        } catch {
+          // Not loadable now (offline): the seat stays stored for a later start.
+          return;
+        }
+        if (!shown) return;
         setPendingSeat(seat);
         connection.resumeSeat(seat, (resumed) => {
           if (!shown) return;
@@ -111,9 +189,9 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     return () => {
       shown = false;
       stopListening();
-      connection.setOnSeatChanged(undefined);
+      onlineRef.current?.connection.setOnSeatChanged(undefined);
     };
-  }, [connection, seatStore, openOnline]);
+  }, [seatStore, openOnline, ensureOnline]);
 
   const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
 
@@ -131,9 +209,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       setStartFrom(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
-      setCurrentScreen(selected === 'online' ? 'online-setup' : 'game');
+      if (selected === 'online') openOnline('online-setup');
+      else setCurrentScreen('game');
     },
-    [seatStore],
+    [seatStore, openOnline],
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
@@ -153,11 +232,12 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     setCurrentScreen('menu');
     // Leaving an online game gives its seat up; a local one leaves the kept seat alone.
     if (modeRef.current === 'online') {
-      connection.disconnect();
+      onlineRef.current?.connection.disconnect();
       setPendingSeat(undefined);
     }
     setLinkedRoom(undefined);
-  }, [connection]);
+    setOnlineUnavailable(undefined);
+  }, []);
 
   const openSettings = useCallback(() => setSettingsOpen(true), []);
   const closeSettings = useCallback(() => setSettingsOpen(false), []);
@@ -166,28 +246,43 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [settings],
   );
 
-  // The menu shows with the kept settings already in place.
-  if (!waited || !settingsView.loaded) return <LoadingScreen />;
+  if (isLoading) {
+    // The page's own drawing of the loading screen is still up and goes on moving; under it
+    // the app draws nothing of its own.
+    return hasFirstPaintShell() ? (
+      <View testID="loading-screen" style={{ flex: 1 }} />
+    ) : (
+      <LoadingScreen />
+    );
+  }
 
   let screen;
   switch (currentScreen) {
     case 'online-setup':
-      screen = (
-        <OnlineSetupScreen
-          key={linkedRoom ?? ''}
-          connection={connection}
-          onGameStart={handleGameStart}
-          onBack={handleBackToMenu}
-          joinRoomCode={linkedRoom}
-        />
-      );
+      if (onlineUnavailable) {
+        screen = <OfflineNoticeScreen reason={onlineUnavailable} onBack={handleBackToMenu} />;
+      } else if (online) {
+        const { OnlineSetupScreen } = online.part;
+        screen = (
+          <OnlineSetupScreen
+            key={linkedRoom ?? ''}
+            connection={online.connection}
+            onGameStart={handleGameStart}
+            onBack={handleBackToMenu}
+            joinRoomCode={linkedRoom}
+          />
+        );
+      } else {
+        // The online part is on its way: a moment of plain background.
+        screen = null;
+      }
       break;
     case 'game':
-      screen = (
-        <GameScreen
+      screen = screens && (
+        <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
-          onlineConnection={mode === 'online' ? connection : undefined}
+          onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
@@ -200,11 +295,17 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       );
       break;
     case 'load-game':
-      screen = <LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />;
+      screen = screens && (
+        <screens.LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />
+      );
       break;
     case 'my-games':
-      screen = (
-        <MyGamesScreen services={services} onContinue={handleStartFrom} onBack={handleBackToMenu} />
+      screen = screens && (
+        <screens.MyGamesScreen
+          services={services}
+          onContinue={handleStartFrom}
+          onBack={handleBackToMenu}
+        />
       );
       break;
     default:
@@ -230,6 +331,9 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           onChange={changeSettings}
           onBack={closeSettings}
         />
+      )}
+      {updated && (
+        <Toast text="Updated to the latest version" backgroundColor="#111827" color="#FFFFFF" />
       )}
     </>
   );

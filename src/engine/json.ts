@@ -1,6 +1,6 @@
 // Reader for game records that arrive as JSON (saved games, network payloads). After it the
 // engine trusts its input, so every shape rule lives here.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import * as guards from './guards';
 import * as moveRecord from './moveRecord';
@@ -36,112 +36,133 @@ function expected(what: string) {
       : `expected ${what}, got ${describe(issue.input)}`;
 }
 
-const coordinate = z.custom<number>(isCoordinate, {
-  error: expected('a whole number from 0 to 7'),
-});
-const flag = z.boolean({ error: expected('true or false') });
-const list = (values: readonly string[]) => values.map((v) => `"${v}"`).join(', ');
-const pieceType = z.enum(PIECE_TYPES, { error: expected(`one of ${list(PIECE_TYPES)}`) });
-const pieceColor = z.enum(PIECE_COLORS, { error: expected(`one of ${list(PIECE_COLORS)}`) });
+const list = (values: readonly string[]) => values.map((value) => `"${value}"`).join(', ');
 
-const position = z.object(
-  { row: coordinate, col: coordinate },
-  { error: expected('a square object with row and col') },
-);
-const pieceShape = { type: pieceType, color: pieceColor };
-const piece = z.object(pieceShape, { error: expected('a piece object with type and color') });
-const square = z.nullable(
-  z.object(pieceShape, { error: expected('null or a piece object with type and color') }),
-);
-const row = z
-  .array(square, { error: expected('an array of 8 squares') })
-  .length(8, { error: expected('an array of 8 squares') });
-const board = z
-  .array(row, { error: expected('an array of 8 rows') })
-  .length(8, { error: expected('an array of 8 rows') });
-const castlingRights = z.object(
-  { whiteKingSide: flag, whiteQueenSide: flag, blackKingSide: flag, blackQueenSide: flag },
-  { error: expected('a castling rights object') },
-);
-const timestamp = z.custom<number>(
-  (v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0,
-  {
-    error: expected('a whole number of milliseconds'),
-  },
-);
+type Message = (issue: { input?: unknown; path?: readonly { key: unknown }[] }) => string;
+type Entries = v.ObjectEntries;
 
-const counter = (least: number) =>
-  z.custom<number>((v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= least, {
-    error: expected(`a whole number from ${least}`),
-  });
+/**
+ * An object with `entries` and no array posing as one. A missing key is worded by that key's
+ * own schema, as for any other value it refuses.
+ */
+function record<const E extends Entries>(entries: E, what: string) {
+  const own = expected(what);
+  const message: Message = (issue) => {
+    const key = issue.path?.[issue.path.length - 1]?.key;
+    const child =
+      issue.input === undefined && typeof key === 'string'
+        ? (entries[key] as { message?: unknown } | undefined)
+        : undefined;
+    return typeof child?.message === 'function' ? (child.message as Message)(issue) : own(issue);
+  };
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, own), v.object(entries, message));
+}
 
-const move = z
-  .object(
-    {
-      from: position,
-      to: position,
-      piece,
-      captured: piece.optional(),
-      timestamp,
-      previousCastlingRights: castlingRights,
-      previousEnPassantTarget: position.optional(),
-      enPassant: flag.optional(),
-      castling: flag.optional(),
-      promotion: pieceType.optional(),
-    },
-    { error: expected('a move object') },
-  )
-  .transform((m): Move => buildMove(m));
+// Built on the first read, not when the app starts: most starts read no record at all.
+function buildSchemas() {
+  const coordinate = v.custom<number>(isCoordinate, expected('a whole number from 0 to 7'));
+  const flag = v.boolean(expected('true or false'));
+  const pieceType = v.picklist(PIECE_TYPES, expected(`one of ${list(PIECE_TYPES)}`));
+  const pieceColor = v.picklist(PIECE_COLORS, expected(`one of ${list(PIECE_COLORS)}`));
 
-const gameState = z
-  .object(
-    {
-      board,
-      currentTurn: pieceColor,
-      moveHistory: z.array(move, { error: expected('an array of moves') }),
-      isCheck: flag,
-      isCheckmate: flag,
-      isDraw: flag,
-      winner: pieceColor.optional(),
-      castlingRights,
-      enPassantTarget: position.optional(),
-      startHalfmoveClock: counter(0).optional(),
-      startFullmoveNumber: counter(1).optional(),
-    },
-    { error: expected('a game state object') },
-  )
-  .transform((s): GameState => {
-    const out = {
-      board: s.board,
-      currentTurn: s.currentTurn,
-      moveHistory: s.moveHistory,
-      isCheck: s.isCheck,
-      isCheckmate: s.isCheckmate,
-      isDraw: s.isDraw,
-    } as GameState;
-    if (s.winner !== undefined) out.winner = s.winner;
-    out.castlingRights = s.castlingRights;
-    if (s.enPassantTarget !== undefined) out.enPassantTarget = s.enPassantTarget as Position;
-    if (s.startHalfmoveClock !== undefined) out.startHalfmoveClock = s.startHalfmoveClock;
-    if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
-    return out;
-  });
+  const position = record({ row: coordinate, col: coordinate }, 'a square object with row and col');
+  const pieceShape = { type: pieceType, color: pieceColor };
+  const piece = record(pieceShape, 'a piece object with type and color');
+  const square = v.nullable(record(pieceShape, 'null or a piece object with type and color'));
+  const rows = expected('an array of 8 squares');
+  const row = v.pipe(v.array(square, rows), v.length(8, rows));
+  const boardRows = expected('an array of 8 rows');
+  const board = v.pipe(v.array(row, boardRows), v.length(8, boardRows));
+  const castlingRights = record(
+    { whiteKingSide: flag, whiteQueenSide: flag, blackKingSide: flag, blackQueenSide: flag },
+    'a castling rights object',
+  );
+  const timestamp = v.custom<number>(
+    (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
+    expected('a whole number of milliseconds'),
+  );
+  const counter = (least: number) =>
+    v.custom<number>(
+      (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= least,
+      expected(`a whole number from ${least}`),
+    );
+
+  const move = v.pipe(
+    record(
+      {
+        from: position,
+        to: position,
+        piece,
+        captured: v.optional(piece),
+        timestamp,
+        previousCastlingRights: castlingRights,
+        previousEnPassantTarget: v.optional(position),
+        enPassant: v.optional(flag),
+        castling: v.optional(flag),
+        promotion: v.optional(pieceType),
+      },
+      'a move object',
+    ),
+    v.transform((m): Move => buildMove(m)),
+  );
+
+  const gameState = v.pipe(
+    record(
+      {
+        board,
+        currentTurn: pieceColor,
+        moveHistory: v.array(move, expected('an array of moves')),
+        isCheck: flag,
+        isCheckmate: flag,
+        isDraw: flag,
+        winner: v.optional(pieceColor),
+        castlingRights,
+        enPassantTarget: v.optional(position),
+        startHalfmoveClock: v.optional(counter(0)),
+        startFullmoveNumber: v.optional(counter(1)),
+      },
+      'a game state object',
+    ),
+    v.transform((s): GameState => {
+      const out = {
+        board: s.board,
+        currentTurn: s.currentTurn,
+        moveHistory: s.moveHistory,
+        isCheck: s.isCheck,
+        isCheckmate: s.isCheckmate,
+        isDraw: s.isDraw,
+      } as GameState;
+      if (s.winner !== undefined) out.winner = s.winner;
+      out.castlingRights = s.castlingRights;
+      if (s.enPassantTarget !== undefined) out.enPassantTarget = s.enPassantTarget as Position;
+      if (s.startHalfmoveClock !== undefined) out.startHalfmoveClock = s.startHalfmoveClock;
+      if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
+      return out;
+    }),
+  );
+  return { move, gameState };
+}
+
+let schemas: ReturnType<typeof buildSchemas> | undefined;
+const schemasNow = () => (schemas ??= buildSchemas());
 
 /** `moveHistory[3].to.row` for the path of an issue. */
-function formatPath(path: readonly PropertyKey[]): string {
+function formatPath(path: readonly { key: unknown }[] | undefined): string {
   let text = '';
-  for (const key of path) {
+  for (const { key } of path ?? []) {
     if (typeof key === 'number') text += `[${key}]`;
     else text += text === '' ? String(key) : `.${String(key)}`;
   }
   return text;
 }
 
-function run<T>(schema: z.ZodType<T>, value: unknown): Result<T> {
+type Schema<T> = v.GenericSchema<unknown, T>;
+
+function run<T>(schema: Schema<T>, value: unknown): Result<T> {
   try {
-    const result = schema.safeParse(value);
-    if (result.success) return ok(result.data);
-    const issue = result.error.issues[0];
+    const result = v.safeParse(schema, value, { abortEarly: true });
+    if (result.success) return ok(result.output);
+    const issue = result.issues[0];
     const where = formatPath(issue.path);
     return fail(where === '' ? issue.message : `${where}: ${issue.message}`);
   } catch (error) {
@@ -152,7 +173,7 @@ function run<T>(schema: z.ZodType<T>, value: unknown): Result<T> {
 
 /** Checks a value read from JSON against the game state's form; unknown keys are dropped. */
 export function parseGameState(value: unknown): Result<GameState> {
-  return run(gameState, value);
+  return run(schemasNow().gameState, value);
 }
 
 // The fast path for a well-formed move, the server's most frequent record: the same verdict and
@@ -219,7 +240,7 @@ function readMoveFast(value: unknown): Move | undefined {
 
 /** The schema alone: the reference the fast path is checked against. */
 export function parseMoveBySchema(value: unknown): Result<Move> {
-  return run(move, value);
+  return run(schemasNow().move, value);
 }
 
 /** Checks a value read from JSON against the move record's form; unknown keys are dropped. */
@@ -230,7 +251,7 @@ export function parseMove(value: unknown): Result<Move> {
   } catch {
     // A throwing getter or a proxy: the schema words it.
   }
-  return fast ? ok(fast) : run(move, value);
+  return fast ? ok(fast) : run(schemasNow().move, value);
 }
 
 // The writer for records the reader made: what JSON.stringify gives for them (their keys come in

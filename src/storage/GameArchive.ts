@@ -1,6 +1,6 @@
 // The finished games kept on the device, newest first. The list is one versioned record written
 // whole: a write either replaces it or leaves the old one, so no write loses what was kept.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import {
   consoleLogger,
@@ -36,18 +36,23 @@ export interface ArchivedGame {
   pgn: string;
 }
 
-const wholeNumber = z.number().int().nonnegative();
-const entrySchema = z.object({
-  id: z.string().min(1).max(100),
-  finishedAt: wholeNumber,
-  mode: z.enum(['local', 'computer', 'online']),
-  white: z.string().max(100),
-  black: z.string().max(100),
-  result: z.enum(['1-0', '0-1', '1/2-1/2']),
-  ending: z.enum(['checkmate', 'resignation', 'draw', 'opponent_left']),
-  moveCount: wholeNumber,
-  pgn: z.string().max(1_000_000),
-});
+// Built on the first read, not when the app starts.
+function buildEntrySchema() {
+  const wholeNumber = v.pipe(v.number(), v.integer(), v.minValue(0));
+  const text = (min: number, max: number) => v.pipe(v.string(), v.minLength(min), v.maxLength(max));
+  return v.object({
+    id: text(1, 100),
+    finishedAt: wholeNumber,
+    mode: v.picklist(['local', 'computer', 'online']),
+    white: text(0, 100),
+    black: text(0, 100),
+    result: v.picklist(['1-0', '0-1', '1/2-1/2']),
+    ending: v.picklist(['checkmate', 'resignation', 'draw', 'opponent_left']),
+    moveCount: wholeNumber,
+    pgn: text(0, 1_000_000),
+  });
+}
+let entrySchema: ReturnType<typeof buildEntrySchema> | undefined;
 
 export interface ArchiveReading {
   games: ArchivedGame[];
@@ -69,12 +74,14 @@ export function readArchive(text: string | null | undefined): Result<ArchiveRead
   if (version !== GAME_ARCHIVE_VERSION) return fail(`unknown version ${String(version)}`);
   if (!Array.isArray(games)) return fail('games: not a list');
   const reading: ArchiveReading = { games: [], skipped: [] };
+  const schema = (entrySchema ??= buildEntrySchema());
   games.forEach((entry, index) => {
-    const parsed = entrySchema.safeParse(entry);
-    if (parsed.success) reading.games.push(parsed.data);
+    const parsed = v.safeParse(schema, entry, { abortEarly: true });
+    if (parsed.success) reading.games.push(parsed.output);
     else {
-      const issue = parsed.error.issues[0];
-      reading.skipped.push(`games[${index}].${issue.path.join('.')}: ${issue.message}`);
+      const issue = parsed.issues[0];
+      const where = (issue.path ?? []).map((item) => String(item.key)).join('.');
+      reading.skipped.push(`games[${index}].${where}: ${issue.message}`);
     }
   });
   return ok(reading);

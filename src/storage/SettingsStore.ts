@@ -1,7 +1,7 @@
 // The player's settings kept on the device as one small versioned record. Reading is lenient
 // field by field: a record from a later version, or one with a field this version cannot use,
 // keeps every setting it can read. Only a record that is no settings record at all is replaced.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { consoleLogger, fail, isRecord, ok, type Logger, type Result } from '../engine';
 import { DEFAULT_SETTINGS, type AppSettings } from './appSettings';
@@ -12,14 +12,21 @@ export const SETTINGS_VERSION = 1;
 /** Far above any record this app writes; a longer text is not parsed at all. */
 const MAX_SETTINGS_TEXT = 4096;
 
-const fields = {
-  sound: z.boolean(),
-  coordinates: z.boolean(),
-  localBoard: z.enum(['whiteBottom', 'turnEachMove', 'faceToFace']),
-  theme: z.enum(['system', 'light', 'dark']),
-} satisfies { [K in keyof AppSettings]: z.ZodType<AppSettings[K]> };
+type FieldSchemas = { [K in keyof AppSettings]: v.GenericSchema<unknown, AppSettings[K]> };
 
-const FIELD_NAMES = Object.keys(fields) as (keyof AppSettings)[];
+// Built on first read, not while the app starts.
+let fields: FieldSchemas | undefined;
+function fieldSchemas(): FieldSchemas {
+  fields ??= {
+    sound: v.boolean(),
+    coordinates: v.boolean(),
+    localBoard: v.picklist(['whiteBottom', 'turnEachMove', 'faceToFace']),
+    theme: v.picklist(['system', 'light', 'dark']),
+  };
+  return fields;
+}
+
+const FIELD_NAMES = Object.keys(DEFAULT_SETTINGS) as (keyof AppSettings)[];
 
 export interface SettingsReading {
   settings: AppSettings;
@@ -46,9 +53,10 @@ export function readSettings(text: string | null | undefined): Result<SettingsRe
   }
   const settings = { ...DEFAULT_SETTINGS };
   const skipped: string[] = [];
+  const schemas = fieldSchemas();
   for (const name of FIELD_NAMES) {
-    const read = fields[name].safeParse(value[name]);
-    if (read.success) (settings as Record<string, unknown>)[name] = read.data;
+    const read = v.safeParse(schemas[name], value[name]);
+    if (read.success) (settings as Record<string, unknown>)[name] = read.output;
     else skipped.push(name);
   }
   return ok({ settings, skipped });

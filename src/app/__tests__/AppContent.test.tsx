@@ -47,6 +47,19 @@ jest.mock('../../online/OnlineConnection', () => ({
     resumeSeat: jest.fn(),
   })),
 }));
+// Whether the browser says it has no network.
+let mockOffline = false;
+jest.mock('../lazyParts', () => ({
+  ...jest.requireActual('../lazyParts'),
+  isOffline: () => mockOffline,
+}));
+// How long ago the page first painted.
+let mockSincePaint = 0;
+jest.mock('../firstPaint', () => ({
+  sinceFirstPaint: () => mockSincePaint,
+  hasFirstPaintShell: () => false,
+  removeFirstPaintShell: jest.fn(),
+}));
 // The link the app was opened with.
 let mockLaunchLink: string | null = null;
 jest.mock('expo-linking', () => ({
@@ -153,6 +166,8 @@ beforeEach(() => {
   });
   OnlineConnection.mockClear();
   mockLaunchLink = null;
+  mockOffline = false;
+  mockSincePaint = 0;
   void AsyncStorage.clear();
   mockGameProps.length = 0;
   mockGameMounts.count = 0;
@@ -178,8 +193,34 @@ describe('start-up', () => {
     expect(screen.getByText('New Local Game')).toBeTruthy();
   });
 
-  test('the one connection exists from the start and stays unconnected', async () => {
+  test.each([
+    ['painted 1500 ms before the app ran', 1500, 500],
+    ['painted 2500 ms before the app ran', 2500, 0],
+  ])('the wait counts from the first paint: %s leaves %i ms', async (_n, since, left) => {
+    mockSincePaint = since;
+    const { removeFirstPaintShell } = jest.requireMock('../firstPaint') as {
+      removeFirstPaintShell: jest.Mock;
+    };
+    removeFirstPaintShell.mockClear();
+    render(<App />);
+    if (left > 0) {
+      act(() => jest.advanceTimersByTime(left - 1));
+      expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      expect(removeFirstPaintShell).not.toHaveBeenCalled();
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('New Local Game')).toBeTruthy();
+    expect(removeFirstPaintShell).toHaveBeenCalledTimes(1);
+  });
+
+  test('no connection is made until online play is asked for, then one, unconnected', async () => {
     await startApp();
+    await pressAndSettle('New Local Game');
+    await pressAndSettle('Leave game');
+    expect(OnlineConnection).not.toHaveBeenCalled();
+    await pressAndSettle('Play Online');
     expect(OnlineConnection).toHaveBeenCalledTimes(1);
     expect(theConnection().connect).not.toHaveBeenCalled();
   });
@@ -194,7 +235,7 @@ describe('navigation', () => {
     expect(lastGameProps().aiDifficulty).toBeUndefined();
     await pressAndSettle('Leave game');
     expect(screen.getByText('New Local Game')).toBeTruthy();
-    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    expect(OnlineConnection).not.toHaveBeenCalled();
   });
 
   test('a computer game gets its level and no connection', async () => {
@@ -209,7 +250,7 @@ describe('navigation', () => {
     });
     expect(lastGameProps().onlineConnection).toBeUndefined();
     await pressAndSettle('Leave game');
-    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    expect(OnlineConnection).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -232,14 +273,14 @@ describe('navigation', () => {
 
   test("online: setup, then the game with the shell's connection; each way back disconnects once", async () => {
     await startApp();
-    press('Play Online');
+    await pressAndSettle('Play Online');
     expect(screen.getByText('online setup')).toBeTruthy();
     expect(mockSetupProps[0].connection).toBe(theConnection());
     await pressAndSettle('Leave setup');
     expect(screen.getByText('New Local Game')).toBeTruthy();
     expect(theConnection().disconnect).toHaveBeenCalledTimes(1);
 
-    press('Play Online');
+    await pressAndSettle('Play Online');
     press('Start');
     expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
     expect(lastGameProps().aiDifficulty).toBeUndefined();
@@ -299,6 +340,7 @@ describe('the online seat and invite links', () => {
 
   test('the seat the connection announces is kept, and forgotten when it says so', async () => {
     await startApp();
+    await pressAndSettle('Play Online');
     const announce = theConnection().setOnSeatChanged.mock.calls[0][0];
     await act(async () => announce(SEAT));
     expect(JSON.parse((await AsyncStorage.getItem(ONLINE_SEAT_KEY))!)).toMatchObject(SEAT);
@@ -311,6 +353,20 @@ describe('the online seat and invite links', () => {
     await startApp();
     expect(screen.getByText('online setup')).toBeTruthy();
     expect(mockSetupProps.at(-1)?.joinRoomCode).toBe('K7QW2M');
+  });
+
+  test('offline, Play Online says so instead of waiting, and the menu is one tap away', async () => {
+    mockOffline = true;
+    await startApp();
+    await pressAndSettle('Play Online');
+    expect(screen.getByText('Online play is unavailable')).toBeTruthy();
+    expect(screen.getByText(/^You are offline\./)).toBeTruthy();
+    expect(mockSetupProps).toEqual([]);
+    expect(OnlineConnection).not.toHaveBeenCalled();
+    await pressAndSettle('Back to Menu');
+    mockOffline = false;
+    await pressAndSettle('Play Online');
+    expect(screen.getByText('online setup')).toBeTruthy();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
+import { CSS_MOTION, cssTransition, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'text';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -66,9 +66,15 @@ export function Button({
   const { theme, spacing, duration } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
+  // On the web the pressed look is a style the browser eases to by a CSS transition.
+  const [pressed, setPressed] = useState(false);
 
   // Each change starts from wherever the value is now, so a quick tap reverses mid-way.
   const animateTo = (toScale: number, toOpacity: number) => {
+    if (CSS_MOTION) {
+      setPressed(toScale !== 1);
+      return;
+    }
     Animated.spring(scale, {
       toValue: toScale,
       ...PRESS_SPRING,
@@ -113,7 +119,15 @@ export function Button({
         look.box,
         sizeBox[size],
         fullWidth && styles.fullWidth,
-        { transform: [{ scale }], opacity: disabled ? DISABLED_OPACITY : opacity },
+        CSS_MOTION
+          ? [
+              webPress(duration.fast),
+              {
+                transform: [{ scale: pressed ? PRESSED_SCALE : 1 }],
+                opacity: disabled ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1,
+              },
+            ]
+          : { transform: [{ scale }], opacity: disabled ? DISABLED_OPACITY : opacity },
         style,
       ]}
     >
@@ -121,6 +135,8 @@ export function Button({
     </AnimatedPressable>
   );
 }
+
+const webPress = (ms: number) => cssTransition(['transform', 'opacity'], ms) as ViewStyle;
 
 const LABEL_SIZES: Record<ButtonSize, number> = { small: 14, medium: 16, large: 18 };
 

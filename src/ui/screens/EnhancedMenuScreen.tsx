@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai';
+import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
 import type { Difficulty, GameMode, PieceColor } from '../../engine';
 import { Button, type ButtonVariant } from '../components';
-import { USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
+import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 /** The side taken against the computer; "random" is settled by the game. */
 export type PlayAs = PieceColor | 'random';
@@ -93,6 +93,49 @@ function createEntrance() {
   };
 }
 
+// The same entrance for the browser, as CSS animations; the springs become ease-out curves.
+const SETTLE = 'cubic-bezier(0.22, 1.2, 0.36, 1)';
+const WEB_ENTRANCE = CSS_MOTION
+  ? StyleSheet.create({
+      title: cssAnimation(
+        {
+          from: { opacity: 0, transform: 'translateY(-50px)' },
+          to: { opacity: 1, transform: 'translateY(0px)' },
+        },
+        { duration: 700, easing: SETTLE, iterations: 1 },
+      ),
+      emblem: cssAnimation(
+        {
+          '0%': { transform: 'rotate(0deg)' },
+          '33%': { transform: 'rotate(5deg)' },
+          '67%': { transform: 'rotate(-5deg)' },
+          '100%': { transform: 'rotate(0deg)' },
+        },
+        { duration: 6000, easing: 'ease-in-out', iterations: 1 },
+      ),
+    })
+  : undefined;
+const WEB_SLOTS = CSS_MOTION
+  ? Array.from(
+      { length: SLOT_COUNT },
+      (_, index) =>
+        StyleSheet.create({
+          slot: cssAnimation(
+            {
+              from: { opacity: 0, transform: 'translateY(30px)' },
+              to: { opacity: 1, transform: 'translateY(0px)' },
+            },
+            {
+              duration: 500,
+              delay: FIRST_SLOT_DELAY + index * SLOT_STAGGER,
+              easing: SETTLE,
+              iterations: 1,
+            },
+          ),
+        }).slot,
+    )
+  : undefined;
+
 function startEntrance(entrance: ReturnType<typeof createEntrance>): Animated.CompositeAnimation {
   const driver = { useNativeDriver: USE_NATIVE_DRIVER };
   const { titleOpacity, titleTranslateY, pieceRotate, slots } = entrance;
@@ -140,10 +183,10 @@ export function EnhancedMenuScreen({
       // No answer: nothing to offer.
       () => undefined,
     );
-    const animation = startEntrance(entrance);
+    const animation = WEB_ENTRANCE ? undefined : startEntrance(entrance);
     return () => {
       shown = false;
-      animation.stop();
+      animation?.stop();
     };
   }, [entrance, savedGame]);
 
@@ -258,17 +301,23 @@ export function EnhancedMenuScreen({
         <Animated.View
           style={[
             styles.titleBlock,
-            {
-              opacity: entrance.titleOpacity,
-              transform: [{ translateY: entrance.titleTranslateY }],
-            },
+            WEB_ENTRANCE
+              ? WEB_ENTRANCE.title
+              : {
+                  opacity: entrance.titleOpacity,
+                  transform: [{ translateY: entrance.titleTranslateY }],
+                },
           ]}
         >
           <Text style={[typography.h1, styles.centred, { color: theme.text }]}>
             The Vestara Chess
           </Text>
           <Animated.Text
-            style={[styles.emblem, { color: theme.text, transform: [{ rotate: rocking }] }]}
+            style={[
+              styles.emblem,
+              { color: theme.text },
+              WEB_ENTRANCE ? WEB_ENTRANCE.emblem : { transform: [{ rotate: rocking }] },
+            ]}
           >
             ♔ ♕ ♖
           </Animated.Text>
@@ -286,7 +335,9 @@ export function EnhancedMenuScreen({
                 testID={`menu-slot-${index + 1}`}
                 style={[
                   styles.slot,
-                  { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
+                  WEB_SLOTS
+                    ? WEB_SLOTS[index]
+                    : { opacity: slot.opacity, transform: [{ translateY: slot.translateY }] },
                 ]}
               >
                 <Button

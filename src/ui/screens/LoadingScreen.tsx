@@ -2,10 +2,43 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { getWindowColumn } from '../layout';
-import { USE_NATIVE_DRIVER, useTheme } from '../theme';
+import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme } from '../theme';
 
 const QUEEN_EASE = Easing.bezier(0.42, 0, 1, 1);
 const ROOK_SPRING = { damping: 2, stiffness: 80 };
+
+// The same motion for the browser, as CSS animations: nothing of it runs in JavaScript. The
+// page's own first paint shows this screen before the app has loaded, with these animations.
+const WEB_MOTION = CSS_MOTION
+  ? StyleSheet.create({
+      king: cssAnimation(
+        { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
+        { duration: 3000, easing: 'linear' },
+      ),
+      queen: cssAnimation(
+        { from: { transform: 'scale(1)' }, to: { transform: 'scale(1.2)' } },
+        { duration: 800, easing: 'cubic-bezier(0.42, 0, 1, 1)', direction: 'alternate' },
+      ),
+      rook: cssAnimation(
+        {
+          '0%': { transform: 'translateY(0px)' },
+          '30%': { transform: 'translateY(-20px)' },
+          '45%': { transform: 'translateY(-14px)' },
+          '60%': { transform: 'translateY(-20px)' },
+          '100%': { transform: 'translateY(0px)' },
+        },
+        { duration: 1400, easing: 'ease-in-out' },
+      ),
+      title: cssAnimation(
+        { from: { opacity: 0 }, to: { opacity: 1 } },
+        { duration: 600, iterations: 1 },
+      ),
+      loading: cssAnimation(
+        { from: { opacity: 1 }, to: { opacity: 0.3 } },
+        { duration: 800, direction: 'alternate' },
+      ),
+    })
+  : undefined;
 
 /** The first screen: three moving glyphs, the title fading in, a pulsing "Loading...". */
 export function LoadingScreen() {
@@ -20,6 +53,7 @@ export function LoadingScreen() {
   }));
 
   useEffect(() => {
+    if (WEB_MOTION) return undefined;
     const { kingRotate, queenScale, rookTranslateY, titleOpacity, loadingOpacity } = values;
     const driver = { useNativeDriver: USE_NATIVE_DRIVER };
     // Each loop restarts its steps from the value it began with; nothing plays backwards.
@@ -74,15 +108,24 @@ export function LoadingScreen() {
     >
       <View style={styles.column}>
         <View style={styles.glyphRow}>
-          <Animated.Text style={[glyph, { transform: [{ rotate: kingTurn }] }]}>♔</Animated.Text>
-          <Animated.Text style={[glyph, { transform: [{ scale: values.queenScale }] }]}>
+          <Animated.Text style={[glyph, WEB_MOTION?.king ?? { transform: [{ rotate: kingTurn }] }]}>
+            ♔
+          </Animated.Text>
+          <Animated.Text
+            style={[glyph, WEB_MOTION?.queen ?? { transform: [{ scale: values.queenScale }] }]}
+          >
             ♕
           </Animated.Text>
-          <Animated.Text style={[glyph, { transform: [{ translateY: values.rookTranslateY }] }]}>
+          <Animated.Text
+            style={[
+              glyph,
+              WEB_MOTION?.rook ?? { transform: [{ translateY: values.rookTranslateY }] },
+            ]}
+          >
             ♖
           </Animated.Text>
         </View>
-        <Animated.View style={{ opacity: values.titleOpacity }}>
+        <Animated.View style={WEB_MOTION?.title ?? { opacity: values.titleOpacity }}>
           <Text style={[styles.title, { color: theme.text }]}>The Vestara Chess</Text>
           <Text style={[styles.tagLine, { color: theme.textSecondary }]}>
             The Ultimate Chess Experience
@@ -90,7 +133,11 @@ export function LoadingScreen() {
         </Animated.View>
       </View>
       <Animated.Text
-        style={[styles.loading, { color: theme.textTertiary, opacity: values.loadingOpacity }]}
+        style={[
+          styles.loading,
+          { color: theme.textTertiary },
+          WEB_MOTION?.loading ?? { opacity: values.loadingOpacity },
+        ]}
       >
         Loading...
       </Animated.Text>

@@ -4,4 +4,4 @@ export { borderRadius, duration, easing, springConfig, spacing, typography } fro
 export type { BezierCurve } from './tokens';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeProviderProps, ThemeValue } from './ThemeProvider';
-export { USE_NATIVE_DRIVER } from './motion';
+export { CSS_MOTION, cssAnimation, cssTransition, USE_NATIVE_DRIVER } from './motion';
