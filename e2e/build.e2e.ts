@@ -20,13 +20,12 @@ after(() => {
 function exportWeb(env: Record<string, string>): string {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'vestara-export-'));
   outDirs.push(outDir);
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
+  const runEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of Object.keys(runEnv)) if (name.startsWith('EXPO_PUBLIC_')) delete runEnv[name];
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...inherited, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...runEnv, ...env },
   });
   assert.equal(run.status, 0, run.stderr);
   return outDir;
