@@ -98,6 +98,12 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
   return code;
 }
 
+/** `given` over `defaults`, where a setting left undefined keeps its default. */
+function withDefaults<T extends object>(defaults: T, given: Partial<T> = {}): T {
+  const set = Object.entries(given).filter(([, value]) => value !== undefined);
+  return { ...defaults, ...Object.fromEntries(set) };
+}
+
 type AdapterClient = ReturnType<typeof createClient>;
 
 interface RedisClients {
@@ -246,10 +252,10 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     roomServerUrl: options.roomServerUrl,
   });
 
-  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const limits = withDefaults(DEFAULT_CONNECTION_LIMITS, options.connectionLimits);
   const guard = new ConnectionGuard(
     limits,
-    new FloodPenalties({ ...DEFAULT_FLOOD_PENALTY, ...options.floodPenalty }, now),
+    new FloodPenalties(withDefaults(DEFAULT_FLOOD_PENALTY, options.floodPenalty), now),
     unrefTimers,
     logger,
     now,
@@ -317,7 +323,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     next();
   });
   guard.attach(httpServer);
-  watchTraffic(io.engine, { ...DEFAULT_TRAFFIC_LIMIT, ...options.trafficLimit }, now, {
+  watchTraffic(io.engine, withDefaults(DEFAULT_TRAFFIC_LIMIT, options.trafficLimit), now, {
     flooding: (socket, reason) => guard.cutOff(socket, reason),
     refusedFrame: (socket, reason) => guard.penalise(socket, reason),
   });
