@@ -23,6 +23,7 @@ import { adapterBroadcast } from './adapterBroadcast';
 import {
   ConnectionGuard,
   DEFAULT_CONNECTION_LIMITS,
+  RETRY_AFTER_S,
   type ConnectionLimits,
 } from './connectionGuard';
 import { DEFAULT_FLOOD_PENALTY, FloodPenalties, type FloodPenaltyOptions } from './floodPenalty';
@@ -270,7 +271,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     if (refused && path !== '/healthz') {
       res.writeHead(503, {
         'Content-Type': 'text/plain; charset=utf-8',
-        'Retry-After': String(guard.retryAfterSeconds(req.socket)),
+        'Retry-After': String(RETRY_AFTER_S),
       });
       res.end('Too many connections; try again later\n');
       return;

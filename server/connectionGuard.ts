@@ -1,8 +1,8 @@
 // Who may hold a connection here. Every TCP connection counts against a cap for its address and
 // one for the process, so that no one party can use up the process's file descriptors; one over
-// a cap, or from an address barred for flooding, is refused in words it can read (a 503), and
-// may still ask for the health check. A connection must finish its handshake within a few
-// seconds: one that sends nothing, or HTTP that never upgrades, is closed.
+// a cap is refused in words it can read (a 503), and may still ask for the health check. One
+// from an address barred for flooding is dropped at once. A connection must finish its
+// handshake within a few seconds: one that sends nothing, or HTTP that never upgrades, is closed.
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -29,11 +29,11 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
 // Refused connections are kept only to answer them, and only this many at once; past that
 // they are dropped unanswered, so refusing costs no more than the caps allow.
 const REFUSED_HELD = 256;
-// What a refused client is told to wait when it is refused for a cap, not a penalty.
-const RETRY_AFTER_S = 5;
+/** What a client refused for a cap is told to wait, in seconds. */
+export const RETRY_AFTER_S = 5;
 const REFUSAL_LOG_EVERY_MS = 5000;
 
-export type Refusal = 'address_full' | 'server_full' | 'penalised';
+export type Refusal = 'address_full' | 'server_full';
 
 interface Connection {
   key: string;
@@ -87,7 +87,7 @@ export class ConnectionGuard {
       const connection = this.connections.get(socket);
       if (!connection) return;
       if (connection.refusal) {
-        socket.end(refusalText(req, this.retryAfter(connection)));
+        socket.end(refusalText(req));
         socket.destroy();
         return;
       }
@@ -102,12 +102,6 @@ export class ConnectionGuard {
   /** Why a connection is refused; none when it was let in. */
   refusal(socket: Socket): Refusal | undefined {
     return this.connections.get(socket)?.refusal;
-  }
-
-  /** Seconds a refused connection's client should wait before it tries again. */
-  retryAfterSeconds(socket: Socket): number {
-    const connection = this.connections.get(socket);
-    return connection ? this.retryAfter(connection) : RETRY_AFTER_S;
   }
 
   /** Bars the connection's address for flooding and closes the connection at once. */
@@ -133,7 +127,8 @@ export class ConnectionGuard {
   private onConnection(socket: Socket): void {
     const key = addressKey(socket.remoteAddress);
     const refusal = this.refusalFor(key);
-    if (refusal && this.held >= REFUSED_HELD) {
+    // An address barred for flooding is not worth a word: it would be back for the next at once.
+    if (refusal === 'barred' || (refusal && this.held >= REFUSED_HELD)) {
       this.refused(key, refusal);
       socket.destroy();
       return;
@@ -165,8 +160,8 @@ export class ConnectionGuard {
     });
   }
 
-  private refusalFor(key: string): Refusal | undefined {
-    if (this.penalties.barredFor(key) > 0) return 'penalised';
+  private refusalFor(key: string): Refusal | 'barred' | undefined {
+    if (this.penalties.barredFor(key) > 0) return 'barred';
     const { perAddress, total } = this.limits;
     if (perAddress > 0 && (this.perAddress.get(key) ?? 0) >= perAddress) return 'address_full';
     if (total > 0 && this.admitted >= total) return 'server_full';
@@ -179,13 +174,8 @@ export class ConnectionGuard {
     connection.timer = undefined;
   }
 
-  private retryAfter(connection: Connection): number {
-    if (connection.refusal !== 'penalised') return RETRY_AFTER_S;
-    return Math.max(1, Math.ceil(this.penalties.barredFor(connection.key) / 1000));
-  }
-
   // A flood of refusals would be a flood of log lines: one line at most every few seconds.
-  private refused(key: string, refusal: Refusal): void {
+  private refused(key: string, refusal: Refusal | 'barred'): void {
     this.refusedSinceLog++;
     const at = this.now();
     if (at - this.refusalLoggedAt < REFUSAL_LOG_EVERY_MS) return;
@@ -198,14 +188,14 @@ export class ConnectionGuard {
   }
 }
 
-function refusalText(req: IncomingMessage, retryAfterSeconds: number): string {
+function refusalText(req: IncomingMessage): string {
   const body = 'Too many connections; try again later\n';
   return (
     `HTTP/${req.httpVersion === '1.0' ? '1.0' : '1.1'} 503 Service Unavailable\r\n` +
     'Connection: close\r\n' +
     'Content-Type: text/plain; charset=utf-8\r\n' +
     `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-    `Retry-After: ${retryAfterSeconds}\r\n\r\n` +
+    `Retry-After: ${RETRY_AFTER_S}\r\n\r\n` +
     body
   );
 }

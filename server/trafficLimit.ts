@@ -20,10 +20,10 @@ export interface TrafficLimitOptions {
 // now and then), and its events are small; a byte budget well above the event limit's lets a
 // member that floods events be cut off there, with its own reason.
 export const DEFAULT_TRAFFIC_LIMIT: TrafficLimitOptions = {
-  packetsPerSecond: 40,
-  packetBurst: 100,
+  packetsPerSecond: 10,
+  packetBurst: 40,
   bytesPerSecond: 16 * 1024,
-  byteBurst: 64 * 1024,
+  byteBurst: 32 * 1024,
 };
 
 export class TrafficMeter {

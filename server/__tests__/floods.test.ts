@@ -206,8 +206,8 @@ describe('a flooder cannot come straight back', () => {
     };
     await offend();
     expect(await connects()).toBe(false);
-    const page = await get('/');
-    expect(page).toMatchObject({ status: 503, headers: { 'retry-after': '1' } });
+    // Not even a page: a barred address is dropped unanswered.
+    await expect(get('/')).rejects.toThrow();
     time.advance(1000);
     expect(await connects()).toBe(true);
     await offend();
