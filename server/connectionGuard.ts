@@ -1,7 +1,9 @@
 // Who may hold a connection here. Every TCP connection counts against a cap for its address and
 // one for the process, so that no one party can use up the process's file descriptors; one over
 // a cap is refused in words it can read (a 503), and may still ask for the health check. One
-// from an address barred for flooding is dropped at once. A connection must finish its
+// from an address barred for flooding is held unread until its handshake time is over, then
+// dropped: a client that reconnects the moment it is refused then waits that long each time,
+// instead of costing the server a connection every millisecond. A connection must finish its
 // handshake within a few seconds: one that sends nothing, or HTTP that never upgrades, is closed.
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Socket } from 'node:net';
@@ -26,14 +28,16 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   handshakeTimeoutMs: 10_000,
 };
 
-// Refused connections are kept only to answer them, and only this many at once; past that
-// they are dropped unanswered, so refusing costs no more than the caps allow.
+// Refused connections are kept only to answer or hold them, and only this many at once, and
+// from one address; past that they are dropped at once, so refusing costs no more than this.
 const REFUSED_HELD = 256;
+const REFUSED_HELD_PER_ADDRESS = 4;
 /** What a client refused for a cap is told to wait, in seconds. */
 export const RETRY_AFTER_S = 5;
 const REFUSAL_LOG_EVERY_MS = 5000;
 
-export type Refusal = 'address_full' | 'server_full';
+/** Why a connection is refused: a cap, or its address is barred for flooding. */
+export type Refusal = 'address_full' | 'server_full' | 'barred';
 
 interface Connection {
   key: string;
@@ -65,7 +69,10 @@ export function addressKey(address: string | undefined): string {
 
 export class ConnectionGuard {
   private readonly connections = new Map<Socket, Connection>();
-  private readonly perAddress = new Map<string, number>();
+  /** Connections let in, by address. */
+  private readonly admittedBy = new Counts();
+  /** Refused connections held, by address. */
+  private readonly heldBy = new Counts();
   private admitted = 0;
   private held = 0;
   private refusedSinceLog = 0;
@@ -127,9 +134,8 @@ export class ConnectionGuard {
   private onConnection(socket: Socket): void {
     const key = addressKey(socket.remoteAddress);
     const refusal = this.refusalFor(key);
-    // An address barred for flooding is not worth a word: it would be back for the next at once.
-    if (refusal === 'barred' || (refusal && this.held >= REFUSED_HELD)) {
-      this.refused(key, refusal);
+    if (refusal) this.refused(key, refusal);
+    if (refusal && (this.held >= REFUSED_HELD || this.heldBy.of(key) >= REFUSED_HELD_PER_ADDRESS)) {
       socket.destroy();
       return;
     }
@@ -137,10 +143,13 @@ export class ConnectionGuard {
     this.connections.set(socket, connection);
     if (refusal) {
       this.held++;
-      this.refused(key, refusal);
+      this.heldBy.add(key, 1);
+      // Not a byte of a barred address's request is read. The HTTP server reads a socket
+      // natively until someone listens for its data; then the stream can be paused.
+      if (refusal === 'barred') socket.on('data', () => {}).pause();
     } else {
       this.admitted++;
-      this.perAddress.set(key, (this.perAddress.get(key) ?? 0) + 1);
+      this.admittedBy.add(key, 1);
     }
     connection.timer = this.timers.setTimeout(() => {
       connection.timer = undefined;
@@ -151,19 +160,18 @@ export class ConnectionGuard {
       this.connections.delete(socket);
       if (connection.refusal) {
         this.held--;
-        return;
+        this.heldBy.add(key, -1);
+      } else {
+        this.admitted--;
+        this.admittedBy.add(key, -1);
       }
-      this.admitted--;
-      const left = (this.perAddress.get(key) ?? 1) - 1;
-      if (left > 0) this.perAddress.set(key, left);
-      else this.perAddress.delete(key);
     });
   }
 
-  private refusalFor(key: string): Refusal | 'barred' | undefined {
+  private refusalFor(key: string): Refusal | undefined {
     if (this.penalties.barredFor(key) > 0) return 'barred';
     const { perAddress, total } = this.limits;
-    if (perAddress > 0 && (this.perAddress.get(key) ?? 0) >= perAddress) return 'address_full';
+    if (perAddress > 0 && this.admittedBy.of(key) >= perAddress) return 'address_full';
     if (total > 0 && this.admitted >= total) return 'server_full';
     return undefined;
   }
@@ -175,7 +183,7 @@ export class ConnectionGuard {
   }
 
   // A flood of refusals would be a flood of log lines: one line at most every few seconds.
-  private refused(key: string, refusal: Refusal | 'barred'): void {
+  private refused(key: string, refusal: Refusal): void {
     this.refusedSinceLog++;
     const at = this.now();
     if (at - this.refusalLoggedAt < REFUSAL_LOG_EVERY_MS) return;
@@ -185,6 +193,21 @@ export class ConnectionGuard {
     );
     this.refusalLoggedAt = at;
     this.refusedSinceLog = 0;
+  }
+}
+
+/** How many of something each key has; a key with none takes no room. */
+class Counts {
+  private readonly counts = new Map<string, number>();
+
+  of(key: string): number {
+    return this.counts.get(key) ?? 0;
+  }
+
+  add(key: string, by: number): void {
+    const count = this.of(key) + by;
+    if (count > 0) this.counts.set(key, count);
+    else this.counts.delete(key);
   }
 }
 

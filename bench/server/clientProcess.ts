@@ -96,7 +96,11 @@ function connect(url: string, localAddress: string): Promise<AnySocket> {
       localAddress,
     } as Parameters<typeof io>[1]);
     socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
+    // The transport's own words say why (refused, reset), where the client's only say it failed.
+    socket.once('connect_error', (err: Error & { description?: unknown }) => {
+      const why = (err.description as { message?: string } | undefined)?.message;
+      reject(new Error(why ? `${err.message} (${why}) from ${localAddress}` : err.message));
+    });
   });
 }
 

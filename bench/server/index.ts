@@ -18,7 +18,7 @@
 // cut off or refused.
 // Each server, each Redis and each share of the clients runs in a process of its own; the
 // servers take turns step by step, so all see the same machine. `--quick` shortens every phase,
-// `--only=a,b` runs just those targets, `--capacity-only` skips the latency phase,
+// `--only=a,b` runs just those targets, `--capacity-only` skips the latency and flood phases,
 // `--floods-only` runs only the floods, and `--rounds=N` repeats the capacity search, counting
 // each target's median round. The players of 5 rooms share a loopback address, within the
 // server's cap on connections an address may hold.
@@ -83,7 +83,8 @@ const only = process.argv
   ?.slice('--only='.length)
   .split(',');
 const floodsOnly = process.argv.includes('--floods-only');
-const skipLatency = process.argv.includes('--capacity-only') || floodsOnly;
+const capacityOnly = process.argv.includes('--capacity-only');
+const skipLatency = capacityOnly || floodsOnly;
 // `--rounds=3`: the whole capacity search that many times; each ratio is taken within a round
 // and the median round's counts. Machine speed drifts over minutes; one search cannot tell
 // that from the server.
@@ -533,7 +534,7 @@ async function main() {
           targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
         );
     const memory = byName(targets, 'memory');
-    if (memory) {
+    if (memory && !capacityOnly) {
       console.log('floods');
       floods = await floodPhase(pool, memory);
     }

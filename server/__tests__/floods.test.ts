@@ -132,7 +132,8 @@ describe('every packet counts', () => {
   ])(
     'a flood of %s cuts its sender off and bars its address; other rooms play on',
     async (_name, flood, reason) => {
-      t = await startServer();
+      // A barred address is held this long before it learns it is refused.
+      t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
       const { host, guest, roomCode } = await room(ELSEWHERE);
       const seen = record(guest);
       const flooder = await connected();
@@ -166,7 +167,7 @@ describe('every packet counts', () => {
 
 describe('a flooder cannot come straight back', () => {
   test('clients that flood on every connect are held off; other rooms relay every move, in order', async () => {
-    t = await startServer();
+    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
     const { host, guest, roomCode } = await room(ELSEWHERE);
     let connects = 0;
     let refusals = 0;
@@ -197,7 +198,11 @@ describe('a flooder cannot come straight back', () => {
 
   test('the bar lasts its time, then doubles with the next offence', async () => {
     const time = new ManualTime();
-    t = await startServer({ now: time.now, floodPenalty: { firstMs: 1000, maxMs: 60_000 } });
+    t = await startServer({
+      now: time.now,
+      floodPenalty: { firstMs: 1000, maxMs: 60_000 },
+      connectionLimits: { handshakeTimeoutMs: 300 },
+    });
     const offend = async () => {
       const flooder = await connected();
       const cut = once(flooder, 'disconnect');
@@ -206,7 +211,7 @@ describe('a flooder cannot come straight back', () => {
     };
     await offend();
     expect(await connects()).toBe(false);
-    // Not even a page: a barred address is dropped unanswered.
+    // Not even a page: a barred address is held unanswered, then dropped.
     await expect(get('/')).rejects.toThrow();
     time.advance(1000);
     expect(await connects()).toBe(true);
