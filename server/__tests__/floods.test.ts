@@ -196,6 +196,16 @@ describe('a flooder cannot come straight back', () => {
     expect(connects).toBeLessThanOrEqual(10);
   });
 
+  test('a socket cut off for flooding events bars its address too', async () => {
+    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    const flooder = await connected();
+    const cut = once<string>(flooder, 'disconnect');
+    for (let i = 0; i < 300; i++) flooder.emit('undo_move', { roomCode: 'ABCDEF' });
+    expect(await cut).toBe('io server disconnect');
+    expect(barred('events')).toBe(true);
+    expect(await connects(HOME)).toBe(false);
+  });
+
   test('the bar lasts its time, then doubles with the next offence', async () => {
     const time = new ManualTime();
     t = await startServer({
