@@ -3,7 +3,7 @@
 // pass their own store, random source, clock and logger. With a Redis URL, rooms live in Redis
 // and events between processes go through it, so any number of processes serve one set of rooms.
 import { randomBytes as cryptoRandomBytes } from 'node:crypto';
-import { createServer, type Server as HttpServer } from 'node:http';
+import { createServer, type Server as HttpServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createShardedAdapter } from '@socket.io/redis-adapter';
@@ -20,6 +20,13 @@ import {
   ROOM_CODE_LENGTH,
 } from '../src/online/protocol';
 import { adapterBroadcast } from './adapterBroadcast';
+import {
+  ConnectionGuard,
+  DEFAULT_CONNECTION_LIMITS,
+  RETRY_AFTER_S,
+  type ConnectionLimits,
+} from './connectionGuard';
+import { DEFAULT_FLOOD_PENALTY, FloodPenalties, type FloodPenaltyOptions } from './floodPenalty';
 import { createRoomHandlers, type RoomIo } from './handlers';
 import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
 import { RedisRoomStore } from './redisRoomStore';
@@ -28,6 +35,7 @@ import { newSeatToken } from './seatToken';
 import { COMMON_HEADERS } from './httpHeaders';
 import { originCheck } from './originCheck';
 import { createStaticHandler } from './staticFiles';
+import { DEFAULT_TRAFFIC_LIMIT, watchTraffic, type TrafficLimitOptions } from './trafficLimit';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
 
@@ -57,6 +65,12 @@ export interface RoomServerOptions {
   waitingRoomTtlMs?: number;
   sweepIntervalMs?: number;
   rateLimit?: Partial<RateLimitOptions>;
+  /** Every packet and byte a connection sends, whatever the handlers make of it. */
+  trafficLimit?: Partial<TrafficLimitOptions>;
+  /** Connections per address and in all, and how long one has for its handshake. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** How long an address whose connection was cut off for flooding stays barred. */
+  floodPenalty?: Partial<FloodPenaltyOptions>;
   maxPayloadBytes?: number;
   /** How long a member whose connection dropped keeps its seat. */
   rejoinGraceMs?: number;
@@ -85,6 +99,12 @@ export function makeRoomCode(randomBytes: RandomBytes): string {
   let code = '';
   for (let i = 0; i < ROOM_CODE_LENGTH; i++) code += ROOM_CODE_ALPHABET[bytes[i] & 31];
   return code;
+}
+
+/** `given` over `defaults`, where a setting left undefined keeps its default. */
+function withDefaults<T extends object>(defaults: T, given: Partial<T> = {}): T {
+  const set = Object.entries(given).filter(([, value]) => value !== undefined);
+  return { ...defaults, ...Object.fromEntries(set) };
 }
 
 type AdapterClient = ReturnType<typeof createClient>;
@@ -235,9 +255,29 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     roomServerUrl: options.roomServerUrl,
   });
 
+  const limits = withDefaults(DEFAULT_CONNECTION_LIMITS, options.connectionLimits);
+  const guard = new ConnectionGuard(
+    limits,
+    new FloodPenalties(withDefaults(DEFAULT_FLOOD_PENALTY, options.floodPenalty), now),
+    unrefTimers,
+    logger,
+    now,
+  );
+
   const httpServer = createServer((req, res) => {
     for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
     const path = (req.url ?? '/').split('?')[0];
+    // A connection over a cap may still ask whether the server is up, and is then let go.
+    const refused = guard.refusal(req.socket) !== undefined;
+    if (refused) res.shouldKeepAlive = false;
+    if (refused && path !== '/healthz') {
+      res.writeHead(503, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Retry-After': String(RETRY_AFTER_S),
+      });
+      res.end('Too many connections; try again later\n');
+      return;
+    }
     if (path === '/healthz') {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
@@ -268,15 +308,27 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   const io: RoomIo = new Server(httpServer, {
     maxHttpBufferSize: options.maxPayloadBytes ?? MAX_PAYLOAD_BYTES,
     serveClient: false,
+    // The app speaks websocket only; a long-polling session would be held in memory for each
+    // handshake, whoever sent it.
+    transports: ['websocket'],
+    // Opening the namespace is the last step of the handshake.
+    connectTimeout: limits.handshakeTimeoutMs,
     allowRequest: (req, callback) => {
+      if (guard.refusal(req.socket)) return callback('too many connections', false);
       if (originAllowed(req)) return callback(null, true);
       logger.info({ origin: req.headers.origin }, 'connection from another origin refused');
       callback('origin not allowed', false);
     },
   });
-  // The transport's own answers (polling, the handshake) carry them too.
-  io.engine.on('headers', (headers: Record<string, string>) => {
-    Object.assign(headers, COMMON_HEADERS);
+  // The transport's own answers (the handshake, a refusal) carry them too.
+  io.engine.use((_req: unknown, res: ServerResponse, next: () => void) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    next();
+  });
+  guard.attach(httpServer);
+  watchTraffic(io.engine, withDefaults(DEFAULT_TRAFFIC_LIMIT, options.trafficLimit), now, {
+    flooding: (socket, reason) => guard.cutOff(socket, reason),
+    refusedFrame: (socket, reason) => guard.penalise(socket, reason),
   });
 
   const handlers = createRoomHandlers({
@@ -290,6 +342,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     newSeatToken,
     hostColor: () => options.hostColor ?? (randomBytes(1)[0] & 1 ? 'black' : 'white'),
     rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
+    onFlood: (socket) => guard.penalise(socket.conn.request.socket, 'events'),
     rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
     heartbeatMs: options.heartbeatMs,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
@@ -354,6 +407,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
       await new Promise<void>((resolve) => {
         io.close(() => resolve());
         httpServer.closeAllConnections();
+        guard.close();
       });
       // The seats of the sockets just closed are written before the store goes.
       await handlers.close();

@@ -64,6 +64,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       const verdict = limiter.take(now());
       if (verdict === 'flood') {
         logger.warn({ socket: socket.id }, 'flooding socket disconnected');
+        deps.onFlood?.(socket);
         socket.disconnect(true);
         return;
       }

@@ -4,6 +4,9 @@
 // REJOIN_GRACE_MS sets how long a dropped member keeps its seat (60000). EXPO_PUBLIC_ROOM_SERVER_URL,
 // when the web build was made for another room server, lets the page connect there; ALLOWED_ORIGINS
 // (comma-separated) lists the pages of other origins that may open a socket here.
+// MAX_CONNECTIONS_PER_ADDRESS (20) and MAX_CONNECTIONS (10000) cap the connections one address,
+// and the process, may hold at once; 0 lifts a cap. Behind a proxy that hides its clients'
+// addresses, every client shares one, so raise the first or lift it there.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -39,6 +42,17 @@ function parseGrace(text: string | undefined): number | undefined {
   return ms;
 }
 
+/** A cap on connections from `name`; the server's default when unset, 0 for none. */
+function parseCap(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const cap = Number(text);
+  if (!Number.isInteger(cap) || cap < 0) {
+    logger.fatal({ value: text }, `${name} is not a number of connections`);
+    process.exit(1);
+  }
+  return cap;
+}
+
 /** ALLOWED_ORIGINS: pages of other origins that may connect, comma-separated. */
 function parseOrigins(text: string | undefined): string[] {
   const origins = (text ?? '')
@@ -65,6 +79,13 @@ function createServer() {
       redisUrl: process.env.REDIS_URL || undefined,
       rejoinGraceMs: parseGrace(process.env.REJOIN_GRACE_MS),
       allowedOrigins: parseOrigins(process.env.ALLOWED_ORIGINS),
+      connectionLimits: {
+        perAddress: parseCap(
+          'MAX_CONNECTIONS_PER_ADDRESS',
+          process.env.MAX_CONNECTIONS_PER_ADDRESS,
+        ),
+        total: parseCap('MAX_CONNECTIONS', process.env.MAX_CONNECTIONS),
+      },
     });
   } catch (err) {
     // A setting it cannot use, such as a REDIS_URL that is no Redis URL: one line, not a trace.

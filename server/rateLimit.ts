@@ -20,9 +20,32 @@ export const DEFAULT_RATE_LIMIT: RateLimitOptions = {
 
 export type Verdict = 'pass' | 'drop' | 'flood';
 
-export class EventRateLimiter {
+/** `burst` tokens at most, refilled at `ratePerSecond`; a take of more than is there fails. */
+export class TokenBucket {
   private tokens: number;
   private refilledAt: number;
+
+  constructor(
+    private readonly ratePerSecond: number,
+    private readonly burst: number,
+    now: number,
+  ) {
+    this.tokens = burst;
+    this.refilledAt = now;
+  }
+
+  take(now: number, amount = 1): boolean {
+    const elapsed = Math.max(0, now - this.refilledAt);
+    this.refilledAt = now;
+    this.tokens = Math.min(this.burst, this.tokens + (elapsed * this.ratePerSecond) / 1000);
+    if (this.tokens < amount) return false;
+    this.tokens -= amount;
+    return true;
+  }
+}
+
+export class EventRateLimiter {
+  private readonly bucket: TokenBucket;
   private windowStart: number;
   private dropsInWindow = 0;
 
@@ -30,22 +53,12 @@ export class EventRateLimiter {
     private readonly options: RateLimitOptions,
     now: number,
   ) {
-    this.tokens = options.burst;
-    this.refilledAt = now;
+    this.bucket = new TokenBucket(options.ratePerSecond, options.burst, now);
     this.windowStart = now;
   }
 
   take(now: number): Verdict {
-    const elapsed = Math.max(0, now - this.refilledAt);
-    this.refilledAt = now;
-    this.tokens = Math.min(
-      this.options.burst,
-      this.tokens + (elapsed * this.options.ratePerSecond) / 1000,
-    );
-    if (this.tokens >= 1) {
-      this.tokens -= 1;
-      return 'pass';
-    }
+    if (this.bucket.take(now)) return 'pass';
     if (now - this.windowStart >= this.options.floodWindowMs) {
       this.windowStart = now;
       this.dropsInWindow = 0;

@@ -49,6 +49,8 @@ export interface RoomHandlerDeps {
   now: () => number;
   timers: Timers;
   rateLimit: RateLimitOptions;
+  /** A socket is being cut off for flooding events. */
+  onFlood?: (socket: SeatSocket) => void;
   /** How long a dropped member keeps its seat. */
   rejoinGraceMs: number;
   /** After a failed attempt to close a seat whose grace ran out, the next try. */

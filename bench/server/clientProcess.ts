@@ -11,8 +11,11 @@ import { io, type Socket } from 'socket.io-client';
 import type { Move } from '../../src/engine';
 
 export type ClientCommand =
-  /** `placements`: per room, the URLs its host and its guest connect to. */
-  | { type: 'setup'; group: string; placements: [string, string][] }
+  /**
+   * `placements`: per room, the URLs its host and its guest connect to, and the loopback address
+   * both connect from (a server caps the connections of one address).
+   */
+  | { type: 'setup'; group: string; placements: [string, string, string][] }
   | {
       type: 'run';
       group: string;
@@ -84,11 +87,20 @@ let onRefused: (() => void) | undefined;
 
 const reply = (message: ClientReply) => process.send?.(message);
 
-function connect(url: string): Promise<AnySocket> {
+function connect(url: string, localAddress: string): Promise<AnySocket> {
   return new Promise((resolve, reject) => {
-    const socket = io(url, { forceNew: true, transports: ['websocket'], reconnection: false });
+    const socket = io(url, {
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+      localAddress,
+    } as Parameters<typeof io>[1]);
     socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
+    // The transport's own words say why (refused, reset), where the client's only say it failed.
+    socket.once('connect_error', (err: Error & { description?: unknown }) => {
+      const why = (err.description as { message?: string } | undefined)?.message;
+      reject(new Error(why ? `${err.message} (${why}) from ${localAddress}` : err.message));
+    });
   });
 }
 
@@ -109,8 +121,8 @@ function send(room: BenchRoom, startedAt: number) {
   else room.host.emit('undo_move', { roomCode, ply: 2 });
 }
 
-async function openRoom(hostUrl: string, guestUrl: string): Promise<BenchRoom> {
-  const [host, guest] = await Promise.all([connect(hostUrl), connect(guestUrl)]);
+async function openRoom(hostUrl: string, guestUrl: string, from: string): Promise<BenchRoom> {
+  const [host, guest] = await Promise.all([connect(hostUrl, from), connect(guestUrl, from)]);
   const created = onceEvent<{ roomCode: string }>(host, 'room_created');
   host.emit('create_room');
   const { roomCode } = await created;
@@ -149,11 +161,11 @@ async function openRoom(hostUrl: string, guestUrl: string): Promise<BenchRoom> {
   return room;
 }
 
-async function setup(group: string, placements: [string, string][]) {
+async function setup(group: string, placements: [string, string, string][]) {
   const rooms = groups.get(group) ?? [];
   groups.set(group, rooms);
   for (let i = 0; i < placements.length; i += SETUP_BATCH) {
-    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g]) => openRoom(h, g));
+    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g, from]) => openRoom(h, g, from));
     rooms.push(...(await Promise.all(batch)));
   }
   reply({ type: 'ready', rooms: rooms.length });

@@ -12,10 +12,16 @@
 //   bare-2          the bare relay on the same Redis adapter, two processes, placed as redis-2:
 //                   how far the adapter itself scales out
 //   bare-2-split    the same, every room split: what relaying between processes costs by itself
+// Then floods, on `memory` at 1000 rooms: the same latency run quiet, while one client floods
+// acknowledgements, and while 50 clients flood and reconnect in a loop (each from an address of
+// its own, as the hardest case for a bar by address); every attacker reconnects the moment it is
+// cut off or refused.
 // Each server, each Redis and each share of the clients runs in a process of its own; the
 // servers take turns step by step, so all see the same machine. `--quick` shortens every phase,
-// `--only=a,b` runs just those targets, `--capacity-only` skips the latency phase and
-// `--rounds=N` repeats the capacity search, counting each target's median round.
+// `--only=a,b` runs just those targets, `--capacity-only` skips the latency and flood phases,
+// `--floods-only` runs only the floods, and `--rounds=N` repeats the capacity search, counting
+// each target's median round. The players of 5 rooms share a loopback address, within the
+// server's cap on connections an address may hold.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -26,6 +32,7 @@ import {
   startRedis,
   type RedisProcess,
 } from '../../server/__tests__/redisProcess';
+import type { AttackCommand, AttackReply } from './attackProcess';
 import type { ClientCommand, ClientReply } from './clientProcess';
 
 type Kind = 'ours' | 'bare';
@@ -75,7 +82,9 @@ const only = process.argv
   .find((arg) => arg.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const skipLatency = process.argv.includes('--capacity-only');
+const floodsOnly = process.argv.includes('--floods-only');
+const capacityOnly = process.argv.includes('--capacity-only');
+const skipLatency = capacityOnly || floodsOnly;
 // `--rounds=3`: the whole capacity search that many times; each ratio is taken within a round
 // and the median round's counts. Machine speed drifts over minutes; one search cannot tell
 // that from the server.
@@ -97,6 +106,22 @@ const RETRY_PAUSE_MS = 2000;
 /** Below our server's per-socket limit (20 events a second), so it measures relaying only. */
 const MAX_RATE_PER_ROOM = 16;
 const CLIENT_PROCESSES = Math.max(2, Math.min(8, os.cpus().length - 5));
+const FLOOD_ROOMS = 1000;
+// Long enough for an attacker barred at the start to come back and be barred again.
+const FLOOD_SECONDS = quick ? 6 : 12;
+const ATTACKS = [
+  { name: 'quiet', clients: 0 },
+  { name: 'ack flood', clients: 1 },
+  { name: 'reconnect storm', clients: 50 },
+];
+const FLOOD_P99_LIMIT_MS = 10;
+const ROOMS_PER_ADDRESS = 5;
+
+/** The loopback address room `i`'s members connect from: 127.1.0.1 for the first rooms, on. */
+function playerAddress(i: number): string {
+  const n = Math.floor(i / ROOMS_PER_ADDRESS) + 1;
+  return `127.1.${n >> 8}.${n & 255}`;
+}
 
 type Result = Extract<ClientReply, { type: 'result' }>;
 
@@ -205,7 +230,7 @@ class ClientPool {
   async setup(target: Target, rooms: number) {
     const placements = Array.from({ length: rooms }, (_, i) => {
       const [h, g] = target.spec.place(i);
-      return [target.urls[h], target.urls[g]] as [string, string];
+      return [target.urls[h], target.urls[g], playerAddress(i)] as [string, string, string];
     });
     const active: ChildProcess[] = [];
     const waits: Promise<unknown>[] = [];
@@ -320,6 +345,74 @@ async function latencyPhase(pool: ClientPool, targets: Target[]) {
   return table;
 }
 
+interface FloodRun {
+  stats: Stats;
+  attacker?: Extract<AttackReply, { type: 'report' }>;
+}
+
+/** Other rooms' latency while the server is attacked, against the same run without an attack. */
+async function floodPhase(pool: ClientPool, target: Target) {
+  await pool.setup(target, FLOOD_ROOMS);
+  const attacker = child('attackProcess.ts');
+  const runs: Record<string, FloodRun> = {};
+  // Each attack from addresses of its own, so no bar is left over from the last one.
+  let firstAddress = 1;
+  try {
+    for (const attack of ATTACKS) {
+      if (attack.clients > 0) {
+        const command: AttackCommand = {
+          type: 'start',
+          url: target.urls[0],
+          clients: attack.clients,
+          firstAddress,
+          // It begins as the measured window does.
+          delayMs: LATENCY_WARMUP_MS,
+        };
+        attacker.send(command);
+        firstAddress += attack.clients;
+      }
+      const stats = await pool.run(target, 1, LATENCY_WARMUP_MS, FLOOD_SECONDS * 1000);
+      let report: FloodRun['attacker'];
+      if (attack.clients > 0) {
+        const reported = next<NonNullable<FloodRun['attacker']>>(attacker, 'report');
+        attacker.send({ type: 'end' } satisfies AttackCommand);
+        report = await reported;
+      }
+      runs[attack.name] = { stats, attacker: report };
+      console.log(
+        `  ${attack.name.padEnd(15)} ${FLOOD_ROOMS} rooms for ${FLOOD_SECONDS} s: ` +
+          `p50 ${ms(stats.p50)} ms, p99 ${ms(stats.p99)} ms, max ${ms(stats.max)} ms, ` +
+          `delivered ${(stats.delivered * 100).toFixed(1)}%` +
+          (report
+            ? `; attacker: ${report.connects} connections let in, ${report.refused} refused, ` +
+              `${(report.bytes / 1e6).toFixed(1)} MB offered`
+            : ''),
+      );
+      // The attack's last connections close before the next run.
+      await pause(1000);
+    }
+  } finally {
+    await stopProcess(attacker);
+    await pool.teardown(target);
+  }
+  return runs;
+}
+
+function reportFloods(runs: Record<string, FloodRun>) {
+  const quiet = runs.quiet?.stats.p99 ?? NaN;
+  console.log(`
+floods at ${FLOOD_ROOMS} rooms (memory): other rooms' p99`);
+  for (const attack of ATTACKS.slice(1)) {
+    const p99 = runs[attack.name]?.stats.p99 ?? NaN;
+    const met = p99 <= 2 * quiet && p99 <= FLOOD_P99_LIMIT_MS;
+    console.log(
+      `  ${`${attack.name}:`.padEnd(17)} ${p99.toFixed(2)} ms against ${quiet.toFixed(2)} ms ` +
+        `quiet (${(p99 / quiet).toFixed(2)}x); within 2x and <= ${FLOOD_P99_LIMIT_MS} ms: ` +
+        `${met ? 'met' : 'MISSED'}`,
+    );
+  }
+}
+
 interface Search {
   /** The per-room rate of the best passing step, and that step. */
   best?: { rate: number; stats: Stats };
@@ -428,7 +521,8 @@ async function main() {
   const pool = new ClientPool();
   const targets: Target[] = [];
   let latency: Record<string, Stats[]>;
-  let capacity: Record<string, Capacity>;
+  let floods: Record<string, FloodRun> = {};
+  let capacity: Record<string, Capacity> = {};
   const rounds: Record<string, Capacity>[] = [];
   try {
     for (const spec of specs) targets.push(await startTarget(spec, redisServer));
@@ -439,15 +533,28 @@ async function main() {
           pool,
           targets.filter((t) => LATENCY_TARGETS.includes(t.spec.name)),
         );
-    for (let round = 1; round <= ROUNDS; round++) {
+    const memory = byName(targets, 'memory');
+    if (memory && !capacityOnly) {
+      console.log('floods');
+      floods = await floodPhase(pool, memory);
+    }
+    for (let round = 1; round <= ROUNDS && !floodsOnly; round++) {
       console.log(`capacity (${CAPACITY_ROOMS} rooms)${ROUNDS > 1 ? `, round ${round}` : ''}`);
       rounds.push(await capacityPhase(pool, targets));
     }
-    capacity = medianRound(rounds);
+    if (rounds.length > 0) capacity = medianRound(rounds);
   } finally {
     await Promise.all(targets.flatMap((t) => t.procs.map(stopProcess)));
     await Promise.all(targets.map((t) => t.redis?.stop()));
     await pool.close();
+  }
+
+  const outDir = path.join(__dirname, '..', 'out');
+  mkdirSync(outDir, { recursive: true });
+  if (floodsOnly) {
+    reportFloods(floods);
+    writeFileSync(path.join(outDir, 'server-floods.json'), JSON.stringify(floods, null, 2));
+    return;
   }
 
   const shown = LATENCY_TARGETS.filter((name) => latency[name]);
@@ -511,6 +618,7 @@ async function main() {
         (byName(targets, 'memory') ? `(/ memory: ${over(name, 'memory').toFixed(2)})` : ''),
     );
   }
+  if (Object.keys(floods).length > 0) reportFloods(floods);
   console.log('\ntargets');
   if (Number.isFinite(p99At1000)) {
     console.log(
@@ -533,11 +641,9 @@ async function main() {
     );
   }
 
-  const outDir = path.join(__dirname, '..', 'out');
-  mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'server.json'),
-    JSON.stringify({ quick, latency, capacity, rounds, ratio, scaling }, null, 2),
+    JSON.stringify({ quick, latency, floods, capacity, rounds, ratio, scaling }, null, 2),
   );
 }
 

@@ -152,7 +152,7 @@ describe('headers', () => {
     ],
     ['a path out of the build', 'GET', '/%E0%A4%A', 400, NOT_PAGE],
     ['a refused method', 'DELETE', '/', 405, { ...NOT_PAGE, allow: 'GET, HEAD' }],
-    ['the transport handshake', 'GET', '/socket.io/?EIO=4&transport=polling', 200, NOT_PAGE],
+    ['a refused transport handshake', 'GET', '/socket.io/?EIO=4&transport=polling', 400, NOT_PAGE],
   ])('%s (%s %s → %i)', async (_name, method, p, status, expected) => {
     const res = await get(p, method);
     expect(res.status).toBe(status);

@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { E2E4, cut, once, startRoom } from './helpers';
+import { E2E4, cut, once, rawClient, startRoom } from './helpers';
 import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 
 let child: ChildProcess | undefined;
@@ -92,6 +92,12 @@ test.each([
     'https://a.example,chess',
     'ALLOWED_ORIGINS holds something that is no http(s) origin',
   ],
+  ['MAX_CONNECTIONS', 'many', 'MAX_CONNECTIONS is not a number of connections'],
+  [
+    'MAX_CONNECTIONS_PER_ADDRESS',
+    '2.5',
+    'MAX_CONNECTIONS_PER_ADDRESS is not a number of connections',
+  ],
 ])(
   'a %s of %s stops the entry with one logged line',
   async (name, value, message) => {
@@ -114,3 +120,29 @@ test.each([
   },
   20_000,
 );
+
+test('MAX_CONNECTIONS_PER_ADDRESS caps the connections of one address', async () => {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    MAX_CONNECTIONS_PER_ADDRESS: '1',
+  };
+  delete env.REDIS_URL;
+  child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'index.ts')], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<number>((resolve) => {
+    let out = '';
+    child!.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const listening = out.match(/"port":(\d+).*"msg":"room server listening"/);
+      if (listening) resolve(Number(listening[1]));
+    });
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const first = await rawClient(url);
+  await expect(rawClient(url)).rejects.toThrow();
+  first.close();
+}, 20_000);

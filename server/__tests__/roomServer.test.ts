@@ -329,11 +329,11 @@ describe('logs', () => {
 });
 
 describe('origins', () => {
-  /** Whether a socket with this Origin (none when undefined) gets in, over `transport`. */
-  function connects(origin: string | undefined, transport: 'websocket' | 'polling') {
+  /** Whether a socket with this Origin (none when undefined) gets in. */
+  function connects(origin: string | undefined) {
     const socket = io(t.url, {
       forceNew: true,
-      transports: [transport],
+      transports: ['websocket'],
       reconnection: false,
       ...(origin === undefined ? {} : { extraHeaders: { origin } }),
     });
@@ -358,7 +358,6 @@ describe('origins', () => {
     await t.close();
     t = await startServer({ allowedOrigins: ['https://chess.example', 'http://10.0.0.2:8081'] });
     const origin = originFor(t.url);
-    expect(await connects(origin, 'websocket')).toBe(allowed);
-    expect(await connects(origin, 'polling')).toBe(allowed);
+    expect(await connects(origin)).toBe(allowed);
   });
 });
