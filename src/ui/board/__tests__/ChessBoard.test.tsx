@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { Board, Piece } from '../../../engine';
 import { ThemeProvider } from '../../theme';
 import { ChessBoard, type ChessBoardProps } from '../ChessBoard';
-import { resetBoardGeometry } from '../geometry';
 
 const emptyBoard = (): Board => Array.from({ length: 8 }, () => Array<Piece | null>(8).fill(null));
 
@@ -36,7 +35,6 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 describe('ChessBoard', () => {
   beforeEach(() => {
-    resetBoardGeometry();
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
