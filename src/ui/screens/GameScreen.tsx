@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { Difficulty, GameMode, GameState, PieceColor, Position } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
+import type { AppSettings } from '../../game';
 import type { OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
@@ -17,6 +18,8 @@ export interface GameScreenProps {
   onLoadGame?: () => void;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */
   services?: GameControllerDeps;
+  /** The player's settings; the defaults until the app passes its own. */
+  settings?: AppSettings;
 }
 
 /** The screen on which a game is played; it draws its controller and passes touches on. */
@@ -27,5 +30,18 @@ export function GameScreen(props: GameScreenProps) {
     [controller],
   );
 
-  return <GameScreenView view={view} actions={controller} onSquarePress={onSquarePress} />;
+  const onDrop = useCallback(
+    (from: Position, to: Position) => controller.handleDrop(from, to),
+    [controller],
+  );
+
+  return (
+    <GameScreenView
+      view={view}
+      actions={controller}
+      onSquarePress={onSquarePress}
+      onDrop={onDrop}
+      settings={props.settings}
+    />
+  );
 }

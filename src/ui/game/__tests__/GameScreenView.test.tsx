@@ -250,7 +250,8 @@ describe('board, rows, banner and toast', () => {
   ] as const)(
     'turned %s: the first square drawn is %s, the last %s',
     (boardFlipped, first, last) => {
-      show({ boardFlipped });
+      // Against the computer the player's own side sits at the bottom.
+      show({ boardFlipped, mode: 'computer', playerColor: boardFlipped ? 'black' : 'white' });
       const order = drawnOrder();
       expect(order).toHaveLength(64);
       expect([order[0], order[63]]).toEqual([first, last]);
@@ -353,6 +354,9 @@ describe('online', () => {
     (boardFlipped, order) => {
       show({
         boardFlipped,
+        mode: 'online',
+        isOnline: true,
+        playerColor: boardFlipped ? 'black' : 'white',
         capturedPieces: { white: [P('white', 'pawn')], black: [P('black', 'knight')] },
       });
       const ids = screen
