@@ -16,6 +16,11 @@ import { useSlides } from './useSlides';
 
 export interface ChessBoardProps {
   board: Board;
+  /**
+   * Changes whenever the position does. The game updates `board` in place, so a memoised board
+   * needs this to know it must redraw; the board itself does not read it.
+   */
+  position?: unknown;
   onSquarePress: (position: Position) => void;
   selectedSquare?: Position | null;
   validMoves?: readonly Position[] | null;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Board, Position } from '../../engine';
@@ -20,18 +20,28 @@ export interface DroppedMove {
 
 const same = (a: Position, b: Position) => a.row === b.row && a.col === b.col;
 
+// The game updates its board in place, so the board last drawn is kept as a copy.
+const copyOf = (board: Board): Board => board.map((row) => row.slice());
+const samePlacement = (a: Board, b: Board): boolean =>
+  a.every((row, r) =>
+    row.every((was, c) => {
+      const now = b[r]?.[c] ?? null;
+      return was === now || (was?.type === now?.type && was?.color === now?.color);
+    }),
+  );
+
 /**
  * The slides from the board last drawn to this one. The board is already the new one: the
  * slides only draw it, so nothing waits for them, and `finish` ends them at once.
  */
 export function useSlides(board: Board, enabled: boolean) {
-  const [seen, setSeen] = useState(board);
+  const [seen, setSeen] = useState(() => copyOf(board));
   const [active, setActive] = useState<ActiveSlides | null>(null);
   // A dropped piece is already where it lands; its move must not slide it from its old square.
   const [dropped, setDropped] = useState<DroppedMove | null>(null);
 
-  if (seen !== board) {
-    setSeen(board);
+  if (!samePlacement(seen, board)) {
+    setSeen(copyOf(board));
     let plan = enabled ? planSlides(seen, board) : undefined;
     if (plan && dropped) {
       const slides = plan.slides.filter(
@@ -58,6 +68,14 @@ export function useSlides(board: Board, enabled: boolean) {
     return () => animation.stop();
   }, [active]);
 
-  const finish = useCallback(() => setActive(null), []);
+  // Ends only the slides under way at the tap: the move the tap makes may start new ones.
+  const shown = useRef<ActiveSlides | null>(null);
+  useLayoutEffect(() => {
+    shown.current = active;
+  }, [active]);
+  const finish = useCallback(() => {
+    const ending = shown.current;
+    if (ending) setActive((current) => (current === ending ? null : current));
+  }, []);
   return { active, finish, markDropped: setDropped };
 }

@@ -294,6 +294,7 @@ export function GameScreenView({
             {review ? (
               <MemoBoard
                 board={review.board}
+                position={review}
                 validMoves={NO_SQUARES}
                 isCheck={review.isCheck}
                 checkColor={review.ply % 2 === 0 ? startTurn(view) : oppositeColor(startTurn(view))}
@@ -304,6 +305,7 @@ export function GameScreenView({
             ) : (
               <MemoBoard
                 board={gameState.board}
+                position={gameState}
                 selectedSquare={view.selectedSquare}
                 validMoves={view.validMoves}
                 isCheck={gameState.isCheck}
