@@ -6,8 +6,9 @@ export function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(false);
   useEffect(() => {
     let live = true;
+    // Only a change is set: the same value set again would still cost the board a render.
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((on) => live && setReduce(on))
+      .then((on) => live && on && setReduce(true))
       .catch(() => {});
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
     return () => {
