@@ -6,6 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch } from '../../e2e/browser';
+import { benchBoard } from './board';
 
 const root = path.resolve(__dirname, '../..');
 const dist = path.join(root, 'dist');
@@ -106,6 +107,7 @@ async function main(): Promise<void> {
       `tap to selection: median ${median(select).toFixed(1)} ms, max ${Math.max(...select).toFixed(1)} ms; ` +
         `tap to move: median ${median(move).toFixed(1)} ms, max ${Math.max(...move).toFixed(1)} ms (target <= 30 ms)`,
     );
+    await benchBoard(browser, url);
   } finally {
     await browser.close();
     server.kill('SIGTERM');
