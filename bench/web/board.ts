@@ -14,6 +14,8 @@ const figure = (values: number[]) =>
   `median ${quantile(values, 0.5).toFixed(1)} ms, p95 ${quantile(values, 0.95).toFixed(1)} ms`;
 
 interface Watched {
+  /** From the input to the page's change being made (the commit), before it is drawn. */
+  handled: number;
   latency: number;
   frames: number[];
 }
@@ -32,6 +34,7 @@ async function watch(page: Page, startEvent: string, ready: string, watchMs = 0)
     const obs = new MutationObserver(() => {
       if (!start || !isReady()) return;
       obs.disconnect();
+      const handled = performance.now() - start;
       requestAnimationFrame(() => {
         const first = performance.now();
         const latency = first - start;
@@ -41,14 +44,14 @@ async function watch(page: Page, startEvent: string, ready: string, watchMs = 0)
           frames.push(now - last);
           last = now;
           if (now - first < ${watchMs}) requestAnimationFrame(tick);
-          else resolve({ latency, frames });
+          else resolve({ handled, latency, frames });
         };
         if (${watchMs} > 0) requestAnimationFrame(tick);
-        else resolve({ latency, frames });
+        else resolve({ handled, latency, frames });
       });
     });
     obs.observe(document.body, { subtree: true, attributes: true, childList: true });
-    setTimeout(() => { obs.disconnect(); resolve({ latency: NaN, frames: [] }); }, 5000);
+    setTimeout(() => { obs.disconnect(); resolve({ handled: NaN, latency: NaN, frames: [] }); }, 5000);
   }); undefined`);
   return () => page.evaluate('window.__boardWatch') as Promise<Watched>;
 }
@@ -74,6 +77,8 @@ async function measure(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const taps: number[] = [];
   const drops: number[] = [];
+  const tapWork: number[] = [];
+  const dropWork: number[] = [];
   const frames: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await page.getByTestId('square-6-4').click();
@@ -81,6 +86,7 @@ async function measure(page: Page, rate: number): Promise<void> {
     await page.getByTestId('square-4-4').click();
     const tapped = await tap();
     taps.push(tapped.latency);
+    tapWork.push(tapped.handled);
     frames.push(...tapped.frames);
     await undoAndWait(page);
 
@@ -91,7 +97,9 @@ async function measure(page: Page, rate: number): Promise<void> {
     await page.mouse.move(to.x, to.y, { steps: 8 });
     const drop = await watch(page, 'pointerup', label(4, 4, 'white pawn'));
     await page.mouse.up();
-    drops.push((await drop()).latency);
+    const dropped = await drop();
+    drops.push(dropped.latency);
+    dropWork.push(dropped.handled);
     await undoAndWait(page);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -101,6 +109,9 @@ async function measure(page: Page, rate: number): Promise<void> {
   );
   console.log(
     `board, CPU ${rate}x: drop to first frame of the move: ${figure(drops)} (target <= ${target} ms)`,
+  );
+  console.log(
+    `board, CPU ${rate}x: tap handled (to the commit, before the frame): ${figure(tapWork)}; drop handled: ${figure(dropWork)}`,
   );
   console.log(
     `board, CPU ${rate}x: frames during a slide: ${figure(frames)}, longest ${Math.max(...frames).toFixed(1)} ms` +
