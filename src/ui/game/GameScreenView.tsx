@@ -67,8 +67,11 @@ const BOARD_ONLY_FIELDS = new Set<string>([
 const sameForDialogs = (a: { view: GameView }, b: { view: GameView }): boolean => {
   if (a.view === b.view) return true;
   const keys = new Set([...Object.keys(a.view), ...Object.keys(b.view)]);
+  // The resign dialog reads who would win only while it is open.
+  const resignClosed = !a.view.resignDialogVisible && !b.view.resignDialogVisible;
   for (const key of keys) {
     if (BOARD_ONLY_FIELDS.has(key)) continue;
+    if (key === 'resignWinner' && resignClosed) continue;
     if (!Object.is(a.view[key as keyof GameView], b.view[key as keyof GameView])) return false;
   }
   return true;

@@ -97,8 +97,6 @@ describe('work per tap', () => {
       ChessSquare: 3,
       MoveList: 1,
       ActionRow: 1,
-      // Who a resignation would make the winner changed with the side to move.
-      GameDialogs: 1,
     });
   });
 
@@ -113,5 +111,18 @@ describe('work per tap', () => {
     expect(reply).not.toHaveProperty('GameDialogs');
     expect(reply).not.toHaveProperty('CapturedRow');
     expect(screen.getByTestId('square-3-4').props.accessibilityLabel).toBe('e5, black pawn');
+  });
+
+  test('with the resign dialog open, a change of who would win reaches it', async () => {
+    const game = await open('local');
+    fireEvent.press(screen.getByTestId('btn-resign'));
+    expect(screen.getByTestId('dialog-resign-subtitle')).toHaveTextContent(/Black will win/);
+    // A move made under the open dialog changes the side to move: now White would win.
+    const counts = game.measure(() => {
+      fireEvent.press(screen.getByTestId('square-6-4'));
+      fireEvent.press(screen.getByTestId('square-4-4'));
+    });
+    expect(counts).toHaveProperty('GameDialogs');
+    expect(screen.getByTestId('dialog-resign-subtitle')).toHaveTextContent(/White will win/);
   });
 });
