@@ -16,11 +16,21 @@ async function box(page: Page, testID: string) {
 }
 
 /** Presses the mouse on one square, drags it over the board in steps and lets go on another. */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+async function drag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  shotOnTheWay?: string,
+): Promise<void> {
   const a = await box(page, `square-${from[0]}-${from[1]}`);
   const b = await box(page, `square-${to[0]}-${to[1]}`);
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
+  if (shotOnTheWay) {
+    await page.mouse.move(a.x + a.width, (a.y + b.y) / 2 + a.height / 2, { steps: 6 });
+    await page.getByTestId('dragged-piece').waitFor();
+    await screenshot(page, shotOnTheWay);
+  }
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.mouse.up();
 }
@@ -38,7 +48,7 @@ describe('the board in the browser', () => {
     assert.match(await squareLabel(page, 3, 4), /empty/);
     await waitForStatus(page, "White's turn");
 
-    await drag(page, [6, 4], [4, 4]);
+    await drag(page, [6, 4], [4, 4], 'board-dragging');
     await waitForStatus(page, "Black's turn");
     assert.match(await squareLabel(page, 4, 4), /white pawn/);
     assert.match(await squareLabel(page, 6, 4), /empty/);
