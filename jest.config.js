@@ -17,6 +17,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       testMatch: ['<rootDir>/src/{ui,app}/**/*.test.{ts,tsx}'],
     },
   ],

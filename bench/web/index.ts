@@ -14,6 +14,7 @@ import { precompress } from '../../scripts/postExport';
 import { costsOf } from './bundleCost';
 import { buildMinimalApp, MINIMAL_TEXT } from './minimalApp';
 import { measureLoads, serveBuild, THROTTLE, type LoadFigures } from './pageLoad';
+import { benchBoard } from './board';
 
 const root = path.resolve(__dirname, '../..');
 const dist = path.join(root, 'dist');
@@ -159,6 +160,7 @@ async function tapLatency(browser: Browser): Promise<void> {
       `tap to selection: median ${median(select).toFixed(1)} ms, max ${Math.max(...select).toFixed(1)} ms; ` +
         `tap to move: median ${median(move).toFixed(1)} ms, max ${Math.max(...move).toFixed(1)} ms (target <= 30 ms)`,
     );
+    await benchBoard(browser, url);
   } finally {
     server.kill('SIGTERM');
   }

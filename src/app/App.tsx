@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { consoleLogger } from '../engine';
 import { SettingsController, type ThemeChoice } from '../game';
 import { GameStorage, SettingsStore } from '../storage';
-import { MAX_COLUMN_WIDTH } from '../ui/layout';
+import { columnMaxWidth } from '../ui/layout';
 import { ThemeProvider, useTheme } from '../ui/theme';
 import { useController } from '../ui/useController';
 import { AppContent } from './AppContent';
@@ -15,16 +15,17 @@ import { AppContent } from './AppContent';
 /** On the web the app lives in a centred column; on a phone it fills the screen. */
 function AppColumn({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (Platform.OS !== 'web') return <>{children}</>;
+  const maxWidth = columnMaxWidth(width, height);
   // Edges only where there is page to either side of the column.
-  const framed = width > MAX_COLUMN_WIDTH;
+  const framed = width > maxWidth;
   return (
     <View style={[styles.page, { backgroundColor: theme.surface }]}>
       <View
         style={[
           styles.column,
-          { backgroundColor: theme.background },
+          { backgroundColor: theme.background, maxWidth },
           framed && [styles.framed, { borderColor: theme.border }],
         ]}
       >
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: MAX_COLUMN_WIDTH,
     overflow: 'hidden',
   },
   framed: { borderLeftWidth: 1, borderRightWidth: 1 },

@@ -325,3 +325,42 @@ describe('ending a game', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a dropped piece', () => {
+  // name, presses before, hints on, drag from, drop on, moves made, selected after
+  test.each<[string, string[], boolean, string, string, number, string | undefined]>([
+    ['on a legal target moves it in one view', [], true, 'e2', 'e4', 1, undefined],
+    ['picked up while another piece was selected', ['d2'], true, 'e2', 'e4', 1, undefined],
+    ['with hints off still moves', [], false, 'g1', 'f3', 1, undefined],
+    ['on a square it cannot reach changes nothing', [], true, 'e2', 'e5', 0, undefined],
+    ['kept selected after a refused drop', ['e2'], true, 'e2', 'd5', 0, 'e2'],
+    ['of the side not to move changes nothing', [], true, 'e7', 'e5', 0, undefined],
+  ])('%s', (_name, presses, hints, from, to, moves, selected) => {
+    const { controller, view } = setup({ mode: 'local' });
+    if (!hints) controller.toggleHints();
+    for (const name of presses) controller.handleSquarePress(sq(name));
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    controller.handleDrop(sq(from), sq(to));
+    const v = view();
+    expect(v.gameState.moveHistory).toHaveLength(moves);
+    expect(v.selectedSquare).toEqual(selected ? sq(selected) : undefined);
+    expect(v.toastVisible).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(moves);
+  });
+
+  test('on the last rank opens the chooser, as a tap does', async () => {
+    const { controller, view } = await localGameAt(position({ e1: 'wK', e8: 'bK', b7: 'wP' }));
+    controller.handleDrop(sq('b7'), sq('b8'));
+    expect(view()).toMatchObject({ promotionDialogVisible: true, promotionTarget: sq('b8') });
+    controller.handlePromotion('knight');
+    expect(view().gameState.board[0][1]).toEqual({ type: 'knight', color: 'white' });
+  });
+
+  test('against the computer, during its turn, is refused', async () => {
+    const { controller, view } = setup({ mode: 'computer', playAs: 'black' });
+    await flush();
+    controller.handleDrop(sq('e7'), sq('e5'));
+    expect(view().gameState.board[3][4]).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import {
   ChessEngine,
   consoleLogger,
   oppositeColor,
+  sameSquare,
   type Clipboard,
   type GameState,
   type ShareSheet,
@@ -281,6 +282,18 @@ export class GameController implements GameActions {
         return;
       }
       if (ownPiece) this.select(square);
+    });
+  }
+
+  /** A piece dragged from `from` and released on `to`: the taps of a move when it is legal. */
+  handleDrop(from: Position, to: Position): void {
+    this.core.step(() => {
+      if (!this.engine.getValidMoves(from).some((square) => sameSquare(square, to))) return;
+      const selected = () => this.core.fields.selectedSquare;
+      const current = selected();
+      if (!current || !sameSquare(current, from)) this.handleSquarePress(from);
+      const now = selected();
+      if (now && sameSquare(now, from)) this.handleSquarePress(to);
     });
   }
 

@@ -97,6 +97,8 @@ export interface GameView {
 /** What the game screen calls; the controller implements it. */
 export interface GameActions extends ViewController<GameView> {
   handleSquarePress(square: Position): void;
+  /** A piece dragged and released on another square; nothing happens unless the move is legal. */
+  handleDrop(from: Position, to: Position): void;
   handlePromotion(choice: PieceType): void;
   toggleHints(): void;
   handleUndo(): void;

@@ -1,7 +1,13 @@
-import type { GameMode, GameState } from '../engine';
+import type { GameMode, GameState, Move } from '../engine';
 import type { GameEnding } from '../online/protocol';
 import { position } from './__tests__/fixtures';
-import { bannerAppearance, drawDialogVariant, gameOverSummary, statusText } from './view';
+import {
+  bannerAppearance,
+  drawDialogVariant,
+  gameOverSummary,
+  moveAnnouncement,
+  statusText,
+} from './view';
 
 const base = position({ e1: 'wK', e8: 'bK' });
 const with_ = (patch: Partial<GameState>): GameState => ({ ...base, ...patch });
@@ -185,5 +191,48 @@ test.each([
     text,
     backgroundColor: background,
     textColor: '#FFFFFF',
+  });
+});
+
+describe('move announcement', () => {
+  const rights = {
+    whiteKingSide: false,
+    whiteQueenSide: false,
+    blackKingSide: false,
+    blackQueenSide: false,
+  };
+  const move = (
+    color: 'white' | 'black',
+    type: Move['piece']['type'],
+    from: string,
+    to: string,
+    extra: Partial<Move> = {},
+  ): Move => {
+    const at = (name: string) => ({ row: 8 - Number(name[1]), col: name.charCodeAt(0) - 97 });
+    return {
+      from: at(from),
+      to: at(to),
+      piece: { color, type },
+      timestamp: 0,
+      previousCastlingRights: rights,
+      ...extra,
+    };
+  };
+  test.each<[Move, { isCheck: boolean; isCheckmate: boolean } | undefined, string]>([
+    [move('black', 'knight', 'g8', 'f6'), undefined, 'Black: knight f6'],
+    [
+      move('white', 'bishop', 'c4', 'f7', { captured: { color: 'black', type: 'pawn' } }),
+      { isCheck: true, isCheckmate: false },
+      'White: bishop takes f7, check',
+    ],
+    [move('black', 'king', 'e8', 'g8', { castling: true }), undefined, 'Black: castles kingside'],
+    [move('white', 'king', 'e1', 'c1', { castling: true }), undefined, 'White: castles queenside'],
+    [
+      move('white', 'pawn', 'b7', 'b8', { promotion: 'queen' }),
+      { isCheck: true, isCheckmate: true },
+      'White: pawn b8, becomes queen, checkmate',
+    ],
+  ])('%#', (m, state, text) => {
+    expect(moveAnnouncement(m, state)).toBe(text);
   });
 });

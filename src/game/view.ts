@@ -1,5 +1,11 @@
 // Texts and variants the game screen draws, worked out from the controller's state.
-import { oppositeColor, type GameMode, type GameState, type PieceColor } from '../engine';
+import {
+  oppositeColor,
+  type GameMode,
+  type GameState,
+  type Move,
+  type PieceColor,
+} from '../engine';
 import type { GameEnding } from '../online/protocol';
 import type { MoveListEntry } from './moveList';
 import type { BannerStatus, GameView } from './types';
@@ -157,4 +163,25 @@ export function resignSubtitle(winner: PieceColor): string {
 export function reviewStatusText(ply: number, moveList: readonly MoveListEntry[]): string {
   const entry = moveList[ply - 1];
   return entry ? `Reviewing move ${entry.moveNumber}` : 'Reviewing the starting position';
+}
+
+const squareText = ({ row, col }: { row: number; col: number }) =>
+  `${String.fromCharCode(97 + col)}${8 - row}`;
+
+/** What a screen reader says for a move the player did not make, e.g. "Black: knight f6". */
+export function moveAnnouncement(
+  move: Move,
+  gameState?: Pick<GameState, 'isCheck' | 'isCheckmate'>,
+): string {
+  const side = colorName(move.piece.color);
+  let text: string;
+  if (move.castling) text = move.to.col > move.from.col ? 'castles kingside' : 'castles queenside';
+  else {
+    const takes = move.captured ? 'takes ' : '';
+    text = `${move.piece.type} ${takes}${squareText(move.to)}`;
+    if (move.promotion) text += `, becomes ${move.promotion}`;
+  }
+  if (gameState?.isCheckmate) text += ', checkmate';
+  else if (gameState?.isCheck) text += ', check';
+  return `${side}: ${text}`;
 }

@@ -1,14 +1,26 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { Board, PieceColor, Position } from '../../engine';
-import { getWindowColumn } from '../layout';
+import { squareAtCell } from '../../game/orientation';
+import { useWindowColumn } from '../layout';
+import { DragSprite, SlideLayer } from './BoardSprites';
 import { ChessSquare } from './ChessSquare';
-import { fixedBoardGeometry } from './geometry';
-import { boardSquareFlags, squareLabel } from './squareFlags';
+import { computeBoardGeometry } from './geometry';
+import { boardSquareFlags, squareLabel, type SquareFlags } from './squareFlags';
+import { useBoardDrag } from './useBoardDrag';
+import { useBoardTurn } from './useBoardTurn';
+import { useReduceMotion } from './useReduceMotion';
+import { useSlides } from './useSlides';
 
 export interface ChessBoardProps {
   board: Board;
+  /**
+   * Changes whenever the position does. The game updates `board` in place, so a memoised board
+   * needs this to know it must redraw; the board itself does not read it.
+   */
+  position?: unknown;
   onSquarePress: (position: Position) => void;
   selectedSquare?: Position | null;
   validMoves?: readonly Position[] | null;
@@ -18,61 +30,138 @@ export interface ChessBoardProps {
   hint?: { from: Position; to: Position } | null;
   /** Turned for Black: row 7 on top, column 7 on the left. Squares keep the engine's names. */
   flipped?: boolean;
+  /** Side of the grid; by default the window's shorter side minus 4, following the window. */
+  boardSize?: number;
+  /** File letters along the bottom edge and rank numbers along the left. */
+  coordinates?: boolean;
+  /** Black's pieces drawn upside down, for the player across the table. */
+  faceToFace?: boolean;
+  /** The side whose pieces may be dragged now; none while nobody here may move. */
+  dragColor?: PieceColor;
+  /** A piece dragged from one square and released on another. */
+  onDrop?: (from: Position, to: Position) => void;
+  /** A change of `flipped` turns the board over in a short half turn. */
+  turnAnimated?: boolean;
 }
 
 const FRAME = 2;
+const FILES = 'abcdefgh';
 
 export function ChessBoard(props: ChessBoardProps) {
-  const { onSquarePress } = props;
-  const [{ boardSize, squareSize }] = useState(() => fixedBoardGeometry(getWindowColumn));
+  const { onSquarePress, board, onDrop, dragColor } = props;
+  const column = useWindowColumn();
+  const boardSize = props.boardSize ?? computeBoardGeometry(column).boardSize;
+  const squareSize = boardSize / 8;
+  const flipped = props.flipped ?? false;
+  const bottom: PieceColor = flipped ? 'black' : 'white';
+  const coordinates = props.coordinates ?? true;
+  const faceToFace = props.faceToFace ?? false;
 
+  const reduceMotion = useReduceMotion();
+  const { active, finish, markDropped } = useSlides(board, !reduceMotion);
+  const turn = useBoardTurn(flipped, (props.turnAnimated ?? false) && !reduceMotion);
+  const { gesture, dragFrom, position } = useBoardDrag({
+    board,
+    dragColor,
+    selectedSquare: props.selectedSquare,
+    squareSize,
+    bottom,
+    inset: FRAME,
+    onSquarePress,
+    onDrop,
+    markDropped,
+    finishSlides: finish,
+  });
+
+  // A tap ends any slide at once: the board is already in its new position.
+  const press = useCallback(
+    (position: Position) => {
+      finish();
+      onSquarePress(position);
+    },
+    [finish, onSquarePress],
+  );
   // One stable callback per square, so a tap redraws only the squares whose flags changed.
   const pressHandlers = useMemo(
-    () =>
-      Array.from(
-        { length: 64 },
-        (_, i) => () => onSquarePress({ row: Math.floor(i / 8), col: i % 8 }),
-      ),
-    [onSquarePress],
+    () => Array.from({ length: 64 }, (_, i) => () => press({ row: Math.floor(i / 8), col: i % 8 })),
+    [press],
   );
 
   const squares = boardSquareFlags(props);
-  const flipped = props.flipped ?? false;
+  const hidden = new Set<number>();
+  if (active) for (const { to } of active.plan.slides) hidden.add(to.row * 8 + to.col);
+  if (dragFrom) hidden.add(dragFrom.row * 8 + dragFrom.col);
+
+  const square = (flags: SquareFlags, cellRow: number, cellCol: number) => {
+    const index = flags.row * 8 + flags.col;
+    return (
+      <ChessSquare
+        key={cellCol}
+        piece={flags.piece}
+        isLight={flags.isLight}
+        onPress={pressHandlers[index]}
+        isSelected={flags.isSelected}
+        isValidMove={flags.isValidMove}
+        isInCheck={flags.isInCheck}
+        isLastMove={flags.isLastMove}
+        isHint={flags.isHint}
+        hidePiece={hidden.has(index)}
+        pieceTurned={faceToFace && flags.piece?.color === 'black'}
+        fileLabel={coordinates && cellRow === 7 ? FILES[flags.col] : undefined}
+        rankLabel={coordinates && cellCol === 0 ? String(8 - flags.row) : undefined}
+        size={squareSize}
+        testID={`square-${flags.row}-${flags.col}`}
+        accessibilityLabel={squareLabel(flags)}
+      />
+    );
+  };
+
   const rows = [];
-  for (let i = 0; i < 8; i++) {
-    const row = flipped ? 7 - i : i;
-    const rowSquares = squares.slice(row * 8, row * 8 + 8);
-    if (flipped) rowSquares.reverse();
+  for (let cellRow = 0; cellRow < 8; cellRow++) {
+    const cells = [];
+    for (let cellCol = 0; cellCol < 8; cellCol++) {
+      const { row, col } = squareAtCell(bottom, cellRow, cellCol);
+      cells.push(square(squares[row * 8 + col], cellRow, cellCol));
+    }
     rows.push(
-      <View key={row} style={styles.row}>
-        {rowSquares.map((flags) => (
-          <ChessSquare
-            key={flags.col}
-            piece={flags.piece}
-            isLight={flags.isLight}
-            onPress={pressHandlers[row * 8 + flags.col]}
-            isSelected={flags.isSelected}
-            isValidMove={flags.isValidMove}
-            isInCheck={flags.isInCheck}
-            isLastMove={flags.isLastMove}
-            isHint={flags.isHint}
-            size={squareSize}
-            testID={`square-${flags.row}-${flags.col}`}
-            accessibilityLabel={squareLabel(flags)}
-          />
-        ))}
+      <View key={cellRow} style={styles.row}>
+        {cells}
       </View>,
     );
   }
 
+  const dragged = dragFrom && board[dragFrom.row]?.[dragFrom.col];
+
   // The frame sits outside the S x S grid, so all eight squares of a row stay inside it.
   return (
-    <View
-      testID="chess-board"
-      style={[styles.frame, { width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME }]}
-    >
-      {rows}
-    </View>
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID="chess-board"
+        style={[
+          styles.frame,
+          { width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME },
+          turn && { transform: turn },
+        ]}
+      >
+        {rows}
+        {active && (
+          <SlideLayer
+            active={active}
+            squareSize={squareSize}
+            bottom={bottom}
+            turnBlack={faceToFace}
+          />
+        )}
+        {dragged && (
+          <DragSprite
+            piece={dragged}
+            squareSize={squareSize}
+            position={position}
+            turned={faceToFace && dragged.color === 'black'}
+          />
+        )}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

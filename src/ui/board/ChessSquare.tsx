@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Piece } from '../../engine';
 import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
-import { squareLook } from './squareFlags';
+import { DARK_SQUARE, LIGHT_SQUARE, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
   piece: Piece | null;
@@ -16,6 +16,13 @@ export interface ChessSquareProps {
   isInCheck: boolean;
   isLastMove: boolean;
   isHint?: boolean;
+  /** The piece is drawn elsewhere for now: lifted by a drag or sliding in. */
+  hidePiece?: boolean;
+  /** Drawn upside down, for the player across the table. */
+  pieceTurned?: boolean;
+  /** Coordinates along the board's edges: a file letter bottom right, a rank number top left. */
+  fileLabel?: string;
+  rankLabel?: string;
   /** Side of the square, fixed by the board. */
   size: number;
   testID?: string;
@@ -28,6 +35,10 @@ function ChessSquareView(props: ChessSquareProps) {
   const { size, testID, accessibilityLabel } = props;
   const { theme } = useTheme();
   const isHint = props.isHint ?? false;
+  const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
+  // The colour of the other kind of square, so the label reads on this one.
+  const labelColor = isLight ? DARK_SQUARE : LIGHT_SQUARE;
+  const labelSize = Math.max(8, Math.round(size * 0.22));
   const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
 
   return (
@@ -58,7 +69,25 @@ function ChessSquareView(props: ChessSquareProps) {
           ]}
         />
       )}
-      {piece && <PieceGlyph piece={piece} size={size * 0.7} strongGlow={isInCheck} />}
+      {rankLabel !== undefined && (
+        <Text
+          allowFontScaling={false}
+          style={[styles.rank, { color: labelColor, fontSize: labelSize, lineHeight: labelSize }]}
+        >
+          {rankLabel}
+        </Text>
+      )}
+      {fileLabel !== undefined && (
+        <Text
+          allowFontScaling={false}
+          style={[styles.file, { color: labelColor, fontSize: labelSize, lineHeight: labelSize }]}
+        >
+          {fileLabel}
+        </Text>
+      )}
+      {piece && !hidePiece && (
+        <PieceGlyph piece={piece} size={size * 0.7} strongGlow={isInCheck} turned={pieceTurned} />
+      )}
       {isValidMove && (
         <View style={styles.markHolder}>
           {piece ? (
@@ -107,6 +136,10 @@ export const ChessSquare = memo(
     prev.isInCheck === next.isInCheck &&
     prev.isLastMove === next.isLastMove &&
     prev.isHint === next.isHint &&
+    prev.hidePiece === next.hidePiece &&
+    prev.pieceTurned === next.pieceTurned &&
+    prev.fileLabel === next.fileLabel &&
+    prev.rankLabel === next.rankLabel &&
     prev.size === next.size &&
     prev.testID === next.testID &&
     prev.accessibilityLabel === next.accessibilityLabel,
@@ -118,6 +151,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   passThrough: {
+    pointerEvents: 'none',
+  },
+  rank: {
+    position: 'absolute',
+    top: 2,
+    left: 3,
+    fontWeight: '700',
+    pointerEvents: 'none',
+  },
+  file: {
+    position: 'absolute',
+    bottom: 2,
+    right: 3,
+    fontWeight: '700',
     pointerEvents: 'none',
   },
   markHolder: {

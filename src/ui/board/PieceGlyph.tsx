@@ -8,13 +8,15 @@ interface PieceGlyphProps {
   size: number;
   /** A wider glow marks the king in check. */
   strongGlow?: boolean;
+  /** Upside down, for the player across the table. */
+  turned?: boolean;
 }
 
 /**
  * A piece as the board draws it: white pieces white with a dark glow, black pieces black with a
  * light glow, so both read on light and dark grounds alike.
  */
-export function PieceGlyph({ piece, size, strongGlow = false }: PieceGlyphProps) {
+export function PieceGlyph({ piece, size, strongGlow = false, turned = false }: PieceGlyphProps) {
   const white = piece.color === 'white';
   return (
     <Text
@@ -28,6 +30,7 @@ export function PieceGlyph({ piece, size, strongGlow = false }: PieceGlyphProps)
           textShadowColor: white ? '#000' : '#fff',
           textShadowRadius: strongGlow ? 5 : 3,
         },
+        turned && styles.turned,
       ]}
     >
       {getPieceSymbol(piece)}
@@ -40,5 +43,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     textShadowOffset: { width: 0, height: 0 },
+  },
+  turned: {
+    transform: [{ rotate: '180deg' }],
   },
 });

@@ -4,6 +4,6 @@ export { ChessSquare } from './ChessSquare';
 export type { ChessSquareProps } from './ChessSquare';
 export { PieceGlyph } from './PieceGlyph';
 export { getPieceSymbol, pieceGlyphs, UNKNOWN_GLYPH } from './pieceGlyphs';
-export { computeBoardGeometry, fixedBoardGeometry } from './geometry';
+export { computeBoardGeometry } from './geometry';
 export { boardSquareFlags, squareFlags, squareLabel, squareLook, squareName } from './squareFlags';
 export type { BoardFlagInputs, SquareFlags, SquareLook } from './squareFlags';

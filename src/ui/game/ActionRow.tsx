@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -37,7 +38,8 @@ function ActionButton({ glyph, label, testID, enabled, onPress }: ActionItem) {
   );
 }
 
-export function ActionRow({ items }: { items: ActionItem[] }) {
+/** Memoised: the screen keeps the items' identity until one changes. */
+export const ActionRow = memo(function ActionRow({ items }: { items: readonly ActionItem[] }) {
   return (
     <View style={styles.row}>
       {items.map((item) => (
@@ -45,7 +47,7 @@ export function ActionRow({ items }: { items: ActionItem[] }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

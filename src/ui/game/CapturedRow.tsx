@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Piece } from '../../engine';
@@ -6,7 +7,13 @@ import { PieceGlyph } from '../board';
 export const CAPTURED_GLYPH_SIZE = 20;
 
 /** Taken pieces in the order they fell, wrapping onto more lines when the row is full. */
-export function CapturedRow({ pieces, testID }: { pieces: readonly Piece[]; testID: string }) {
+export const CapturedRow = memo(function CapturedRow({
+  pieces,
+  testID,
+}: {
+  pieces: readonly Piece[];
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.row}>
       {pieces.map((piece, i) => (
@@ -14,7 +21,7 @@ export function CapturedRow({ pieces, testID }: { pieces: readonly Piece[]; test
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

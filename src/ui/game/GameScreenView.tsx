@@ -1,12 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { oppositeColor, type PieceColor, type Position } from '../../engine';
+import { boardOrientation } from '../../game/orientation';
 import type { GameActions, GameView } from '../../game/types';
+import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
 import { ChessBoard } from '../board';
 import { Toast } from '../components';
+import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
@@ -14,6 +17,7 @@ import { GameDialogs } from './GameDialogs';
 import { GameOverBar } from './GameOverBar';
 import { MoreMenu } from './MoreMenu';
 import { MoveList } from './MoveList';
+import { MoveAnnouncer } from './MoveAnnouncer';
 
 export type GameScreenActions = Omit<
   GameActions,
@@ -27,6 +31,10 @@ interface GameScreenViewProps {
   onSquarePress: (position: Position) => void;
   /** Opens the settings; the header offers "⚙" when given. */
   onOpenSettings?: () => void;
+  /** A piece dragged and released on another square; without it pieces are not dragged. */
+  onDrop?: (from: Position, to: Position) => void;
+  /** The player's settings: coordinates and how a shared board faces its players. */
+  settings?: AppSettings;
 }
 
 const RESET_RED = '#f44336';
@@ -39,21 +47,78 @@ function startTurn(view: GameView): PieceColor {
 }
 const TOAST_RED = '#FF3B30';
 
+// The dialogs read none of these; a change of only these leaves them as they are.
+const BOARD_ONLY_FIELDS = new Set<string>([
+  'gameState',
+  'selectedSquare',
+  'validMoves',
+  'lastMove',
+  'hint',
+  'moveList',
+  'capturedPieces',
+  'statusText',
+  'canUndo',
+  'canRedo',
+  'review',
+  'reviewPly',
+  'isComputerThinking',
+  'toastMessage',
+  'toastVisible',
+  'showPossibleMoves',
+]);
+
+const sameForDialogs = (a: { view: GameView }, b: { view: GameView }): boolean => {
+  if (a.view === b.view) return true;
+  const keys = new Set([...Object.keys(a.view), ...Object.keys(b.view)]);
+  // The resign dialog reads who would win only while it is open.
+  const resignClosed = !a.view.resignDialogVisible && !b.view.resignDialogVisible;
+  for (const key of keys) {
+    if (BOARD_ONLY_FIELDS.has(key)) continue;
+    if (key === 'resignWinner' && resignClosed) continue;
+    if (!Object.is(a.view[key as keyof GameView], b.view[key as keyof GameView])) return false;
+  }
+  return true;
+};
+
+const MemoDialogs = memo(
+  function MemoDialogs(props: { view: GameView; actions: GameScreenActions }) {
+    return <GameDialogs {...props} />;
+  },
+  (a, b) => a.actions === b.actions && sameForDialogs(a, b),
+);
+const MemoBoard = memo(ChessBoard);
+
 /** Everything the game screen draws, from one view of its controller. */
 export function GameScreenView({
   view,
   actions,
   onSquarePress,
   onOpenSettings,
+  onDrop,
+  settings = DEFAULT_SETTINGS,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
   const canHint = view.mode !== 'online';
-  // The player's side at the bottom against the computer.
+  const column = useWindowColumn();
+  const layout = gameLayout(column);
+  const orientation = boardOrientation({
+    mode: view.mode,
+    playerColor: view.playerColor,
+    currentTurn: gameState.currentTurn,
+    localBoard: settings.localBoard,
+  });
+  const flipped = orientation.bottom === 'black';
+  const { faceToFace } = orientation;
+  // Pieces are picked up only by a side that may move here and now.
+  const ownTurn = view.mode === 'local' || gameState.currentTurn === (view.playerColor ?? 'white');
+  const canDrag = !review && !view.gameOver && !view.isComputerThinking && ownTurn;
+  const dragColor = canDrag ? gameState.currentTurn : undefined;
   // The controller keeps its identity, so the strip redraws only when the moves or the mark do.
   const onSelectMove = useCallback((ply: number) => actions.reviewMove(ply), [actions]);
   const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
   const onReturn = useCallback(() => actions.endReview(), [actions]);
+  const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
   const moreItems = useMemo(
     () => [
       { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
@@ -67,8 +132,147 @@ export function GameScreenView({
     ],
     [actions, canLoadGame, canHint],
   );
+  const { canUndo, canRedo, showPossibleMoves } = view;
+  const actionItems = useMemo(
+    () => [
+      {
+        glyph: '↶',
+        label: 'Undo',
+        testID: 'btn-undo',
+        enabled: canUndo,
+        onPress: () => actions.handleUndo(),
+      },
+      {
+        glyph: '↷',
+        label: 'Redo',
+        testID: 'btn-redo',
+        enabled: canRedo,
+        onPress: () => actions.handleRedo(),
+      },
+      {
+        glyph: '🤝',
+        label: 'Draw',
+        testID: 'btn-draw',
+        enabled: true,
+        onPress: () => actions.handleOfferDraw(),
+      },
+      {
+        glyph: '🏳',
+        label: 'Resign',
+        testID: 'btn-resign',
+        enabled: true,
+        onPress: () => actions.openResignDialog(),
+      },
+    ],
+    [actions, canUndo, canRedo],
+  );
+  // Drawn once per change of what it shows, not on every tap on the board.
+  const topRow = useMemo(
+    () => (
+      <View style={styles.topRow}>
+        <Pressable
+          testID="btn-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => actions.handleBack()}
+        >
+          <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
+        </Pressable>
+        <View style={styles.topButtons}>
+          {onOpenSettings && (
+            <Pressable
+              testID="btn-settings"
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              onPress={onOpenSettings}
+              style={[styles.circle, { backgroundColor: theme.border }]}
+            >
+              <Text style={[styles.circleGlyph, { color: theme.text }]}>⚙</Text>
+            </Pressable>
+          )}
+          <MoreMenu items={moreItems} />
+          <Pressable
+            testID="btn-hints"
+            accessibilityRole="switch"
+            accessibilityLabel={`Show possible moves, ${showPossibleMoves ? 'on' : 'off'}`}
+            accessibilityState={{ checked: showPossibleMoves }}
+            aria-checked={showPossibleMoves}
+            onPress={() => actions.toggleHints()}
+            style={[
+              styles.circle,
+              { backgroundColor: showPossibleMoves ? theme.primary : theme.border },
+            ]}
+          >
+            <Text style={styles.circleGlyph}>💡</Text>
+          </Pressable>
+          <Pressable
+            testID="btn-reset"
+            accessibilityRole="button"
+            accessibilityLabel="New game"
+            onPress={() => actions.handleReset()}
+            style={[styles.circle, styles.resetGround]}
+          >
+            <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    [actions, moreItems, showPossibleMoves, theme, onOpenSettings],
+  );
+  const shownPly = review ? review.ply : view.moveList.length;
+  const moveList = useMemo(
+    () => (
+      <MoveList
+        entries={view.moveList}
+        shownPly={shownPly}
+        onSelect={onSelectMove}
+        onStep={onStepMove}
+        onReturn={review ? onReturn : undefined}
+      />
+    ),
+    [view.moveList, shownPly, onSelectMove, onStepMove, onReturn, review],
+  );
   const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
   const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
+  // Face to face the far player reads the top row and the status from across the table.
+  const topLosses = faceToFace ? (
+    <View style={styles.turned}>{whiteLosses}</View>
+  ) : flipped ? (
+    blackLosses
+  ) : (
+    whiteLosses
+  );
+
+  const header = (
+    <View style={[styles.header, layout.sideBySide && styles.sideHeader]}>
+      {topRow}
+
+      <Text
+        testID="status-line"
+        accessibilityLiveRegion="polite"
+        style={[styles.status, { color: theme.text }]}
+      >
+        {view.statusText}
+      </Text>
+      <GameOverBar view={view} onOpen={openGameOver} />
+
+      <ActionRow items={actionItems} />
+
+      {moveList}
+    </View>
+  );
+
+  const boardProps = {
+    onSquarePress,
+    onDrop,
+    dragColor,
+    flipped,
+    faceToFace,
+    coordinates: settings.coordinates,
+    boardSize: layout.boardSize,
+    turnAnimated: view.mode === 'local' && settings.localBoard === 'turnEachMove',
+  };
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -85,147 +289,64 @@ export function GameScreenView({
         </View>
       )}
 
-      <View style={styles.header}>
-        <View style={styles.topRow}>
-          <Pressable
-            testID="btn-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => actions.handleBack()}
+      <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
+        {header}
+
+        <View style={styles.gameArea}>
+          {/* A window too short for the board and the captured rows scrolls. */}
+          <ScrollView
+            style={styles.gameArea}
+            contentContainerStyle={styles.gameContent}
+            alwaysBounceVertical={false}
           >
-            <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
-          </Pressable>
-          <View style={styles.topButtons}>
-            {onOpenSettings && (
-              <Pressable
-                testID="btn-settings"
-                accessibilityRole="button"
-                accessibilityLabel="Settings"
-                onPress={onOpenSettings}
-                style={[styles.circle, { backgroundColor: theme.border }]}
+            {faceToFace && (
+              <Text
+                testID="status-line-turned"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={[styles.status, styles.turned, { color: theme.text }]}
               >
-                <Text style={[styles.circleGlyph, { color: theme.text }]}>⚙</Text>
-              </Pressable>
+                {view.statusText}
+              </Text>
             )}
-            <MoreMenu items={moreItems} />
-            <Pressable
-              testID="btn-hints"
-              accessibilityRole="switch"
-              accessibilityLabel="Show possible moves"
-              accessibilityState={{ checked: view.showPossibleMoves }}
-              onPress={() => actions.toggleHints()}
-              style={[
-                styles.circle,
-                { backgroundColor: view.showPossibleMoves ? theme.primary : theme.border },
-              ]}
-            >
-              <Text style={styles.circleGlyph}>💡</Text>
-            </Pressable>
-            <Pressable
-              testID="btn-reset"
-              accessibilityRole="button"
-              accessibilityLabel="New game"
-              onPress={() => actions.handleReset()}
-              style={[styles.circle, styles.resetGround]}
-            >
-              <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
-            </Pressable>
-          </View>
-        </View>
+            {/* Each side's losses sit by its own edge, so they swap with the board. */}
+            {topLosses}
+            {review ? (
+              <MemoBoard
+                board={review.board}
+                position={review}
+                validMoves={NO_SQUARES}
+                isCheck={review.isCheck}
+                checkColor={review.ply % 2 === 0 ? startTurn(view) : oppositeColor(startTurn(view))}
+                lastMove={review.lastMove}
+                {...boardProps}
+                dragColor={undefined}
+              />
+            ) : (
+              <MemoBoard
+                board={gameState.board}
+                position={gameState}
+                selectedSquare={view.selectedSquare}
+                validMoves={view.validMoves}
+                isCheck={gameState.isCheck}
+                checkColor={gameState.currentTurn}
+                lastMove={view.lastMove}
+                hint={view.hint}
+                {...boardProps}
+              />
+            )}
+            {flipped ? whiteLosses : blackLosses}
+          </ScrollView>
 
-        <Text
-          testID="status-line"
-          accessibilityLiveRegion="polite"
-          style={[styles.status, { color: theme.text }]}
-        >
-          {view.statusText}
-        </Text>
-        <GameOverBar view={view} onOpen={() => actions.openGameOver()} />
-
-        <ActionRow
-          items={[
-            {
-              glyph: '↶',
-              label: 'Undo',
-              testID: 'btn-undo',
-              enabled: view.canUndo,
-              onPress: () => actions.handleUndo(),
-            },
-            {
-              glyph: '↷',
-              label: 'Redo',
-              testID: 'btn-redo',
-              enabled: view.canRedo,
-              onPress: () => actions.handleRedo(),
-            },
-            {
-              glyph: '🤝',
-              label: 'Draw',
-              testID: 'btn-draw',
-              enabled: true,
-              onPress: () => actions.handleOfferDraw(),
-            },
-            {
-              glyph: '🏳',
-              label: 'Resign',
-              testID: 'btn-resign',
-              enabled: true,
-              onPress: () => actions.openResignDialog(),
-            },
-          ]}
-        />
-
-        <MoveList
-          entries={view.moveList}
-          shownPly={review ? review.ply : view.moveList.length}
-          onSelect={onSelectMove}
-          onStep={onStepMove}
-          onReturn={review ? onReturn : undefined}
-        />
-      </View>
-
-      <View style={styles.gameArea}>
-        {/* The board keeps its size; a window too short for it and the captured rows scrolls. */}
-        <ScrollView
-          style={styles.gameArea}
-          contentContainerStyle={styles.gameContent}
-          alwaysBounceVertical={false}
-        >
-          {/* Each side's losses sit by its own edge, so they swap with the board. */}
-          {view.boardFlipped ? blackLosses : whiteLosses}
-          {review ? (
-            <ChessBoard
-              board={review.board}
-              onSquarePress={onSquarePress}
-              validMoves={NO_SQUARES}
-              isCheck={review.isCheck}
-              checkColor={review.ply % 2 === 0 ? startTurn(view) : oppositeColor(startTurn(view))}
-              lastMove={review.lastMove}
-              flipped={view.boardFlipped}
-            />
-          ) : (
-            <ChessBoard
-              board={gameState.board}
-              onSquarePress={onSquarePress}
-              selectedSquare={view.selectedSquare}
-              validMoves={view.validMoves}
-              isCheck={gameState.isCheck}
-              checkColor={gameState.currentTurn}
-              lastMove={view.lastMove}
-              hint={view.hint}
-              flipped={view.boardFlipped}
-            />
+          {view.toastVisible && (
+            <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
           )}
-          {view.boardFlipped ? whiteLosses : blackLosses}
-        </ScrollView>
-
-        {view.toastVisible && (
-          <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
-        )}
+        </View>
       </View>
 
-      <GameDialogs view={view} actions={actions} />
+      <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
+
+      <MemoDialogs view={view} actions={actions} />
     </SafeAreaView>
   );
 }
@@ -287,6 +408,21 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontWeight: '700',
     textAlign: 'center',
+  },
+  stacked: {
+    flex: 1,
+  },
+  sideBySide: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  sideHeader: {
+    flex: 1,
+    maxWidth: 420,
+    paddingBottom: 6,
+  },
+  turned: {
+    transform: [{ rotate: '180deg' }],
   },
   gameArea: {
     flex: 1,

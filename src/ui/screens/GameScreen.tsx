@@ -32,12 +32,19 @@ export function GameScreen(props: GameScreenProps) {
     [controller],
   );
 
+  const onDrop = useCallback(
+    (from: Position, to: Position) => controller.handleDrop(from, to),
+    [controller],
+  );
+
   return (
     <GameScreenView
       view={view}
       actions={controller}
       onSquarePress={onSquarePress}
       onOpenSettings={props.onOpenSettings}
+      onDrop={onDrop}
+      settings={props.settings}
     />
   );
 }

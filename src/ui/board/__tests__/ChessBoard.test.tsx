@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Board, Piece } from '../../../engine';
 import { ThemeProvider } from '../../theme';
 import { ChessBoard, type ChessBoardProps } from '../ChessBoard';
-import { resetBoardGeometry } from '../geometry';
 
 const emptyBoard = (): Board => Array.from({ length: 8 }, () => Array<Piece | null>(8).fill(null));
 
@@ -36,7 +35,6 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 describe('ChessBoard', () => {
   beforeEach(() => {
-    resetBoardGeometry();
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
@@ -114,4 +112,43 @@ describe('ChessBoard', () => {
       expect(onSquarePress).toHaveBeenCalledWith({ row: 7, col: 4 });
     },
   );
+
+  // The labels each drawn square carries, in drawing order: rows top to bottom, left to right.
+  const drawnLabels = () =>
+    screen.getAllByTestId(/^square-\d-\d$/).map((node) =>
+      within(node)
+        .queryAllByText(/^[a-h1-8]$/)
+        .map((text) => text.props.children as string)
+        .join(''),
+    );
+
+  test.each([
+    [false, 'abcdefgh', '87654321'],
+    [true, 'hgfedcba', '12345678'],
+  ])(
+    'flipped %s: the bottom edge reads %s, the left edge top to bottom %s',
+    (flipped, files, ranks) => {
+      setup({ flipped });
+      const labels = drawnLabels();
+      const bottom = labels.slice(56).map((l) => l.replace(/\d/, ''));
+      const left = labels.filter((_, i) => i % 8 === 0).map((l) => l.replace(/[a-h]/, ''));
+      expect(bottom.join('')).toBe(files);
+      expect(left.join('')).toBe(ranks);
+      // No other square is labelled.
+      expect(labels.filter((l) => l !== '').length).toBe(15);
+    },
+  );
+
+  test('coordinates off draws no labels', () => {
+    setup({ coordinates: false });
+    expect(drawnLabels().join('')).toBe('');
+  });
+
+  test('face to face only the black pieces are drawn upside down', () => {
+    setup({ faceToFace: true });
+    const turned = (glyph: string) =>
+      JSON.stringify(StyleSheet.flatten(screen.getByText(glyph).props.style).transform ?? null);
+    expect(turned('♟')).toContain('180deg');
+    expect(turned('♔')).toBe('null');
+  });
 });

@@ -1,5 +1,5 @@
 import type { Board, Piece, Position } from '../../../engine';
-import { computeBoardGeometry, fixedBoardGeometry, resetBoardGeometry } from '../geometry';
+import { computeBoardGeometry } from '../geometry';
 import { getPieceSymbol, pieceGlyphs } from '../pieceGlyphs';
 import {
   boardSquareFlags,
@@ -209,8 +209,6 @@ describe('glyph lookup', () => {
 });
 
 describe('board geometry', () => {
-  afterEach(resetBoardGeometry);
-
   test('a 360 x 640 window gives S 356 and q 44.5', () => {
     const { boardSize, squareSize } = computeBoardGeometry({ width: 360, height: 640 });
     expect([boardSize, squareSize, squareSize * 0.7, squareSize * 0.28, squareSize * 0.9]).toEqual([
@@ -220,10 +218,5 @@ describe('board geometry', () => {
       expect.closeTo(12.46),
       expect.closeTo(40.05),
     ]);
-  });
-
-  test('is fixed at first setup; a turned window changes nothing', () => {
-    fixedBoardGeometry(() => ({ width: 360, height: 640 }));
-    expect(fixedBoardGeometry(() => ({ width: 640, height: 1000 })).boardSize).toBe(356);
   });
 });

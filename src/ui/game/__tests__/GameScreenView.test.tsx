@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DEFAULT_SETTINGS, type AppSettings, type LocalBoardMode } from '../../../game';
+import type { Move } from '../../../engine';
 import type { GameView } from '../../../game/types';
 import { HINT_OUTLINE } from '../../board/squareFlags';
 import { lightTheme } from '../../theme';
@@ -9,11 +11,16 @@ import { GameScreenView } from '../GameScreenView';
 import { renderInApp } from '../../testing/renderInApp';
 import { makeActions, makeView, P } from './fixtures';
 
-function show(overrides: Partial<GameView> = {}) {
+function show(overrides: Partial<GameView> = {}, settings?: AppSettings) {
   const actions = makeActions();
   const onSquarePress = jest.fn();
   const utils = renderInApp(
-    <GameScreenView view={makeView(overrides)} actions={actions} onSquarePress={onSquarePress} />,
+    <GameScreenView
+      view={makeView(overrides)}
+      actions={actions}
+      onSquarePress={onSquarePress}
+      settings={settings}
+    />,
   );
   return { actions, onSquarePress, ...utils };
 }
@@ -250,7 +257,8 @@ describe('board, rows, banner and toast', () => {
   ] as const)(
     'turned %s: the first square drawn is %s, the last %s',
     (boardFlipped, first, last) => {
-      show({ boardFlipped });
+      // Against the computer the player's own side sits at the bottom.
+      show({ boardFlipped, mode: 'computer', playerColor: boardFlipped ? 'black' : 'white' });
       const order = drawnOrder();
       expect(order).toHaveLength(64);
       expect([order[0], order[63]]).toEqual([first, last]);
@@ -353,6 +361,9 @@ describe('online', () => {
     (boardFlipped, order) => {
       show({
         boardFlipped,
+        mode: 'online',
+        isOnline: true,
+        playerColor: boardFlipped ? 'black' : 'white',
         capturedPieces: { white: [P('white', 'pawn')], black: [P('black', 'knight')] },
       });
       const ids = screen
@@ -361,4 +372,107 @@ describe('online', () => {
       expect(ids).toEqual(order);
     },
   );
+});
+
+describe('how the board faces its players', () => {
+  const blackToMove = (view: Partial<GameView>) => ({
+    ...view,
+    gameState: { ...makeView().gameState, currentTurn: 'black' as const },
+  });
+  const bottomLeft = () =>
+    screen.getAllByTestId(/^square-\d-\d$/)[56].props.testID.replace('square-', '');
+
+  test.each<[string, Partial<GameView>, LocalBoardMode, string, boolean]>([
+    ['a shared board, white at the bottom', {}, 'whiteBottom', '7-0', false],
+    ['a shared board turning each move', {}, 'turnEachMove', '0-7', false],
+    ['a shared board face to face', {}, 'faceToFace', '7-0', true],
+    [
+      'the computer, playing White',
+      { mode: 'computer', playerColor: 'white' },
+      'turnEachMove',
+      '7-0',
+      false,
+    ],
+    [
+      'online as White',
+      { mode: 'online', isOnline: true, playerColor: 'white' },
+      'faceToFace',
+      '7-0',
+      false,
+    ],
+  ])(
+    '%s, Black to move: %s puts %s at the bottom left',
+    (_name, view, localBoard, corner, turnedStatus) => {
+      show(blackToMove(view), { ...DEFAULT_SETTINGS, localBoard });
+      expect(bottomLeft()).toBe(corner);
+      // The copy for the far player is drawn only; a screen reader hears the status once.
+      const copy = screen.queryByTestId('status-line-turned', { includeHiddenElements: true });
+      expect(copy !== null).toBe(turnedStatus);
+    },
+  );
+});
+
+describe('screen reader', () => {
+  const rights = {
+    whiteKingSide: false,
+    whiteQueenSide: false,
+    blackKingSide: false,
+    blackQueenSide: false,
+  };
+  const knightF6: Move = {
+    from: { row: 0, col: 6 },
+    to: { row: 2, col: 5 },
+    piece: P('black', 'knight'),
+    timestamp: 0,
+    previousCastlingRights: rights,
+  };
+  const e4: Move = {
+    ...knightF6,
+    from: { row: 6, col: 4 },
+    to: { row: 4, col: 4 },
+    piece: P('white', 'pawn'),
+  };
+  const after = (view: Partial<GameView>, moves: Move[]) =>
+    makeView({ ...view, gameState: { ...makeView().gameState, moveHistory: moves } });
+
+  test.each<[string, Partial<GameView>, Move[], string]>([
+    [
+      "the computer's move",
+      { mode: 'computer', playerColor: 'white' },
+      [e4, knightF6],
+      'Black: knight f6',
+    ],
+    [
+      "the online opponent's move",
+      { mode: 'online', isOnline: true, playerColor: 'white' },
+      [e4, knightF6],
+      'Black: knight f6',
+    ],
+    ['the player’s own move', { mode: 'computer', playerColor: 'black' }, [e4, knightF6], ''],
+    ['a move on a shared board', { mode: 'local' }, [e4, knightF6], ''],
+  ])('%s', (_name, view, moves, heard) => {
+    const { actions, onSquarePress, rerender } = show(after(view, moves.slice(0, -1)));
+    rerender(
+      <GameScreenView view={after(view, moves)} actions={actions} onSquarePress={onSquarePress} />,
+    );
+    const region = screen.getByTestId('move-announcement', { includeHiddenElements: true });
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region.props.children).toBe(heard);
+  });
+
+  test('a resumed game announces nothing when it opens', () => {
+    show(after({ mode: 'computer', playerColor: 'white' }, [e4, knightF6]));
+    const region = screen.getByTestId('move-announcement', { includeHiddenElements: true });
+    expect(region.props.children).toBe('');
+  });
+
+  test.each([
+    [true, 'Show possible moves, on'],
+    [false, 'Show possible moves, off'],
+  ])('the hints switch on %s says so', (showPossibleMoves, label) => {
+    show({ showPossibleMoves });
+    const button = screen.getByTestId('btn-hints');
+    expect(button).toHaveProp('accessibilityLabel', label);
+    expect(button).toHaveProp('accessibilityState', { checked: showPossibleMoves });
+  });
 });

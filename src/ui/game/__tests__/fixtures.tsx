@@ -62,6 +62,7 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
 export function makeActions(): jest.Mocked<GameScreenActions> {
   return {
     handleSquarePress: jest.fn(),
+    handleDrop: jest.fn(),
     handlePromotion: jest.fn(),
     toggleHints: jest.fn(),
     handleUndo: jest.fn(),

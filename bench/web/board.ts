@@ -1,0 +1,131 @@
+// Board figures in Chromium: from the release of a tap on a target (and of a drag) to the first
+// frame that draws the move, with slides on, at full speed and with the CPU slowed 4x; and the
+// frame times while a piece slides.
+import type { Browser, Page } from 'playwright-core';
+
+const RUNS = 15;
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+const figure = (values: number[]) =>
+  `median ${quantile(values, 0.5).toFixed(1)} ms, p95 ${quantile(values, 0.95).toFixed(1)} ms`;
+
+interface Watched {
+  /** From the input to the page's change being made (the commit), before it is drawn. */
+  handled: number;
+  latency: number;
+  frames: number[];
+}
+
+/**
+ * Arms a watch in the page: the time from the next `startEvent` to the first frame after the page
+ * shows what `ready` looks for, and the frame intervals for `watchMs` after that. Resolves once
+ * armed, with the reading to await after the input.
+ */
+async function watch(page: Page, startEvent: string, ready: string, watchMs = 0) {
+  // plain source text: the TypeScript runner's function-name helpers do not exist in the page
+  await page.evaluate(`window.__boardWatch = new Promise((resolve) => {
+    let start = 0;
+    document.addEventListener(${JSON.stringify(startEvent)}, () => (start = performance.now()), { capture: true, once: true });
+    const isReady = () => ${ready};
+    const obs = new MutationObserver(() => {
+      if (!start || !isReady()) return;
+      obs.disconnect();
+      const handled = performance.now() - start;
+      requestAnimationFrame(() => {
+        const first = performance.now();
+        const latency = first - start;
+        const frames = [];
+        let last = first;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (now - first < ${watchMs}) requestAnimationFrame(tick);
+          else resolve({ handled, latency, frames });
+        };
+        if (${watchMs} > 0) requestAnimationFrame(tick);
+        else resolve({ handled, latency, frames });
+      });
+    });
+    obs.observe(document.body, { subtree: true, attributes: true, childList: true });
+    setTimeout(() => { obs.disconnect(); resolve({ handled: NaN, latency: NaN, frames: [] }); }, 5000);
+  }); undefined`);
+  return () => page.evaluate('window.__boardWatch') as Promise<Watched>;
+}
+
+const label = (row: number, col: number, text: string) =>
+  `(document.querySelector('[data-testid="square-${row}-${col}"]')?.getAttribute('aria-label') || '').includes(${JSON.stringify(text)})`;
+const sliding = `document.querySelector('[data-testid="sliding-piece"]') !== null`;
+
+async function center(page: Page, row: number, col: number) {
+  const box = await page.getByTestId(`square-${row}-${col}`).boundingBox();
+  if (!box) throw new Error(`square ${row}-${col} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function undoAndWait(page: Page): Promise<void> {
+  await page.getByTestId('btn-undo').click();
+  await page.getByTestId('square-6-4').getByText('♙').waitFor();
+  await page.waitForTimeout(250); // the undo's slide back
+}
+
+async function measure(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const taps: number[] = [];
+  const drops: number[] = [];
+  const tapWork: number[] = [];
+  const dropWork: number[] = [];
+  const frames: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByTestId('square-6-4').click();
+    const tap = await watch(page, 'pointerup', sliding, 200);
+    await page.getByTestId('square-4-4').click();
+    const tapped = await tap();
+    taps.push(tapped.latency);
+    tapWork.push(tapped.handled);
+    frames.push(...tapped.frames);
+    await undoAndWait(page);
+
+    const from = await center(page, 6, 4);
+    const to = await center(page, 4, 4);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    const drop = await watch(page, 'pointerup', label(4, 4, 'white pawn'));
+    await page.mouse.up();
+    const dropped = await drop();
+    drops.push(dropped.latency);
+    dropWork.push(dropped.handled);
+    await undoAndWait(page);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const target = rate === 1 ? 16 : 50;
+  console.log(
+    `board, CPU ${rate}x: tap to first frame of the slide: ${figure(taps)} (target <= ${target} ms)`,
+  );
+  console.log(
+    `board, CPU ${rate}x: drop to first frame of the move: ${figure(drops)} (target <= ${target} ms)`,
+  );
+  console.log(
+    `board, CPU ${rate}x: tap handled (to the commit, before the frame): ${figure(tapWork)}; drop handled: ${figure(dropWork)}`,
+  );
+  console.log(
+    `board, CPU ${rate}x: frames during a slide: ${figure(frames)}, longest ${Math.max(...frames).toFixed(1)} ms` +
+      (rate === 1 ? ' (target: none over 20 ms)' : ''),
+  );
+}
+
+/** Opens a local game at phone size in a page of its own and prints the board's figures. */
+export async function benchBoard(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('New Local Game').click();
+  await page.getByTestId('square-6-4').waitFor();
+  for (const rate of [1, 4]) await measure(page, rate);
+  await context.close();
+}
