@@ -5,6 +5,7 @@ import { z } from 'zod';
 import * as guards from './guards';
 import * as moveRecord from './moveRecord';
 import { fail, ok, type Result } from './result';
+import { MAX_CUSTOM_INCREMENT_SECONDS, MAX_CUSTOM_MINUTES, type TimeControl } from './timeControl';
 import { GameState, Move, PIECE_COLORS, PIECE_TYPES, PieceType, Position } from './types';
 
 // Bound once: the server's loader reads an imported name through a getter at every use, which
@@ -254,4 +255,31 @@ export function writeMove(move: Move): string {
   if (move.castling === true) text += ',"castling":true';
   if (move.promotion !== undefined) text += `,"promotion":"${move.promotion}"`;
   return text + '}';
+}
+
+// The longest a stored or sent control may be; anything beyond is not one we made.
+const MAX_BASE_MS = MAX_CUSTOM_MINUTES * 60_000;
+const MAX_INCREMENT_MS = MAX_CUSTOM_INCREMENT_SECONDS * 1000;
+
+const wholeMs = (least: number, most: number) =>
+  z.custom<number>(
+    (v) => typeof v === 'number' && Number.isSafeInteger(v) && v >= least && v <= most,
+    { error: `expected a whole number of milliseconds from ${least} to ${most}` },
+  );
+
+const timeControlSchema = z.strictObject({
+  baseMs: wholeMs(1, MAX_BASE_MS),
+  incrementMs: wholeMs(0, MAX_INCREMENT_MS),
+});
+
+/** A control from JSON (a stored choice, a room's settings); null is "no clock". */
+export function parseTimeControl(value: unknown): Result<TimeControl | null> {
+  if (value === null) return ok(null);
+  const parsed = timeControlSchema.safeParse(value);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
+    return fail(`${where}${issue.message}`);
+  }
+  return ok({ baseMs: parsed.data.baseMs, incrementMs: parsed.data.incrementMs });
 }
