@@ -1,7 +1,7 @@
 export * from './types';
 export * from './platform';
 export { ChessEngine } from './ChessEngine';
-export { parseGameState, parseMove, parseTimeControl, writeMove } from './json';
+export { parseGameState, parseMove, parseSavedClock, parseTimeControl, writeMove } from './json';
 export * from './result';
 export * from './guards';
 export { buildMove, type MoveFields } from './moveRecord';

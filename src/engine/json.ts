@@ -5,7 +5,12 @@ import { z } from 'zod';
 import * as guards from './guards';
 import * as moveRecord from './moveRecord';
 import { fail, ok, type Result } from './result';
-import { MAX_CUSTOM_INCREMENT_SECONDS, MAX_CUSTOM_MINUTES, type TimeControl } from './timeControl';
+import {
+  MAX_CUSTOM_INCREMENT_SECONDS,
+  MAX_CUSTOM_MINUTES,
+  type SavedClock,
+  type TimeControl,
+} from './timeControl';
 import { GameState, Move, PIECE_COLORS, PIECE_TYPES, PieceType, Position } from './types';
 
 // Bound once: the server's loader reads an imported name through a getter at every use, which
@@ -276,10 +281,29 @@ const timeControlSchema = z.strictObject({
 export function parseTimeControl(value: unknown): Result<TimeControl | null> {
   if (value === null) return ok(null);
   const parsed = timeControlSchema.safeParse(value);
-  if (!parsed.success) {
-    const issue = parsed.error.issues[0];
-    const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
-    return fail(`${where}${issue.message}`);
-  }
+  if (!parsed.success) return fail(firstIssue(parsed.error.issues));
   return ok({ baseMs: parsed.data.baseMs, incrementMs: parsed.data.incrementMs });
+}
+
+// A clock never holds more than its control's start plus an increment for every move.
+const MAX_CLOCK_MS = 24 * 60 * 60_000;
+const sideTimes = z.strictObject({ white: wholeMs(0, MAX_CLOCK_MS), black: wholeMs(0, MAX_CLOCK_MS) });
+const savedClockSchema = z.strictObject({
+  timeControl: timeControlSchema,
+  white: wholeMs(0, MAX_CLOCK_MS),
+  black: wholeMs(0, MAX_CLOCK_MS),
+  history: z.array(sideTimes).min(1).max(10_000),
+});
+
+/** The clocks kept with a saved game. */
+export function parseSavedClock(value: unknown): Result<SavedClock> {
+  const parsed = savedClockSchema.safeParse(value);
+  if (!parsed.success) return fail(firstIssue(parsed.error.issues));
+  return ok(parsed.data);
+}
+
+function firstIssue(issues: readonly { path: PropertyKey[]; message: string }[]): string {
+  const issue = issues[0];
+  const where = issue.path.length > 0 ? `${issue.path.map(String).join('.')}: ` : '';
+  return `${where}${issue.message}`;
 }

@@ -40,3 +40,8 @@ export interface Clipboard {
 export interface ShareSheet {
   share(text: string, title: string): Promise<boolean>;
 }
+
+/** Whether the app is in front; `subscribe` answers each change until its return is called. */
+export interface AppActivity {
+  subscribe(listener: (active: boolean) => void): () => void;
+}

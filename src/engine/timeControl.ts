@@ -7,6 +7,14 @@ export interface TimeControl {
   incrementMs: number;
 }
 
+/** Both clocks as a saved game keeps them: the times at each ply, [n] after n moves. */
+export interface SavedClock {
+  timeControl: TimeControl;
+  white: number;
+  black: number;
+  history: { white: number; black: number }[];
+}
+
 export const MIN_CUSTOM_MINUTES = 1;
 export const MAX_CUSTOM_MINUTES = 180;
 export const MAX_CUSTOM_INCREMENT_SECONDS = 60;

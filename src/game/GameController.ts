@@ -4,11 +4,12 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import { acceptsDraw, ChessAI, isStrongLevel } from '../ai';
+import { acceptsDraw, ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
   oppositeColor,
+  type AppActivity,
   type Clipboard,
   type GameState,
   type ShareSheet,
@@ -24,11 +25,14 @@ import {
   type PieceType,
   type Position,
   type RandomSource,
+  type TimeControl,
   type Timers,
 } from '../engine';
 import { stateToFen } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
+import { thinkingBudget, timeoutOutcome } from './clock/chessClock';
+import { ClockKeeper } from './clock/clockKeeper';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
@@ -78,6 +82,8 @@ export interface GameControllerInputs {
   startFrom?: GameState;
   /** Opens the screen that loads a game; absent where loading is not offered. */
   onLoadGame?: () => void;
+  /** The clock of a new local or computer game; none (the default) plays without one. */
+  timeControl?: TimeControl | null;
 }
 
 /** The level whose move a hint suggests. */
@@ -95,6 +101,8 @@ export interface GameControllerDeps {
   archive?: FinishedGameArchive;
   /** Works out the move to suggest; the Expert level's choice unless given. */
   hint?: HintSource;
+  /** Tells when the app goes to the background, where the clocks stop. */
+  appActivity?: AppActivity;
 }
 
 export class GameController implements GameActions {
@@ -117,6 +125,9 @@ export class GameController implements GameActions {
   private readonly endings: OnlineEndings;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
+  private readonly clocks: ClockKeeper;
+  private readonly appActivity?: AppActivity;
+  private stopWatchingActivity?: () => void;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -146,6 +157,16 @@ export class GameController implements GameActions {
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
+    this.appActivity = deps.appActivity;
+    this.clocks = new ClockKeeper(
+      clock,
+      timers,
+      (view) => this.core.set({ clock: view }),
+      (loser) => this.flagFell(loser),
+      (work) => this.core.step(work),
+    );
+    // Online the room server keeps the time.
+    if (this.mode !== 'online') this.clocks.begin(inputs.timeControl ?? null);
     this.savedGame = new SavedGameKeeper(
       this.core,
       this.engine,
@@ -163,6 +184,13 @@ export class GameController implements GameActions {
           this.core.set({ playerColor: color });
         },
       },
+      {
+        saved: () => this.clocks.saved(),
+        resume: (saved, state) => {
+          if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
+          else this.clocks.begin(null);
+        },
+      },
     );
     this.computerTurn = new ComputerTurn(
       this.core,
@@ -172,6 +200,7 @@ export class GameController implements GameActions {
         opponent: () => this.computerOpponent,
         playerColor: this.humanColor(),
         sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+        budgetMs: this.computerBudget(),
       }),
       (from, to) => void this.recordMove(from, to),
     );
@@ -228,13 +257,24 @@ export class GameController implements GameActions {
 
   /** The on-show steps. Once per controller; a disposed controller stays inert. */
   start(): void {
-    this.core.start();
+    if (!this.core.start()) return;
+    this.stopWatchingActivity = this.appActivity?.subscribe((active) =>
+      this.core.step(() => this.clocks.hold('background', !active)),
+    );
   }
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
   dispose(): void {
     this.computerTurn.abort();
     this.hint.abort();
+    this.stopWatchingActivity?.();
+    this.stopWatchingActivity = undefined;
+    if (!this.core.disposed && this.clocks.control) {
+      // The clocks stop with the screen; the saved game keeps what they read.
+      this.clocks.hold('hidden', true);
+      this.savedGame.autosave();
+    }
+    this.clocks.dispose();
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
@@ -253,6 +293,10 @@ export class GameController implements GameActions {
       }
       if (isComputerThinking) return;
       if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
+      if (this.clocks.isHeld('user')) {
+        this.showToastMessage('The clocks are paused');
+        return;
+      }
       if (isOnline && playerColor && gameState.currentTurn !== playerColor) {
         this.showToastMessage("Wait for your opponent's move!");
         return;
@@ -383,6 +427,7 @@ export class GameController implements GameActions {
         lastMove: undefined,
         reviewPly: undefined,
       });
+      this.clocks.begin(this.clocks.control);
       this.finished.restart();
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
@@ -482,6 +527,13 @@ export class GameController implements GameActions {
     });
   }
 
+  toggleClockPause(): void {
+    this.core.step(() => {
+      if (this.mode !== 'local' || !this.clocks.control) return;
+      this.clocks.hold('user', !this.clocks.isHeld('user'));
+    });
+  }
+
   // ---- rules -------------------------------------------------------------------------------
 
   private ruleList(
@@ -493,6 +545,23 @@ export class GameController implements GameActions {
         name: 'online wiring',
         watch: () => [this.mode, connection],
         run: () => this.online.wire(),
+      },
+      {
+        // Play stops for a dialog and once the game is over; nothing runs before it is ready.
+        name: 'clock holds',
+        watch: (s) => [
+          s.isReady,
+          s.resignDialogVisible,
+          s.drawDialogVisible,
+          s.gameState.isCheckmate,
+          s.gameState.isDraw,
+        ],
+        run: () => {
+          const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
+          this.clocks.hold('over', gameState.isCheckmate || gameState.isDraw);
+          this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
+          this.clocks.hold('hidden', !isReady);
+        },
       },
       {
         name: 'load saved game',
@@ -508,6 +577,7 @@ export class GameController implements GameActions {
           this.mode,
           s.isReady,
           s.isRestoring,
+          s.clock,
         ],
         run: () => this.savedGame.autosave(),
       },
@@ -568,6 +638,34 @@ export class GameController implements GameActions {
     return this.opponent.ai;
   }
 
+  /** The most the computer may think with the time on its clock; none without a clock. */
+  private computerBudget(): number | undefined {
+    const left = this.clocks.timeLeft();
+    const control = this.clocks.control;
+    if (!left || !control) return undefined;
+    const share = thinkingBudget(left[oppositeColor(this.humanColor())], control.incrementMs);
+    const level = this.difficulty;
+    return level !== undefined && isStrongLevel(level)
+      ? Math.min(share, STRONG_LEVEL_SETTINGS[level].timeMs)
+      : share;
+  }
+
+  /** A flag ends the game: a win on time, or a draw when the winner has only its king. */
+  private flagFell(loser: PieceColor): void {
+    const { gameState } = this.core.fields;
+    if (gameState.isCheckmate || gameState.isDraw) return;
+    const outcome = timeoutOutcome(gameState.board, loser);
+    this.core.set({
+      gameState:
+        outcome === 'draw'
+          ? { ...gameState, isDraw: true, winner: undefined }
+          : { ...gameState, isCheckmate: true, winner: outcome },
+      selectedSquare: undefined,
+      validMoves: [],
+      promotionDialogVisible: false,
+    });
+  }
+
   /** The side the player has against the computer. */
   private humanColor(): PieceColor {
     return this.core.fields.playerColor ?? 'white';
@@ -602,6 +700,7 @@ export class GameController implements GameActions {
       lastMove: { from: copySquare(from), to: copySquare(to) },
       gameState: snapshot,
     });
+    this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length);
     return entry;
   }
 
@@ -621,6 +720,7 @@ export class GameController implements GameActions {
       lastMove: lastMoveOf(snapshot),
       reviewPly: undefined,
     });
+    this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
   }
 
   private recordInputs(): RecordInputs {
@@ -631,6 +731,8 @@ export class GameController implements GameActions {
       start: this.moveList.startState(),
       players: playersOf(this.mode, this.difficulty, this.core.fields.playerColor),
       at: this.clock.now(),
+      timeControl: this.core.fields.clock?.control ?? null,
+      flagged: this.core.fields.clock?.flagged,
     };
   }
 
@@ -664,6 +766,7 @@ export class GameController implements GameActions {
       rematchDialogVisible: false,
       opponentLeftDialogVisible: false,
       hint: undefined,
+      clock: undefined,
     };
   }
 
@@ -680,11 +783,17 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor),
+        : statusText(
+            this.mode,
+            s.gameState,
+            s.isComputerThinking,
+            s.playerColor,
+            s.clock?.flagged,
+          ),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
-      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending),
+      gameOver: gameOverSummary(s.gameState, s.isResigned, s.ending, s.clock?.flagged),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,

@@ -17,12 +17,14 @@ import type {
   OfferAck,
 } from '../online/protocol';
 import type { ConnectionStatus } from '../online/types';
+import type { ClockView } from './clock/clockView';
 import type { MoveListEntry, ReviewPosition } from './moveList';
 
 export type { CapturedPieces } from '../engine';
 export type { GameSync, GameSyncOutcome } from '../online/protocol';
 
 export type { MoveListEntry, ReviewPosition } from './moveList';
+export type { ClockView } from './clock/clockView';
 
 export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 
@@ -85,6 +87,8 @@ export interface GameView {
   canLoadGame: boolean;
   /** The suggested move, outlined on the board until the position changes. */
   hint?: LastMove;
+  /** Both clocks; absent in a game without a time control. */
+  clock?: ClockView;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -113,6 +117,8 @@ export interface GameActions extends ViewController<GameView> {
   handleDeclineRematch(): void;
   handleClaim(outcome: ClaimPayload['outcome']): void;
   requestHint(): void;
+  /** Stops or restarts both clocks (a game on one device). */
+  toggleClockPause(): void;
 }
 
 /** The part of the room connection an online game uses. */

@@ -13,9 +13,16 @@ export function statusText(
   gameState: GameState,
   isComputerThinking: boolean,
   playerColor: PieceColor = 'white',
+  /** The side whose time ran out, when it did. */
+  flagged?: PieceColor,
 ): string {
   const vsComputer = mode === 'computer';
   const playerToMove = gameState.currentTurn === playerColor;
+  if (flagged && (gameState.isCheckmate || gameState.isDraw)) {
+    if (gameState.isDraw) return "Time's up! Draw";
+    if (vsComputer) return "Time's up! " + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
+    return "Time's up! " + colorName(gameState.winner) + ' wins!';
+  }
   if (gameState.isCheckmate) {
     if (vsComputer)
       return 'Checkmate! ' + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
@@ -35,9 +42,16 @@ export function gameOverSummary(
   gameState: GameState,
   isResigned: boolean,
   ending?: GameEnding,
+  /** The side whose time ran out, when it did. */
+  flagged?: PieceColor,
 ): GameView['gameOver'] | undefined {
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
+  if (flagged || ending?.kind === 'timeout') {
+    return gameState.isDraw
+      ? { icon: '⏱', title: "Time's Up!", subtitle: 'Draw: timeout vs insufficient material' }
+      : { icon: '⏱', title: "Time's Up!", subtitle: winner + ' wins on time' };
+  }
   if (ending?.kind === 'opponent_left' && ending.winner) {
     return {
       icon: '🏆',

@@ -110,18 +110,22 @@ export type GameEndingKind =
   | 'agreement'
   | 'resignation'
   /** The opponent's grace period ran out and the one who stayed chose; a draw has no winner. */
-  | 'opponent_left';
+  | 'opponent_left'
+  /** A side's time ran out on the server's clock; a draw when the other had only its king. */
+  | 'timeout';
 export const GAME_ENDING_KINDS: readonly GameEndingKind[] = [
   'checkmate',
   'stalemate',
   'agreement',
   'resignation',
   'opponent_left',
+  'timeout',
 ];
 export const FINAL_ENDING_KINDS: readonly GameEndingKind[] = [
   'agreement',
   'resignation',
   'opponent_left',
+  'timeout',
 ];
 
 export interface GameEnding {

@@ -19,7 +19,7 @@ export const GAME_ARCHIVE_LIMIT = 200;
 
 export type ArchivedResult = '1-0' | '0-1' | '1/2-1/2';
 /** "opponent_left": an online win claimed after the opponent's seat was given up. */
-export type GameEnding = 'checkmate' | 'resignation' | 'draw' | 'opponent_left';
+export type GameEnding = 'checkmate' | 'resignation' | 'draw' | 'opponent_left' | 'timeout';
 
 export interface ArchivedGame {
   /** The same for every finish of one game, so finishing it again replaces its entry. */
@@ -44,7 +44,7 @@ const entrySchema = z.object({
   white: z.string().max(100),
   black: z.string().max(100),
   result: z.enum(['1-0', '0-1', '1/2-1/2']),
-  ending: z.enum(['checkmate', 'resignation', 'draw', 'opponent_left']),
+  ending: z.enum(['checkmate', 'resignation', 'draw', 'opponent_left', 'timeout']),
   moveCount: wholeNumber,
   pgn: z.string().max(1_000_000),
 });

@@ -121,3 +121,11 @@ export function timeoutOutcome(board: Board, loser: PieceColor): PieceColor | 'd
   );
   return loneKing ? 'draw' : winner;
 }
+
+// A game is budgeted as this many more moves; the increment comes back after each.
+const MOVES_TO_BUDGET = 30;
+
+/** The most the computer spends on a move with `left` on its clock: a fair share, never half. */
+export function thinkingBudget(left: number, incrementMs: number): number {
+  return Math.floor(Math.max(0, Math.min(left / 2, left / MOVES_TO_BUDGET + incrementMs * 0.8)));
+}
