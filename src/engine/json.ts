@@ -287,7 +287,10 @@ export function parseTimeControl(value: unknown): Result<TimeControl | null> {
 
 // A clock never holds more than its control's start plus an increment for every move.
 const MAX_CLOCK_MS = 24 * 60 * 60_000;
-const sideTimes = z.strictObject({ white: wholeMs(0, MAX_CLOCK_MS), black: wholeMs(0, MAX_CLOCK_MS) });
+const sideTimes = z.strictObject({
+  white: wholeMs(0, MAX_CLOCK_MS),
+  black: wholeMs(0, MAX_CLOCK_MS),
+});
 const savedClockSchema = z.strictObject({
   timeControl: timeControlSchema,
   white: wholeMs(0, MAX_CLOCK_MS),

@@ -783,13 +783,7 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(
-            this.mode,
-            s.gameState,
-            s.isComputerThinking,
-            s.playerColor,
-            s.clock?.flagged,
-          ),
+        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, s.clock?.flagged),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),

@@ -91,10 +91,10 @@ export function archivedGameOf(
     : inputs.flagged && result !== '1/2-1/2'
       ? 'timeout'
       : result === '1/2-1/2'
-      ? 'draw'
-      : onlineEnding?.kind === 'opponent_left'
-        ? 'opponent_left'
-        : 'checkmate';
+        ? 'draw'
+        : onlineEnding?.kind === 'opponent_left'
+          ? 'opponent_left'
+          : 'checkmate';
   return {
     id,
     finishedAt: inputs.at,

@@ -20,7 +20,8 @@ export function statusText(
   const playerToMove = gameState.currentTurn === playerColor;
   if (flagged && (gameState.isCheckmate || gameState.isDraw)) {
     if (gameState.isDraw) return "Time's up! Draw";
-    if (vsComputer) return "Time's up! " + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
+    if (vsComputer)
+      return "Time's up! " + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
     return "Time's up! " + colorName(gameState.winner) + ' wins!';
   }
   if (gameState.isCheckmate) {

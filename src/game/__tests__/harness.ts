@@ -116,7 +116,14 @@ export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack
   /** Platform services beyond the timers, clock, store and logger every harness has. */
   deps?: Pick<
     GameControllerDeps,
-    'clipboard' | 'shareSheet' | 'archive' | 'random' | 'clock' | 'createComputerOpponent' | 'hint'
+    | 'clipboard'
+    | 'shareSheet'
+    | 'archive'
+    | 'random'
+    | 'clock'
+    | 'createComputerOpponent'
+    | 'hint'
+    | 'appActivity'
   >;
 }
 
@@ -143,6 +150,7 @@ export function setup(options: SetupOptions = {}): Harness {
       playAs: options.playAs,
       startFrom: options.startFrom,
       onLoadGame: options.onLoadGame,
+      timeControl: options.timeControl,
     },
     {
       timers: systemTimers,

@@ -1,13 +1,6 @@
 // The clocks of a game on this device (a shared phone or against the computer): the clock model
 // driven by the moves, held while something stops play, and the flag's timer.
-import type {
-  Clock,
-  PieceColor,
-  SavedClock,
-  TimeControl,
-  TimerHandle,
-  Timers,
-} from '../../engine';
+import type { Clock, PieceColor, SavedClock, TimeControl, TimerHandle, Timers } from '../../engine';
 import {
   afterMove,
   flag,

@@ -85,6 +85,6 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     handleDeclineRematch: jest.fn(),
     handleClaim: jest.fn(),
     requestHint: jest.fn(),
-  toggleClockPause: jest.fn(),
+    toggleClockPause: jest.fn(),
   };
 }
