@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Difficulty, GameMode, GameState } from '../engine';
+import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
 import { OnlineConnection, type SavedSeat } from '../online/OnlineConnection';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
-import { OnlineSeatStore } from '../storage';
+import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { platformAlert } from '../ui/platformAlert';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { GameScreen } from '../ui/screens/GameScreen';
@@ -43,6 +43,9 @@ export function AppContent() {
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
+  const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
+  // The clock of the next new game; the last one chosen is kept as the default.
+  const [timeControl, setTimeControl] = useState<TimeControl | null>(null);
   // A seat kept from before a reload, while the server has not yet given it back.
   const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
   // The room an invite link named, joined by the setup screen.
@@ -54,6 +57,24 @@ export function AppContent() {
   useEffect(() => {
     screenRef.current = currentScreen;
   }, [currentScreen]);
+
+  useEffect(() => {
+    let shown = true;
+    void timeControlChoice.load().then((control) => {
+      if (shown) setTimeControl(control);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [timeControlChoice]);
+
+  const handleTimeControlChange = useCallback(
+    (control: TimeControl | null) => {
+      setTimeControl(control);
+      void timeControlChoice.save(control);
+    },
+    [timeControlChoice],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setIsLoading(false), STARTUP_WAIT_MS);
@@ -173,6 +194,7 @@ export function AppContent() {
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
           startFrom={mode === 'local' ? startFrom : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
+          timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
           services={services}
         />
       );
@@ -193,6 +215,8 @@ export function AppContent() {
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
+          timeControl={timeControl}
+          onTimeControlChange={handleTimeControlChange}
         />
       );
   }

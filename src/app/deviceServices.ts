@@ -1,9 +1,9 @@
 // The device's clipboard, share sheet and archive of finished games, for the screens that need them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
-import { Platform, Share } from 'react-native';
+import { AppState, Platform, Share } from 'react-native';
 
-import { consoleLogger, type Clipboard, type ShareSheet } from '../engine';
+import { consoleLogger, type AppActivity, type Clipboard, type ShareSheet } from '../engine';
 import { GameArchive } from '../storage';
 
 export const deviceClipboard: Clipboard = {
@@ -33,10 +33,21 @@ export const deviceShareSheet: ShareSheet = {
   },
 };
 
+/** In front or not: a clock stops while the app is in the background. */
+export const deviceActivity: AppActivity = {
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) =>
+      listener(state === 'active'),
+    );
+    return () => subscription.remove();
+  },
+};
+
 export interface DeviceServices {
   clipboard: Clipboard;
   shareSheet: ShareSheet;
   archive: GameArchive;
+  appActivity: AppActivity;
 }
 
 export function createDeviceServices(): DeviceServices {
@@ -44,5 +55,6 @@ export function createDeviceServices(): DeviceServices {
     clipboard: deviceClipboard,
     shareSheet: deviceShareSheet,
     archive: new GameArchive(AsyncStorage, consoleLogger),
+    appActivity: deviceActivity,
   };
 }

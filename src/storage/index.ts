@@ -3,3 +3,4 @@ export * from './memoryStore';
 export * from './GameArchive';
 export * from './OnlineSeatStore';
 export * from './appSettings';
+export * from './timeControlChoice';

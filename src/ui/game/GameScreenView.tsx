@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Toast } from '../components';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
+import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
 import { MoreMenu } from './MoreMenu';
 import { MoveList } from './MoveList';
@@ -61,6 +62,16 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
   );
   const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
   const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
+  // On a clock each side's clock sits beside its losses.
+  const withClock = (row: ReactElement, color: PieceColor) =>
+    view.clock ? (
+      <View style={styles.sideRow}>
+        <View style={styles.sideLosses}>{row}</View>
+        <ClockPanel clock={view.clock} color={color} />
+      </View>
+    ) : (
+      row
+    );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -153,6 +164,17 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               enabled: true,
               onPress: () => actions.openResignDialog(),
             },
+            ...(view.clock && view.mode === 'local'
+              ? [
+                  {
+                    glyph: view.clock.paused ? '▶' : '⏸',
+                    label: view.clock.paused ? 'Resume' : 'Pause',
+                    testID: 'btn-clock-pause',
+                    enabled: !view.gameOver,
+                    onPress: () => actions.toggleClockPause(),
+                  },
+                ]
+              : []),
           ]}
         />
 
@@ -173,7 +195,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           alwaysBounceVertical={false}
         >
           {/* Each side's losses sit by its own edge, so they swap with the board. */}
-          {view.boardFlipped ? blackLosses : whiteLosses}
+          {view.boardFlipped ? withClock(blackLosses, 'black') : withClock(whiteLosses, 'white')}
           {review ? (
             <ChessBoard
               board={review.board}
@@ -197,7 +219,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               flipped={view.boardFlipped}
             />
           )}
-          {view.boardFlipped ? whiteLosses : blackLosses}
+          {view.boardFlipped ? withClock(whiteLosses, 'white') : withClock(blackLosses, 'black')}
         </ScrollView>
 
         {view.toastVisible && (
@@ -269,6 +291,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   gameArea: {
+    flex: 1,
+  },
+  sideRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+  },
+  sideLosses: {
     flex: 1,
   },
   gameContent: {
