@@ -45,8 +45,11 @@ export const ClockPanel = memo(function ClockPanel({
 
   const running = clock.running === color && !clock.flagged;
   const flagged = clock.flagged === color;
-  const background = flagged ? LOW_RED : running ? theme.primary : theme.card;
-  const textColor = flagged || running ? '#FFFFFF' : low ? LOW_RED : theme.text;
+  // Held (a pause, a dialog), the side to move keeps its mark on a plain ground.
+  const lit = flagged || (running && ticking);
+  const background = flagged ? LOW_RED : lit ? theme.primary : theme.card;
+  const textColor = lit ? '#FFFFFF' : low ? LOW_RED : running ? theme.primary : theme.text;
+  const borderColor = low && !flagged ? LOW_RED : running ? theme.primary : theme.border;
   const name = color === 'white' ? 'White' : 'Black';
   const state = flagged ? ', out of time' : running ? (ticking ? ', running' : ', paused') : '';
 
@@ -56,7 +59,7 @@ export const ClockPanel = memo(function ClockPanel({
       accessibilityLabel={`${name} clock ${formatClock(left)}${state}`}
       style={[
         styles.panel,
-        { backgroundColor: background, borderColor: low && !flagged ? LOW_RED : theme.border },
+        { backgroundColor: background, borderColor },
         rotated && styles.rotated,
       ]}
     >

@@ -62,7 +62,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
   );
   const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
   const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
-  // On a clock each side's clock sits beside its losses.
+  // On a clock each side's clock sits by its own edge of the board, beside the row there.
   const withClock = (row: ReactElement, color: PieceColor) =>
     view.clock ? (
       <View style={styles.sideRow}>
@@ -195,7 +195,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
           alwaysBounceVertical={false}
         >
           {/* Each side's losses sit by its own edge, so they swap with the board. */}
-          {view.boardFlipped ? withClock(blackLosses, 'black') : withClock(whiteLosses, 'white')}
+          {view.boardFlipped ? withClock(blackLosses, 'white') : withClock(whiteLosses, 'black')}
           {review ? (
             <ChessBoard
               board={review.board}
@@ -219,7 +219,7 @@ export function GameScreenView({ view, actions, onSquarePress }: GameScreenViewP
               flipped={view.boardFlipped}
             />
           )}
-          {view.boardFlipped ? withClock(whiteLosses, 'white') : withClock(blackLosses, 'black')}
+          {view.boardFlipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
         </ScrollView>
 
         {view.toastVisible && (
