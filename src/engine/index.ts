@@ -8,3 +8,4 @@ export { buildMove, type MoveFields } from './moveRecord';
 export { ViewStore } from './viewStore';
 export type { ReadableView, ViewController, ViewStorePhase } from './viewStore';
 export * from './timeControl';
+export * from './chessClock';

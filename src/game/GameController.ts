@@ -16,6 +16,8 @@ import {
   systemClock,
   systemRandom,
   systemTimers,
+  thinkingBudget,
+  timeoutOutcome,
   type Clock,
   type Difficulty,
   type GameMode,
@@ -31,7 +33,6 @@ import {
 import { stateToFen } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
-import { thinkingBudget, timeoutOutcome } from './clock/chessClock';
 import { ClockKeeper } from './clock/clockKeeper';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';

@@ -1,7 +1,7 @@
 // The room protocol: one event contract for the app and the room server, and the checks the
 // server runs on what clients send. Everything here is plain data and pure functions.
-import { fail, isPieceColor, isRecord, ok, parseMove } from '../engine';
-import type { Move, PieceColor, Result } from '../engine';
+import { fail, isPieceColor, isRecord, ok, parseMove, parseTimeControl } from '../engine';
+import type { Move, PieceColor, Result, TimeControl } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -48,6 +48,27 @@ export interface RoomCreatedPayload {
 export interface GameStartedPayload {
   playerColor: PieceColor;
   seatToken?: string;
+  /** The room's clock; none for a game without one. */
+  timeControl?: TimeControl;
+}
+
+/** `create_room`'s optional payload: the clock the creator chose. Without it, no clock. */
+export interface CreateRoomPayload {
+  timeControl?: TimeControl;
+}
+
+/**
+ * Both clocks as the server holds them at its time `at` (ms since the epoch, the server's
+ * clock); the running side's counts down from there. Sent to both members after each change.
+ */
+export interface ClockPayload {
+  roomCode: string;
+  timeControl: TimeControl;
+  white: number;
+  black: number;
+  running?: PieceColor;
+  at: number;
+  flagged?: PieceColor;
 }
 
 export interface RejoinPayload {
@@ -64,6 +85,8 @@ export interface GameSyncPayload {
   ending?: GameEnding;
   /** The side whose draw offer is waiting for an answer. */
   drawOfferFrom?: PieceColor;
+  /** The clocks, in a game on one. */
+  clock?: ClockPayload;
 }
 
 /** `game_sync` as the app hands it to its game. */
@@ -76,6 +99,7 @@ export interface GameSync {
   /** How the server's game ended, if it has. */
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
+  clock?: ClockPayload;
 }
 
 /** "kept": the local game already matches the server's plus the pending moves, so send them;
@@ -182,7 +206,7 @@ export interface RematchStartedPayload {
 }
 
 export interface ClientToServerEvents {
-  create_room: () => void;
+  create_room: (payload?: CreateRoomPayload) => void;
   join_room: (payload: RoomCodePayload) => void;
   move: (payload: MovePayload) => void;
   undo_move: (payload: HistoryChangePayload) => void;
@@ -194,6 +218,8 @@ export interface ClientToServerEvents {
   offer_rematch: (payload: RoomCodePayload, ack?: (answer: OfferAck) => void) => void;
   answer_rematch: (payload: AnswerPayload) => void;
   claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
+  /** Answered with the server's time, so a device can tell its clock's offset and the trip. */
+  clock_ping: (payload: unknown, ack?: (serverNow: number) => void) => void;
 }
 
 export interface ServerToClientEvents {
@@ -220,6 +246,8 @@ export interface ServerToClientEvents {
   rematch_declined: () => void;
   /** To both members: the room's new game has begun. */
   rematch_started: (payload: RematchStartedPayload) => void;
+  /** Both clocks, after each change of a game on a clock. */
+  clock: (payload: ClockPayload) => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -236,6 +264,7 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'offer_rematch',
   'answer_rematch',
   'claim_win',
+  'clock_ping',
 ];
 
 /** Why a payload was refused, by the server or by the app; logged where it was refused, never
@@ -252,6 +281,8 @@ export type Refusal =
   | 'bad_answer'
   | 'bad_outcome'
   | 'bad_ending'
+  | 'bad_time_control'
+  | 'bad_clock'
   | 'unknown_event';
 
 const refuse = (refusal: Refusal) => fail(refusal);
@@ -396,6 +427,7 @@ export interface GameSyncReading {
   roomCode: string;
   moves: unknown[];
   playerColor?: PieceColor;
+  clock?: ClockPayload;
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
 }
@@ -424,6 +456,11 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
   if (value.drawOfferFrom !== undefined) {
     if (!isPieceColor(value.drawOfferFrom)) return refuse('bad_color');
     reading.drawOfferFrom = value.drawOfferFrom;
+  }
+  // A clock that does not read is left out: the game itself still syncs.
+  if (value.clock !== undefined) {
+    const clock = readClockPayload(value.clock);
+    if (clock.ok) reading.clock = clock.value;
   }
   return ok(reading);
 }
@@ -465,4 +502,39 @@ export function readOfferAck(value: unknown): OfferAck | undefined {
   if (value.ok === true) return { ok: true };
   const reason = OFFER_REFUSALS.find((r) => r === value.reason);
   return value.ok === false && reason ? { ok: false, reason } : undefined;
+}
+
+/** `create_room`: nothing (a room without a clock) or the creator's time control. */
+export function checkCreateRoomPayload(value: unknown): Result<CreateRoomPayload, Refusal> {
+  if (value === undefined || value === null) return ok({});
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (value.timeControl === undefined || value.timeControl === null) return ok({});
+  const control = parseTimeControl(value.timeControl);
+  if (!control.ok || control.value === null) return refuse('bad_time_control');
+  return ok({ timeControl: control.value });
+}
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** `clock`, and the clock of a `game_sync`, as the app reads them. */
+export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  const control = parseTimeControl(value.timeControl);
+  if (!control.ok || control.value === null) return refuse('bad_time_control');
+  const { white, black, running, at, flagged } = value;
+  if (!isTime(white) || !isTime(black) || !isTime(at)) return refuse('bad_clock');
+  if (running !== undefined && !isPieceColor(running)) return refuse('bad_color');
+  if (flagged !== undefined && !isPieceColor(flagged)) return refuse('bad_color');
+  const clock: ClockPayload = {
+    roomCode: value.roomCode,
+    timeControl: control.value,
+    white,
+    black,
+    at,
+  };
+  if (running) clock.running = running;
+  if (flagged) clock.flagged = flagged;
+  return ok(clock);
 }

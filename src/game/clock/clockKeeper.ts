@@ -1,6 +1,5 @@
 // The clocks of a game on this device (a shared phone or against the computer): the clock model
 // driven by the moves, held while something stops play, and the flag's timer.
-import type { Clock, PieceColor, SavedClock, TimeControl, TimerHandle, Timers } from '../../engine';
 import {
   afterMove,
   flag,
@@ -10,8 +9,14 @@ import {
   restoreTo,
   resume,
   timeLeft,
+  type Clock,
   type ClockState,
-} from './chessClock';
+  type PieceColor,
+  type SavedClock,
+  type TimeControl,
+  type TimerHandle,
+  type Timers,
+} from '../../engine';
 import type { ClockView } from './clockView';
 
 /** What holds the clocks: the player's pause, a dialog, the app in the background, an ending. */

@@ -1,6 +1,8 @@
 // A chess clock as plain values: each step takes the time of the step and returns a new state,
 // so the same model serves a shared phone, the computer's turn and the saved game.
-import { oppositeColor, type Board, type PieceColor, type TimeControl } from '../../engine';
+import { oppositeColor } from './guards';
+import type { TimeControl } from './timeControl';
+import type { Board, PieceColor } from './types';
 
 export type SideTimes = Readonly<Record<PieceColor, number>>;
 

@@ -1,4 +1,4 @@
-import type { Board, Piece, PieceColor } from '../../../engine';
+import type { Board, Piece, PieceColor } from '../types';
 import {
   afterMove,
   flag,
