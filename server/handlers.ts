@@ -8,6 +8,7 @@
 // (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
 // shared context (roomContext).
 import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol';
+import { FlagTimers } from './gameClock';
 import { GameEndings } from './gameEndings';
 import { GameRelay } from './gameRelay';
 import { GraceTimers } from './grace';
@@ -33,8 +34,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const ctx = createRoomContext(deps);
   const { logger, now, rooms } = ctx;
   const grace = new GraceTimers(ctx);
-  const seats = new SeatLifecycle(ctx, grace);
-  const relay = new GameRelay(ctx);
+  const flags = new FlagTimers(ctx);
+  const seats = new SeatLifecycle(ctx, grace, flags);
+  const relay = new GameRelay(ctx, flags);
   const endings = new GameEndings(ctx);
 
   function onConnection(socket: SeatSocket): void {
@@ -72,7 +74,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const on = (event: ClientEventName, task: (payload: unknown) => Promise<void>) => {
       socket.on(event, (payload: unknown) => queue.add(event, () => task(payload)));
     };
-    on('create_room', () => seats.createRoom(socket));
+    on('create_room', (payload) => seats.createRoom(socket, payload));
     on('join_room', (payload) => seats.joinRoom(socket, payload));
     on('rejoin_room', (payload) => seats.rejoinRoom(socket, payload));
     // The game's events may be taken at once; a failure there is logged as a queued one would be.
@@ -96,6 +98,10 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     socket.on('offer_rematch', (payload, ack) => endings.offerRematch(socket, queue, payload, ack));
     socket.on('answer_rematch', (payload) => endings.answerRematch(socket, queue, payload));
     socket.on('claim_win', (payload, ack) => endings.claimWin(socket, queue, payload, ack));
+    // The server's time, at once: a device works out its clock's offset from the round trip.
+    socket.on('clock_ping', (_payload, ack) => {
+      if (typeof ack === 'function') ack(now());
+    });
 
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');
@@ -109,6 +115,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     /** Stops the grace timers and waits (at most `ms`) for the work already started. */
     close: async (ms = 2000) => {
       grace.stop();
+      flags.stop();
       await ctx.work.drained(ms);
     },
   };

@@ -17,6 +17,9 @@ const seat = z.object({
   roomColor: z.enum(PIECE_COLORS).optional(),
 });
 
+const ms = z.number().int().nonnegative();
+const sideTimes = z.object({ white: ms, black: ms });
+
 const meta = z.object({
   state: z.enum(['waiting', 'playing']),
   createdAt: z.number(),
@@ -26,6 +29,16 @@ const meta = z.object({
     .optional(),
   drawOfferFrom: z.enum(PIECE_COLORS).optional(),
   rematchOfferFrom: z.enum(PIECE_COLORS).optional(),
+  clock: z
+    .object({
+      control: z.object({ baseMs: ms, incrementMs: ms }),
+      remaining: sideTimes,
+      running: z.enum(PIECE_COLORS).optional(),
+      since: ms.optional(),
+      history: z.array(sideTimes),
+      flagged: z.enum(PIECE_COLORS).optional(),
+    })
+    .optional(),
 });
 
 function json(text: unknown, what: string): Result<unknown> {

@@ -4,12 +4,14 @@
 // a member that leaves on purpose gives it up at once.
 import { isRecord, oppositeColor, type PieceColor } from '../src/engine';
 import {
+  checkCreateRoomPayload,
   checkJoinPayload,
   checkRejoinPayload,
   isRoomCode,
   type JoinErrorReason,
 } from '../src/online/protocol';
 import { syncOf } from './endings';
+import { startingClock, type FlagTimers } from './gameClock';
 import type { GraceTimers } from './grace';
 import {
   dropEvent,
@@ -48,10 +50,14 @@ export class SeatLifecycle {
   constructor(
     private readonly ctx: RoomContext,
     private readonly grace: GraceTimers,
+    private readonly flags?: FlagTimers,
   ) {}
 
-  async createRoom(socket: SeatSocket): Promise<void> {
+  async createRoom(socket: SeatSocket, payload?: unknown): Promise<void> {
     const { deps, store, rooms, logger, now } = this.ctx;
+    const checked = checkCreateRoomPayload(payload);
+    if (!checked.ok) return dropEvent(this.ctx, socket, 'create_room', checked.error);
+    const clock = startingClock(checked.value.timeControl);
     await this.leaveCurrentRoom(socket, 'switched_room');
     const token = deps.newSeatToken();
     const meta: RoomMeta = {
@@ -66,6 +72,7 @@ export class SeatLifecycle {
           closed: false,
         },
       ],
+      ...(clock ? { clock } : {}),
     };
     const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
@@ -119,8 +126,17 @@ export class SeatLifecycle {
         const { host } = joined;
         await this.seatSocket(socket, roomCode, oppositeColor(host.color));
         logger.info({ room: roomCode, hostColor: host.color }, 'game started');
-        memberTarget(this.ctx, roomCode, host)?.emit('game_started', { playerColor: host.color });
-        socket.emit('game_started', { playerColor: oppositeColor(host.color), seatToken: token });
+        const control = m.value.room.meta.clock?.control;
+        const timed = control ? { timeControl: control } : {};
+        memberTarget(this.ctx, roomCode, host)?.emit('game_started', {
+          playerColor: host.color,
+          ...timed,
+        });
+        socket.emit('game_started', {
+          playerColor: oppositeColor(host.color),
+          seatToken: token,
+          ...timed,
+        });
         // A host whose connection dropped while it waited is told of the game when it rejoins.
         if (!host.socketId) socket.emit('opponent_away');
       });
@@ -186,8 +202,16 @@ export class SeatLifecycle {
         if (replaced) io.in(replaced).disconnectSockets(true);
         await this.seatSocket(socket, roomCode, seat.roomColor ?? seat.color);
         logger.info({ room: roomCode, color: seat.color }, 'member back');
-        if (tellStart) socket.emit('game_started', { playerColor: seat.color });
-        socket.emit('game_sync', syncOf(roomCode, room, seat.color));
+        const control = room.meta.clock?.control;
+        if (tellStart) {
+          socket.emit('game_started', {
+            playerColor: seat.color,
+            ...(control ? { timeControl: control } : {}),
+          });
+        }
+        socket.emit('game_sync', syncOf(roomCode, room, seat.color, this.ctx.now()));
+        // The process that kept the flag's timer may be gone: this one keeps it from now on.
+        this.flags?.watch(roomCode, room);
         if (room.meta.state !== 'playing') return;
         const opponent = opposite(room.meta, seat);
         if (opponent?.closed) socket.emit('opponent_disconnected');
