@@ -180,6 +180,8 @@ export function AppContent() {
           onGameStart={handleGameStart}
           onBack={handleBackToMenu}
           joinRoomCode={linkedRoom}
+          timeControl={timeControl}
+          onTimeControlChange={handleTimeControlChange}
         />
       );
       break;

@@ -34,6 +34,7 @@ import { stateToFen } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
 import { ClockKeeper } from './clock/clockKeeper';
+import { shownTime } from './clock/clockView';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
@@ -559,7 +560,21 @@ export class GameController implements GameActions {
         ],
         run: () => {
           const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
-          this.clocks.hold('over', gameState.isCheckmate || gameState.isDraw);
+          const over = gameState.isCheckmate || gameState.isDraw;
+          this.clocks.hold('over', over);
+          // Online the server's clocks stop where the ending found them.
+          const shown = this.core.fields.clock;
+          if (over && this.mode === 'online' && shown?.since !== undefined) {
+            const at = this.clock.now();
+            this.core.set({
+              clock: {
+                ...shown,
+                white: shownTime(shown, 'white', at),
+                black: shownTime(shown, 'black', at),
+                since: undefined,
+              },
+            });
+          }
           this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
           this.clocks.hold('hidden', !isReady);
         },

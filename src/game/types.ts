@@ -16,6 +16,7 @@ import type {
   GameSyncOutcome,
   OfferAck,
 } from '../online/protocol';
+import type { DeviceClock } from '../online/serverTime';
 import type { ConnectionStatus } from '../online/types';
 import type { ClockView } from './clock/clockView';
 import type { MoveListEntry, ReviewPosition } from './moveList';
@@ -144,4 +145,6 @@ export interface OnlineGameConnection {
   sendClaim?(outcome: ClaimPayload['outcome'], done: (ack: OfferAck) => void): void;
   answerDraw?(accept: boolean): void;
   answerRematch?(accept: boolean): void;
+  /** The room's clocks in this device's time; a room without a clock never calls it. */
+  setOnClock?(callback: ((clock: DeviceClock | undefined) => void) | undefined): void;
 }

@@ -5,15 +5,19 @@ import { io, type Socket } from 'socket.io-client';
 
 import {
   consoleLogger,
+  isRecord,
+  parseTimeControl,
   systemTimers,
   type Logger,
   type Move,
   type PieceColor,
+  type TimeControl,
   type TimerHandle,
   type Timers,
 } from '../engine';
 import {
   FINAL_ENDING_KINDS,
+  readClockPayload,
   readGameOver,
   readGameSync,
   readJoinError,
@@ -24,6 +28,7 @@ import {
   readRoomCreated,
   readSeatToken,
   type ClaimPayload,
+  type ClockPayload,
   type ClientToServerEvents,
   type GameEnding,
   type GameSync,
@@ -33,6 +38,7 @@ import {
   type ServerToClientEvents,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
+import { ServerTimeEstimate, type DeviceClock } from './serverTime';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -46,7 +52,13 @@ export interface OnlineConnectionDeps {
   logger?: Logger;
   /** For the rejoin's retries. */
   timers?: Timers;
+  /** This device's time, for the round trips to the server's clock. */
+  now?: () => number;
 }
+
+/** Round trips made at once when a game on a clock starts; then one at most this often. */
+const FIRST_PINGS = 3;
+const PING_EVERY_MS = 5000;
 
 /** An ack that has not come by then counts as refused: the player is told at once. */
 export const OFFER_ACK_TIMEOUT_MS = 5000;
@@ -129,16 +141,27 @@ export class OnlineConnection {
   /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
   private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
 
+  /** The room's clock: its control from game_started, then the server's clocks. */
+  private clock: DeviceClock | undefined;
+  private onClock: Slot<[clock: DeviceClock | undefined]>;
+  private readonly serverTime = new ServerTimeEstimate();
+  /** The server's last clocks, moved again to this device's time when the estimate improves. */
+  private serverClock: ClockPayload | undefined;
+  private pings = 0;
+  private lastPingAt = -Infinity;
+
   private readonly createSocket: SocketFactory;
   private readonly alert: AlertPresenter;
   private readonly logger: Logger;
   private readonly timers: Timers;
+  private readonly now: () => number;
 
   constructor(serverUrl: string = getDefaultServerUrl(), deps: OnlineConnectionDeps = {}) {
     this.createSocket = deps.createSocket ?? createRoomSocket;
     this.alert = deps.alert ?? defaultAlert;
     this.logger = deps.logger ?? consoleLogger;
     this.timers = deps.timers ?? systemTimers;
+    this.now = deps.now ?? (() => Date.now());
     this.serverUrl = serverUrl;
     this.socket = this.openSocket(serverUrl);
     this.setupEventHandlers();
@@ -185,6 +208,9 @@ export class OnlineConnection {
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
+      this.serverClock = undefined;
+      this.setClock(fullClock(readStartedTimeControl(payload)));
+      if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
       if (this.playerColor) this.onGameStarted?.(this.playerColor);
@@ -228,6 +254,7 @@ export class OnlineConnection {
       this.playerColor = read.value.playerColor;
       // Moves held for the old game belong to it.
       this.pending = [];
+      this.setClock(fullClock(this.clock?.timeControl));
       this.announceSeat();
       this.gameEvents?.rematchStarted(read.value.playerColor);
     });
@@ -252,6 +279,8 @@ export class OnlineConnection {
     });
 
     socket.on('game_sync', (payload: unknown) => this.receiveGameSync(payload));
+
+    socket.on('clock', (payload: unknown) => this.receiveClock(payload));
 
     socket.on('rejoin_error', (payload: unknown) => {
       const read = readRejoinError(payload);
@@ -284,6 +313,46 @@ export class OnlineConnection {
     socket.on('opponent_back', () => {
       this.logger.log('🔙 Opponent rejoined');
       this.onOpponentAway?.(false);
+    });
+  }
+
+  private receiveClock(payload: unknown, receivedAt = this.now()): void {
+    const read = readClockPayload(payload);
+    if (!read.ok || read.value.roomCode !== this.roomCode) {
+      this.logger.error('Error reading clock:', read.ok ? 'bad_room_code' : read.error);
+      return;
+    }
+    this.serverClock = read.value;
+    this.setClock(this.serverTime.toDevice(read.value, receivedAt));
+    this.ping();
+  }
+
+  private setClock(clock: DeviceClock | undefined): void {
+    this.clock = clock;
+    this.onClock?.(clock);
+  }
+
+  /**
+   * A round trip to the server's clock, at most every so often: the clocks shown are the
+   * server's, moved to this device's time by the estimate.
+   */
+  private ping(): void {
+    const socket = this.socket;
+    const sentAt = this.now();
+    if (!socket?.connected) return;
+    if (this.pings >= FIRST_PINGS && sentAt - this.lastPingAt < PING_EVERY_MS) return;
+    this.pings++;
+    this.lastPingAt = sentAt;
+    socket.emit('clock_ping', {}, (serverNow: unknown) => {
+      if (typeof serverNow !== 'number') return;
+      const before = this.serverTime.roundTrip;
+      this.serverTime.sample(sentAt, serverNow, this.now());
+      // A better estimate corrects the clocks already shown.
+      const clock = this.serverClock;
+      if (this.serverTime.roundTrip !== before && clock && clock.roomCode === this.roomCode) {
+        this.setClock(this.serverTime.toDevice(clock, this.now()));
+      }
+      if (this.pings < FIRST_PINGS) this.ping();
     });
   }
 
@@ -328,7 +397,11 @@ export class OnlineConnection {
       this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.error);
       return;
     }
-    const { moves, playerColor, ending, drawOfferFrom } = read.value;
+    const { moves, playerColor, ending, drawOfferFrom, clock } = read.value;
+    if (clock) {
+      this.serverClock = clock;
+      this.setClock(this.serverTime.toDevice(clock, this.now()));
+    }
     this.awaitingSync = false;
     this.stopRejoinRetry();
     if (playerColor) this.playerColor = playerColor;
@@ -434,11 +507,17 @@ export class OnlineConnection {
     this.seatToken = undefined;
     this.pending = [];
     this.awaitingSync = false;
+    this.clock = undefined;
+    this.serverClock = undefined;
   }
 
-  createRoom(): void {
+  /** A room on `timeControl`; none opens a room without a clock, as before clocks. */
+  createRoom(timeControl?: TimeControl | null): void {
     if (!this.socket?.connected) return;
-    this.socket.emit('create_room');
+    this.clock = undefined;
+    this.serverClock = undefined;
+    if (timeControl) this.socket.emit('create_room', { timeControl });
+    else this.socket.emit('create_room');
   }
 
   joinRoom(roomCode: string): void {
@@ -619,6 +698,28 @@ export class OnlineConnection {
   setOnOpponentAway(callback: Slot<[away: boolean]>): void {
     this.onOpponentAway = callback;
   }
+
+  /** The room's clocks, at once as they stand and then after each change; undefined: none. */
+  setOnClock(callback: Slot<[clock: DeviceClock | undefined]>): void {
+    this.onClock = callback;
+    if (callback && this.clock) callback(this.clock);
+  }
+
+  /** The shortest round trip measured to the server, in ms. */
+  roundTrip(): number | undefined {
+    return this.serverTime.roundTrip;
+  }
+}
+
+/** Both clocks full, before the first move. */
+function fullClock(control: TimeControl | undefined): DeviceClock | undefined {
+  return control && { timeControl: control, white: control.baseMs, black: control.baseMs };
+}
+
+function readStartedTimeControl(payload: unknown): TimeControl | undefined {
+  if (!isRecord(payload) || payload.timeControl === undefined) return undefined;
+  const read = parseTimeControl(payload.timeControl);
+  return read.ok && read.value ? read.value : undefined;
 }
 
 function historyChange(roomCode: string, ply: number | undefined) {

@@ -1,0 +1,55 @@
+// How far this device's clock is from the room server's, from small round trips of our own: the
+// trip with the shortest time gives the best estimate (its two halves can differ the least).
+import type { ClockPayload } from './protocol';
+import type { PieceColor, TimeControl } from '../engine';
+
+/** The room's clocks in this device's time: the running one counts down from `since`. */
+export interface DeviceClock {
+  timeControl: TimeControl;
+  white: number;
+  black: number;
+  running?: PieceColor;
+  since?: number;
+  flagged?: PieceColor;
+}
+
+export class ServerTimeEstimate {
+  private offset: number | undefined;
+  private bestTrip = Infinity;
+
+  /** A ping sent at `sentAt` and answered with `serverNow`, which came back at `receivedAt`. */
+  sample(sentAt: number, serverNow: number, receivedAt: number): void {
+    const trip = receivedAt - sentAt;
+    if (!Number.isFinite(serverNow) || trip < 0 || trip > this.bestTrip) return;
+    this.bestTrip = trip;
+    this.offset = serverNow - (sentAt + trip / 2);
+  }
+
+  /** Whether a round trip has been measured yet. */
+  get known(): boolean {
+    return this.offset !== undefined;
+  }
+
+  get roundTrip(): number | undefined {
+    return this.offset === undefined ? undefined : this.bestTrip;
+  }
+
+  /**
+   * The server's clocks in this device's time. Before any round trip the message is taken to
+   * have come at once.
+   */
+  toDevice(clock: ClockPayload, receivedAt: number): DeviceClock {
+    const since = this.offset === undefined ? receivedAt : clock.at - this.offset;
+    const device: DeviceClock = {
+      timeControl: clock.timeControl,
+      white: clock.white,
+      black: clock.black,
+    };
+    if (clock.running) {
+      device.running = clock.running;
+      device.since = since;
+    }
+    if (clock.flagged) device.flagged = clock.flagged;
+    return device;
+  }
+}
