@@ -1,0 +1,143 @@
+// Two devices whose clocks and round trips to the server differ show the same time left: each
+// moves the server's clocks to its own time by the round trips it measured.
+import { shownTime } from '../../game/clock/clockView';
+import { OnlineConnection, type RoomSocket } from '../OnlineConnection';
+import type { DeviceClock } from '../serverTime';
+
+type Handler = (...args: unknown[]) => void;
+
+/** The one true time of the simulation and what is on its way, by when it lands. */
+class World {
+  now = 1_700_000_000_000;
+  private queue: { at: number; seq: number; run: () => void }[] = [];
+  private seq = 0;
+
+  later(ms: number, run: () => void): void {
+    this.queue.push({ at: this.now + ms, seq: this.seq++, run });
+  }
+
+  runFor(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      this.queue.sort((a, b) => a.at - b.at || a.seq - b.seq);
+      const next = this.queue[0];
+      if (!next || next.at > end) break;
+      this.queue.shift();
+      this.now = next.at;
+      next.run();
+    }
+    this.now = end;
+  }
+}
+
+/** A socket `oneWay` ms from a server whose clock is the world's; it answers clock pings. */
+class DistantSocket {
+  connected = false;
+  private handlers = new Map<string, Handler[]>();
+
+  constructor(
+    private readonly world: World,
+    private readonly oneWay: number,
+  ) {}
+
+  on(event: string, handler: Handler) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+  emit(event: string, _payload?: unknown, ack?: (value: unknown) => void) {
+    if (event === 'clock_ping' && ack) {
+      this.world.later(this.oneWay, () => {
+        const serverNow = this.world.now;
+        this.world.later(this.oneWay, () => ack(serverNow));
+      });
+    }
+    return this;
+  }
+  connect() {
+    this.connected = true;
+    this.serve('connect');
+    return this;
+  }
+  close() {
+    return this;
+  }
+  removeAllListeners() {
+    this.handlers.clear();
+    return this;
+  }
+  /** An event the server sends now; it lands after the trip. */
+  send(event: string, payload?: unknown) {
+    this.world.later(this.oneWay, () => this.serve(event, payload));
+  }
+  private serve(event: string, ...args: unknown[]) {
+    for (const handler of this.handlers.get(event) ?? []) handler(...args);
+  }
+}
+
+const quiet = { log: () => {}, error: () => {} };
+const ROOM = 'K7QW2M';
+const CONTROL = { baseMs: 180_000, incrementMs: 2_000 };
+
+function device(world: World, oneWay: number, offset: number) {
+  const socket = new DistantSocket(world, oneWay);
+  const now = () => world.now + offset;
+  const conn = new OnlineConnection('http://room.test', {
+    createSocket: () => socket as unknown as RoomSocket,
+    now,
+    logger: quiet,
+  });
+  let clock: DeviceClock | undefined;
+  conn.setOnClock((c) => (clock = c));
+  conn.connect();
+  conn.joinRoom(ROOM);
+  return { socket, conn, now, clock: () => clock };
+}
+
+describe('the clocks on two devices', () => {
+  test.each([
+    ['near and far, clocks apart', [5, 8_000], [180, -3_000]],
+    ['both far, one clock behind', [250, 0], [90, -60_000]],
+  ])('%s: the same time left at the same moment', (_name, [tripA, offA], [tripB, offB]) => {
+    const world = new World();
+    const a = device(world, tripA, offA);
+    const b = device(world, tripB, offB);
+    for (const d of [a, b])
+      d.socket.send('game_started', { playerColor: 'white', timeControl: CONTROL });
+    world.runFor(3_000);
+    expect(a.clock()).toEqual({ timeControl: CONTROL, white: 180_000, black: 180_000 });
+    // The server's clocks after 1. e4: Black's runs from the server's now.
+    const sent = {
+      roomCode: ROOM,
+      timeControl: CONTROL,
+      white: 182_000,
+      black: 180_000,
+      running: 'black',
+      at: world.now,
+    };
+    for (const d of [a, b]) d.socket.send('clock', sent);
+    world.runFor(7_300);
+    const left = [a, b].map((d) => shownTime(viewOf(d.clock()!), 'black', d.now()));
+    expect(left[0]).toBeCloseTo(180_000 - 7_300, 0);
+    expect(Math.abs(left[0] - left[1])).toBeLessThan(1);
+    expect(b.conn.roundTrip()).toBe(2 * tripB);
+  });
+
+  test('before any round trip, a clock counts from when it came', () => {
+    const world = new World();
+    const a = device(world, 400, 10_000);
+    a.socket.send('clock', {
+      roomCode: ROOM,
+      timeControl: CONTROL,
+      white: 60_000,
+      black: 50_000,
+      running: 'white',
+      at: world.now,
+    });
+    world.runFor(400);
+    expect(a.clock()).toMatchObject({ running: 'white', since: a.now() });
+  });
+});
+
+function viewOf(clock: DeviceClock) {
+  return { ...clock, control: clock.timeControl, paused: false };
+}
