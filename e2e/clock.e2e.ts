@@ -3,12 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserForFile, phoneContext, screenshot } from './browser';
-import { openMenu, tapMove, waitForStatus } from './ui';
+import { openMenu, tapMove, waitForLabel, waitForStatus } from './ui';
 
 const browser = browserForFile();
+const contexts: BrowserContext[] = [];
 
 const clockText = (page: Page, color: 'white' | 'black') =>
   page.getByTestId(`clock-${color}-time`).innerText();
@@ -65,5 +66,71 @@ describe('a local game on a clock', () => {
     await waitForStatus(page, "White's turn");
     assert.equal(await clockText(page, 'black'), '1:55');
     await ctx.close();
+  });
+});
+
+/** "2:58" or "0:09.4" in seconds. */
+function seconds(text: string): number {
+  const [minutes, rest] = text.split(':');
+  return Number(minutes) * 60 + Number(rest);
+}
+
+async function colourOf(page: Page): Promise<'white' | 'black'> {
+  const banner = page.getByTestId('banner');
+  await banner.getByText(/Connected as (white|black)/).waitFor({ timeout: 10_000 });
+  return (await banner.innerText()).trim().endsWith('white') ? 'white' : 'black';
+}
+
+describe('an online game on a clock', () => {
+  test('the room creator picks "3+2"; both devices run the same clocks', async () => {
+    const pages: Page[] = [];
+    for (let i = 0; i < 2; i++) {
+      const ctx = await phoneContext(browser());
+      contexts.push(ctx);
+      pages.push(await ctx.newPage());
+    }
+    const [host, guest] = pages;
+    try {
+      await openMenu(host);
+      await host.getByText('Play Online').click();
+      await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
+      await host.getByText('CREATE GAME').click();
+      await host.getByTestId('time-3+2').click();
+      await screenshot(host, 'clock-online-host');
+      await host.getByText('🚀 Create Room').click();
+      const qr = host.getByTestId('invite-qr');
+      await qr.waitFor({ timeout: 10_000 });
+      const label = (await qr.getAttribute('aria-label')) ?? '';
+      await guest.goto(label.slice(label.indexOf('http')));
+      const hostColour = await colourOf(host);
+      await colourOf(guest);
+      const white = hostColour === 'white' ? host : guest;
+      const black = white === host ? guest : host;
+      for (const page of pages) {
+        assert.equal(await clockText(page, 'white'), '3:00');
+        assert.equal(await clockText(page, 'black'), '3:00');
+      }
+
+      await tapMove(white, [6, 4], [4, 4]);
+      await waitForLabel(black, 4, 4, 'white pawn');
+      await white.waitForTimeout(2_500);
+      const [onWhite, onBlack] = await Promise.all(pages.map((page) => clockText(page, 'black')));
+      assert.ok(seconds(onWhite) <= 178 && seconds(onWhite) >= 175, onWhite);
+      assert.ok(Math.abs(seconds(onWhite) - seconds(onBlack)) <= 1, `${onWhite} vs ${onBlack}`);
+      await screenshot(black, 'clock-online-black');
+
+      // Black is drawn at the bottom of its own device; the move hands the clock to White.
+      await tapMove(black, [1, 4], [3, 4]);
+      await waitForLabel(white, 3, 4, 'black pawn');
+      await white.waitForTimeout(1_500);
+      for (const page of pages) {
+        const running = await page.getByTestId('clock-white').getAttribute('aria-label');
+        assert.match(running ?? '', /running/);
+        assert.ok(seconds(await clockText(page, 'black')) >= 177);
+      }
+      await screenshot(white, 'clock-online-white');
+    } finally {
+      for (const ctx of contexts.splice(0)) await ctx.close();
+    }
   });
 });
