@@ -12,7 +12,13 @@ import type { Move } from '../../src/engine';
 
 export type ClientCommand =
   /** `placements`: per room, the URLs its host and its guest connect to. */
-  | { type: 'setup'; group: string; placements: [string, string][] }
+  | {
+      type: 'setup';
+      group: string;
+      placements: [string, string][];
+      /** Every room's game on this clock; none without. */
+      timeControl?: ClockSetting;
+    }
   | {
       type: 'run';
       group: string;
@@ -23,6 +29,8 @@ export type ClientCommand =
     }
   | { type: 'teardown'; group: string }
   | { type: 'stop' };
+
+type ClockSetting = { baseMs: number; incrementMs: number };
 
 export type ClientReply =
   | { type: 'ready'; rooms: number }
@@ -109,10 +117,15 @@ function send(room: BenchRoom, startedAt: number) {
   else room.host.emit('undo_move', { roomCode, ply: 2 });
 }
 
-async function openRoom(hostUrl: string, guestUrl: string): Promise<BenchRoom> {
+async function openRoom(
+  hostUrl: string,
+  guestUrl: string,
+  timeControl?: ClockSetting,
+): Promise<BenchRoom> {
   const [host, guest] = await Promise.all([connect(hostUrl), connect(guestUrl)]);
   const created = onceEvent<{ roomCode: string }>(host, 'room_created');
-  host.emit('create_room');
+  if (timeControl) host.emit('create_room', { timeControl });
+  else host.emit('create_room');
   const { roomCode } = await created;
   const started = Promise.all([
     onceEvent<{ playerColor: string }>(host, 'game_started'),
@@ -149,11 +162,11 @@ async function openRoom(hostUrl: string, guestUrl: string): Promise<BenchRoom> {
   return room;
 }
 
-async function setup(group: string, placements: [string, string][]) {
+async function setup(group: string, placements: [string, string][], clock?: ClockSetting) {
   const rooms = groups.get(group) ?? [];
   groups.set(group, rooms);
   for (let i = 0; i < placements.length; i += SETUP_BATCH) {
-    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g]) => openRoom(h, g));
+    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g]) => openRoom(h, g, clock));
     rooms.push(...(await Promise.all(batch)));
   }
   reply({ type: 'ready', rooms: rooms.length });
@@ -252,7 +265,7 @@ function teardown(group: string) {
 process.on('message', (command: ClientCommand) => {
   try {
     if (command.type === 'setup') {
-      setup(command.group, command.placements).catch((err: unknown) =>
+      setup(command.group, command.placements, command.timeControl).catch((err: unknown) =>
         reply({ type: 'error', message: String(err) }),
       );
     } else if (command.type === 'run') {
