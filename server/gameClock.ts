@@ -168,11 +168,3 @@ export function tellFlag(ctx: RoomContext, code: string, room: CachedRoom, excep
     target?.emit('game_over', { roomCode: code, ending });
   }
 }
-
-/** Both members hear the clocks after a change. */
-export function tellClock(ctx: RoomContext, code: string, room: CachedRoom): void {
-  const clock = room.meta.clock;
-  if (!clock) return;
-  const payload = clockPayload(code, clock, ctx.now());
-  for (const seat of room.meta.seats) memberTarget(ctx, code, seat)?.emit('clock', payload);
-}

@@ -17,8 +17,8 @@ import {
   clockAfterMove,
   clockAtPly,
   flaggedMeta,
+  clockPayload,
   isLate,
-  tellClock,
   tellFlag,
   type FlagTimers,
   type RoomClock,
@@ -143,23 +143,35 @@ export class GameRelay {
       tellFlag(this.ctx, code, room, socket.id);
       return;
     }
+    const clock = room.meta.clock;
+    if (clock) {
+      this.flags?.watch(code, room);
+      // The mover's device works out the clocks of its own move; an undo or redo it cannot.
+      if (event !== 'move') socket.emit('clock', clockPayload(code, clock, this.ctx.now()));
+    }
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
+    // In a game on a clock the relay carries the clocks after the change, in the same packet.
+    const clocks =
+      clock && !outcome.announced ? clockPayload(code, clock, this.ctx.now()) : undefined;
     this.relaying = true;
     try {
       if (outcome.announced) {
         // The store sent the relay already.
-      } else if (outcome.move) target.emit('move', outcome.move);
-      else if (event !== 'move') target.emit(event);
+      } else if (outcome.move) {
+        if (clocks) target.emit('move', outcome.move, clocks);
+        else target.emit('move', outcome.move);
+      } else if (event !== 'move') {
+        if (clocks) target.emit(event, clocks);
+        else target.emit(event);
+      }
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
     } finally {
       this.relaying = false;
     }
-    if (room.meta.clock) {
-      tellClock(this.ctx, code, room);
-      this.flags?.watch(code, room);
-    }
+    // The store's relay has no room for them: they follow it.
+    if (clock && outcome.announced) target.emit('clock', clockPayload(code, clock, this.ctx.now()));
   }
 
   /** How a move, undo or redo turns out on the room as the copy holds it. */

@@ -73,11 +73,33 @@ describe.each(STORES)('clocks (%s)', (store) => {
     return { a, b, host, guest, roomCode: created.roomCode, hostStarted, guestStarted };
   }
 
-  /** Sends a move and waits for both members' clocks after it. */
-  async function move(from: RawClient, others: RawClient[], roomCode: string, m: object) {
-    const clocks = [from, ...others].map((s) => once<ClockSeen>(s, 'clock'));
+  /**
+   * The clocks that come with the relay of `event`, after its other arguments; a relay the
+   * store carried to another process has them follow it as `clock`.
+   */
+  function relayed(socket: RawClient, event: string): Promise<ClockSeen> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no ${event}`)), 2000);
+      socket.once(event, (...args: unknown[]) => {
+        const last = args[args.length - 1] as Partial<ClockSeen> | undefined;
+        if (last?.timeControl) {
+          clearTimeout(timer);
+          resolve(last as ClockSeen);
+          return;
+        }
+        socket.once('clock', (clock: ClockSeen) => {
+          clearTimeout(timer);
+          resolve(clock);
+        });
+      });
+    });
+  }
+
+  /** Sends a move; resolves with the clocks the opponent is sent with it. */
+  async function move(from: RawClient, to: RawClient, roomCode: string, m: object) {
+    const clocks = relayed(to, 'move');
     from.emit('move', { roomCode, move: m });
-    return Promise.all(clocks);
+    return clocks;
   }
 
   test('the first move starts the other clock; each move moves both devices alike', async () => {
@@ -86,11 +108,13 @@ describe.each(STORES)('clocks (%s)', (store) => {
     expect(r.hostStarted.timeControl).toEqual(ONE_MINUTE);
     expect(r.guestStarted.timeControl).toEqual(ONE_MINUTE);
     time.advance(20_000);
-    const [forHost, forGuest] = await move(r.host, [r.guest], r.roomCode, E2E4);
-    expect(forHost).toEqual(forGuest);
-    expect(forHost).toMatchObject({ white: 60_000, black: 60_000, running: 'black' });
+    const seen = record(r.host);
+    const first = await move(r.host, r.guest, r.roomCode, E2E4);
+    expect(first).toMatchObject({ white: 60_000, black: 60_000, running: 'black' });
     time.advance(7_000);
-    const [after] = await move(r.guest, [r.host], r.roomCode, E7E5);
+    const after = await move(r.guest, r.host, r.roomCode, E7E5);
+    // The mover works out its own clocks: the reply is the first it is sent.
+    expect(seen[0][0]).toBe('move');
     expect(after).toMatchObject({ white: 60_000, black: 53_000, running: 'white' });
     expect(after.at).toBe(time.now());
   });
@@ -98,7 +122,7 @@ describe.each(STORES)('clocks (%s)', (store) => {
   test('the flag falls by the server clock while the flagging device is disconnected', async () => {
     const time = new ManualTime();
     const r = await timedRoom({ now: time.now, timers: time.timers });
-    await move(r.host, [r.guest], r.roomCode, E2E4);
+    await move(r.host, r.guest, r.roomCode, E2E4);
     await cut(r.guest);
     await once(r.host, 'opponent_away');
     const over = once(r.host, 'game_over');
@@ -119,7 +143,7 @@ describe.each(STORES)('clocks (%s)', (store) => {
     const time = new ManualTime();
     let at = time.now();
     const r = await timedRoom({ now: () => at, timers: time.timers });
-    await move(r.host, [r.guest], r.roomCode, E2E4);
+    await move(r.host, r.guest, r.roomCode, E2E4);
     at += 60_001;
     const seen = record(r.host);
     const sync = once<{ moves: unknown[]; ending?: unknown; clock?: ClockSeen }>(
@@ -139,7 +163,7 @@ describe.each(STORES)('clocks (%s)', (store) => {
   test('a rejoin gets the clocks as they run now', async () => {
     const time = new ManualTime();
     const r = await timedRoom({ now: time.now, timers: time.timers });
-    await move(r.host, [r.guest], r.roomCode, E2E4);
+    await move(r.host, r.guest, r.roomCode, E2E4);
     await cut(r.guest);
     time.advance(5_000);
     const back = clients.track(await rawClient(r.b.url));
@@ -159,19 +183,22 @@ describe.each(STORES)('clocks (%s)', (store) => {
       { now: time.now, timers: time.timers },
       { baseMs: 60_000, incrementMs: 1_000 },
     );
-    await move(r.host, [r.guest], r.roomCode, E2E4);
+    await move(r.host, r.guest, r.roomCode, E2E4);
     time.advance(10_000);
-    await move(r.guest, [r.host], r.roomCode, E7E5);
+    await move(r.guest, r.host, r.roomCode, E7E5);
     time.advance(3_000);
-    let clocks = [once<ClockSeen>(r.host, 'clock'), once<ClockSeen>(r.guest, 'clock')];
+    // Both members are sent them: the one that undid on its own, the other with the relay.
+    let clocks = [once<ClockSeen>(r.host, 'clock'), relayed(r.guest, 'undo_move')];
     r.host.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    const [undone] = await Promise.all(clocks);
-    expect(undone).toMatchObject({ white: 61_000, black: 60_000, running: 'black' });
+    const undone = await Promise.all(clocks);
+    expect(undone[0]).toEqual(undone[1]);
+    expect(undone[0]).toMatchObject({ white: 61_000, black: 60_000, running: 'black' });
     time.advance(2_000);
-    clocks = [once<ClockSeen>(r.host, 'clock'), once<ClockSeen>(r.guest, 'clock')];
+    clocks = [once<ClockSeen>(r.guest, 'clock'), relayed(r.host, 'redo_move')];
     r.guest.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
-    const [redone] = await Promise.all(clocks);
-    expect(redone).toMatchObject({ white: 61_000, black: 51_000, running: 'white' });
+    const redone = await Promise.all(clocks);
+    expect(redone[0]).toEqual(redone[1]);
+    expect(redone[0]).toMatchObject({ white: 61_000, black: 51_000, running: 'white' });
   });
 
   test('a room without a clock sends none, as for a plain client', async () => {

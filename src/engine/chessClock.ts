@@ -20,9 +20,11 @@ export interface ClockState {
   readonly flagged?: PieceColor;
 }
 
-export function newClock(control: TimeControl): ClockState {
+/** Both clocks full; a game that starts after `startPly` moves (a loaded one) has them full at
+ * each ply before, so that the history stays indexed by the game's own ply. */
+export function newClock(control: TimeControl, startPly = 0): ClockState {
   const start = { white: control.baseMs, black: control.baseMs };
-  return { control, remaining: start, history: [start] };
+  return { control, remaining: start, history: Array.from({ length: startPly + 1 }, () => start) };
 }
 
 /** What each side has left at `now`, never below zero. */

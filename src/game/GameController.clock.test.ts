@@ -267,3 +267,24 @@ describe('against the computer on a clock', () => {
     });
   });
 });
+
+describe('a loaded game on a clock', () => {
+  test('the clocks start at its position; an undo there gives them back full', () => {
+    const before = setup({ mode: 'local' });
+    play(before.controller, 'e2e4', 'e7e5');
+    const { controller, view } = setup({
+      mode: 'local',
+      timeControl: ONE_PLUS_TWO,
+      startFrom: before.view().gameState,
+    });
+    play(controller, 'g1f3');
+    jest.advanceTimersByTime(5_000);
+    play(controller, 'b8c6');
+    expect(times(view())).toEqual({ white: 62_000, black: 57_000 });
+    controller.handleUndo();
+    expect(times(view())).toEqual({ white: 62_000, black: 60_000 });
+    controller.handleUndo();
+    expect(times(view())).toEqual({ white: 60_000, black: 60_000 });
+    expect(view().clock?.running).toBe('white');
+  });
+});

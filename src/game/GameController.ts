@@ -168,7 +168,9 @@ export class GameController implements GameActions {
       (work) => this.core.step(work),
     );
     // Online the room server keeps the time.
-    if (this.mode !== 'online') this.clocks.begin(inputs.timeControl ?? null);
+    if (this.mode !== 'online') {
+      this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
+    }
     this.savedGame = new SavedGameKeeper(
       this.core,
       this.engine,

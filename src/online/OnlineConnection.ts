@@ -38,7 +38,7 @@ import {
   type ServerToClientEvents,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
-import { ServerTimeEstimate, type DeviceClock } from './serverTime';
+import { afterOwnMove, ServerTimeEstimate, type DeviceClock } from './serverTime';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -217,10 +217,11 @@ export class OnlineConnection {
       this.announceSeat();
     });
 
-    socket.on('move', (payload: unknown) => {
+    socket.on('move', (payload: unknown, clock?: unknown) => {
       this.logger.log('📥 Received move from opponent:', payload);
       // Passed on as it came: the game's move callback reads and checks it.
       this.onMoveReceived?.(payload);
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('opponent_disconnected', () => {
@@ -259,14 +260,16 @@ export class OnlineConnection {
       this.gameEvents?.rematchStarted(read.value.playerColor);
     });
 
-    socket.on('undo_move', () => {
+    socket.on('undo_move', (clock?: unknown) => {
       this.logger.log('📥 Received undo request from opponent');
       this.onUndoReceived?.();
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
-    socket.on('redo_move', () => {
+    socket.on('redo_move', (clock?: unknown) => {
       this.logger.log('📥 Received redo request from opponent');
       this.onRedoReceived?.();
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('join_error', (payload: unknown) => {
@@ -548,6 +551,11 @@ export class OnlineConnection {
     if (socket?.connected && this.roomCode) {
       this.emitMove(socket, this.roomCode, move, ply);
       this.logger.log('✅ Move sent successfully to room:', this.roomCode);
+      const clock = this.clock;
+      if (clock && this.playerColor) {
+        const oneWay = (this.serverTime.roundTrip ?? 0) / 2;
+        this.setClock(afterOwnMove(clock, this.playerColor, this.now(), oneWay));
+      }
       return;
     }
     this.logger.log('❌ Cannot send move - missing:', {

@@ -225,11 +225,12 @@ export interface ClientToServerEvents {
 export interface ServerToClientEvents {
   room_created: (payload: RoomCreatedPayload) => void;
   game_started: (payload: GameStartedPayload) => void;
-  /** The move record alone, not the wrapper the sender used. */
-  move: (move: Move) => void;
+  /** The move record alone, not the wrapper the sender used; in a game on a clock, the clocks
+   * after it too (a plain client reads only the first argument). */
+  move: (move: Move, clock?: ClockPayload) => void;
   opponent_disconnected: () => void;
-  undo_move: () => void;
-  redo_move: () => void;
+  undo_move: (clock?: ClockPayload) => void;
+  redo_move: (clock?: ClockPayload) => void;
   join_error: (payload: JoinErrorPayload) => void;
   game_sync: (payload: GameSyncPayload) => void;
   rejoin_error: (payload: RejoinErrorPayload) => void;
@@ -246,7 +247,8 @@ export interface ServerToClientEvents {
   rematch_declined: () => void;
   /** To both members: the room's new game has begun. */
   rematch_started: (payload: RematchStartedPayload) => void;
-  /** Both clocks, after each change of a game on a clock. */
+  /** Both clocks: to the member that undid or redid, at a flag, and across processes. The
+   * member that moved works its clocks out itself until the reply brings the server's. */
   clock: (payload: ClockPayload) => void;
 }
 

@@ -13,6 +13,31 @@ export interface DeviceClock {
   flagged?: PieceColor;
 }
 
+/**
+ * The clocks once this device's `mover` has moved at `now`, until the server's come with the
+ * reply: its own clock stops and gains the increment, the other's starts when the move reaches
+ * the server, half a round trip on.
+ */
+export function afterOwnMove(
+  clock: DeviceClock,
+  mover: PieceColor,
+  now: number,
+  oneWay: number,
+): DeviceClock {
+  if (clock.flagged) return clock;
+  const used = clock.running === mover && clock.since !== undefined ? now - clock.since : 0;
+  const left = Math.max(0, clock[mover] - Math.max(0, used));
+  const other: PieceColor = mover === 'white' ? 'black' : 'white';
+  return {
+    timeControl: clock.timeControl,
+    white: clock.white,
+    black: clock.black,
+    [mover]: left + clock.timeControl.incrementMs,
+    running: other,
+    since: now + oneWay,
+  };
+}
+
 export class ServerTimeEstimate {
   private offset: number | undefined;
   private bestTrip = Infinity;

@@ -43,9 +43,9 @@ export class ClockKeeper {
     return this.state?.control ?? null;
   }
 
-  /** A new game on `control`; null is a game without a clock. */
-  begin(control: TimeControl | null): void {
-    this.state = control ? newClock(control) : undefined;
+  /** A new game on `control` after `ply` moves; null is a game without a clock. */
+  begin(control: TimeControl | null, ply = 0): void {
+    this.state = control ? newClock(control, ply) : undefined;
     this.changed();
   }
 

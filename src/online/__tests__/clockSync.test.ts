@@ -1,5 +1,6 @@
 // Two devices whose clocks and round trips to the server differ show the same time left: each
 // moves the server's clocks to its own time by the round trips it measured.
+import { E2E4 } from '../../../server/__tests__/helpers';
 import { shownTime } from '../../game/clock/clockView';
 import { OnlineConnection, type RoomSocket } from '../OnlineConnection';
 import type { DeviceClock } from '../serverTime';
@@ -44,7 +45,11 @@ class DistantSocket {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
     return this;
   }
+  /** When each move this device sent reached the server. */
+  readonly landed: number[] = [];
+
   emit(event: string, _payload?: unknown, ack?: (value: unknown) => void) {
+    if (event === 'move') this.world.later(this.oneWay, () => this.landed.push(this.world.now));
     if (event === 'clock_ping' && ack) {
       this.world.later(this.oneWay, () => {
         const serverNow = this.world.now;
@@ -66,8 +71,8 @@ class DistantSocket {
     return this;
   }
   /** An event the server sends now; it lands after the trip. */
-  send(event: string, payload?: unknown) {
-    this.world.later(this.oneWay, () => this.serve(event, payload));
+  send(event: string, ...args: unknown[]) {
+    this.world.later(this.oneWay, () => this.serve(event, ...args));
   }
   private serve(event: string, ...args: unknown[]) {
     for (const handler of this.handlers.get(event) ?? []) handler(...args);
@@ -93,7 +98,34 @@ function device(world: World, oneWay: number, offset: number) {
   return { socket, conn, now, clock: () => clock };
 }
 
+
 describe('the clocks on two devices', () => {
+  test("the mover's own clocks, worked out, match the server's on the other device", () => {
+    const world = new World();
+    const white = device(world, 20, 4_000);
+    const black = device(world, 150, -2_500);
+    white.socket.send('game_started', { playerColor: 'white', timeControl: CONTROL });
+    black.socket.send('game_started', { playerColor: 'black', timeControl: CONTROL });
+    world.runFor(3_000);
+    white.conn.sendMove(E2E4, 0);
+    world.runFor(500);
+    // The server's clocks from when the move reached it, relayed to Black with the move.
+    const [at] = white.socket.landed;
+    const sent = { roomCode: ROOM, timeControl: CONTROL, white: 182_000, black: 180_000, at };
+    black.socket.send('move', E2E4, { ...sent, running: 'black' });
+    world.runFor(4_000);
+    for (const color of ['white', 'black'] as const) {
+      const [onWhite, onBlack] = [white, black].map((d) =>
+        shownTime(viewOf(d.clock()!), color, d.now()),
+      );
+      expect(Math.abs(onWhite - onBlack)).toBeLessThan(1);
+    }
+    expect(shownTime(viewOf(white.clock()!), 'black', white.now())).toBeCloseTo(
+      180_000 - (world.now - at),
+      0,
+    );
+  });
+
   test.each([
     ['near and far, clocks apart', [5, 8_000], [180, -3_000]],
     ['both far, one clock behind', [250, 0], [90, -60_000]],
