@@ -68,8 +68,14 @@ export function flaggedMeta(
   return { meta: next, ending };
 }
 
-/** The clocks as the members are sent them: what each side has at the server's `now`. */
-export function clockPayload(code: string, clock: RoomClock, now: number): ClockPayload {
+/** The clocks as the members are sent them: what each side has at the server's `now`; with
+ * `ply` for a relay, whose turn starts then. */
+export function clockPayload(
+  code: string,
+  clock: RoomClock,
+  now: number,
+  ply?: number,
+): ClockPayload {
   const left = timeLeft(clock, now);
   const payload: ClockPayload = {
     roomCode: code,
@@ -81,6 +87,7 @@ export function clockPayload(code: string, clock: RoomClock, now: number): Clock
   // A clock that waits for the first move, or stopped at a flag, runs for nobody.
   if (clock.running && clock.since !== undefined) payload.running = clock.running;
   if (clock.flagged) payload.flagged = clock.flagged;
+  if (ply !== undefined) payload.ply = ply;
   return payload;
 }
 

@@ -143,17 +143,12 @@ export class GameRelay {
       tellFlag(this.ctx, code, room, socket.id);
       return;
     }
+    // The sender's device works out the clocks of its own change; the relay carries them.
     const clock = room.meta.clock;
-    if (clock) {
-      this.flags?.watch(code, room);
-      // The mover's device works out the clocks of its own move; an undo or redo it cannot.
-      if (event !== 'move') socket.emit('clock', clockPayload(code, clock, this.ctx.now()));
-    }
+    if (clock) this.flags?.watch(code, room);
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
-    // In a game on a clock the relay carries the clocks after the change, in the same packet.
-    const clocks =
-      clock && !outcome.announced ? clockPayload(code, clock, this.ctx.now()) : undefined;
+    const clocks = clock && clockPayload(code, clock, this.ctx.now(), room.game.ply);
     this.relaying = true;
     try {
       if (outcome.announced) {
@@ -171,7 +166,7 @@ export class GameRelay {
       this.relaying = false;
     }
     // The store's relay has no room for them: they follow it.
-    if (clock && outcome.announced) target.emit('clock', clockPayload(code, clock, this.ctx.now()));
+    if (clocks && outcome.announced) target.emit('clock', clocks);
   }
 
   /** How a move, undo or redo turns out on the room as the copy holds it. */

@@ -187,18 +187,19 @@ describe.each(STORES)('clocks (%s)', (store) => {
     time.advance(10_000);
     await move(r.guest, r.host, r.roomCode, E7E5);
     time.advance(3_000);
-    // Both members are sent them: the one that undid on its own, the other with the relay.
-    let clocks = [once<ClockSeen>(r.host, 'clock'), relayed(r.guest, 'undo_move')];
+    // The other member gets them with the relay, and the ply they belong to.
+    const undoing = record(r.host);
+    let clocks = relayed(r.guest, 'undo_move');
     r.host.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    const undone = await Promise.all(clocks);
-    expect(undone[0]).toEqual(undone[1]);
-    expect(undone[0]).toMatchObject({ white: 61_000, black: 60_000, running: 'black' });
+    const undone = await clocks;
+    expect(undone).toMatchObject({ white: 61_000, black: 60_000, running: 'black', ply: 1 });
     time.advance(2_000);
-    clocks = [once<ClockSeen>(r.guest, 'clock'), relayed(r.host, 'redo_move')];
+    clocks = relayed(r.host, 'redo_move');
     r.guest.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
-    const redone = await Promise.all(clocks);
-    expect(redone[0]).toEqual(redone[1]);
-    expect(redone[0]).toMatchObject({ white: 61_000, black: 51_000, running: 'white' });
+    const redone = await clocks;
+    expect(redone).toMatchObject({ white: 61_000, black: 51_000, running: 'white', ply: 2 });
+    // The one that undid was sent nothing for it: the redo's relay is the first it heard.
+    expect(undoing.map(([event]) => event)[0]).toBe('redo_move');
   });
 
   test('a room without a clock sends none, as for a plain client', async () => {

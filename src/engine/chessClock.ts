@@ -1,5 +1,5 @@
 // A chess clock as plain values: each step takes the time of the step and returns a new state,
-// so the same model serves a shared phone, the computer's turn and the saved game.
+// so one model serves a shared phone, the computer's turn, the saved game and the room server.
 import { oppositeColor } from './guards';
 import type { TimeControl } from './timeControl';
 import type { Board, PieceColor } from './types';

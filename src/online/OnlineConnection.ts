@@ -38,7 +38,7 @@ import {
   type ServerToClientEvents,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
-import { afterOwnMove, ServerTimeEstimate, type DeviceClock } from './serverTime';
+import { afterOwnMove, atPly, ServerTimeEstimate, type DeviceClock } from './serverTime';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -147,6 +147,9 @@ export class OnlineConnection {
   private readonly serverTime = new ServerTimeEstimate();
   /** The server's last clocks, moved again to this device's time when the estimate improves. */
   private serverClock: ClockPayload | undefined;
+  /** The times at the start of each ply, as the relays and this device's own changes left them:
+   * an undo or redo of this device goes back to them at once. */
+  private clockHistory: ({ white: number; black: number } | undefined)[] = [];
   private pings = 0;
   private lastPingAt = -Infinity;
 
@@ -208,8 +211,7 @@ export class OnlineConnection {
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
-      this.serverClock = undefined;
-      this.setClock(fullClock(readStartedTimeControl(payload)));
+      this.startClock(readStartedTimeControl(payload));
       if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
@@ -255,7 +257,7 @@ export class OnlineConnection {
       this.playerColor = read.value.playerColor;
       // Moves held for the old game belong to it.
       this.pending = [];
-      this.setClock(fullClock(this.clock?.timeControl));
+      this.startClock(this.clock?.timeControl);
       this.announceSeat();
       this.gameEvents?.rematchStarted(read.value.playerColor);
     });
@@ -326,6 +328,8 @@ export class OnlineConnection {
       return;
     }
     this.serverClock = read.value;
+    const { ply, white, black } = read.value;
+    if (ply !== undefined) this.clockHistory[ply] = { white, black };
     this.setClock(this.serverTime.toDevice(read.value, receivedAt));
     this.ping();
   }
@@ -333,6 +337,23 @@ export class OnlineConnection {
   private setClock(clock: DeviceClock | undefined): void {
     this.clock = clock;
     this.onClock?.(clock);
+  }
+
+  /** A fresh game's clocks, both full. */
+  private startClock(control: TimeControl | undefined): void {
+    this.serverClock = undefined;
+    const clock = fullClock(control);
+    this.clockHistory = clock ? [{ white: clock.white, black: clock.black }] : [];
+    this.setClock(clock);
+  }
+
+  /** This device's undo or redo to `ply`: the clocks of that ply, when this device saw them. */
+  private ownHistoryChange(ply: number): void {
+    const clock = this.clock;
+    const times = this.clockHistory[ply];
+    if (!clock || !times || clock.flagged) return;
+    const since = this.now() + (this.serverTime.roundTrip ?? 0) / 2;
+    this.setClock(atPly(clock, times, ply, since));
   }
 
   /**
@@ -512,6 +533,7 @@ export class OnlineConnection {
     this.awaitingSync = false;
     this.clock = undefined;
     this.serverClock = undefined;
+    this.clockHistory = [];
   }
 
   /** A room on `timeControl`; none opens a room without a clock, as before clocks. */
@@ -554,7 +576,10 @@ export class OnlineConnection {
       const clock = this.clock;
       if (clock && this.playerColor) {
         const oneWay = (this.serverTime.roundTrip ?? 0) / 2;
-        this.setClock(afterOwnMove(clock, this.playerColor, this.now(), oneWay));
+        const next = afterOwnMove(clock, this.playerColor, this.now(), oneWay);
+        if (ply !== undefined)
+          this.clockHistory[ply + 1] = { white: next.white, black: next.black };
+        this.setClock(next);
       }
       return;
     }
@@ -632,6 +657,7 @@ export class OnlineConnection {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending undo request to room:', this.roomCode);
     this.socket.emit('undo_move', historyChange(this.roomCode, ply));
+    if (ply !== undefined) this.ownHistoryChange(ply - 1);
   }
 
   /** `ply`: the history length before the redo, passed on when given. */
@@ -639,6 +665,7 @@ export class OnlineConnection {
     if (!this.socket?.connected || !this.roomCode) return;
     this.logger.log('📤 Sending redo request to room:', this.roomCode);
     this.socket.emit('redo_move', historyChange(this.roomCode, ply));
+    if (ply !== undefined) this.ownHistoryChange(ply + 1);
   }
 
   getRoomCode(): string | undefined {

@@ -69,6 +69,8 @@ export interface ClockPayload {
   running?: PieceColor;
   at: number;
   flagged?: PieceColor;
+  /** With a relay: the history length after the change, whose turn starts at `at`. */
+  ply?: number;
 }
 
 export interface RejoinPayload {
@@ -247,8 +249,9 @@ export interface ServerToClientEvents {
   rematch_declined: () => void;
   /** To both members: the room's new game has begun. */
   rematch_started: (payload: RematchStartedPayload) => void;
-  /** Both clocks: to the member that undid or redid, at a flag, and across processes. The
-   * member that moved works its clocks out itself until the reply brings the server's. */
+  /** Both clocks: at a flag, and after a relay another process's store carried. The member
+   * that moved, undid or redid works its clocks out itself until the reply brings the
+   * server's. */
   clock: (payload: ClockPayload) => void;
 }
 
@@ -525,8 +528,9 @@ export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> 
   if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
   const control = parseTimeControl(value.timeControl);
   if (!control.ok || control.value === null) return refuse('bad_time_control');
-  const { white, black, running, at, flagged } = value;
+  const { white, black, running, at, flagged, ply } = value;
   if (!isTime(white) || !isTime(black) || !isTime(at)) return refuse('bad_clock');
+  if (ply !== undefined && !isPly(ply)) return refuse('bad_ply');
   if (running !== undefined && !isPieceColor(running)) return refuse('bad_color');
   if (flagged !== undefined && !isPieceColor(flagged)) return refuse('bad_color');
   const clock: ClockPayload = {
@@ -538,5 +542,6 @@ export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> 
   };
   if (running) clock.running = running;
   if (flagged) clock.flagged = flagged;
+  if (ply !== undefined) clock.ply = ply;
   return ok(clock);
 }

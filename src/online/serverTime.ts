@@ -38,6 +38,26 @@ export function afterOwnMove(
   };
 }
 
+/** The clocks as they were at the start of a ply, the side to move counting from `since`. */
+export function atPly(
+  clock: DeviceClock,
+  times: { white: number; black: number },
+  ply: number,
+  since: number,
+): DeviceClock {
+  const restored: DeviceClock = {
+    timeControl: clock.timeControl,
+    white: times.white,
+    black: times.black,
+  };
+  // A room's game starts with White, and no clock runs before its first move.
+  if (ply > 0) {
+    restored.running = ply % 2 === 0 ? 'white' : 'black';
+    restored.since = since;
+  }
+  return restored;
+}
+
 export class ServerTimeEstimate {
   private offset: number | undefined;
   private bestTrip = Infinity;

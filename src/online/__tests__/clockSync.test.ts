@@ -98,7 +98,6 @@ function device(world: World, oneWay: number, offset: number) {
   return { socket, conn, now, clock: () => clock };
 }
 
-
 describe('the clocks on two devices', () => {
   test("the mover's own clocks, worked out, match the server's on the other device", () => {
     const world = new World();
@@ -124,6 +123,34 @@ describe('the clocks on two devices', () => {
       180_000 - (world.now - at),
       0,
     );
+  });
+
+  test("this device's undo and redo go back to the clocks of that ply at once", () => {
+    const world = new World();
+    const white = device(world, 30, 1_000);
+    white.socket.send('game_started', { playerColor: 'white', timeControl: CONTROL });
+    world.runFor(1_000);
+    white.conn.sendMove(E2E4, 0);
+    world.runFor(4_000);
+    // Black's reply, with the server's clocks of ply 2.
+    const ply2 = { white: 182_000, black: 178_000 };
+    white.socket.send('move', E2E4, {
+      roomCode: ROOM,
+      timeControl: CONTROL,
+      ...ply2,
+      running: 'white',
+      at: world.now,
+      ply: 2,
+    });
+    world.runFor(3_000);
+    white.conn.sendUndo(2);
+    expect(white.clock()).toMatchObject({ white: 182_000, black: 180_000, running: 'black' });
+    world.runFor(1_000);
+    white.conn.sendRedo(1);
+    expect(white.clock()).toMatchObject({ ...ply2, running: 'white' });
+    white.conn.sendUndo(2);
+    white.conn.sendUndo(1);
+    expect(white.clock()).toEqual({ timeControl: CONTROL, white: 180_000, black: 180_000 });
   });
 
   test.each([
