@@ -243,7 +243,7 @@ export interface ServerToClientEvents {
   draw_offered: () => void;
   /** The offer this member made was declined (by an answer or by a move). */
   draw_declined: () => void;
-  /** To both members when a game ends by agreement, resignation or claim. */
+  /** To both members when a game ends by agreement, resignation, claim or a flag. */
   game_over: (payload: GameOverPayload) => void;
   rematch_offered: () => void;
   rematch_declined: () => void;
