@@ -3,6 +3,7 @@
 // sent, which carries both the ending and a pending draw offer.
 import type { PieceColor } from '../src/engine';
 import type { GameEnding, GameSyncPayload } from '../src/online/protocol';
+import { clockPayload } from './gameClock';
 import type { CachedRoom } from './roomCache';
 
 export function endingOf(room: CachedRoom): GameEnding | undefined {
@@ -10,8 +11,15 @@ export function endingOf(room: CachedRoom): GameEnding | undefined {
 }
 
 /** The server's game as the member playing `color` should show it. */
-export function syncOf(code: string, room: CachedRoom, color: PieceColor): GameSyncPayload {
+export function syncOf(
+  code: string,
+  room: CachedRoom,
+  color: PieceColor,
+  /** The server's time, for the clocks of a game on one. */
+  now?: number,
+): GameSyncPayload {
   const sync: GameSyncPayload = { roomCode: code, moves: room.game.history(), playerColor: color };
+  if (room.meta.clock && now !== undefined) sync.clock = clockPayload(code, room.meta.clock, now);
   const ending = endingOf(room);
   if (ending) sync.ending = ending;
   // An offer made before the game ended on the board is no longer one.

@@ -3,7 +3,7 @@
 // decided on the room and written with the seats (a compare-and-set on their version), then the
 // members it concerns are told. An offer, a resignation and a claim are answered through the
 // Socket.IO acknowledgement; an answer to an offer that is not there is only logged.
-import { oppositeColor } from '../src/engine';
+import { newClock, oppositeColor } from '../src/engine';
 import {
   checkAnswerPayload,
   checkClaimPayload,
@@ -249,6 +249,8 @@ function rematch(room: CachedRoom): Plan<Outcome> {
     seat.roomColor ??= seat.color;
     seat.color = oppositeColor(seat.color);
   }
+  // The new game on the same control, both clocks full.
+  if (next.clock) next.clock = newClock(next.clock.control);
   const notices = next.seats.map(
     (seat, index): Notice => ({
       seat: index,

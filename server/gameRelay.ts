@@ -15,6 +15,16 @@ import {
 } from './roomContext';
 import type { CachedRoom, Decide, Mutation } from './roomCache';
 import { syncOf } from './endings';
+import {
+  clockAfterMove,
+  clockAtPly,
+  flaggedMeta,
+  clockPayload,
+  isLate,
+  tellFlag,
+  type FlagTimers,
+  type RoomClock,
+} from './gameClock';
 import { copyMeta, type GameChange, type RoomMeta, type Seat } from './roomStore';
 import { opposite, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
@@ -27,6 +37,8 @@ type GamePlan = GameRefusal | Exclude<GameChange, { kind: 'reset' }>;
 type GameOutcome =
   | { kind: 'dropped'; reason: string }
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
+  /** A move that came after its sender's time ran out: the flag falls instead. */
+  | { kind: 'flagged'; seat: Seat }
   /** `announced`: the store sent the relay with the change; `declined`: a draw offer to the
    * mover, declined by its move. */
   | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move?: Move };
@@ -35,7 +47,10 @@ export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
   private relaying = false;
 
-  constructor(private readonly ctx: RoomContext) {}
+  constructor(
+    private readonly ctx: RoomContext,
+    private readonly flags?: FlagTimers,
+  ) {}
 
   /** Whether what a socket here is being sent now is this process's own relay. */
   relayingNow(): boolean {
@@ -141,23 +156,41 @@ export class GameRelay {
         'change refused',
       );
       // The sender's device is out of step: it gets the game both devices should show.
-      socket.emit('game_sync', syncOf(code, room, outcome.seat.color));
+      socket.emit('game_sync', syncOf(code, room, outcome.seat.color, this.ctx.now()));
       return answer({ ok: false, reason: outcome.reason === 'game_over' ? 'game_over' : 'stale' });
     }
+    if (outcome.kind === 'flagged') {
+      this.ctx.logger.info({ room: code, ending: room.meta.ending }, 'late move, flag fell');
+      this.flags?.forget(code);
+      socket.emit('game_sync', syncOf(code, room, outcome.seat.color, this.ctx.now()));
+      tellFlag(this.ctx, code, room, socket.id);
+      return answer({ ok: false, reason: 'game_over' });
+    }
     answer({ ok: true });
+    // The sender's device works out the clocks of its own change; the relay carries them.
+    const clock = room.meta.clock;
+    if (clock) this.flags?.watch(code, room);
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
+    const clocks = clock && clockPayload(code, clock, this.ctx.now(), room.game.ply);
     this.relaying = true;
     try {
       if (outcome.announced) {
         // The store sent the relay already.
-      } else if (outcome.move) target.emit('move', outcome.move);
-      else if (event !== 'move') target.emit(event);
+      } else if (outcome.move) {
+        if (clocks) target.emit('move', outcome.move, clocks);
+        else target.emit('move', outcome.move);
+      } else if (event !== 'move') {
+        if (clocks) target.emit(event, clocks);
+        else target.emit(event);
+      }
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
     } finally {
       this.relaying = false;
     }
+    // The store's relay has no room for them: they follow it.
+    if (clocks && outcome.announced) target.emit('clock', clocks);
   }
 
   /** How a move, undo or redo turns out on the room as the copy holds it. */
@@ -166,7 +199,7 @@ export class GameRelay {
     event: RelayedChange,
     plan: (room: CachedRoom, seat: Seat) => GamePlan,
   ): Decide<GameOutcome> {
-    const { nsp, deps } = this.ctx;
+    const { nsp, deps, now } = this.ctx;
     return (room) => {
       const index = seatIndexOf(room, socket.id);
       if (index < 0) return { result: { kind: 'dropped', reason: 'not_a_member' } };
@@ -180,7 +213,20 @@ export class GameRelay {
       if (typeof decided === 'string') {
         return { result: { kind: 'refused', reason: decided, seat } };
       }
-      const { meta, declined } = offersAfter(room.meta, seat, decided);
+      let clock: RoomClock | undefined;
+      if (room.meta.clock) {
+        const at = now();
+        if (decided.kind === 'move' && isLate(room.meta.clock, seat.color, at)) {
+          const board = room.game.state().board;
+          const flagged = flaggedMeta(room.meta, room.meta.clock, board, at);
+          return { change: { meta: flagged.meta }, result: { kind: 'flagged', seat } };
+        }
+        clock =
+          decided.kind === 'move'
+            ? clockAfterMove(room.meta.clock, seat.color, decided.index + 1, at)
+            : clockAtPly(room.meta.clock, decided.ply, at);
+      }
+      const { meta, declined } = offersAfter(room.meta, seat, decided, clock);
       const relayedHere = {
         change: meta ? { meta, game: decided } : { game: decided },
         result: {
@@ -218,11 +264,14 @@ function offersAfter(
   meta: RoomMeta,
   seat: Seat,
   change: Exclude<GamePlan, string>,
+  /** The clocks after the change, in a game on a clock: written with it. */
+  clock?: RoomClock,
 ): { meta?: RoomMeta; declined: boolean } {
   const declined = change.kind === 'move' && meta.drawOfferFrom === oppositeColor(seat.color);
-  if (!declined && !meta.rematchOfferFrom) return { declined };
+  if (!declined && !meta.rematchOfferFrom && !clock) return { declined };
   const next = copyMeta(meta);
   if (declined) delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
+  if (clock) next.clock = clock;
   return { meta: next, declined };
 }

@@ -8,6 +8,7 @@
 // (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
 // shared context (roomContext).
 import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol';
+import { FlagTimers } from './gameClock';
 import { GameEndings } from './gameEndings';
 import { GameRelay } from './gameRelay';
 import { GraceTimers } from './grace';
@@ -41,6 +42,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const { logger, now, rooms } = ctx;
   const grace = new GraceTimers(ctx);
   const registry = ctx.store.processes;
+  const flags = new FlagTimers(ctx);
   const watch: ProcessWatch | undefined =
     registry &&
     new ProcessWatch(ctx, registry, {
@@ -48,9 +50,9 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       everyMs: deps.heartbeatMs,
       takeOver: ({ code, socketId }): Promise<void> => seats.markAway(code, socketId, true),
     });
-  const seats: SeatLifecycle = new SeatLifecycle(ctx, grace, watch);
+  const seats: SeatLifecycle = new SeatLifecycle(ctx, grace, watch, flags);
   watch?.start();
-  const relay = new GameRelay(ctx);
+  const relay = new GameRelay(ctx, flags);
   const endings = new GameEndings(ctx);
 
   function onConnection(socket: SeatSocket): void {
@@ -93,7 +95,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     const on = (event: ClientEventName, task: (payload: unknown) => Promise<void>) => {
       socket.on(event, (payload: unknown) => queue.add(event, () => task(payload)));
     };
-    on('create_room', () => seats.createRoom(socket));
+    on('create_room', (payload) => seats.createRoom(socket, payload));
     on('join_room', (payload) => seats.joinRoom(socket, payload));
     on('rejoin_room', (payload) => seats.rejoinRoom(socket, payload));
     // The game's events may be taken at once; a failure there is logged as a queued one would be.
@@ -123,6 +125,10 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       endings.answerRematch(socket, queue, payload, ack),
     );
     socket.on('claim_win', (payload, ack) => endings.claimWin(socket, queue, payload, ack));
+    // The server's time, at once: a device works out its clock's offset from the round trip.
+    socket.on('clock_ping', (_payload, ack) => {
+      if (typeof ack === 'function') ack(now());
+    });
 
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');
@@ -137,6 +143,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     close: async (ms = 2000) => {
       watch?.stop();
       grace.stop();
+      flags.stop();
       await ctx.work.drained(ms);
     },
   };

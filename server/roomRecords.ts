@@ -17,6 +17,9 @@ const seat = v.object({
   roomColor: v.optional(v.picklist(PIECE_COLORS)),
 });
 
+const ms = v.pipe(v.number(), v.integer(), v.minValue(0));
+const sideTimes = v.object({ white: ms, black: ms });
+
 const meta = v.object({
   state: v.picklist(['waiting', 'playing']),
   createdAt: v.number(),
@@ -26,6 +29,16 @@ const meta = v.object({
   ),
   drawOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
   rematchOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
+  clock: v.optional(
+    v.object({
+      control: v.object({ baseMs: ms, incrementMs: ms }),
+      remaining: sideTimes,
+      running: v.optional(v.picklist(PIECE_COLORS)),
+      since: v.optional(ms),
+      history: v.array(sideTimes),
+      flagged: v.optional(v.picklist(PIECE_COLORS)),
+    }),
+  ),
 });
 
 function json(text: unknown, what: string): Result<unknown> {

@@ -5,7 +5,7 @@
 // sockets, or two server processes) can never both change what they saw, so two rooms never share
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
-import type { Move, PieceColor } from '../src/engine';
+import type { ClockState, Move, PieceColor } from '../src/engine';
 import type { GameEnding } from '../src/online/protocol';
 
 export interface Seat {
@@ -39,6 +39,8 @@ export interface RoomMeta {
   drawOfferFrom?: PieceColor;
   /** The side whose offer of a new game waits for an answer. */
   rematchOfferFrom?: PieceColor;
+  /** Both clocks of a game on one (server time); see gameClock. Never changed in place. */
+  clock?: ClockState;
 }
 
 export interface Room {

@@ -4,12 +4,14 @@
 // a member that leaves on purpose gives it up at once.
 import { isRecord, oppositeColor, type PieceColor } from '../src/engine';
 import {
+  checkCreateRoomPayload,
   checkJoinPayload,
   checkRejoinPayload,
   isRoomCode,
   type JoinErrorReason,
 } from '../src/online/protocol';
 import { syncOf } from './endings';
+import { startingClock, type FlagTimers } from './gameClock';
 import type { GraceTimers } from './grace';
 import {
   dropEvent,
@@ -55,20 +57,28 @@ export class SeatLifecycle {
     private readonly ctx: RoomContext,
     private readonly grace: GraceTimers,
     private readonly presence?: Presence,
+    private readonly flags?: FlagTimers,
   ) {}
 
   /** A room, or a `join_error` with no code: a client that asked to create one always hears. */
-  async createRoom(socket: SeatSocket): Promise<void> {
+  async createRoom(socket: SeatSocket, payload?: unknown): Promise<void> {
     try {
-      if (await this.openRoom(socket)) return;
+      if (await this.openRoom(socket, payload)) return;
     } catch (err) {
       this.ctx.logger.error({ err, socket: socket.id }, 'room not created');
     }
     socket.emit('join_error', { roomCode: '', reason: 'unavailable' });
   }
 
-  private async openRoom(socket: SeatSocket): Promise<boolean> {
+  /** False when no room could be made; a malformed request is dropped as handled. */
+  private async openRoom(socket: SeatSocket, payload: unknown): Promise<boolean> {
     const { deps, store, rooms, logger, now } = this.ctx;
+    const checked = checkCreateRoomPayload(payload);
+    if (!checked.ok) {
+      dropEvent(this.ctx, socket, 'create_room', checked.error);
+      return true;
+    }
+    const clock = startingClock(checked.value.timeControl);
     await this.leaveCurrentRoom(socket, 'switched_room');
     const token = deps.newSeatToken();
     const meta: RoomMeta = {
@@ -83,6 +93,7 @@ export class SeatLifecycle {
           closed: false,
         },
       ],
+      ...(clock ? { clock } : {}),
     };
     const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
@@ -137,8 +148,17 @@ export class SeatLifecycle {
         const { host } = joined;
         await this.seatSocket(socket, roomCode, oppositeColor(host.color));
         logger.info({ room: roomCode, hostColor: host.color }, 'game started');
-        memberTarget(this.ctx, roomCode, host)?.emit('game_started', { playerColor: host.color });
-        socket.emit('game_started', { playerColor: oppositeColor(host.color), seatToken: token });
+        const control = m.value.room.meta.clock?.control;
+        const timed = control ? { timeControl: control } : {};
+        memberTarget(this.ctx, roomCode, host)?.emit('game_started', {
+          playerColor: host.color,
+          ...timed,
+        });
+        socket.emit('game_started', {
+          playerColor: oppositeColor(host.color),
+          seatToken: token,
+          ...timed,
+        });
         // A host whose connection dropped while it waited is told of the game when it rejoins.
         if (!host.socketId) socket.emit('opponent_away');
       });
@@ -204,8 +224,16 @@ export class SeatLifecycle {
         if (replaced) io.in(replaced).disconnectSockets(true);
         await this.seatSocket(socket, roomCode, seat.roomColor ?? seat.color);
         logger.info({ room: roomCode, color: seat.color }, 'member back');
-        if (tellStart) socket.emit('game_started', { playerColor: seat.color });
-        socket.emit('game_sync', syncOf(roomCode, room, seat.color));
+        const control = room.meta.clock?.control;
+        if (tellStart) {
+          socket.emit('game_started', {
+            playerColor: seat.color,
+            ...(control ? { timeControl: control } : {}),
+          });
+        }
+        socket.emit('game_sync', syncOf(roomCode, room, seat.color, this.ctx.now()));
+        // The process that kept the flag's timer may be gone: this one keeps it from now on.
+        this.flags?.watch(roomCode, room);
         if (room.meta.state !== 'playing') return;
         const opponent = opposite(room.meta, seat);
         if (opponent?.closed) socket.emit('opponent_disconnected');

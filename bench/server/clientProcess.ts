@@ -15,7 +15,13 @@ export type ClientCommand =
    * `placements`: per room, the URLs its host and its guest connect to, and the loopback address
    * both connect from (a server caps the connections of one address).
    */
-  | { type: 'setup'; group: string; placements: [string, string, string][] }
+  | {
+      type: 'setup';
+      group: string;
+      placements: [string, string, string][];
+      /** Every room's game on this clock; none without. */
+      timeControl?: ClockSetting;
+    }
   | {
       type: 'run';
       group: string;
@@ -26,6 +32,8 @@ export type ClientCommand =
     }
   | { type: 'teardown'; group: string }
   | { type: 'stop' };
+
+type ClockSetting = { baseMs: number; incrementMs: number };
 
 export type ClientReply =
   | { type: 'ready'; rooms: number }
@@ -121,10 +129,16 @@ function send(room: BenchRoom, startedAt: number) {
   else room.host.emit('undo_move', { roomCode, ply: 2 });
 }
 
-async function openRoom(hostUrl: string, guestUrl: string, from: string): Promise<BenchRoom> {
+async function openRoom(
+  hostUrl: string,
+  guestUrl: string,
+  from: string,
+  timeControl?: ClockSetting,
+): Promise<BenchRoom> {
   const [host, guest] = await Promise.all([connect(hostUrl, from), connect(guestUrl, from)]);
   const created = onceEvent<{ roomCode: string }>(host, 'room_created');
-  host.emit('create_room');
+  if (timeControl) host.emit('create_room', { timeControl });
+  else host.emit('create_room');
   const { roomCode } = await created;
   const started = Promise.all([
     onceEvent<{ playerColor: string }>(host, 'game_started'),
@@ -161,11 +175,13 @@ async function openRoom(hostUrl: string, guestUrl: string, from: string): Promis
   return room;
 }
 
-async function setup(group: string, placements: [string, string, string][]) {
+async function setup(group: string, placements: [string, string, string][], clock?: ClockSetting) {
   const rooms = groups.get(group) ?? [];
   groups.set(group, rooms);
   for (let i = 0; i < placements.length; i += SETUP_BATCH) {
-    const batch = placements.slice(i, i + SETUP_BATCH).map(([h, g, from]) => openRoom(h, g, from));
+    const batch = placements
+      .slice(i, i + SETUP_BATCH)
+      .map(([h, g, from]) => openRoom(h, g, from, clock));
     rooms.push(...(await Promise.all(batch)));
   }
   reply({ type: 'ready', rooms: rooms.length });
@@ -264,7 +280,7 @@ function teardown(group: string) {
 process.on('message', (command: ClientCommand) => {
   try {
     if (command.type === 'setup') {
-      setup(command.group, command.placements).catch((err: unknown) =>
+      setup(command.group, command.placements, command.timeControl).catch((err: unknown) =>
         reply({ type: 'error', message: String(err) }),
       );
     } else if (command.type === 'run') {

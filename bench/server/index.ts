@@ -20,8 +20,9 @@
 // servers take turns step by step, so all see the same machine. `--quick` shortens every phase,
 // `--only=a,b` runs just those targets, `--capacity-only` skips the latency and flood phases,
 // `--floods-only` runs only the floods, and `--rounds=N` repeats the capacity search, counting
-// each target's median round. The players of 5 rooms share a loopback address, within the
-// server's cap on connections an address may hold.
+// each target's median round. `--clocks` adds each of our targets again with every game on a
+// clock ("<name>+clk"), to set against it. The players of 5 rooms share a loopback address,
+// within the server's cap on connections an address may hold.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -44,7 +45,12 @@ interface TargetSpec {
   redis: boolean;
   /** The server indices of room `i`'s host and guest. */
   place: (i: number) => [number, number];
+  /** Every room's game on a clock. */
+  clocks?: boolean;
 }
+
+// Long enough that no flag falls during a run.
+const BENCH_CLOCK = { baseMs: 180 * 60_000, incrementMs: 2_000 };
 
 const TARGETS: TargetSpec[] = [
   { name: 'bare', kind: 'bare', processes: 1, redis: false, place: () => [0, 0] },
@@ -85,6 +91,7 @@ const only = process.argv
 const floodsOnly = process.argv.includes('--floods-only');
 const capacityOnly = process.argv.includes('--capacity-only');
 const skipLatency = capacityOnly || floodsOnly;
+const withClocks = process.argv.includes('--clocks');
 // `--rounds=3`: the whole capacity search that many times; each ratio is taken within a round
 // and the median round's counts. Machine speed drifts over minutes; one search cannot tell
 // that from the server.
@@ -242,7 +249,12 @@ class ClientPool {
       waits.push(next(proc, 'ready'));
       const slice = placements.slice(offset, offset + share);
       offset += share;
-      this.send(proc, { type: 'setup', group: target.spec.name, placements: slice });
+      this.send(proc, {
+        type: 'setup',
+        group: target.spec.name,
+        placements: slice,
+        ...(target.spec.clocks ? { timeControl: BENCH_CLOCK } : {}),
+      });
     });
     this.active.set(target.spec.name, active);
     await Promise.all(waits);
@@ -510,9 +522,14 @@ function medianRound(rounds: Record<string, Capacity>[]): Record<string, Capacit
 
 async function main() {
   const redisServer = findRedisServer();
-  const specs = TARGETS.filter(
+  const chosen = TARGETS.filter(
     (spec) => (!spec.redis || redisServer) && (!only || only.includes(spec.name)),
   );
+  const clocked = (spec: TargetSpec) => ({ ...spec, name: `${spec.name}+clk`, clocks: true });
+  const specs = withClocks
+    ? chosen.flatMap((spec) => (spec.kind === 'ours' ? [spec, clocked(spec)] : [spec]))
+    : chosen;
+  if (withClocks) LATENCY_TARGETS.push(...LATENCY_TARGETS.map((name) => `${name}+clk`));
   console.log(
     `server relay on loopback: ${CLIENT_PROCESSES} client processes, ` +
       `${os.cpus().length} cores${quick ? ' (quick run)' : ''}`,
@@ -638,6 +655,20 @@ async function main() {
     console.log(
       `  two processes on Redis >= 1.7x one process on Redis: ${r.toFixed(2)}x, ` +
         `${r >= 1.7 ? 'met' : 'MISSED'}`,
+    );
+  }
+
+  // What a clock on every game costs: capacity within each round, p99 at 1000 rooms.
+  for (const target of withClocks ? targets.filter((t) => t.spec.clocks) : []) {
+    const plain = target.spec.name.replace(/\+clk$/, '');
+    const share = over(target.spec.name, plain);
+    const at = LATENCY_ROOMS.indexOf(1000);
+    const added =
+      (latency[target.spec.name]?.[at]?.p99 ?? NaN) - (latency[plain]?.[at]?.p99 ?? NaN);
+    console.log(
+      `  clocks on ${plain}: capacity ${(share * 100).toFixed(0)}% of without (>= 90%: ` +
+        `${share >= 0.9 ? 'met' : 'MISSED'}), p99 at 1000 rooms ${added >= 0 ? '+' : ''}` +
+        `${added.toFixed(2)} ms (<= 1 ms: ${added <= 1 ? 'met' : 'MISSED'})`,
     );
   }
 

@@ -51,7 +51,11 @@ describe('stored seats', () => {
       JSON.stringify({ ...META, seats: [{ ...META.seats[0], color: 'red' }] }),
       'seats.0.color',
     ],
-    ['an unknown ending', JSON.stringify({ ...ENDED, ending: { kind: 'timeout' } }), 'ending.kind'],
+    [
+      'an unknown ending',
+      JSON.stringify({ ...ENDED, ending: { kind: 'abandoned' } }),
+      'ending.kind',
+    ],
     ['an offer of no colour', JSON.stringify({ ...ENDED, drawOfferFrom: 'grey' }), 'drawOfferFrom'],
   ])('refused: %s', (_name, text, reason) => {
     const read = readMeta(text);

@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Difficulty, GameMode, GameState } from '../engine';
+import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
 import type { AppSettings, SettingsController, SettingsView } from '../game';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
-import { OnlineSeatStore } from '../storage';
+import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
@@ -62,6 +62,9 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
+  const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
+  // The clock of the next new game; the last one chosen is kept as the default.
+  const [timeControl, setTimeControl] = useState<TimeControl | null>(null);
   // A seat kept from before a reload, while the server has not yet given it back.
   const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
   // The room an invite link named, joined by the setup screen.
@@ -76,6 +79,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
 
   // The wait runs from the page's first paint, which showed this same screen before the app had
   // loaded; on a slow network the app may arrive with nothing left to wait.
+  useEffect(() => {
+    let shown = true;
+    void timeControlChoice.load().then((control) => {
+      if (shown) setTimeControl(control);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [timeControlChoice]);
+
+  const handleTimeControlChange = useCallback(
+    (control: TimeControl | null) => {
+      setTimeControl(control);
+      void timeControlChoice.save(control);
+    },
+    [timeControlChoice],
+  );
+
   useEffect(() => {
     const timer = setTimeout(
       () => setWaited(true),
@@ -270,6 +291,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             onGameStart={handleGameStart}
             onBack={handleBackToMenu}
             joinRoomCode={linkedRoom}
+            timeControl={timeControl}
+            onTimeControlChange={handleTimeControlChange}
           />
         );
       } else {
@@ -288,6 +311,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
           startFrom={mode === 'local' ? startFrom : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
+          timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
@@ -317,6 +341,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           onMyGames={handleOpenMyGames}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
           onOpenSettings={openSettings}
+          timeControl={timeControl}
+          onTimeControlChange={handleTimeControlChange}
         />
       );
   }

@@ -2,9 +2,15 @@
 // need them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
-import { Platform, Share } from 'react-native';
+import { AppState, Platform, Share } from 'react-native';
 
-import { consoleLogger, type Clipboard, type ShareSheet, type SoundPlayer } from '../engine';
+import {
+  consoleLogger,
+  type AppActivity,
+  type Clipboard,
+  type ShareSheet,
+  type SoundPlayer,
+} from '../engine';
 import { GameArchive } from '../storage';
 import { createDeviceSound } from './deviceSound';
 
@@ -35,11 +41,22 @@ export const deviceShareSheet: ShareSheet = {
   },
 };
 
+/** In front or not: a clock stops while the app is in the background. */
+export const deviceActivity: AppActivity = {
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) =>
+      listener(state === 'active'),
+    );
+    return () => subscription.remove();
+  },
+};
+
 export interface DeviceServices {
   clipboard: Clipboard;
   shareSheet: ShareSheet;
   archive: GameArchive;
   sound: SoundPlayer;
+  appActivity: AppActivity;
 }
 
 /** `soundOn`: whether the player wants sound, asked at every sound. */
@@ -49,5 +66,6 @@ export function createDeviceServices(soundOn: () => boolean = () => true): Devic
     shareSheet: deviceShareSheet,
     archive: new GameArchive(AsyncStorage, consoleLogger),
     sound: createDeviceSound(soundOn),
+    appActivity: deviceActivity,
   };
 }

@@ -5,6 +5,12 @@ import * as v from 'valibot';
 import * as guards from './guards';
 import * as moveRecord from './moveRecord';
 import { fail, ok, type Result } from './result';
+import {
+  MAX_CUSTOM_INCREMENT_SECONDS,
+  MAX_CUSTOM_MINUTES,
+  type SavedClock,
+  type TimeControl,
+} from './timeControl';
 import { GameState, Move, PIECE_COLORS, PIECE_TYPES, PieceType, Position } from './types';
 
 // Bound once: the server's loader reads an imported name through a getter at every use, which
@@ -275,4 +281,52 @@ export function writeMove(move: Move): string {
   if (move.castling === true) text += ',"castling":true';
   if (move.promotion !== undefined) text += `,"promotion":"${move.promotion}"`;
   return text + '}';
+}
+
+// The longest a stored or sent control may be; anything beyond is not one we made.
+const MAX_BASE_MS = MAX_CUSTOM_MINUTES * 60_000;
+const MAX_INCREMENT_MS = MAX_CUSTOM_INCREMENT_SECONDS * 1000;
+
+const wholeMs = (least: number, most: number) =>
+  v.custom<number>(
+    (value) =>
+      typeof value === 'number' && Number.isSafeInteger(value) && value >= least && value <= most,
+    `expected a whole number of milliseconds from ${least} to ${most}`,
+  );
+
+// A clock never holds more than its control's start plus an increment for every move.
+const MAX_CLOCK_MS = 24 * 60 * 60_000;
+
+function buildClockSchemas() {
+  const timeControl = v.strictObject({
+    baseMs: wholeMs(1, MAX_BASE_MS),
+    incrementMs: wholeMs(0, MAX_INCREMENT_MS),
+  });
+  const sideTimes = v.strictObject({
+    white: wholeMs(0, MAX_CLOCK_MS),
+    black: wholeMs(0, MAX_CLOCK_MS),
+  });
+  const savedClock = v.strictObject({
+    timeControl,
+    white: wholeMs(0, MAX_CLOCK_MS),
+    black: wholeMs(0, MAX_CLOCK_MS),
+    history: v.pipe(v.array(sideTimes), v.minLength(1), v.maxLength(10_000)),
+  });
+  return { timeControl, savedClock };
+}
+
+let clockSchemas: ReturnType<typeof buildClockSchemas> | undefined;
+const clockSchemasNow = () => (clockSchemas ??= buildClockSchemas());
+
+/** A control from JSON (a stored choice, a room's settings); null is "no clock". */
+export function parseTimeControl(value: unknown): Result<TimeControl | null> {
+  if (value === null) return ok(null);
+  const parsed = run(clockSchemasNow().timeControl, value);
+  if (!parsed.ok) return parsed;
+  return ok({ baseMs: parsed.value.baseMs, incrementMs: parsed.value.incrementMs });
+}
+
+/** The clocks kept with a saved game. */
+export function parseSavedClock(value: unknown): Result<SavedClock> {
+  return run(clockSchemasNow().savedClock, value);
 }

@@ -50,3 +50,7 @@ export interface SoundPlayer {
 }
 
 export const silentSoundPlayer: SoundPlayer = { play: () => {} };
+/** Whether the app is in front; `subscribe` answers each change until its return is called. */
+export interface AppActivity {
+  subscribe(listener: (active: boolean) => void): () => void;
+}

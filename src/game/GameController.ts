@@ -4,12 +4,13 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import { acceptsDraw, ChessAI, isStrongLevel } from '../ai';
+import { acceptsDraw, ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
   oppositeColor,
   sameSquare,
+  type AppActivity,
   type Clipboard,
   type GameState,
   type ShareSheet,
@@ -17,6 +18,8 @@ import {
   systemRandom,
   systemTimers,
   silentSoundPlayer,
+  thinkingBudget,
+  timeoutOutcome,
   type Clock,
   type Difficulty,
   type GameMode,
@@ -27,11 +30,14 @@ import {
   type Position,
   type RandomSource,
   type SoundPlayer,
+  type TimeControl,
   type Timers,
 } from '../engine';
 import { stateToFen } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
+import { ClockKeeper } from './clock/clockKeeper';
+import { shownTime } from './clock/clockView';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
@@ -82,6 +88,8 @@ export interface GameControllerInputs {
   startFrom?: GameState;
   /** Opens the screen that loads a game; absent where loading is not offered. */
   onLoadGame?: () => void;
+  /** The clock of a new local or computer game; none (the default) plays without one. */
+  timeControl?: TimeControl | null;
 }
 
 /** The level whose move a hint suggests. */
@@ -101,6 +109,8 @@ export interface GameControllerDeps {
   hint?: HintSource;
   /** Plays the sounds of moves and endings; silent unless given. */
   sound?: SoundPlayer;
+  /** Tells when the app goes to the background, where the clocks stop. */
+  appActivity?: AppActivity;
 }
 
 export class GameController implements GameActions {
@@ -124,6 +134,9 @@ export class GameController implements GameActions {
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
   private readonly sounds: MoveSounds;
+  private readonly clocks: ClockKeeper;
+  private readonly appActivity?: AppActivity;
+  private stopWatchingActivity?: () => void;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -153,6 +166,18 @@ export class GameController implements GameActions {
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
+    this.appActivity = deps.appActivity;
+    this.clocks = new ClockKeeper(
+      clock,
+      timers,
+      (view) => this.core.set({ clock: view }),
+      (loser) => this.flagFell(loser),
+      (work) => this.core.step(work),
+    );
+    // Online the room server keeps the time.
+    if (this.mode !== 'online') {
+      this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
+    }
     this.savedGame = new SavedGameKeeper(
       this.core,
       this.engine,
@@ -170,6 +195,13 @@ export class GameController implements GameActions {
           this.core.set({ playerColor: color });
         },
       },
+      {
+        saved: () => this.clocks.saved(),
+        resume: (saved, state) => {
+          if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
+          else this.clocks.begin(null);
+        },
+      },
     );
     this.computerTurn = new ComputerTurn(
       this.core,
@@ -179,6 +211,7 @@ export class GameController implements GameActions {
         opponent: () => this.computerOpponent,
         playerColor: this.humanColor(),
         sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+        budgetMs: this.computerBudget(),
       }),
       (from, to) => void this.recordMove(from, to),
     );
@@ -236,13 +269,24 @@ export class GameController implements GameActions {
 
   /** The on-show steps. Once per controller; a disposed controller stays inert. */
   start(): void {
-    this.core.start();
+    if (!this.core.start()) return;
+    this.stopWatchingActivity = this.appActivity?.subscribe((active) =>
+      this.core.step(() => this.clocks.hold('background', !active)),
+    );
   }
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
   dispose(): void {
     this.computerTurn.abort();
     this.hint.abort();
+    this.stopWatchingActivity?.();
+    this.stopWatchingActivity = undefined;
+    if (!this.core.disposed && this.clocks.control) {
+      // The clocks stop with the screen; the saved game keeps what they read.
+      this.clocks.hold('hidden', true);
+      this.savedGame.autosave();
+    }
+    this.clocks.dispose();
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
@@ -261,6 +305,10 @@ export class GameController implements GameActions {
       }
       if (isComputerThinking) return;
       if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
+      if (this.clocks.isHeld('user')) {
+        this.showToastMessage('The clocks are paused');
+        return;
+      }
       if (isOnline && playerColor && gameState.currentTurn !== playerColor) {
         this.showToastMessage("Wait for your opponent's move!");
         return;
@@ -403,6 +451,7 @@ export class GameController implements GameActions {
         lastMove: undefined,
         reviewPly: undefined,
       });
+      this.clocks.begin(this.clocks.control);
       this.finished.restart();
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
@@ -513,6 +562,13 @@ export class GameController implements GameActions {
     this.core.step(() => this.core.set({ gameOverClosed: false }));
   }
 
+  toggleClockPause(): void {
+    this.core.step(() => {
+      if (this.mode !== 'local' || !this.clocks.control) return;
+      this.clocks.hold('user', !this.clocks.isHeld('user'));
+    });
+  }
+
   // ---- rules -------------------------------------------------------------------------------
 
   private ruleList(
@@ -524,6 +580,37 @@ export class GameController implements GameActions {
         name: 'online wiring',
         watch: () => [this.mode, connection],
         run: () => this.online.wire(),
+      },
+      {
+        // Play stops for a dialog and once the game is over; nothing runs before it is ready.
+        name: 'clock holds',
+        watch: (s) => [
+          s.isReady,
+          s.resignDialogVisible,
+          s.drawDialogVisible,
+          s.gameState.isCheckmate,
+          s.gameState.isDraw,
+        ],
+        run: () => {
+          const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
+          const over = gameState.isCheckmate || gameState.isDraw;
+          this.clocks.hold('over', over);
+          // Online the server's clocks stop where the ending found them.
+          const shown = this.core.fields.clock;
+          if (over && this.mode === 'online' && shown?.since !== undefined) {
+            const at = this.clock.now();
+            this.core.set({
+              clock: {
+                ...shown,
+                white: shownTime(shown, 'white', at),
+                black: shownTime(shown, 'black', at),
+                since: undefined,
+              },
+            });
+          }
+          this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
+          this.clocks.hold('hidden', !isReady);
+        },
       },
       {
         name: 'load saved game',
@@ -539,6 +626,7 @@ export class GameController implements GameActions {
           this.mode,
           s.isReady,
           s.isRestoring,
+          s.clock,
         ],
         run: () => this.savedGame.autosave(),
       },
@@ -616,6 +704,34 @@ export class GameController implements GameActions {
     return this.opponent.ai;
   }
 
+  /** The most the computer may think with the time on its clock; none without a clock. */
+  private computerBudget(): number | undefined {
+    const left = this.clocks.timeLeft();
+    const control = this.clocks.control;
+    if (!left || !control) return undefined;
+    const share = thinkingBudget(left[oppositeColor(this.humanColor())], control.incrementMs);
+    const level = this.difficulty;
+    return level !== undefined && isStrongLevel(level)
+      ? Math.min(share, STRONG_LEVEL_SETTINGS[level].timeMs)
+      : share;
+  }
+
+  /** A flag ends the game: a win on time, or a draw when the winner has only its king. */
+  private flagFell(loser: PieceColor): void {
+    const { gameState } = this.core.fields;
+    if (gameState.isCheckmate || gameState.isDraw) return;
+    const outcome = timeoutOutcome(gameState.board, loser);
+    this.core.set({
+      gameState:
+        outcome === 'draw'
+          ? { ...gameState, isDraw: true, winner: undefined }
+          : { ...gameState, isCheckmate: true, winner: outcome },
+      selectedSquare: undefined,
+      validMoves: [],
+      promotionDialogVisible: false,
+    });
+  }
+
   /** The side the player has against the computer. */
   private humanColor(): PieceColor {
     return this.core.fields.playerColor ?? 'white';
@@ -650,6 +766,7 @@ export class GameController implements GameActions {
       lastMove: { from: copySquare(from), to: copySquare(to) },
       gameState: snapshot,
     });
+    this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length);
     return entry;
   }
 
@@ -669,6 +786,7 @@ export class GameController implements GameActions {
       lastMove: lastMoveOf(snapshot),
       reviewPly: undefined,
     });
+    this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
   }
 
   /** Only asked of a drawn game: the board itself tells a stalemate from an agreed draw. */
@@ -685,6 +803,8 @@ export class GameController implements GameActions {
       start: this.moveList.startState(),
       players: playersOf(this.mode, this.difficulty, this.core.fields.playerColor),
       at: this.clock.now(),
+      timeControl: this.core.fields.clock?.control ?? null,
+      flagged: this.core.fields.clock?.flagged,
     };
   }
 
@@ -719,6 +839,7 @@ export class GameController implements GameActions {
       opponentLeftDialogVisible: false,
       hint: undefined,
       gameOverClosed: false,
+      clock: undefined,
     };
   }
 
@@ -735,7 +856,7 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor),
+        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, s.clock?.flagged),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
@@ -745,6 +866,7 @@ export class GameController implements GameActions {
         s.ending,
         this.isStalemate(s),
         s.gameLost,
+        s.clock?.flagged,
       ),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,

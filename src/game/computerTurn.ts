@@ -19,7 +19,11 @@ type Answer = { from: Position; to: Position } | null | undefined;
 export interface ComputerOpponent {
   getBestMove(state: GameState, color: PieceColor): Answer;
   /** The same choice worked out in slices; used for the levels that think longer. */
-  think?(state: GameState, color: PieceColor, options: { signal?: AbortSignal }): Promise<Answer>;
+  think?(
+    state: GameState,
+    color: PieceColor,
+    options: { signal?: AbortSignal; timeMs?: number },
+  ): Promise<Answer>;
 }
 
 /** Who the computer is at the moment: the opponent, and whether it thinks in slices. */
@@ -29,6 +33,8 @@ export interface ComputerSide {
   /** The human's colour; the computer has the other. */
   playerColor: PieceColor;
   sliced: boolean;
+  /** On a clock: the most the turn may take, its pause included; unlimited otherwise. */
+  budgetMs?: number;
 }
 
 export class ComputerTurn {
@@ -55,12 +61,17 @@ export class ComputerTurn {
     if (!opponent) return;
     const sliced = side.sliced;
     const startedFrom = gameState;
+    // The computer's clock runs through the pause too: short on time, it pauses less.
+    const budget = side.budgetMs;
+    const delay =
+      budget === undefined ? COMPUTER_TURN_DELAY_MS : Math.min(COMPUTER_TURN_DELAY_MS, budget / 4);
+    const thinkMs = budget === undefined ? undefined : Math.max(1, Math.floor(budget - delay));
     this.core.set({ isComputerThinking: true });
-    this.core.startTimer(COMPUTER_TURN_DELAY_MS, () => {
+    this.core.startTimer(delay, () => {
       // A new game, an undo, a resignation or a draw replaced the snapshot: drop this turn.
       if (this.core.fields.gameState === startedFrom) {
         if (sliced && opponent.think) {
-          this.think(opponent, color, startedFrom);
+          this.think(opponent, color, startedFrom, thinkMs);
           return;
         }
         this.play(opponent.getBestMove(startedFrom, color), startedFrom);
@@ -83,7 +94,12 @@ export class ComputerTurn {
     this.core.set({ isComputerThinking: false });
   }
 
-  private think(opponent: ComputerOpponent, color: PieceColor, from: GameState): void {
+  private think(
+    opponent: ComputerOpponent,
+    color: PieceColor,
+    from: GameState,
+    timeMs: number | undefined,
+  ): void {
     const controller = new AbortController();
     const thinking = { controller, from };
     this.thinking = thinking;
@@ -96,7 +112,10 @@ export class ComputerTurn {
       });
     let pending: Promise<Answer>;
     try {
-      pending = opponent.think!(from, color, { signal: controller.signal });
+      pending = opponent.think!(from, color, {
+        signal: controller.signal,
+        ...(timeMs !== undefined ? { timeMs } : {}),
+      });
     } catch (error) {
       pending = Promise.reject(error);
     }

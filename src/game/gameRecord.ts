@@ -1,5 +1,12 @@
 // A game as it is shared and kept: its players, its result and its PGN text.
-import type { Difficulty, GameMode, GameState, PieceColor } from '../engine';
+import {
+  timeControlTag,
+  type Difficulty,
+  type GameMode,
+  type GameState,
+  type PieceColor,
+  type TimeControl,
+} from '../engine';
 import { gameToPgn, type PgnResult } from '../notation';
 import type { GameEnding as OnlineEnding } from '../online/protocol';
 import type { ArchivedGame, GameEnding } from '../storage';
@@ -46,11 +53,22 @@ export interface RecordInputs {
   start?: GameState;
   players: Players;
   at: number;
+  /** The game's clock, written as the TimeControl tag; none for a game without one. */
+  timeControl?: TimeControl | null;
+  /** The side whose time ran out, when the game ended so. */
+  flagged?: PieceColor;
 }
 
-export function pgnOf({ state, start, players, at }: RecordInputs): string {
+export function pgnOf({ state, start, players, at, timeControl, flagged }: RecordInputs): string {
+  const tags: Record<string, string> = {
+    Date: pgnDate(at),
+    White: players.white,
+    Black: players.black,
+  };
+  if (timeControl) tags.TimeControl = timeControlTag(timeControl);
+  if (flagged && resultOf(state) !== '*') tags.Termination = 'time forfeit';
   return gameToPgn({
-    tags: { Date: pgnDate(at), White: players.white, Black: players.black },
+    tags,
     start,
     moves: state.moveHistory,
     result: resultOf(state),
@@ -70,11 +88,13 @@ export function archivedGameOf(
   if (result === '*') return undefined;
   const ending: GameEnding = isResigned
     ? 'resignation'
-    : result === '1/2-1/2'
-      ? 'draw'
-      : onlineEnding?.kind === 'opponent_left'
-        ? 'opponent_left'
-        : 'checkmate';
+    : inputs.flagged && result !== '1/2-1/2'
+      ? 'timeout'
+      : result === '1/2-1/2'
+        ? 'draw'
+        : onlineEnding?.kind === 'opponent_left'
+          ? 'opponent_left'
+          : 'checkmate';
   return {
     id,
     finishedAt: inputs.at,

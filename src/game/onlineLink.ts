@@ -79,6 +79,22 @@ export class OnlineLink {
       }),
     );
     connection.setOnGameSync?.((sync) => this.receiveGameSync(sync));
+    // The server keeps the time; the screen shows its clocks as they come.
+    connection.setOnClock?.((clock) =>
+      core.step(() =>
+        core.set({
+          clock: clock && {
+            control: clock.timeControl,
+            white: clock.white,
+            black: clock.black,
+            running: clock.running,
+            since: clock.since,
+            paused: false,
+            flagged: clock.flagged,
+          },
+        }),
+      ),
+    );
     connection.setOnOpponentAway?.((away) =>
       core.step(() => {
         this.logger.log('🔌 GameScreen: Opponent away:', away);
@@ -98,6 +114,7 @@ export class OnlineLink {
     connection.setOnUndoReceived(undefined);
     connection.setOnRedoReceived(undefined);
     connection.setOnGameSync?.(undefined);
+    connection.setOnClock?.(undefined);
     connection.setOnOpponentAway?.(undefined);
     this.wired = false;
   }

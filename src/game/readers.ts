@@ -9,6 +9,7 @@ import {
   isRecord,
   ok,
   parseGameState,
+  parseSavedClock,
   type CapturedPieces,
   type Difficulty,
   type GameMode,
@@ -18,6 +19,7 @@ import {
   type PlayedMove,
   type Position,
   type Result,
+  type SavedClock,
 } from '../engine';
 
 /** A saved game the screen can resume. */
@@ -33,6 +35,10 @@ export interface RestoredGame {
   playerColor: PieceColor;
   /** Why a level or side was refused for the default, when one was. */
   settingsError?: string;
+  /** The clocks of a game on one; none for a game without (or from before clocks). */
+  clock?: SavedClock;
+  /** Why the kept clocks were refused: the game goes on without a clock. */
+  clockError?: string;
 }
 
 /** Why nothing is resumed: no record, one of another mode, or one that does not read. */
@@ -61,7 +67,22 @@ export function readSavedRecord(
       ? { showPossibleMoves: hints }
       : { hintsError: 'showPossibleMoves: expected true or false; hints stay on' }),
     ...settings,
+    ...readClocks(record, state.value.moveHistory.length),
   });
+}
+
+function readClocks(
+  record: Record<string, unknown>,
+  ply: number,
+): Pick<RestoredGame, 'clock' | 'clockError'> {
+  const { timeControl, clocks } = record;
+  if (timeControl === undefined && clocks === undefined) return {};
+  const read = parseSavedClock(isRecord(clocks) ? { ...clocks, timeControl } : clocks);
+  if (!read.ok) return { clockError: `clocks: ${read.error}; the game goes on without a clock` };
+  if (read.value.history.length < ply + 1) {
+    return { clockError: 'clocks: fewer times than moves; the game goes on without a clock' };
+  }
+  return { clock: read.value };
 }
 
 const isDifficulty = (value: unknown): value is Difficulty =>

@@ -1,7 +1,16 @@
 // The saved game of a local or computer game: read once when the screen opens (when resuming),
 // written after every change, cleared on a new game or a finished one. Operations are issued in
 // the order the steps ask for them and never awaited, so the store sees them in that order.
-import type { Clock, ChessEngine, Difficulty, GameMode, Logger, PieceColor } from '../engine';
+import type {
+  Clock,
+  ChessEngine,
+  Difficulty,
+  GameMode,
+  GameState,
+  Logger,
+  PieceColor,
+  SavedClock,
+} from '../engine';
 import type { SavedGame } from '../storage';
 import type { ControllerCore } from './controllerCore';
 import { readSavedRecord } from './readers';
@@ -25,6 +34,12 @@ export interface ComputerSettingsLink {
   resume(settings: ComputerSettings): void;
 }
 
+/** The clocks kept with the game: read to write, handed back on a resume (none: no clock). */
+export interface ClockLink {
+  saved(): SavedClock | undefined;
+  resume(saved: SavedClock | undefined, state: GameState): void;
+}
+
 export class SavedGameKeeper {
   constructor(
     private readonly core: ControllerCore,
@@ -34,6 +49,7 @@ export class SavedGameKeeper {
     private readonly clock: Clock,
     private readonly logger: Logger,
     private readonly computer?: ComputerSettingsLink,
+    private readonly clocks?: ClockLink,
   ) {}
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
@@ -71,7 +87,9 @@ export class SavedGameKeeper {
       const saved = reading.value;
       if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
       if (saved.settingsError) this.logger.error('Error loading game:', saved.settingsError);
+      if (saved.clockError) this.logger.error('Error loading game:', saved.clockError);
       this.engine.restoreState(saved.gameState);
+      this.clocks?.resume(saved.clock, this.engine.getState());
       if (this.mode === 'computer') {
         this.computer?.resume({ aiDifficulty: saved.aiDifficulty, playerColor: saved.playerColor });
       }
@@ -98,6 +116,7 @@ export class SavedGameKeeper {
       showPossibleMoves,
       timestamp: this.clock.now(),
       ...(this.mode === 'computer' ? this.computer?.current() : undefined),
+      ...clockKeys(this.clocks?.saved()),
     };
     this.issue('Error saving game:', () => this.storage.saveGame(game));
   }
@@ -120,4 +139,11 @@ export class SavedGameKeeper {
       this.logger.error(errorText, error);
     }
   }
+}
+
+/** The saved game's extra keys for its clocks; a game without a clock has none. */
+function clockKeys(clock: SavedClock | undefined): Pick<SavedGame, 'timeControl' | 'clocks'> {
+  if (!clock) return {};
+  const { timeControl, ...clocks } = clock;
+  return { timeControl, clocks };
 }

@@ -16,13 +16,16 @@ import type {
   GameSyncOutcome,
   OfferAck,
 } from '../online/protocol';
+import type { DeviceClock } from '../online/serverTime';
 import type { ConnectionStatus } from '../online/types';
+import type { ClockView } from './clock/clockView';
 import type { MoveListEntry, ReviewPosition } from './moveList';
 
 export type { CapturedPieces } from '../engine';
 export type { GameSync, GameSyncOutcome } from '../online/protocol';
 
 export type { MoveListEntry, ReviewPosition } from './moveList';
+export type { ClockView } from './clock/clockView';
 
 export type BannerStatus = 'connecting' | 'connected' | 'disconnected' | 'opponent_away';
 
@@ -92,6 +95,8 @@ export interface GameView {
   canLoadGame: boolean;
   /** The suggested move, outlined on the board until the position changes. */
   hint?: LastMove;
+  /** Both clocks; absent in a game without a time control. */
+  clock?: ClockView;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -125,6 +130,8 @@ export interface GameActions extends ViewController<GameView> {
   /** "View Board": the card goes, the finished board and a bar that brings it back stay. */
   closeGameOver(): void;
   openGameOver(): void;
+  /** Stops or restarts both clocks (a game on one device). */
+  toggleClockPause(): void;
 }
 
 /** The part of the room connection an online game uses. */
@@ -151,4 +158,6 @@ export interface OnlineGameConnection {
   /** `done`: the server's word on the answer, when it gives one. */
   answerDraw?(accept: boolean, done?: (ack: OfferAck) => void): void;
   answerRematch?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  /** The room's clocks in this device's time; a room without a clock never calls it. */
+  setOnClock?(callback: ((clock: DeviceClock | undefined) => void) | undefined): void;
 }

@@ -19,9 +19,17 @@ export function statusText(
   gameState: GameState,
   isComputerThinking: boolean,
   playerColor: PieceColor = 'white',
+  /** The side whose time ran out, when it did. */
+  flagged?: PieceColor,
 ): string {
   const vsComputer = mode === 'computer';
   const playerToMove = gameState.currentTurn === playerColor;
+  if (flagged && (gameState.isCheckmate || gameState.isDraw)) {
+    if (gameState.isDraw) return "Time's up! Draw";
+    if (vsComputer)
+      return "Time's up! " + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
+    return "Time's up! " + colorName(gameState.winner) + ' wins!';
+  }
   if (gameState.isCheckmate) {
     if (vsComputer)
       return 'Checkmate! ' + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
@@ -44,6 +52,7 @@ export const ENDED_BY = {
   agreement: 'by agreement',
   resignation: 'by resignation',
   opponent_left: 'opponent disconnected',
+  timeout: 'on time',
 } as const;
 
 /**
@@ -56,6 +65,8 @@ export function gameOverSummary(
   ending?: GameEnding,
   stalemate = false,
   gameLost = false,
+  /** The side whose time ran out, when it did. */
+  flagged?: PieceColor,
 ): GameView['gameOver'] | undefined {
   if (gameLost) {
     return { icon: '⚠', title: 'Game Ended', subtitle: 'This game is no longer on the server' };
@@ -63,6 +74,24 @@ export function gameOverSummary(
   if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
   const winner = colorName(gameState.winner);
   const result = gameState.isCheckmate ? winner + ' wins' : 'Draw';
+  if (flagged || ending?.kind === 'timeout') {
+    const endedBy = ENDED_BY.timeout;
+    return gameState.isDraw
+      ? {
+          icon: '⏱',
+          title: "Time's Up!",
+          subtitle: 'Draw: timeout vs insufficient material',
+          endedBy,
+          result: 'Draw',
+        }
+      : {
+          icon: '⏱',
+          title: "Time's Up!",
+          subtitle: winner + ' wins on time',
+          endedBy,
+          result: winner + ' wins',
+        };
+  }
   if (ending?.kind === 'opponent_left') {
     const endedBy = ENDED_BY.opponent_left;
     if (ending.winner) {

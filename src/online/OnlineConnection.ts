@@ -5,15 +5,19 @@ import { io, type Socket } from 'socket.io-client';
 
 import {
   consoleLogger,
+  isRecord,
+  parseTimeControl,
   systemTimers,
   type Logger,
   type Move,
   type PieceColor,
+  type TimeControl,
   type TimerHandle,
   type Timers,
 } from '../engine';
 import {
   FINAL_ENDING_KINDS,
+  readClockPayload,
   readGameOver,
   readGameSync,
   readJoinError,
@@ -25,6 +29,7 @@ import {
   readRoomExpired,
   readSeatToken,
   type ClaimPayload,
+  type ClockPayload,
   type ClientToServerEvents,
   type GameEnding,
   type GameSync,
@@ -34,6 +39,7 @@ import {
   type ServerToClientEvents,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
+import { afterOwnMove, atPly, ServerTimeEstimate, type DeviceClock } from './serverTime';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -47,7 +53,13 @@ export interface OnlineConnectionDeps {
   logger?: Logger;
   /** For the rejoin's retries. */
   timers?: Timers;
+  /** This device's time, for the round trips to the server's clock. */
+  now?: () => number;
 }
+
+/** Round trips made at once when a game on a clock starts; then one at most this often. */
+const FIRST_PINGS = 3;
+const PING_EVERY_MS = 5000;
 
 /** An ack that has not come by then counts as refused: the player is told at once. */
 export const OFFER_ACK_TIMEOUT_MS = 5000;
@@ -136,16 +148,30 @@ export class OnlineConnection {
   /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
   private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
 
+  /** The room's clock: its control from game_started, then the server's clocks. */
+  private clock: DeviceClock | undefined;
+  private onClock: Slot<[clock: DeviceClock | undefined]>;
+  private readonly serverTime = new ServerTimeEstimate();
+  /** The server's last clocks, moved again to this device's time when the estimate improves. */
+  private serverClock: ClockPayload | undefined;
+  /** The times at the start of each ply, as the relays and this device's own changes left them:
+   * an undo or redo of this device goes back to them at once. */
+  private clockHistory: ({ white: number; black: number } | undefined)[] = [];
+  private pings = 0;
+  private lastPingAt = -Infinity;
+
   private readonly createSocket: SocketFactory;
   private readonly alert: AlertPresenter;
   private readonly logger: Logger;
   private readonly timers: Timers;
+  private readonly now: () => number;
 
   constructor(serverUrl: string = getDefaultServerUrl(), deps: OnlineConnectionDeps = {}) {
     this.createSocket = deps.createSocket ?? createRoomSocket;
     this.alert = deps.alert ?? defaultAlert;
     this.logger = deps.logger ?? consoleLogger;
     this.timers = deps.timers ?? systemTimers;
+    this.now = deps.now ?? (() => Date.now());
     this.serverUrl = serverUrl;
     this.socket = this.openSocket(serverUrl);
     this.setupEventHandlers();
@@ -192,16 +218,19 @@ export class OnlineConnection {
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
+      this.startClock(readStartedTimeControl(payload));
+      if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
       if (this.playerColor) this.onGameStarted?.(this.playerColor);
       this.announceSeat();
     });
 
-    socket.on('move', (payload: unknown) => {
+    socket.on('move', (payload: unknown, clock?: unknown) => {
       this.logger.log('📥 Received move from opponent:', payload);
       // Passed on as it came: the game's move callback reads and checks it.
       this.onMoveReceived?.(payload);
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('opponent_disconnected', () => {
@@ -235,18 +264,21 @@ export class OnlineConnection {
       this.playerColor = read.value.playerColor;
       // Moves held for the old game belong to it.
       this.pending = [];
+      this.startClock(this.clock?.timeControl);
       this.announceSeat();
       this.gameEvents?.rematchStarted(read.value.playerColor);
     });
 
-    socket.on('undo_move', () => {
+    socket.on('undo_move', (clock?: unknown) => {
       this.logger.log('📥 Received undo request from opponent');
       this.onUndoReceived?.();
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
-    socket.on('redo_move', () => {
+    socket.on('redo_move', (clock?: unknown) => {
       this.logger.log('📥 Received redo request from opponent');
       this.onRedoReceived?.();
+      if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('join_error', (payload: unknown) => {
@@ -259,6 +291,8 @@ export class OnlineConnection {
     });
 
     socket.on('game_sync', (payload: unknown) => this.receiveGameSync(payload));
+
+    socket.on('clock', (payload: unknown) => this.receiveClock(payload));
 
     socket.on('rejoin_error', (payload: unknown) => {
       const read = readRejoinError(payload);
@@ -311,6 +345,65 @@ export class OnlineConnection {
     });
   }
 
+  private receiveClock(payload: unknown, receivedAt = this.now()): void {
+    const read = readClockPayload(payload);
+    if (!read.ok || read.value.roomCode !== this.roomCode) {
+      this.logger.error('Error reading clock:', read.ok ? 'bad_room_code' : read.error);
+      return;
+    }
+    this.serverClock = read.value;
+    const { ply, white, black } = read.value;
+    if (ply !== undefined) this.clockHistory[ply] = { white, black };
+    this.setClock(this.serverTime.toDevice(read.value, receivedAt));
+    this.ping();
+  }
+
+  private setClock(clock: DeviceClock | undefined): void {
+    this.clock = clock;
+    this.onClock?.(clock);
+  }
+
+  /** A fresh game's clocks, both full. */
+  private startClock(control: TimeControl | undefined): void {
+    this.serverClock = undefined;
+    const clock = fullClock(control);
+    this.clockHistory = clock ? [{ white: clock.white, black: clock.black }] : [];
+    this.setClock(clock);
+  }
+
+  /** This device's undo or redo to `ply`: the clocks of that ply, when this device saw them. */
+  private ownHistoryChange(ply: number): void {
+    const clock = this.clock;
+    const times = this.clockHistory[ply];
+    if (!clock || !times || clock.flagged) return;
+    const since = this.now() + (this.serverTime.roundTrip ?? 0) / 2;
+    this.setClock(atPly(clock, times, ply, since));
+  }
+
+  /**
+   * A round trip to the server's clock, at most every so often: the clocks shown are the
+   * server's, moved to this device's time by the estimate.
+   */
+  private ping(): void {
+    const socket = this.socket;
+    const sentAt = this.now();
+    if (!socket?.connected) return;
+    if (this.pings >= FIRST_PINGS && sentAt - this.lastPingAt < PING_EVERY_MS) return;
+    this.pings++;
+    this.lastPingAt = sentAt;
+    socket.emit('clock_ping', {}, (serverNow: unknown) => {
+      if (typeof serverNow !== 'number') return;
+      const before = this.serverTime.roundTrip;
+      this.serverTime.sample(sentAt, serverNow, this.now());
+      // A better estimate corrects the clocks already shown.
+      const clock = this.serverClock;
+      if (this.serverTime.roundTrip !== before && clock && clock.roomCode === this.roomCode) {
+        this.setClock(this.serverTime.toDevice(clock, this.now()));
+      }
+      if (this.pings < FIRST_PINGS) this.ping();
+    });
+  }
+
   /** The seat token of a room_created / game_started; a broken one is logged and not held. */
   private readToken(payload: unknown): string | undefined {
     const read = readSeatToken(payload);
@@ -352,7 +445,11 @@ export class OnlineConnection {
       this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.error);
       return;
     }
-    const { moves, playerColor, ending, drawOfferFrom } = read.value;
+    const { moves, playerColor, ending, drawOfferFrom, clock } = read.value;
+    if (clock) {
+      this.serverClock = clock;
+      this.setClock(this.serverTime.toDevice(clock, this.now()));
+    }
     this.awaitingSync = false;
     this.stopRejoinRetry();
     if (playerColor) this.playerColor = playerColor;
@@ -499,11 +596,18 @@ export class OnlineConnection {
     this.seatToken = undefined;
     this.pending = [];
     this.awaitingSync = false;
+    this.clock = undefined;
+    this.serverClock = undefined;
+    this.clockHistory = [];
   }
 
-  createRoom(): void {
+  /** A room on `timeControl`; none opens a room without a clock, as before clocks. */
+  createRoom(timeControl?: TimeControl | null): void {
     if (!this.socket?.connected) return;
-    this.socket.emit('create_room');
+    this.clock = undefined;
+    this.serverClock = undefined;
+    if (timeControl) this.socket.emit('create_room', { timeControl });
+    else this.socket.emit('create_room');
   }
 
   joinRoom(roomCode: string): void {
@@ -534,6 +638,14 @@ export class OnlineConnection {
     if (socket?.connected && this.roomCode) {
       this.emitMove(socket, this.roomCode, move, ply);
       this.logger.log('✅ Move sent successfully to room:', this.roomCode);
+      const clock = this.clock;
+      if (clock && this.playerColor) {
+        const oneWay = (this.serverTime.roundTrip ?? 0) / 2;
+        const next = afterOwnMove(clock, this.playerColor, this.now(), oneWay);
+        if (ply !== undefined)
+          this.clockHistory[ply + 1] = { white: next.white, black: next.black };
+        this.setClock(next);
+      }
       return;
     }
     this.logger.log('❌ Cannot send move - missing:', {
@@ -629,6 +741,7 @@ export class OnlineConnection {
     this.socket.emit('undo_move', historyChange(roomCode, ply), (answer: unknown) =>
       this.changeAnswered(roomCode, 'undo_move', answer),
     );
+    if (ply !== undefined) this.ownHistoryChange(ply - 1);
   }
 
   /** `ply`: the history length before the redo, passed on when given. */
@@ -639,6 +752,7 @@ export class OnlineConnection {
     this.socket.emit('redo_move', historyChange(roomCode, ply), (answer: unknown) =>
       this.changeAnswered(roomCode, 'redo_move', answer),
     );
+    if (ply !== undefined) this.ownHistoryChange(ply + 1);
   }
 
   getRoomCode(): string | undefined {
@@ -711,6 +825,27 @@ export class OnlineConnection {
   setOnRoomExpired(callback: Slot<[roomCode: string]>): void {
     this.onRoomExpired = callback;
   }
+  /** The room's clocks, at once as they stand and then after each change; undefined: none. */
+  setOnClock(callback: Slot<[clock: DeviceClock | undefined]>): void {
+    this.onClock = callback;
+    if (callback && this.clock) callback(this.clock);
+  }
+
+  /** The shortest round trip measured to the server, in ms. */
+  roundTrip(): number | undefined {
+    return this.serverTime.roundTrip;
+  }
+}
+
+/** Both clocks full, before the first move. */
+function fullClock(control: TimeControl | undefined): DeviceClock | undefined {
+  return control && { timeControl: control, white: control.baseMs, black: control.baseMs };
+}
+
+function readStartedTimeControl(payload: unknown): TimeControl | undefined {
+  if (!isRecord(payload) || payload.timeControl === undefined) return undefined;
+  const read = parseTimeControl(payload.timeControl);
+  return read.ok && read.value ? read.value : undefined;
 }
 
 function historyChange(roomCode: string, ply: number | undefined) {

@@ -4,6 +4,7 @@ import {
   consoleLogger,
   systemTimers,
   type Logger,
+  type TimeControl,
   type TimerHandle,
   type Timers,
 } from '../engine';
@@ -23,7 +24,7 @@ export interface SetupConnection {
   setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
-  createRoom(): void;
+  createRoom(timeControl?: TimeControl | null): void;
   joinRoom(roomCode: string): void;
 }
 
@@ -196,8 +197,11 @@ export class OnlineSetupController implements OnlineSetupActions {
     else this.update({ setupView: 'select' });
   }
 
-  handleCreateRoom(): void {
-    if (!this.store.disposed) this.connection.createRoom();
+  handleCreateRoom(timeControl?: TimeControl | null): void {
+    if (this.store.disposed) return;
+    // A room without a clock is asked for as before clocks.
+    if (timeControl) this.connection.createRoom(timeControl);
+    else this.connection.createRoom();
   }
 
   setRoomCodeInput(text: string): void {

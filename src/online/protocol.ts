@@ -1,7 +1,7 @@
 // The room protocol: one event contract for the app and the room server, and the checks the
 // server runs on what clients send. Everything here is plain data and pure functions.
-import { fail, isPieceColor, isRecord, ok, parseMove } from '../engine';
-import type { Move, PieceColor, Result } from '../engine';
+import { fail, isPieceColor, isRecord, ok, parseMove, parseTimeControl } from '../engine';
+import type { Move, PieceColor, Result, TimeControl } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -48,6 +48,29 @@ export interface RoomCreatedPayload {
 export interface GameStartedPayload {
   playerColor: PieceColor;
   seatToken?: string;
+  /** The room's clock; none for a game without one. */
+  timeControl?: TimeControl;
+}
+
+/** `create_room`'s optional payload: the clock the creator chose. Without it, no clock. */
+export interface CreateRoomPayload {
+  timeControl?: TimeControl;
+}
+
+/**
+ * Both clocks as the server holds them at its time `at` (ms since the epoch, the server's
+ * clock); the running side's counts down from there. Sent to both members after each change.
+ */
+export interface ClockPayload {
+  roomCode: string;
+  timeControl: TimeControl;
+  white: number;
+  black: number;
+  running?: PieceColor;
+  at: number;
+  flagged?: PieceColor;
+  /** With a relay: the history length after the change, whose turn starts at `at`. */
+  ply?: number;
 }
 
 export interface RejoinPayload {
@@ -64,6 +87,8 @@ export interface GameSyncPayload {
   ending?: GameEnding;
   /** The side whose draw offer is waiting for an answer. */
   drawOfferFrom?: PieceColor;
+  /** The clocks, in a game on one. */
+  clock?: ClockPayload;
 }
 
 /** `game_sync` as the app hands it to its game. */
@@ -76,6 +101,7 @@ export interface GameSync {
   /** How the server's game ended, if it has. */
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
+  clock?: ClockPayload;
 }
 
 /** "kept": the local game already matches the server's plus the pending moves, so send them;
@@ -110,18 +136,22 @@ export type GameEndingKind =
   | 'agreement'
   | 'resignation'
   /** The opponent's grace period ran out and the one who stayed chose; a draw has no winner. */
-  | 'opponent_left';
+  | 'opponent_left'
+  /** A side's time ran out on the server's clock; a draw when the other had only its king. */
+  | 'timeout';
 export const GAME_ENDING_KINDS: readonly GameEndingKind[] = [
   'checkmate',
   'stalemate',
   'agreement',
   'resignation',
   'opponent_left',
+  'timeout',
 ];
 export const FINAL_ENDING_KINDS: readonly GameEndingKind[] = [
   'agreement',
   'resignation',
   'opponent_left',
+  'timeout',
 ];
 
 export interface GameEnding {
@@ -193,7 +223,7 @@ type AckOf = (answer: OfferAck) => void;
 /** Every change may carry an acknowledgement; a plain client sends none and is answered as before.
  * `create_room` is answered with `room_created`, or a `join_error` with an empty code. */
 export interface ClientToServerEvents {
-  create_room: () => void;
+  create_room: (payload?: CreateRoomPayload) => void;
   join_room: (payload: RoomCodePayload) => void;
   move: (payload: MovePayload, ack?: AckOf) => void;
   undo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
@@ -205,16 +235,19 @@ export interface ClientToServerEvents {
   offer_rematch: (payload: RoomCodePayload, ack?: AckOf) => void;
   answer_rematch: (payload: AnswerPayload, ack?: AckOf) => void;
   claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
+  /** Answered with the server's time, so a device can tell its clock's offset and the trip. */
+  clock_ping: (payload: unknown, ack?: (serverNow: number) => void) => void;
 }
 
 export interface ServerToClientEvents {
   room_created: (payload: RoomCreatedPayload) => void;
   game_started: (payload: GameStartedPayload) => void;
-  /** The move record alone, not the wrapper the sender used. */
-  move: (move: Move) => void;
+  /** The move record alone, not the wrapper the sender used; in a game on a clock, the clocks
+   * after it too (a plain client reads only the first argument). */
+  move: (move: Move, clock?: ClockPayload) => void;
   opponent_disconnected: () => void;
-  undo_move: () => void;
-  redo_move: () => void;
+  undo_move: (clock?: ClockPayload) => void;
+  redo_move: (clock?: ClockPayload) => void;
   join_error: (payload: JoinErrorPayload) => void;
   game_sync: (payload: GameSyncPayload) => void;
   rejoin_error: (payload: RejoinErrorPayload) => void;
@@ -225,7 +258,7 @@ export interface ServerToClientEvents {
   draw_offered: () => void;
   /** The offer this member made was declined (by an answer or by a move). */
   draw_declined: () => void;
-  /** To both members when a game ends by agreement, resignation or claim. */
+  /** To both members when a game ends by agreement, resignation, claim or a flag. */
   game_over: (payload: GameOverPayload) => void;
   rematch_offered: () => void;
   rematch_declined: () => void;
@@ -233,6 +266,10 @@ export interface ServerToClientEvents {
   rematch_started: (payload: RematchStartedPayload) => void;
   /** To the host of a room nobody joined in time: the room and its code are gone. */
   room_expired: (payload: RoomCodePayload) => void;
+  /** Both clocks: at a flag, and after a relay another process's store carried. The member
+   * that moved, undid or redid works its clocks out itself until the reply brings the
+   * server's. */
+  clock: (payload: ClockPayload) => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -249,6 +286,7 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'offer_rematch',
   'answer_rematch',
   'claim_win',
+  'clock_ping',
 ];
 
 /** Why a payload was refused, by the server or by the app; logged where it was refused, never
@@ -265,6 +303,8 @@ export type Refusal =
   | 'bad_answer'
   | 'bad_outcome'
   | 'bad_ending'
+  | 'bad_time_control'
+  | 'bad_clock'
   | 'unknown_event';
 
 const refuse = (refusal: Refusal) => fail(refusal);
@@ -409,6 +449,7 @@ export interface GameSyncReading {
   roomCode: string;
   moves: unknown[];
   playerColor?: PieceColor;
+  clock?: ClockPayload;
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
 }
@@ -437,6 +478,11 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
   if (value.drawOfferFrom !== undefined) {
     if (!isPieceColor(value.drawOfferFrom)) return refuse('bad_color');
     reading.drawOfferFrom = value.drawOfferFrom;
+  }
+  // A clock that does not read is left out: the game itself still syncs.
+  if (value.clock !== undefined) {
+    const clock = readClockPayload(value.clock);
+    if (clock.ok) reading.clock = clock.value;
   }
   return ok(reading);
 }
@@ -485,4 +531,41 @@ export function readOfferAck(value: unknown): OfferAck | undefined {
   if (value.ok === true) return { ok: true };
   const reason = OFFER_REFUSALS.find((r) => r === value.reason);
   return value.ok === false && reason ? { ok: false, reason } : undefined;
+}
+
+/** `create_room`: nothing (a room without a clock) or the creator's time control. */
+export function checkCreateRoomPayload(value: unknown): Result<CreateRoomPayload, Refusal> {
+  if (value === undefined || value === null) return ok({});
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (value.timeControl === undefined || value.timeControl === null) return ok({});
+  const control = parseTimeControl(value.timeControl);
+  if (!control.ok || control.value === null) return refuse('bad_time_control');
+  return ok({ timeControl: control.value });
+}
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+/** `clock`, and the clock of a `game_sync`, as the app reads them. */
+export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (!isRoomCode(value.roomCode)) return refuse('bad_room_code');
+  const control = parseTimeControl(value.timeControl);
+  if (!control.ok || control.value === null) return refuse('bad_time_control');
+  const { white, black, running, at, flagged, ply } = value;
+  if (!isTime(white) || !isTime(black) || !isTime(at)) return refuse('bad_clock');
+  if (ply !== undefined && !isPly(ply)) return refuse('bad_ply');
+  if (running !== undefined && !isPieceColor(running)) return refuse('bad_color');
+  if (flagged !== undefined && !isPieceColor(flagged)) return refuse('bad_color');
+  const clock: ClockPayload = {
+    roomCode: value.roomCode,
+    timeControl: control.value,
+    white,
+    black,
+    at,
+  };
+  if (running) clock.running = running;
+  if (flagged) clock.flagged = flagged;
+  if (ply !== undefined) clock.ply = ply;
+  return ok(clock);
 }

@@ -1,4 +1,4 @@
-import type { ViewController } from '../engine';
+import type { TimeControl, ViewController } from '../engine';
 
 export type SetupView = 'select' | 'host' | 'join';
 
@@ -26,7 +26,8 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   showJoin(): void;
   /** "← Back": to the select view, or out through onBack from it. */
   handleBack(): void;
-  handleCreateRoom(): void;
+  /** Opens a room; on `timeControl` when one is given. */
+  handleCreateRoom(timeControl?: TimeControl | null): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
   /** Shares the invite link, or copies it where sharing is not offered. */

@@ -19,7 +19,7 @@ export const GAME_ARCHIVE_LIMIT = 200;
 
 export type ArchivedResult = '1-0' | '0-1' | '1/2-1/2';
 /** "opponent_left": an online win claimed after the opponent's seat was given up. */
-export type GameEnding = 'checkmate' | 'resignation' | 'draw' | 'opponent_left';
+export type GameEnding = 'checkmate' | 'resignation' | 'draw' | 'opponent_left' | 'timeout';
 
 export interface ArchivedGame {
   /** The same for every finish of one game, so finishing it again replaces its entry. */
@@ -47,7 +47,7 @@ function buildEntrySchema() {
     white: text(0, 100),
     black: text(0, 100),
     result: v.picklist(['1-0', '0-1', '1/2-1/2']),
-    ending: v.picklist(['checkmate', 'resignation', 'draw', 'opponent_left']),
+    ending: v.picklist(['checkmate', 'resignation', 'draw', 'opponent_left', 'timeout']),
     moveCount: wholeNumber,
     pgn: text(0, 1_000_000),
   });

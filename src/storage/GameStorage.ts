@@ -6,6 +6,8 @@ import {
   type GameState,
   type Logger,
   type PieceColor,
+  type SavedClock,
+  type TimeControl,
 } from '../engine';
 import type { KeyValueStore } from './keyValueStore';
 import { createMemoryStore } from './memoryStore';
@@ -24,6 +26,9 @@ export interface SavedGame {
   /** A computer game's level and the side the player took; absent in older records. */
   aiDifficulty?: Difficulty;
   playerColor?: PieceColor;
+  /** A game on a clock: its control and both clocks, times at each ply; absent without one. */
+  timeControl?: TimeControl;
+  clocks?: Omit<SavedClock, 'timeControl'>;
 }
 
 /** What `getSavedGameInfo` reads off the stored value, unchecked. */
@@ -92,6 +97,8 @@ export class GameStorage {
         timestamp: game.timestamp,
         aiDifficulty: game.aiDifficulty,
         playerColor: game.playerColor,
+        timeControl: game.timeControl,
+        clocks: game.clocks,
       };
       text = JSON.stringify(record);
     } catch (error) {

@@ -4,3 +4,4 @@ export * from './GameArchive';
 export * from './OnlineSeatStore';
 export * from './appSettings';
 export * from './SettingsStore';
+export * from './timeControlChoice';

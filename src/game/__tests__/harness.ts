@@ -124,6 +124,7 @@ export interface SetupOptions extends Partial<Omit<GameControllerInputs, 'onBack
     | 'createComputerOpponent'
     | 'hint'
     | 'sound'
+    | 'appActivity'
   >;
 }
 
@@ -150,6 +151,7 @@ export function setup(options: SetupOptions = {}): Harness {
       playAs: options.playAs,
       startFrom: options.startFrom,
       onLoadGame: options.onLoadGame,
+      timeControl: options.timeControl,
     },
     {
       timers: systemTimers,

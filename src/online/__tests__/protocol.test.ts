@@ -81,7 +81,7 @@ describe('refusals', () => {
     ],
     [
       'a game over with an unknown ending',
-      () => readGameOver({ roomCode: ROOM, ending: { kind: 'timeout' } }),
+      () => readGameOver({ roomCode: ROOM, ending: { kind: 'abandoned' } }),
       'bad_ending',
     ],
     [

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { CapturedRow } from './CapturedRow';
+import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
 import { GameOverBar } from './GameOverBar';
 import { MoreMenu } from './MoreMenu';
@@ -133,6 +134,14 @@ export function GameScreenView({
     [actions, canLoadGame, canHint],
   );
   const { canUndo, canRedo, showPossibleMoves } = view;
+  // A game on one device with a clock may be paused; a stable value keeps the row memoised.
+  const pauseShown = view.clock !== undefined && view.mode === 'local';
+  const paused = view.clock?.paused ?? false;
+  const pauseEnabled = !view.gameOver;
+  const clockPause = useMemo(
+    () => (pauseShown ? { paused, enabled: pauseEnabled } : undefined),
+    [pauseShown, paused, pauseEnabled],
+  );
   const actionItems = useMemo(
     () => [
       {
@@ -163,8 +172,19 @@ export function GameScreenView({
         enabled: true,
         onPress: () => actions.openResignDialog(),
       },
+      ...(clockPause
+        ? [
+            {
+              glyph: clockPause.paused ? '▶' : '⏸',
+              label: clockPause.paused ? 'Resume' : 'Pause',
+              testID: 'btn-clock-pause',
+              enabled: clockPause.enabled,
+              onPress: () => actions.toggleClockPause(),
+            },
+          ]
+        : []),
     ],
-    [actions, canUndo, canRedo],
+    [actions, canUndo, canRedo, clockPause],
   );
   // Drawn once per change of what it shows, not on every tap on the board.
   const topRow = useMemo(
@@ -235,13 +255,23 @@ export function GameScreenView({
   );
   const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
   const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
+  // On a clock each side's clock sits by its own edge of the board, beside the row there.
+  const withClock = (row: ReactElement, color: PieceColor) =>
+    view.clock ? (
+      <View style={styles.sideRow}>
+        <View style={styles.sideLosses}>{row}</View>
+        <ClockPanel clock={view.clock} color={color} />
+      </View>
+    ) : (
+      row
+    );
   // Face to face the far player reads the top row and the status from across the table.
   const topLosses = faceToFace ? (
-    <View style={styles.turned}>{whiteLosses}</View>
+    <View style={styles.turned}>{withClock(whiteLosses, 'black')}</View>
   ) : flipped ? (
-    blackLosses
+    withClock(blackLosses, 'white')
   ) : (
-    whiteLosses
+    withClock(whiteLosses, 'black')
   );
 
   const header = (
@@ -335,7 +365,7 @@ export function GameScreenView({
                 {...boardProps}
               />
             )}
-            {flipped ? whiteLosses : blackLosses}
+            {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
           </ScrollView>
 
           {view.toastVisible && (
@@ -425,6 +455,15 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '180deg' }],
   },
   gameArea: {
+    flex: 1,
+  },
+  sideRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+  },
+  sideLosses: {
     flex: 1,
   },
   gameContent: {

@@ -4,8 +4,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
-import type { Difficulty, GameMode, PieceColor } from '../../engine';
-import { Button, type ButtonVariant } from '../components';
+import type { Difficulty, GameMode, PieceColor, TimeControl } from '../../engine';
+import { Button, TimeControlPicker, type ButtonVariant } from '../components';
 import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 /** The side taken against the computer; "random" is settled by the game. */
@@ -36,6 +36,9 @@ export interface EnhancedMenuScreenProps {
   onResumeOnline?: () => void;
   /** Opens the settings: "⚙" in the corner when given. */
   onOpenSettings?: () => void;
+  /** The clock of the next new game; the picker is offered when a handler is given. */
+  timeControl?: TimeControl | null;
+  onTimeControlChange?: (control: TimeControl | null) => void;
 }
 
 interface Choice {
@@ -167,6 +170,8 @@ export function EnhancedMenuScreen({
   onMyGames,
   onResumeOnline,
   onOpenSettings,
+  timeControl = null,
+  onTimeControlChange,
 }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
@@ -327,6 +332,9 @@ export function EnhancedMenuScreen({
         </Animated.View>
 
         <View style={styles.choices}>
+          {onTimeControlChange && (
+            <TimeControlPicker value={timeControl} onChange={onTimeControlChange} />
+          )}
           {choices.map((choice, index) => {
             const slot = entrance.slots[index];
             return (

@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import type { Difficulty, GameMode, GameState, PieceColor, Position } from '../../engine';
+import type {
+  Difficulty,
+  GameMode,
+  GameState,
+  PieceColor,
+  Position,
+  TimeControl,
+} from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { AppSettings } from '../../game';
 import type { OnlineGameConnection } from '../../game/types';
@@ -16,6 +23,8 @@ export interface GameScreenProps {
   playAs?: PieceColor | 'random';
   startFrom?: GameState;
   onLoadGame?: () => void;
+  /** The clock of a new local or computer game. */
+  timeControl?: TimeControl | null;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */
   services?: GameControllerDeps;
   /** The player's settings, following every change. */

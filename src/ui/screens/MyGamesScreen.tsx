@@ -35,6 +35,7 @@ const ENDING_TEXT: Record<ArchivedGame['ending'], string> = {
   resignation: 'by resignation',
   draw: 'drawn',
   opponent_left: 'when the opponent left',
+  timeout: 'on time',
 };
 
 function resultText(game: ArchivedGame): string {

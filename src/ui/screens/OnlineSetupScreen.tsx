@@ -16,7 +16,8 @@ import { OnlineSetupController, type SetupConnection } from '../../online/Online
 import { ROOM_CODE_LENGTH } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import { Button } from '../components';
+import type { TimeControl } from '../../engine';
+import { Button, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -28,6 +29,9 @@ export interface OnlineSetupScreenProps {
   onBack: () => void;
   /** A room to join at once, from an invite link. */
   joinRoomCode?: string;
+  /** The clock of a room this device creates; the picker is offered when a handler is given. */
+  timeControl?: TimeControl | null;
+  onTimeControlChange?: (control: TimeControl | null) => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -45,6 +49,8 @@ export function OnlineSetupScreen({
   onGameStart,
   onBack,
   joinRoomCode,
+  timeControl = null,
+  onTimeControlChange,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -76,7 +82,13 @@ export function OnlineSetupScreen({
 
         {view.setupView === 'select' && <SelectView controller={controller} theme={theme} />}
         {view.setupView === 'host' && (
-          <HostView controller={controller} view={view} theme={theme} />
+          <HostView
+            controller={controller}
+            view={view}
+            theme={theme}
+            timeControl={timeControl}
+            onTimeControlChange={onTimeControlChange}
+          />
         )}
         {view.setupView === 'join' && (
           <JoinView controller={controller} view={view} theme={theme} />
@@ -178,7 +190,13 @@ function ChoicePanel({ icon, label, line, color, onPress }: ChoicePanelProps) {
   );
 }
 
-function HostView({ controller, view, theme }: ViewProps) {
+function HostView({
+  controller,
+  view,
+  theme,
+  timeControl,
+  onTimeControlChange,
+}: ViewProps & Pick<OnlineSetupScreenProps, 'timeControl' | 'onTimeControlChange'>) {
   const created = view.createdRoomCode !== '';
   return (
     <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
@@ -189,6 +207,9 @@ function HostView({ controller, view, theme }: ViewProps) {
       <Text style={[styles.line, { color: theme.textSecondary }]}>
         Share the room code with your friend!
       </Text>
+      {onTimeControlChange && !created && (
+        <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
+      )}
       <Button
         testID={view.roomExpired ? 'btn-create-new-room' : undefined}
         title={
@@ -198,7 +219,7 @@ function HostView({ controller, view, theme }: ViewProps) {
         size="large"
         fullWidth
         disabled={created}
-        onPress={() => controller.handleCreateRoom()}
+        onPress={() => controller.handleCreateRoom(timeControl)}
         style={styles.action}
       />
       {created && (

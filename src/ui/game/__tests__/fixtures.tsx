@@ -88,5 +88,6 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     requestHint: jest.fn(),
     closeGameOver: jest.fn(),
     openGameOver: jest.fn(),
+    toggleClockPause: jest.fn(),
   };
 }

@@ -1,0 +1,231 @@
+// The server's clocks: started by the first move, moved by each change, kept in the room's record
+// and decided by the server's own time. Each flow runs in memory on one process and on two
+// processes sharing Redis (host on one, guest on the other).
+import type { RoomServerOptions } from '../app';
+import {
+  ClientPool,
+  E2E4,
+  ManualTime,
+  ServerPool,
+  moveOf,
+  once,
+  record,
+  until,
+  cut,
+  rawClient,
+  type RawClient,
+  type TestServer,
+} from './helpers';
+import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+
+const REDIS_SERVER = redisServerForTests();
+const STORES: ('memory' | 'redis')[] = REDIS_SERVER ? ['memory', 'redis'] : ['memory'];
+
+const ONE_MINUTE = { baseMs: 60_000, incrementMs: 0 };
+const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
+
+let redis: RedisProcess | undefined;
+const servers = new ServerPool();
+const clients = new ClientPool();
+
+beforeAll(async () => {
+  if (REDIS_SERVER) redis = await startRedis(REDIS_SERVER);
+});
+
+afterAll(async () => {
+  await redis?.stop();
+});
+
+afterEach(async () => {
+  clients.closeAll();
+  await servers.closeAll();
+});
+
+interface ClockSeen {
+  white: number;
+  black: number;
+  running?: string;
+  at: number;
+  flagged?: string;
+  timeControl: unknown;
+}
+
+describe.each(STORES)('clocks (%s)', (store) => {
+  async function processes(options: RoomServerOptions): Promise<[TestServer, TestServer]> {
+    if (store === 'redis') return servers.twoOnRedis(redis!.url, options);
+    const only = await servers.start(options);
+    return [only, only];
+  }
+
+  /** A room on `control`; host (white) on the first process, guest (black) on the second. */
+  async function timedRoom(options: RoomServerOptions, control: object | null = ONE_MINUTE) {
+    const [a, b] = await processes({ rejoinGraceMs: 600_000, ...options });
+    const host = await clients.connect(a.url);
+    const guest = await clients.connect(b.url);
+    host.emit('create_room', control ? { timeControl: control } : undefined);
+    const created = await once<{ roomCode: string }>(host, 'room_created');
+    const started = [once(host, 'game_started'), once(guest, 'game_started')];
+    guest.emit('join_room', { roomCode: created.roomCode });
+    const [hostStarted, guestStarted] = (await Promise.all(started)) as {
+      seatToken?: string;
+      timeControl?: unknown;
+    }[];
+    return { a, b, host, guest, roomCode: created.roomCode, hostStarted, guestStarted };
+  }
+
+  /**
+   * The clocks that come with the relay of `event`, after its other arguments; a relay the
+   * store carried to another process has them follow it as `clock`.
+   */
+  function relayed(socket: RawClient, event: string): Promise<ClockSeen> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no ${event}`)), 2000);
+      socket.once(event, (...args: unknown[]) => {
+        const last = args[args.length - 1] as Partial<ClockSeen> | undefined;
+        if (last?.timeControl) {
+          clearTimeout(timer);
+          resolve(last as ClockSeen);
+          return;
+        }
+        socket.once('clock', (clock: ClockSeen) => {
+          clearTimeout(timer);
+          resolve(clock);
+        });
+      });
+    });
+  }
+
+  /** Sends a move; resolves with the clocks the opponent is sent with it. */
+  async function move(from: RawClient, to: RawClient, roomCode: string, m: object) {
+    const clocks = relayed(to, 'move');
+    from.emit('move', { roomCode, move: m });
+    return clocks;
+  }
+
+  test('the first move starts the other clock; each move moves both devices alike', async () => {
+    const time = new ManualTime();
+    const r = await timedRoom({ now: time.now, timers: time.timers });
+    expect(r.hostStarted.timeControl).toEqual(ONE_MINUTE);
+    expect(r.guestStarted.timeControl).toEqual(ONE_MINUTE);
+    time.advance(20_000);
+    const seen = record(r.host);
+    const first = await move(r.host, r.guest, r.roomCode, E2E4);
+    expect(first).toMatchObject({ white: 60_000, black: 60_000, running: 'black' });
+    time.advance(7_000);
+    const after = await move(r.guest, r.host, r.roomCode, E7E5);
+    // The mover works out its own clocks: the reply is the first it is sent.
+    expect(seen[0][0]).toBe('move');
+    expect(after).toMatchObject({ white: 60_000, black: 53_000, running: 'white' });
+    expect(after.at).toBe(time.now());
+  });
+
+  test('the flag falls by the server clock while the flagging device is disconnected', async () => {
+    const time = new ManualTime();
+    const r = await timedRoom({ now: time.now, timers: time.timers });
+    await move(r.host, r.guest, r.roomCode, E2E4);
+    await cut(r.guest);
+    await once(r.host, 'opponent_away');
+    const over = once(r.host, 'game_over');
+    const stopped = once<ClockSeen>(r.host, 'clock');
+    time.advance(59_999);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    time.advance(1);
+    expect(await over).toEqual({
+      roomCode: r.roomCode,
+      ending: { kind: 'timeout', winner: 'white' },
+    });
+    expect(await stopped).toMatchObject({ black: 0, flagged: 'black' });
+    expect((await stopped).running).toBeUndefined();
+  });
+
+  test('a move that reaches the server after its time ran out is refused', async () => {
+    // Timers that never fire: only the move can find the flag.
+    const time = new ManualTime();
+    let at = time.now();
+    const r = await timedRoom({ now: () => at, timers: time.timers });
+    await move(r.host, r.guest, r.roomCode, E2E4);
+    at += 60_001;
+    const seen = record(r.host);
+    const sync = once<{ moves: unknown[]; ending?: unknown; clock?: ClockSeen }>(
+      r.guest,
+      'game_sync',
+    );
+    const over = once(r.host, 'game_over');
+    r.guest.emit('move', { roomCode: r.roomCode, move: E7E5 });
+    const answer = await sync;
+    expect(answer.moves).toHaveLength(1);
+    expect(answer.ending).toEqual({ kind: 'timeout', winner: 'white' });
+    expect(answer.clock).toMatchObject({ black: 0, flagged: 'black' });
+    expect(await over).toMatchObject({ ending: { kind: 'timeout', winner: 'white' } });
+    expect(seen.some(([event]) => event === 'move')).toBe(false);
+  });
+
+  test('a rejoin gets the clocks as they run now', async () => {
+    const time = new ManualTime();
+    const r = await timedRoom({ now: time.now, timers: time.timers });
+    await move(r.host, r.guest, r.roomCode, E2E4);
+    await cut(r.guest);
+    time.advance(5_000);
+    const back = clients.track(await rawClient(r.b.url));
+    const sync = once<{ clock?: ClockSeen }>(back, 'game_sync');
+    back.emit('rejoin_room', { roomCode: r.roomCode, seatToken: r.guestStarted.seatToken });
+    expect((await sync).clock).toMatchObject({
+      white: 60_000,
+      black: 55_000,
+      running: 'black',
+      at: time.now(),
+    });
+  });
+
+  test('undo and redo give back the clocks of that move', async () => {
+    const time = new ManualTime();
+    const r = await timedRoom(
+      { now: time.now, timers: time.timers },
+      { baseMs: 60_000, incrementMs: 1_000 },
+    );
+    await move(r.host, r.guest, r.roomCode, E2E4);
+    time.advance(10_000);
+    await move(r.guest, r.host, r.roomCode, E7E5);
+    time.advance(3_000);
+    // The other member gets them with the relay, and the ply they belong to.
+    const undoing = record(r.host);
+    let clocks = relayed(r.guest, 'undo_move');
+    r.host.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
+    const undone = await clocks;
+    expect(undone).toMatchObject({ white: 61_000, black: 60_000, running: 'black', ply: 1 });
+    time.advance(2_000);
+    clocks = relayed(r.host, 'redo_move');
+    r.guest.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
+    const redone = await clocks;
+    expect(redone).toMatchObject({ white: 61_000, black: 51_000, running: 'white', ply: 2 });
+    // The one that undid was sent nothing for it: the redo's relay is the first it heard.
+    expect(undoing.map(([event]) => event)[0]).toBe('redo_move');
+  });
+
+  test('a room without a clock sends none, as for a plain client', async () => {
+    const r = await timedRoom({}, null);
+    expect(r.hostStarted.timeControl).toBeUndefined();
+    const seen = [...record(r.host), ...record(r.guest)];
+    const hostSeen = record(r.host);
+    const moved = once(r.guest, 'move');
+    r.host.emit('move', { roomCode: r.roomCode, move: E2E4 });
+    await moved;
+    const back = once(r.host, 'move');
+    r.guest.emit('move', { roomCode: r.roomCode, move: E7E5 });
+    await back;
+    await until(() => hostSeen.length > 0);
+    expect([...seen, ...hostSeen].some(([event]) => event === 'clock')).toBe(false);
+  });
+});
+
+describe('a clock that does not read', () => {
+  test('opens no room', async () => {
+    const server = await servers.start();
+    const host = clients.track(await rawClient(server.url));
+    const seen = record(host);
+    host.emit('create_room', { timeControl: { baseMs: -5, incrementMs: 0 } });
+    host.emit('create_room', { timeControl: ONE_MINUTE });
+    await once(host, 'room_created');
+    expect(seen.filter(([event]) => event === 'room_created')).toHaveLength(1);
+  });
+});
