@@ -77,6 +77,8 @@ const SOUNDS: Record<string, Buffer> = {
     0.5,
   ),
   end: wav(mix([0, tone(523, 7)], [0.12, tone(659, 7)], [0.24, tone(784, 6)]), 0.5, 0.4),
+  // A clock under ten seconds: two short high pips.
+  lowTime: wav(mix([0, tone(1760, 40)], [0.1, tone(1760, 40)]), 0.2, 0.35),
 };
 
 const folder = path.join(__dirname, '..', 'assets', 'sounds');

@@ -12,6 +12,7 @@ const SOURCES: Record<GameSound, number> = {
   castle: require('../../assets/sounds/castle.wav'),
   check: require('../../assets/sounds/check.wav'),
   end: require('../../assets/sounds/end.wav'),
+  lowTime: require('../../assets/sounds/lowTime.wav'),
 };
 
 /** `isOn`: asked at every sound, so turning sound off in the settings holds at once. */

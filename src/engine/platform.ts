@@ -42,7 +42,7 @@ export interface ShareSheet {
 }
 
 /** The short sounds of a game, one per kind of moment. */
-export type GameSound = 'move' | 'capture' | 'castle' | 'check' | 'end';
+export type GameSound = 'move' | 'capture' | 'castle' | 'check' | 'end' | 'lowTime';
 
 /** Plays a sound and returns at once; a device without sound, or with it turned off, plays none. */
 export interface SoundPlayer {

@@ -133,6 +133,7 @@ export class GameController implements GameActions {
   private readonly endings: OnlineEndings;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
+  private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
   private readonly appActivity?: AppActivity;
@@ -241,7 +242,8 @@ export class GameController implements GameActions {
       },
     });
     this.sharing = new Sharing(this.core, logger, deps);
-    this.sounds = new MoveSounds(deps.sound ?? silentSoundPlayer);
+    this.sound = deps.sound ?? silentSoundPlayer;
+    this.sounds = new MoveSounds(this.sound);
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
@@ -560,6 +562,11 @@ export class GameController implements GameActions {
 
   openGameOver(): void {
     this.core.step(() => this.core.set({ gameOverClosed: false }));
+  }
+
+  /** A running clock of this game fell under ten seconds. */
+  noteLowTime(): void {
+    this.sound.play('lowTime');
   }
 
   toggleClockPause(): void {

@@ -132,6 +132,8 @@ export interface GameActions extends ViewController<GameView> {
   openGameOver(): void;
   /** Stops or restarts both clocks (a game on one device). */
   toggleClockPause(): void;
+  /** A running clock fell under ten seconds: its short warning sound. */
+  noteLowTime(): void;
 }
 
 /** The part of the room connection an online game uses. */

@@ -120,6 +120,7 @@ export function GameScreenView({
   const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
   const onReturn = useCallback(() => actions.endReview(), [actions]);
   const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
+  const onLowTime = useCallback(() => actions.noteLowTime(), [actions]);
   const moreItems = useMemo(
     () => [
       { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
@@ -260,7 +261,7 @@ export function GameScreenView({
     view.clock ? (
       <View style={styles.sideRow}>
         <View style={styles.sideLosses}>{row}</View>
-        <ClockPanel clock={view.clock} color={color} />
+        <ClockPanel clock={view.clock} color={color} onLowTime={onLowTime} />
       </View>
     ) : (
       row

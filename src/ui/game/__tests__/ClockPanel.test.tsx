@@ -13,9 +13,9 @@ const clock = (overrides: Partial<ClockView> = {}): ClockView => ({
   ...overrides,
 });
 
-function show(overrides: Parameters<typeof makeView>[0]) {
+function show(overrides: Parameters<typeof makeView>[0], actions = makeActions()) {
   return renderInApp(
-    <GameScreenView view={makeView(overrides)} actions={makeActions()} onSquarePress={jest.fn()} />,
+    <GameScreenView view={makeView(overrides)} actions={actions} onSquarePress={jest.fn()} />,
   );
 }
 
@@ -43,12 +43,17 @@ describe('the clocks on the game screen', () => {
     expect(screen.queryByTestId('btn-clock-pause')).toBeNull();
   });
 
-  test('the running clock counts down on its own; the other stands', () => {
+  test('the running clock counts down on its own, and warns once under ten seconds', () => {
     jest.useFakeTimers({ now: 1_000_000 });
-    const { unmount } = show({ clock: clock({ running: 'black', since: 1_000_000 }) });
+    const actions = makeActions();
+    const { unmount } = show({ clock: clock({ running: 'black', since: 1_000_000 }) }, actions);
     try {
-      act(() => jest.advanceTimersByTime(36_000));
+      act(() => jest.advanceTimersByTime(34_900));
+      expect(actions.noteLowTime).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_100));
       expect(screen.getByTestId('clock-black-time')).toHaveTextContent('0:09.0');
+      act(() => jest.advanceTimersByTime(3_000));
+      expect(actions.noteLowTime).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('clock-white-time')).toHaveTextContent('1:00');
       expect(screen.getByTestId('clock-black').props.accessibilityLabel).toMatch(/running/);
     } finally {

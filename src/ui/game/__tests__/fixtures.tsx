@@ -89,5 +89,6 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     closeGameOver: jest.fn(),
     openGameOver: jest.fn(),
     toggleClockPause: jest.fn(),
+    noteLowTime: jest.fn(),
   };
 }
