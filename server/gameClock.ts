@@ -103,12 +103,13 @@ export class FlagTimers {
     );
   }
 
-  /** Watches the room's running clock; a room without one running is not watched. */
+  /** Watches the room's running clock; a room without one running is not watched. A game the
+   * board ended is left to the check when its flag is due: asking the board now would work out
+   * every legal reply to each move, which nothing else on a relay needs. */
   watch(code: string, room: CachedRoom): void {
     const clock = room.meta.clock;
     const now = this.ctx.now();
-    const wait =
-      clock && !room.meta.ending && !room.game.boardEnding() ? msUntilFlag(clock, now) : undefined;
+    const wait = clock && !room.meta.ending ? msUntilFlag(clock, now) : undefined;
     if (wait === undefined) this.deadlines.delete(code);
     else this.deadlines.set(code, now + wait);
   }

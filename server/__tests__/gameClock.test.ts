@@ -279,6 +279,35 @@ describe('the flags of a process, on one timer', () => {
   });
 });
 
+describe('a game the board ended', () => {
+  test('never flags, though its clock was running', async () => {
+    const time = new ManualTime();
+    const server = await servers.start({ now: time.now, timers: time.timers });
+    const host = clients.track(await rawClient(server.url));
+    const guest = clients.track(await rawClient(server.url));
+    host.emit('create_room', { timeControl: ONE_MINUTE });
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const started = once(host, 'game_started');
+    guest.emit('join_room', { roomCode });
+    await started;
+    const mate = [
+      moveOf('f2f3', 'white'),
+      moveOf('e7e5', 'black'),
+      moveOf('g2g4', 'white', 'pawn', 'e6'),
+      moveOf('d8h4', 'black', 'queen', 'g3'),
+    ];
+    for (const [i, m] of mate.entries()) {
+      const [from, to] = i % 2 === 0 ? [host, guest] : [guest, host];
+      await move(from, to, roomCode, m);
+    }
+    const seen = [...record(host), ...record(guest)];
+    time.advance(120_000);
+    await settle();
+    expect(seen.filter(([event]) => event === 'game_over' || event === 'clock')).toEqual([]);
+    expect(time.waiting).toBe(0);
+  });
+});
+
 /** Lets the server answer what it was sent, and do what a timer set off. */
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 50));
