@@ -185,9 +185,9 @@ export class GameEndings {
             if (me < 0 || room.meta.state !== 'playing') return refused('not_seated');
             return choice(room, me);
           });
-          // Told inside the room's turn, so a later change of the room reaches them after this.
           // A game over by agreement, resignation or claim has no flag to wait for.
           if (done.ok && done.value.room.meta.ending) this.flags?.forget(code);
+          // Told inside the room's turn, so a later change of the room reaches them after this.
           if (done.ok && 'notices' in done.value.result) {
             this.tell(code, done.value.room.meta, done.value.result.notices);
           }
