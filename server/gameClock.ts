@@ -15,9 +15,9 @@ import {
   type ClockState,
   type PieceColor,
   type TimeControl,
-  type TimerHandle,
 } from '../src/engine';
 import type { ClockPayload, GameEnding } from '../src/online/protocol';
+import { DeadlineQueue } from './deadlineQueue';
 import { memberTarget, type RoomContext } from './roomContext';
 import type { CachedRoom } from './roomCache';
 import { copyMeta, type RoomMeta } from './roomStore';
@@ -93,40 +93,33 @@ export function clockPayload(
 
 type FlagCheck = { kind: 'none' } | { kind: 'wait'; ms: number } | { kind: 'flagged' };
 
-/** One timer per room on a clock, on the process that last changed it. */
+/** The flags of this process's rooms on one timer, set for the earliest. */
 export class FlagTimers {
-  private readonly timers = new Map<string, TimerHandle>();
+  private readonly deadlines: DeadlineQueue<string>;
 
-  constructor(private readonly ctx: RoomContext) {}
+  constructor(private readonly ctx: RoomContext) {
+    this.deadlines = new DeadlineQueue(ctx.timers, { now: ctx.now }, (code) =>
+      ctx.work.run(() => this.check(code)),
+    );
+  }
 
-  /** Sets the room's timer for its running clock; a room without one running has none. */
+  /** Watches the room's running clock; a room without one running is not watched. A game the
+   * board ended is left to the check when its flag is due: asking the board now would work out
+   * every legal reply to each move, which nothing else on a relay needs. */
   watch(code: string, room: CachedRoom): void {
-    this.forget(code);
     const clock = room.meta.clock;
-    if (!clock || room.meta.ending || room.game.boardEnding()) return;
-    const wait = msUntilFlag(clock, this.ctx.now());
-    if (wait === undefined) return;
-    this.schedule(code, wait);
+    const now = this.ctx.now();
+    const wait = clock && !room.meta.ending ? msUntilFlag(clock, now) : undefined;
+    if (wait === undefined) this.deadlines.delete(code);
+    else this.deadlines.set(code, now + wait);
   }
 
   forget(code: string): void {
-    const handle = this.timers.get(code);
-    if (handle === undefined) return;
-    this.ctx.timers.clearTimeout(handle);
-    this.timers.delete(code);
+    this.deadlines.delete(code);
   }
 
   stop(): void {
-    for (const handle of this.timers.values()) this.ctx.timers.clearTimeout(handle);
-    this.timers.clear();
-  }
-
-  private schedule(code: string, ms: number): void {
-    const handle = this.ctx.timers.setTimeout(() => {
-      this.timers.delete(code);
-      this.ctx.work.run(() => this.check(code));
-    }, ms);
-    this.timers.set(code, handle);
+    this.deadlines.clear();
   }
 
   /** Reads the room afresh (another process may have moved on) and decides the flag. */
@@ -152,7 +145,7 @@ export class FlagTimers {
         );
         if (!m.ok) return;
         const { room, result } = m.value;
-        if (result.kind === 'wait') this.schedule(code, result.ms);
+        if (result.kind === 'wait') this.deadlines.set(code, now() + result.ms);
         if (result.kind !== 'flagged') return;
         logger.info({ room: code, ending: room.meta.ending }, 'flag fell');
         tellFlag(this.ctx, code, room);

@@ -13,6 +13,7 @@ import {
   type ServerToClientEvents,
 } from '../src/online/protocol';
 import { endingOf } from './endings';
+import type { FlagTimers } from './gameClock';
 import {
   answerOf,
   dropEvent,
@@ -53,7 +54,10 @@ export class GameEndings {
   // Set while this process tells its members of a change its copy already holds.
   private telling = false;
 
-  constructor(private readonly ctx: RoomContext) {}
+  constructor(
+    private readonly ctx: RoomContext,
+    private readonly flags?: FlagTimers,
+  ) {}
 
   /** Whether what a socket here is being sent now comes from a change this process made. */
   tellingNow(): boolean {
@@ -181,6 +185,8 @@ export class GameEndings {
             if (me < 0 || room.meta.state !== 'playing') return refused('not_seated');
             return choice(room, me);
           });
+          // A game over by agreement, resignation or claim has no flag to wait for.
+          if (done.ok && done.value.room.meta.ending) this.flags?.forget(code);
           // Told inside the room's turn, so a later change of the room reaches them after this.
           if (done.ok && 'notices' in done.value.result) {
             this.tell(code, done.value.room.meta, done.value.result.notices);

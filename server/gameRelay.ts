@@ -25,7 +25,7 @@ import {
   type FlagTimers,
   type RoomClock,
 } from './gameClock';
-import { copyMeta, type GameChange, type RoomMeta, type Seat } from './roomStore';
+import { type GameChange, type RoomMeta, type Seat } from './roomStore';
 import { opposite, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from './socketQueue';
@@ -269,7 +269,8 @@ function offersAfter(
 ): { meta?: RoomMeta; declined: boolean } {
   const declined = change.kind === 'move' && meta.drawOfferFrom === oppositeColor(seat.color);
   if (!declined && !meta.rematchOfferFrom && !clock) return { declined };
-  const next = copyMeta(meta);
+  // Only top-level fields change: the seats stay shared, as no writer changes them in place.
+  const next = { ...meta };
   if (declined) delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
   if (clock) next.clock = clock;

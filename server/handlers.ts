@@ -53,7 +53,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   const seats: SeatLifecycle = new SeatLifecycle(ctx, grace, watch, flags);
   watch?.start();
   const relay = new GameRelay(ctx, flags);
-  const endings = new GameEndings(ctx);
+  const endings = new GameEndings(ctx, flags);
 
   function onConnection(socket: SeatSocket): void {
     const limiter = new EventRateLimiter(deps.rateLimit, now());

@@ -21,8 +21,9 @@
 // `--only=a,b` runs just those targets, `--capacity-only` skips the latency and flood phases,
 // `--floods-only` runs only the floods, and `--rounds=N` repeats the capacity search, counting
 // each target's median round. `--clocks` adds each of our targets again with every game on a
-// clock ("<name>+clk"), to set against it. The players of 5 rooms share a loopback address,
-// within the server's cap on connections an address may hold.
+// clock ("<name>+clk"), to set against it. `--cpu-prof=DIR` has our server processes write CPU
+// profiles there. The players of 5 rooms share a loopback address, within the server's cap on
+// connections an address may hold.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -135,6 +136,13 @@ type Result = Extract<ClientReply, { type: 'result' }>;
 // Our server starts as `npm run server` starts it; the bare relay, as a bare relay would be run,
 // and the clients with Node's defaults.
 const OUR_NODE_FLAGS = ['--max-semi-space-size=64'];
+// `--cpu-prof=DIR`: each of our server processes writes a CPU profile there when it stops.
+const CPU_PROF_DIR = process.argv
+  .find((arg) => arg.startsWith('--cpu-prof='))
+  ?.slice('--cpu-prof='.length);
+const OUR_PROFILE_FLAGS = CPU_PROF_DIR
+  ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(CPU_PROF_DIR)}`]
+  : [];
 
 function child(file: string, args: string[] = [], nodeFlags: string[] = []): ChildProcess {
   return fork(path.join(__dirname, file), args, {
@@ -182,7 +190,7 @@ async function startTarget(spec: TargetSpec, redisServer: string | undefined): P
     child(
       'serverProcess.ts',
       redis ? [spec.kind, redis.url] : [spec.kind],
-      spec.kind === 'ours' ? OUR_NODE_FLAGS : [],
+      spec.kind === 'ours' ? [...OUR_NODE_FLAGS, ...OUR_PROFILE_FLAGS] : [],
     ),
   );
   const ports = await Promise.all(

@@ -229,3 +229,93 @@ describe('a clock that does not read', () => {
     expect(seen.filter(([event]) => event === 'room_created')).toHaveLength(1);
   });
 });
+
+describe('the flags of a process, on one timer', () => {
+  test('two rooms flag in the order their clocks run out; a move moves its room on; a finished room leaves no timer', async () => {
+    const time = new ManualTime();
+    const server = await servers.start({ now: time.now, timers: time.timers });
+    async function room() {
+      const host = clients.track(await rawClient(server.url));
+      const guest = clients.track(await rawClient(server.url));
+      host.emit('create_room', { timeControl: ONE_MINUTE });
+      const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+      const started = once(host, 'game_started');
+      guest.emit('join_room', { roomCode });
+      await started;
+      return { host, guest, roomCode, over: once<{ ending: object }>(host, 'game_over') };
+    }
+    const early = await room();
+    const late = await room();
+    const resigned = await room();
+    const idle = time.waiting;
+    const ended: string[] = [];
+    for (const r of [early, late]) void r.over.then(() => ended.push(r.roomCode));
+
+    // Black's clocks: `late` from 0 s, `early` from 10 s.
+    await move(late.host, late.guest, late.roomCode, E2E4);
+    time.advance(10_000);
+    await move(early.host, early.guest, early.roomCode, E2E4);
+    await move(resigned.host, resigned.guest, resigned.roomCode, E2E4);
+    expect(time.waiting).toBe(idle + 1);
+    // `late` answers at 20 s: White's minute runs to 80 s, after `early`'s flag at 70 s.
+    time.advance(10_000);
+    await move(late.guest, late.host, late.roomCode, E7E5);
+    const gone = once(resigned.host, 'game_over');
+    resigned.guest.emit('resign', { roomCode: resigned.roomCode });
+    await gone;
+
+    time.advance(45_000);
+    await settle();
+    expect(ended).toEqual([]);
+    time.advance(5_000);
+    expect(await early.over).toMatchObject({ ending: { kind: 'timeout', winner: 'white' } });
+    time.advance(9_999);
+    await settle();
+    expect(ended).toEqual([early.roomCode]);
+    time.advance(1);
+    expect(await late.over).toMatchObject({ ending: { kind: 'timeout', winner: 'black' } });
+    expect(ended).toEqual([early.roomCode, late.roomCode]);
+    expect(time.waiting).toBe(idle);
+  });
+});
+
+describe('a game the board ended', () => {
+  test('never flags, though its clock was running', async () => {
+    const time = new ManualTime();
+    const server = await servers.start({ now: time.now, timers: time.timers });
+    const host = clients.track(await rawClient(server.url));
+    const guest = clients.track(await rawClient(server.url));
+    host.emit('create_room', { timeControl: ONE_MINUTE });
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const started = once(host, 'game_started');
+    guest.emit('join_room', { roomCode });
+    await started;
+    const mate = [
+      moveOf('f2f3', 'white'),
+      moveOf('e7e5', 'black'),
+      moveOf('g2g4', 'white', 'pawn', 'e6'),
+      moveOf('d8h4', 'black', 'queen', 'g3'),
+    ];
+    for (const [i, m] of mate.entries()) {
+      const [from, to] = i % 2 === 0 ? [host, guest] : [guest, host];
+      await move(from, to, roomCode, m);
+    }
+    const seen = [...record(host), ...record(guest)];
+    time.advance(120_000);
+    await settle();
+    expect(seen.filter(([event]) => event === 'game_over' || event === 'clock')).toEqual([]);
+    expect(time.waiting).toBe(0);
+  });
+});
+
+/** Lets the server answer what it was sent, and do what a timer set off. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/** Sends a move; resolves once the opponent has it. */
+async function move(from: RawClient, to: RawClient, roomCode: string, m: object) {
+  const relayed = once(to, 'move');
+  from.emit('move', { roomCode, move: m });
+  await relayed;
+}

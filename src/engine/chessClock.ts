@@ -39,8 +39,10 @@ export function timeLeft(clock: ClockState, now: number): SideTimes {
 
 /** Milliseconds until the running side's flag falls; undefined while no clock runs. */
 export function msUntilFlag(clock: ClockState, now: number): number | undefined {
-  if (clock.running === undefined || clock.since === undefined || clock.flagged) return undefined;
-  return timeLeft(clock, now)[clock.running];
+  const { running, since } = clock;
+  if (running === undefined || since === undefined || clock.flagged) return undefined;
+  // As `timeLeft` has it, without the object: a server asks this on every move.
+  return Math.max(0, clock.remaining[running] - Math.max(0, now - since));
 }
 
 /**
