@@ -3,10 +3,8 @@
 // processes sharing Redis (host on one, guest on the other).
 import type { RoomServerOptions } from '../app';
 import {
-  ClientPool,
   E2E4,
   ManualTime,
-  ServerPool,
   moveOf,
   once,
   record,
@@ -16,30 +14,15 @@ import {
   type RawClient,
   type TestServer,
 } from './helpers';
-import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+import { serverSuite } from './serverSuite';
 
-const REDIS_SERVER = redisServerForTests();
-const STORES: ('memory' | 'redis')[] = REDIS_SERVER ? ['memory', 'redis'] : ['memory'];
+const suite = serverSuite();
+const STORES = suite.stores;
 
 const ONE_MINUTE = { baseMs: 60_000, incrementMs: 0 };
 const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
 
-let redis: RedisProcess | undefined;
-const servers = new ServerPool();
-const clients = new ClientPool();
-
-beforeAll(async () => {
-  if (REDIS_SERVER) redis = await startRedis(REDIS_SERVER);
-});
-
-afterAll(async () => {
-  await redis?.stop();
-});
-
-afterEach(async () => {
-  clients.closeAll();
-  await servers.closeAll();
-});
+const { servers, clients, redisUrl } = suite;
 
 interface ClockSeen {
   white: number;
@@ -52,7 +35,7 @@ interface ClockSeen {
 
 describe.each(STORES)('clocks (%s)', (store) => {
   async function processes(options: RoomServerOptions): Promise<[TestServer, TestServer]> {
-    if (store === 'redis') return servers.twoOnRedis(redis!.url, options);
+    if (store === 'redis') return servers.twoOnRedis(redisUrl(), options);
     const only = await servers.start(options);
     return [only, only];
   }

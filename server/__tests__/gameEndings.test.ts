@@ -3,10 +3,8 @@
 // with rooms in memory and on two processes sharing Redis (host on one, guest on the other).
 import type { RoomServerOptions } from '../app';
 import {
-  ClientPool,
   E2E4,
   ManualTime,
-  ServerPool,
   barrier,
   cut,
   moveOf,
@@ -16,10 +14,10 @@ import {
   type RawClient,
   type TestServer,
 } from './helpers';
-import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+import { serverSuite } from './serverSuite';
 
-const REDIS_SERVER = redisServerForTests();
-const STORES: ('memory' | 'redis')[] = REDIS_SERVER ? ['memory', 'redis'] : ['memory'];
+const suite = serverSuite();
+const STORES = suite.stores;
 
 // After 1. e4.
 const E7E5 = moveOf('e7e5', 'black', 'pawn', 'e3');
@@ -31,22 +29,7 @@ const FOOLS_MATE = [
 ];
 const GRACE_MS = 1000;
 
-let redis: RedisProcess | undefined;
-const servers = new ServerPool();
-const clients = new ClientPool();
-
-beforeAll(async () => {
-  if (REDIS_SERVER) redis = await startRedis(REDIS_SERVER);
-});
-
-afterAll(async () => {
-  await redis?.stop();
-});
-
-afterEach(async () => {
-  clients.closeAll();
-  await servers.closeAll();
-});
+const { servers, clients, redisUrl } = suite;
 
 /** Emits and resolves with the acknowledgement. */
 function ask(socket: RawClient, event: string, payload: object): Promise<unknown> {
@@ -62,7 +45,7 @@ function ask(socket: RawClient, event: string, payload: object): Promise<unknown
 describe.each(STORES)('game endings (%s)', (store) => {
   /** The host's process and the guest's: the same one in memory, two on Redis. */
   async function processes(options: RoomServerOptions = {}): Promise<[TestServer, TestServer]> {
-    if (store === 'redis') return servers.twoOnRedis(redis!.url, options);
+    if (store === 'redis') return servers.twoOnRedis(redisUrl(), options);
     const only = await servers.start(options);
     return [only, only];
   }

@@ -6,42 +6,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  ClientPool,
-  E2E4,
-  ServerPool,
-  once,
-  play,
-  record,
-  until,
-  type TestServer,
-} from './helpers';
-import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+import { E2E4, once, play, record, until, type TestServer } from './helpers';
+import { redisServerForTests, startRedis } from './redisProcess';
+import { serverSuite } from './serverSuite';
 
 const REDIS_SERVER = redisServerForTests();
-const describeRedis = REDIS_SERVER ? describe : describe.skip;
+const suite = serverSuite();
+const describeRedis = suite.hasRedis ? describe : describe.skip;
 
 const GRACE_MS = 1500;
 const HEARTBEAT_MS = 100;
 const PREFIX = 'killed:';
 
-let redis: RedisProcess;
 let child: ChildProcess | undefined;
-const servers = new ServerPool();
-const clients = new ClientPool();
+const { servers, clients, redisUrl } = suite;
 
-beforeAll(async () => {
-  if (REDIS_SERVER) redis = await startRedis(REDIS_SERVER);
-});
-
-afterAll(async () => {
-  await redis?.stop();
-});
-
-afterEach(async () => {
-  clients.closeAll();
+afterEach(() => {
   if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-  await servers.closeAll();
 });
 
 /** A room server in a process of its own on the test's Redis; resolves with its URL. */
@@ -52,7 +33,7 @@ async function spawnServer(prefix: string): Promise<string> {
     {
       env: {
         ...process.env,
-        REDIS_URL: redis.url,
+        REDIS_URL: redisUrl(),
         REDIS_KEY_PREFIX: prefix,
         REJOIN_GRACE_MS: String(GRACE_MS),
         HEARTBEAT_MS: String(HEARTBEAT_MS),
@@ -77,7 +58,7 @@ function kill(): Promise<void> {
 
 const survivor = (prefix: string): Promise<TestServer> =>
   servers.start({
-    redisUrl: redis.url,
+    redisUrl: redisUrl(),
     redisKeyPrefix: prefix,
     rejoinGraceMs: GRACE_MS,
     heartbeatMs: HEARTBEAT_MS,
