@@ -30,15 +30,21 @@ export const MoveList = memo(function MoveList({
   const [offsets] = useState(() => new Map<number, number>());
   const atEnd = shownPly >= entries.length;
 
-  // The newest move stays in sight; in review, the move shown.
-  useEffect(() => {
-    if (atEnd) {
-      scroll.current?.scrollToEnd({ animated: false });
-      return;
-    }
-    const x = offsets.get(shownPly);
-    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
-  }, [atEnd, shownPly, entries.length, offsets]);
+  // The newest move stays in sight; in review, the move shown. Scrolling reads the layout, so it
+  // waits for the frame after the one that draws the change: in the commit it would make the
+  // browser lay the page out while the move's first frame waits.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (atEnd) {
+          scroll.current?.scrollToEnd({ animated: false });
+          return;
+        }
+        const x = offsets.get(shownPly);
+        if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
+      }),
+    [atEnd, shownPly, entries.length, offsets],
+  );
 
   return (
     <View style={styles.wrap}>
@@ -95,6 +101,14 @@ export const MoveList = memo(function MoveList({
     </View>
   );
 });
+
+/** Runs `work` once the next frame has been drawn; the return cancels it. */
+function afterNextFrame(work: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(work);
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 const MoveItem = memo(function MoveItem({
   entry,
