@@ -54,7 +54,8 @@ export const MoveList = memo(function MoveList({
           label="Previous move"
           testID="btn-review-prev"
           enabled={shownPly > 0}
-          onPress={() => onStep(-1)}
+          delta={-1}
+          onStep={onStep}
         />
         <ScrollView
           ref={scroll}
@@ -85,7 +86,8 @@ export const MoveList = memo(function MoveList({
           label="Next move"
           testID="btn-review-next"
           enabled={!atEnd}
-          onPress={() => onStep(1)}
+          delta={1}
+          onStep={onStep}
         />
       </View>
       {onReturn && (
@@ -143,12 +145,14 @@ const MoveItem = memo(function MoveItem({
   );
 });
 
-function StepButton(props: {
+// Memoised: a move redraws the strip, and the buttons only when one is turned on or off.
+const StepButton = memo(function StepButton(props: {
   glyph: string;
   label: string;
   testID: string;
   enabled: boolean;
-  onPress: () => void;
+  delta: -1 | 1;
+  onStep: (delta: -1 | 1) => void;
 }) {
   const { theme } = useTheme();
   return (
@@ -158,14 +162,14 @@ function StepButton(props: {
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: !props.enabled }}
       disabled={!props.enabled}
-      onPress={props.onPress}
+      onPress={() => props.onStep(props.delta)}
       hitSlop={4}
       style={[styles.step, !props.enabled && styles.disabled]}
     >
       <Text style={[styles.stepGlyph, { color: theme.primary }]}>{props.glyph}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.
