@@ -242,7 +242,7 @@ export class GameController implements GameActions {
       },
     });
     this.sharing = new Sharing(this.core, logger, deps);
-    this.sounds = new MoveSounds(deps.sound ?? silentSoundPlayer);
+    this.sounds = new MoveSounds(deps.sound ?? silentSoundPlayer, timers);
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
