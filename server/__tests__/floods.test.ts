@@ -298,10 +298,16 @@ describe('connection caps', () => {
       expect(await connects(extra)).toBe(false);
       expect(await get('/', extra)).toMatchObject({ status: 503, headers: { 'retry-after': '5' } });
       expect(await get('/healthz', extra)).toMatchObject({ status: 200 });
-      // One goes, and another may come once the server has seen it go.
+      // One goes, and another may come once the server has seen it go: its count drops when the
+      // TCP connection closes, which may come a moment after the socket's own goodbye.
       held[0].close();
       await until(() => t.logs.some((l) => l.msg === 'socket disconnected'));
-      expect(await connects(extra)).toBe(true);
+      let admitted = await connects(extra);
+      for (let tries = 0; !admitted && tries < 20; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        admitted = await connects(extra);
+      }
+      expect(admitted).toBe(true);
     },
   );
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, renameSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -37,6 +37,12 @@ afterAll(async () => {
 });
 
 /** A raw request, so the path reaches the server exactly as written. */
+function replaceFile(name: string, content: string | Buffer): void {
+  const next = path.join(root, `.${name}.next`);
+  writeFileSync(next, content);
+  renameSync(next, path.join(root, name));
+}
+
 function get(rawPath: string, method = 'GET', headers: Record<string, string> = {}) {
   const { port } = t.server.address()!;
   return new Promise<{
@@ -262,8 +268,10 @@ describe('compression and revalidation', () => {
   test('a changed file gets a new ETag, and the page keeps its marker and policy', async () => {
     const pageTag = (await get('/')).headers.etag;
     const iconTag = (await get('/favicon.ico')).headers.etag;
-    writeFileSync(path.join(root, 'index.html'), '<html><head><title>y</title></head></html>');
-    writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1]));
+    // As an export puts a new file in place: written beside, then renamed over the old, so a read
+    // still going on the old file ends where its length said.
+    replaceFile('index.html', '<html><head><title>y</title></head></html>');
+    replaceFile('favicon.ico', Buffer.from([0, 0, 1, 0, 1]));
     const later = new Date(Date.now() + 5000);
     utimesSync(path.join(root, 'favicon.ico'), later, later);
     const page = await get('/', 'GET', { 'if-none-match': pageTag as string });

@@ -1,13 +1,14 @@
-import type { AppActivity } from '../engine';
 import type { ArchivedGame } from '../storage';
 import { shownTime } from './clock/clockView';
 import {
+  fakeActivity,
   flush,
   play,
   position,
   setup,
   thinkingOpponent,
   withFakeClockAndTimers,
+  writes,
 } from './__tests__/harness';
 import type { GameView } from './types';
 
@@ -19,17 +20,6 @@ const times = (view: GameView) => ({
   white: shownTime(view.clock!, 'white', Date.now()),
   black: shownTime(view.clock!, 'black', Date.now()),
 });
-
-function fakeActivity() {
-  let listener: ((active: boolean) => void) | undefined;
-  const activity: AppActivity = {
-    subscribe: (l) => {
-      listener = l;
-      return () => (listener = undefined);
-    },
-  };
-  return { activity, set: (active: boolean) => listener?.(active) };
-}
 
 describe('a local game on a clock', () => {
   test('without a time control there is no clock, as before', () => {
@@ -73,7 +63,7 @@ describe('a local game on a clock', () => {
     });
     expect(view().statusText).toBe("Time's up! White wins!");
     expect(times(view())).toEqual({ white: 60_000, black: 0 });
-    await flush();
+    await writes();
     expect(games[0]).toMatchObject({ result: '1-0', ending: 'timeout' });
     expect(games[0].pgn).toContain('[TimeControl "60+0"]');
     expect(games[0].pgn).toMatch(/1\. e4 1-0\s*$/);
@@ -222,7 +212,7 @@ describe('the saved game with clocks', () => {
   ])('%s', async (_name, extra, logged) => {
     const before = setup({ mode: 'local' });
     play(before.controller, 'e2e4');
-    await flush();
+    await writes();
     const record = before.saved()!;
     const { view, logger } = setup({
       mode: 'local',

@@ -12,6 +12,7 @@ import {
   sq,
   thinkingOpponent,
   withFakeClockAndTimers,
+  writes,
 } from './__tests__/harness';
 
 withFakeClockAndTimers();
@@ -88,10 +89,10 @@ describe('the player’s side', () => {
       opponent: scriptedOpponent(),
       deps: { archive },
     });
-    await flush();
+    await writes();
     controller.openResignDialog();
     controller.handleResign();
-    await flush();
+    await writes();
     expect(archive.add).toHaveBeenCalledWith(
       expect.objectContaining({ white: 'Computer (master)', black: 'You' }),
     );

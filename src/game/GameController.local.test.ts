@@ -6,6 +6,7 @@ import {
   setup,
   sq,
   withFakeClockAndTimers,
+  writes,
 } from './__tests__/harness';
 
 withFakeClockAndTimers();
@@ -23,16 +24,16 @@ async function localGameAt(state: ReturnType<typeof position>) {
 describe('a local game', () => {
   test('plays to checkmate through square presses, and the finished game is removed', async () => {
     const { controller, view, saved } = setup({ mode: 'local' });
-    await flush();
+    await writes();
     expect(saved()).toBeDefined();
 
     play(controller, ...FOOLS_MATE.slice(0, 3));
     expect(view().statusText).toBe("Black's turn");
-    await flush();
+    await writes();
     expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toHaveLength(3);
 
     play(controller, FOOLS_MATE[3]);
-    await flush();
+    await writes();
     const v = view();
     expect(v.gameState).toMatchObject({ isCheckmate: true, winner: 'black', isCheck: true });
     expect(v.statusText).toBe('Checkmate! Black wins!');
@@ -244,10 +245,10 @@ describe('ending a game', () => {
     ],
   ])('%s finishes the game and removes the saved one', async (_name, end, status, summary) => {
     const { controller, view, saved } = setup({ mode: 'local' });
-    await flush();
+    await writes();
     expect(saved()).toBeDefined();
     end(controller);
-    await flush();
+    await writes();
     const v = view();
     expect(v.statusText).toBe(status);
     expect(v.gameOver).toEqual(summary);
@@ -261,10 +262,10 @@ describe('ending a game', () => {
     const { controller, view, saved } = setup({ mode: 'local' });
     play(controller, 'e2e4', 'e7e5');
     controller.handleResign();
-    await flush();
+    await writes();
     expect(saved()).toBeUndefined();
     controller.handleReset();
-    await flush();
+    await writes();
     const v = view();
     expect(v.gameState).toMatchObject({
       isCheckmate: false,

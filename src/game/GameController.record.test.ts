@@ -7,11 +7,13 @@ import type { GameSync } from './types';
 import {
   EndingConnection,
   FakeConnection,
+  fakeActivity,
   flush,
   play,
   setup,
   sq,
   withFakeClockAndTimers,
+  writes,
 } from './__tests__/harness';
 
 withFakeClockAndTimers();
@@ -38,7 +40,7 @@ describe('the move list and review', () => {
   test('lists the moves; review shows a past position and changes neither game nor saved game', async () => {
     const { controller, view, saved } = setup({ mode: 'local' });
     play(controller, 'e2e4', 'e7e5', 'g1f3');
-    await flush();
+    await writes();
     expect(line(view().moveList)).toBe('1. e4 e5 2. Nf3');
     const live = view().gameState;
     const savedBefore = JSON.stringify(saved());
@@ -60,7 +62,7 @@ describe('the move list and review', () => {
     expect(view().review).toBeUndefined();
     expect(view().gameState.moveHistory).toHaveLength(3);
     expect(view().statusText).toBe("Black's turn");
-    await flush();
+    await writes();
     expect(JSON.stringify(saved())).toBe(savedBefore);
     expect(view().gameState).toBe(live);
   });
@@ -114,7 +116,7 @@ describe('sharing', () => {
     });
     play(withSheet.controller, 'e2e4', 'e7e5');
     withSheet.controller.sharePgn();
-    await flush();
+    await writes();
     const pgn = (share.mock.calls[0] as unknown as [string])[0];
     expect(pgn).toContain('[White "White"]');
     expect(pgn).toContain('1. e4 e5 *');
@@ -122,7 +124,7 @@ describe('sharing', () => {
 
     share.mockResolvedValueOnce(false);
     withSheet.controller.sharePgn();
-    await flush();
+    await writes();
     expect(setText).toHaveBeenCalledWith(pgn);
     expect(withSheet.view().toastMessage).toBe('PGN copied');
   });
@@ -132,14 +134,14 @@ describe('sharing', () => {
     const { controller, view } = setup({ mode: 'local', deps: { clipboard: { setText } } });
     play(controller, 'e2e4');
     controller.copyFen();
-    await flush();
+    await writes();
     expect(setText).toHaveBeenCalledWith(
       'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1',
     );
     expect(view().toastMessage).toBe('FEN copied');
     setText.mockRejectedValueOnce(new Error('denied'));
     controller.copyFen();
-    await flush();
+    await writes();
     expect(view().toastMessage).toBe('Could not copy the FEN');
   });
 });
@@ -151,7 +153,7 @@ describe('a game from a loaded position', () => {
     const engine = new ChessEngine();
     for (const m of read.value.moves) engine.makeMove(m.from, m.to, m.promotion);
     const { controller, view, saved } = setup({ mode: 'local', startFrom: engine.getState() });
-    await flush();
+    await writes();
     expect(line(view().moveList)).toBe('1. e4 e5 2. Nf3 Nc6');
     expect(view().lastMove).toEqual({ from: sq('b8'), to: sq('c6') });
     expect((saved()?.gameState as { moveHistory: unknown[] }).moveHistory).toHaveLength(4);
@@ -169,11 +171,11 @@ describe('a game from a loaded position', () => {
       deps: { shareSheet: { share } },
     });
     play(controller, 'e2e4');
-    await flush();
+    await writes();
     expect(line(view().moveList)).toBe('30. e4');
     expect((saved()?.gameState as { startFullmoveNumber?: number }).startFullmoveNumber).toBe(30);
     controller.sharePgn();
-    await flush();
+    await writes();
     expect(share.mock.calls[0][0]).toContain('[FEN "4k3/8/8/8/8/8/4P3/4K3 w - - 0 30"]');
     expect(share.mock.calls[0][0]).toContain('30. e4 *');
   });
@@ -183,9 +185,9 @@ describe('finished games', () => {
   test('a finished game is kept once; finishing it again after an undo replaces it', async () => {
     const archive = fakeArchive();
     const { controller } = setup({ mode: 'local', deps: { archive } });
-    await flush();
+    await writes();
     play(controller, ...FOOLS_MATE);
-    await flush();
+    await writes();
     expect(archive.games).toHaveLength(1);
     expect(archive.games[0]).toMatchObject({
       mode: 'local',
@@ -198,18 +200,20 @@ describe('finished games', () => {
     expect(archive.games[0].pgn).toContain('2. g4 Qh4# 0-1');
     controller.handleUndo();
     play(controller, 'd8h4');
-    await flush();
+    await writes();
     expect(archive.games.map((g) => g.id)).toEqual([archive.games[0].id, archive.games[0].id]);
     controller.handleReset();
     play(controller, ...FOOLS_MATE);
+    await writes();
     expect(archive.games[2].id).not.toBe(archive.games[0].id);
   });
 
   test('a resignation against the computer is kept with its players', async () => {
     const archive = fakeArchive();
     const { controller } = setup({ mode: 'computer', aiDifficulty: 'hard', deps: { archive } });
-    await flush();
+    await writes();
     controller.handleResign();
+    await writes();
     expect(archive.games[0]).toMatchObject({
       white: 'You',
       black: 'Computer (hard)',
@@ -219,12 +223,39 @@ describe('finished games', () => {
     });
   });
 
+  test('the game is kept as it ended, though taken back before its entry is written', async () => {
+    const archive = fakeArchive();
+    const { controller } = setup({ mode: 'local', deps: { archive } });
+    play(controller, ...FOOLS_MATE);
+    expect(archive.add).not.toHaveBeenCalled();
+    controller.handleUndo();
+    play(controller, 'a7a6');
+    await writes();
+    expect(archive.games).toHaveLength(1);
+    expect(archive.games[0]).toMatchObject({ result: '0-1', moveCount: 4 });
+    expect(archive.games[0].pgn).toContain('2. g4 Qh4# 0-1');
+  });
+
+  test.each([
+    ['the screen closes', false],
+    ['the app goes to the background', true],
+  ])('a mate, then at once %s: the game is kept', async (_name, background) => {
+    const archive = fakeArchive();
+    const { activity, set } = fakeActivity();
+    const { controller } = setup({ mode: 'local', deps: { archive, appActivity: activity } });
+    play(controller, ...FOOLS_MATE);
+    if (background) set(false);
+    else controller.dispose();
+    await flush();
+    expect(archive.games.map((g) => g.result)).toEqual(['0-1']);
+  });
+
   test('a game that opens already over is not kept again', async () => {
     const archive = fakeArchive();
     const engine = new ChessEngine();
     for (const m of FOOLS_MATE) engine.makeMove(sq(m.slice(0, 2)), sq(m.slice(2, 4)));
     setup({ mode: 'local', startFrom: engine.getState(), deps: { archive } });
-    await flush();
+    await writes();
     expect(archive.add).not.toHaveBeenCalled();
   });
 });
@@ -284,11 +315,11 @@ describe('finished online games', () => {
     '%s: kept once, with its ending, players and Result tag',
     async (_name, color, finish, kept) => {
       const { controller, archive, connection } = online(color);
-      await flush();
+      await writes();
       connection.onMove?.(recordOf('e2e4'));
       connection.onMove?.(recordOf('e2e4', 'e7e5'));
       finish(controller, connection);
-      await flush();
+      await writes();
       expect(archive.games).toHaveLength(1);
       expect(archive.games[0]).toMatchObject({ mode: 'online', moveCount: 2, ...kept });
       expect(archive.games[0].pgn).toContain(`[Result "${kept.result}"]`);
@@ -298,7 +329,7 @@ describe('finished online games', () => {
 
   test('a rematch is a game of its own: both games are kept, with the colours swapped', async () => {
     const { controller, view, archive, connection } = online('white');
-    await flush();
+    await writes();
     play(controller, 'e2e4');
     controller.reviewMove(0);
     connection.events?.gameOver({ kind: 'resignation', winner: 'white' });
@@ -311,7 +342,7 @@ describe('finished online games', () => {
       else play(controller, moves[n - 1]);
     }
     connection.events?.gameOver({ kind: 'checkmate', winner: 'black' });
-    await flush();
+    await writes();
     expect(
       archive.games.map(({ white, black, result, ending }) => [white, black, result, ending]),
     ).toEqual([
@@ -339,7 +370,7 @@ describe('finished online games', () => {
     ],
   ])('%s', async (_name, localMoves, ending, kept) => {
     const { controller, archive, connection } = online('white');
-    await flush();
+    await writes();
     for (let i = 0; i < localMoves.length; i++) {
       if (i % 2 === 0) play(controller, localMoves[i]);
       else connection.onMove?.(recordOf(...localMoves.slice(0, i + 1)));
@@ -347,7 +378,7 @@ describe('finished online games', () => {
     const sync: GameSync = { moves: movesOf(FOOLS_MATE), playerColor: 'white', pendingMoves: 0 };
     connection.onGameSync?.(ending ? { ...sync, ending } : sync);
     connection.onGameSync?.(ending ? { ...sync, ending } : sync);
-    await flush();
+    await writes();
     expect(archive.games).toHaveLength(kept);
   });
 
@@ -367,7 +398,7 @@ describe('finished online games', () => {
     'a rematch after a %s whose start this device missed: the sync brings the new game and side',
     async (_name, finish) => {
       const { controller, view, archive, connection } = online('white');
-      await flush();
+      await writes();
       play(controller, 'f2f3');
       connection.onMove?.(recordOf('f2f3', 'e7e5'));
       finish(controller, connection);
@@ -379,7 +410,7 @@ describe('finished online games', () => {
       expect(view().gameState.moveHistory).toHaveLength(2);
       controller.handleResign();
       connection.ack();
-      await flush();
+      await writes();
       expect(archive.games.map((g) => g.black)).toEqual(['Opponent', 'You']);
       expect(new Set(archive.games.map((g) => g.id)).size).toBe(2);
     },

@@ -1,7 +1,9 @@
 import type { GameState } from '../engine';
 import { SAVED_GAME_KEY, createMemoryStore, type KeyValueStore } from '../storage';
+import { WRITE_DELAY_MS } from './laterWrite';
 import {
   FakeConnection,
+  fakeActivity,
   flush,
   play,
   position,
@@ -9,6 +11,7 @@ import {
   setup,
   sq,
   withFakeClockAndTimers,
+  writes,
 } from './__tests__/harness';
 
 withFakeClockAndTimers();
@@ -22,9 +25,10 @@ type Stored = {
 };
 
 describe('autosave', () => {
-  test('writes the fresh game once ready, then after every change, with the current time', async () => {
+  test('writes the fresh game once ready, then after every change, with the time of the change', async () => {
+    const openedAt = Date.now();
     const { controller, saved } = setup({ mode: 'local' });
-    await flush();
+    await writes();
     const fresh = saved() as Stored;
     expect(Object.keys(fresh)).toEqual([
       'gameState',
@@ -33,28 +37,29 @@ describe('autosave', () => {
       'showPossibleMoves',
       'timestamp',
     ]);
-    expect(fresh).toMatchObject({ mode: 'local', showPossibleMoves: true, timestamp: Date.now() });
+    expect(fresh).toMatchObject({ mode: 'local', showPossibleMoves: true, timestamp: openedAt });
     expect(fresh.gameState.moveHistory).toEqual([]);
     expect(fresh.gameState.board[7][4]).toEqual({ type: 'king', color: 'white' });
     expect('winner' in fresh.gameState).toBe(false);
 
     jest.advanceTimersByTime(1000);
+    const movedAt = Date.now();
     play(controller, 'e2e4', 'd7d5', 'e4d5');
-    await flush();
+    await writes();
     const afterCapture = saved() as Stored;
     expect(afterCapture.gameState.moveHistory).toHaveLength(3);
     expect(afterCapture.capturedPieces).toEqual({
       white: [],
       black: [{ type: 'pawn', color: 'black' }],
     });
-    expect(afterCapture.timestamp).toBe(Date.now());
+    expect(afterCapture.timestamp).toBe(movedAt);
 
     controller.toggleHints();
-    await flush();
+    await writes();
     expect((saved() as Stored).showPossibleMoves).toBe(false);
 
     controller.handleUndo();
-    await flush();
+    await writes();
     expect((saved() as Stored).gameState.moveHistory).toHaveLength(2);
   });
 
@@ -62,11 +67,11 @@ describe('autosave', () => {
     const store = createMemoryStore();
     const setItem = jest.spyOn(store, 'setItem');
     const { controller } = setup({ mode: 'local', store });
-    await flush();
+    await writes();
     expect(setItem).toHaveBeenCalledTimes(1);
     controller.handleSquarePress(sq('e2'));
     controller.handleSquarePress(sq('e7'));
-    await flush();
+    await writes();
     expect(setItem).toHaveBeenCalledTimes(1);
   });
 
@@ -87,8 +92,9 @@ describe('autosave', () => {
     const store = Object.assign(slow, { entries: inner.entries });
     const { controller } = setup({ mode: 'local', store });
     play(controller, 'e2e4');
+    await writes();
     controller.handleReset();
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 12; i++) {
       await jest.advanceTimersByTimeAsync(50);
       await flush();
     }
@@ -119,13 +125,59 @@ describe('autosave', () => {
   });
 });
 
+describe('the write of a change waits for its frame', () => {
+  const moves = (store: ReturnType<typeof createMemoryStore>) =>
+    (JSON.parse(store.entries.get(SAVED_GAME_KEY) as string) as Stored).gameState.moveHistory;
+
+  test('moves close together are written once, when the wait is over', async () => {
+    const store = createMemoryStore();
+    const setItem = jest.spyOn(store, 'setItem');
+    const { controller } = setup({ mode: 'local', store });
+    await writes();
+    play(controller, 'e2e4', 'e7e5');
+    jest.advanceTimersByTime(WRITE_DELAY_MS - 1);
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(moves(store)).toHaveLength(0);
+    await writes();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(moves(store)).toHaveLength(2);
+  });
+
+  test.each([
+    ['the screen closes', false],
+    ['the app goes to the background', true],
+  ])('a move, then at once %s: the move is saved, and once only', async (_name, background) => {
+    const store = createMemoryStore();
+    const setItem = jest.spyOn(store, 'setItem');
+    const { activity, set } = fakeActivity();
+    const { controller } = setup({ mode: 'local', store, deps: { appActivity: activity } });
+    await writes();
+    play(controller, 'e2e4');
+    if (background) set(false);
+    else controller.dispose();
+    await flush();
+    expect(moves(store)).toHaveLength(1);
+    await writes();
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('a game that ends while its last move waits is cleared, not written', async () => {
+    const { controller, saved } = setup({ mode: 'local' });
+    await writes();
+    play(controller, 'f2f3', 'e7e5', 'g2g4', 'd8h4');
+    await writes();
+    expect(saved()).toBeUndefined();
+  });
+});
+
 describe('resume', () => {
   test('a game survives a fresh screen and resumes with "Game resumed!"', async () => {
     const first = setup({ mode: 'local' });
     play(first.controller, 'e2e4', 'd7d5', 'e4d5');
     first.controller.toggleHints();
-    await flush();
     first.controller.dispose();
+    await flush();
 
     jest.advanceTimersByTime(60_000);
     const second = setup({ mode: 'local', store: first.store, resumeSavedGame: true });
@@ -147,7 +199,9 @@ describe('resume', () => {
     expect(v.gameState.currentTurn).toBe('black');
     expect(v.capturedPieces.black).toEqual([{ type: 'pawn', color: 'black' }]);
     // Written again, with a new time.
-    expect((second.saved() as Stored).timestamp).toBe(Date.now());
+    const resumedAt = Date.now();
+    await writes();
+    expect((second.saved() as Stored).timestamp).toBe(resumedAt);
 
     second.controller.handleUndo();
     expect(second.view().gameState.moveHistory).toHaveLength(2);
@@ -195,7 +249,7 @@ describe('resume', () => {
     '%s restores nothing, shows no toast, and the fresh game is written',
     async (_n, stored, line) => {
       const { view, saved, logger } = setup({ mode: 'local', resumeSavedGame: true, stored });
-      await flush();
+      await writes();
       const v = view();
       expect(v).toMatchObject({ isReady: true, isRestoring: false, toastVisible: false });
       expect(v.gameState.moveHistory).toEqual([]);

@@ -185,6 +185,7 @@ export class GameController implements GameActions {
       this.mode,
       deps.storage ?? GameStorage,
       clock,
+      timers,
       logger,
       {
         current: () => ({
@@ -243,19 +244,27 @@ export class GameController implements GameActions {
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
-    this.sounds = new MoveSounds(this.sound);
+    this.sounds = new MoveSounds(this.sound, timers);
     this.finished = new FinishedGames(
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) =>
-        archivedGameOf(
-          id,
-          this.mode,
-          this.recordInputs(),
-          this.core.fields.isResigned,
-          this.core.fields.ending,
-        ),
+      (id) => {
+        const inputs = this.recordInputs();
+        // The engine moves its board and history on in place; the ended game keeps its own.
+        const { state } = inputs;
+        const ended = {
+          ...inputs,
+          state: {
+            ...state,
+            board: state.board.map((row) => row.slice()),
+            moveHistory: state.moveHistory.slice(),
+          },
+        };
+        const { isResigned, ending } = this.core.fields;
+        return () => archivedGameOf(id, this.mode, ended, isResigned, ending);
+      },
       logger,
+      timers,
       deps.archive,
     );
     this.core.useRules(
@@ -272,9 +281,11 @@ export class GameController implements GameActions {
   /** The on-show steps. Once per controller; a disposed controller stays inert. */
   start(): void {
     if (!this.core.start()) return;
-    this.stopWatchingActivity = this.appActivity?.subscribe((active) =>
-      this.core.step(() => this.clocks.hold('background', !active)),
-    );
+    this.stopWatchingActivity = this.appActivity?.subscribe((active) => {
+      this.core.step(() => this.clocks.hold('background', !active));
+      // An app in the background may be closed without a word.
+      if (!active) this.flushWrites();
+    });
   }
 
   /** The screen closed: no timer, storage answer or connection callback acts any more. */
@@ -288,6 +299,7 @@ export class GameController implements GameActions {
       this.clocks.hold('hidden', true);
       this.savedGame.autosave();
     }
+    if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
     if (!this.core.dispose()) return;
     this.online.unwire();
@@ -702,6 +714,12 @@ export class GameController implements GameActions {
   }
 
   // ---- shared steps --------------------------------------------------------------------------
+
+  /** The saved game and the archive's entries that wait for their frame, written now. */
+  private flushWrites(): void {
+    this.savedGame.flush();
+    this.finished.flush();
+  }
 
   /** The computer opponent at the game's level, made when first asked for; none but in computer mode. */
   get computerOpponent(): ComputerOpponent | undefined {

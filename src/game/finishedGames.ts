@@ -1,27 +1,43 @@
 // Each game that ends on this screen goes to the archive of finished games. One game keeps one
-// id, so a finish taken back and played again replaces its entry instead of adding one.
-import type { Logger } from '../engine';
+// id, so a finish taken back and played again replaces its entry instead of adding one. The game
+// is taken as it ends; its entry (the PGN) is made and written once the ending's frame is drawn.
+import type { Logger, Timers } from '../engine';
 import type { ArchivedGame } from '../storage';
 import type { ControllerCore } from './controllerCore';
+import { LaterWrite } from './laterWrite';
 
 /** The part of the archive a game screen writes to; `GameArchive` itself fits. */
 export interface FinishedGameArchive {
   add(game: ArchivedGame): Promise<unknown>;
 }
 
+/** Makes the archive's entry of a game taken as it ended; undefined for one still being played. */
+export type EntryMaker = () => ArchivedGame | undefined;
+
 export class FinishedGames {
   /** Whether the game was over when last looked at; unknown until the screen is ready. */
   private wasOver: boolean | undefined;
   private gameId: string;
+  /** Games that ended, oldest first, whose entries wait to be written. */
+  private ended: EntryMaker[] = [];
+  private readonly write: LaterWrite;
 
   constructor(
     private readonly core: ControllerCore,
     private readonly newId: () => string,
-    private readonly entryOf: (id: string) => ArchivedGame | undefined,
+    /** Takes the game as it stands under `id`, for its entry to be made later. */
+    private readonly takeGame: (id: string) => EntryMaker,
     private readonly logger: Logger,
+    timers: Timers,
     private readonly archive?: FinishedGameArchive,
   ) {
     this.gameId = newId();
+    this.write = new LaterWrite(timers, () => this.writeNow());
+  }
+
+  /** Writes the entries still waiting, now: the screen closes or the app leaves the front. */
+  flush(): void {
+    this.write.flush();
   }
 
   /** A new game on the same screen. */
@@ -44,15 +60,24 @@ export class FinishedGames {
     const ended = over && this.wasOver === false;
     this.wasOver = over;
     if (!ended || !this.archive) return;
-    const entry = this.entryOf(this.gameId);
-    if (!entry) return;
-    const archive = this.archive;
-    try {
-      Promise.resolve(archive.add(entry)).catch((error: unknown) =>
-        this.logger.error('Error keeping the finished game:', error),
-      );
-    } catch (error) {
-      this.logger.error('Error keeping the finished game:', error);
+    this.ended.push(this.takeGame(this.gameId));
+    this.write.request();
+  }
+
+  private writeNow(): void {
+    const ended = this.ended;
+    this.ended = [];
+    for (const makeEntry of ended) {
+      try {
+        const entry = makeEntry();
+        if (entry) {
+          Promise.resolve(this.archive?.add(entry)).catch((error: unknown) =>
+            this.logger.error('Error keeping the finished game:', error),
+          );
+        }
+      } catch (error) {
+        this.logger.error('Error keeping the finished game:', error);
+      }
     }
   }
 }

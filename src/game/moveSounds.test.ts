@@ -9,7 +9,7 @@ import {
   withFakeClockAndTimers,
 } from './__tests__/harness';
 import { position, sq } from './__tests__/fixtures';
-import { shownGameOf, soundForChange, soundForMove } from './moveSounds';
+import { SOUND_DELAY_MS, shownGameOf, soundForChange, soundForMove } from './moveSounds';
 
 withFakeClockAndTimers();
 
@@ -68,10 +68,23 @@ function recordOf(...moves: string[]): Move {
 function withSound(options: Parameters<typeof setup>[0] = {}) {
   const sound = { play: jest.fn() };
   const harness = setup({ ...options, deps: { ...options.deps, sound } });
-  return { ...harness, played: () => sound.play.mock.calls.map(([name]) => name) };
+  /** What has been heard once the frames of what was played so far are drawn. */
+  const played = () => {
+    jest.advanceTimersByTime(SOUND_DELAY_MS);
+    return sound.play.mock.calls.map(([name]) => name);
+  };
+  return { ...harness, sound, played };
 }
 
 describe('sounds in a game', () => {
+  test("a move's sound starts after the tap, once its frame can be drawn", async () => {
+    const { controller, sound, played } = withSound({ mode: 'local' });
+    await flush();
+    play(controller, 'e2e4');
+    expect(sound.play).not.toHaveBeenCalled();
+    expect(played()).toEqual(['move']);
+  });
+
   test('each move drawn plays once; undo and review are silent, redo plays again', async () => {
     const { controller, played } = withSound({ mode: 'local' });
     await flush();

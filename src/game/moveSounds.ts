@@ -1,6 +1,9 @@
 // Which sound a change of the game on screen makes: one for each move drawn on the board, however
 // it came (this device, the computer, the opponent, a redo), and one when the game ends.
-import type { GameSound, GameState, Move, SoundPlayer } from '../engine';
+import type { GameSound, GameState, Move, SoundPlayer, Timers } from '../engine';
+
+/** About a frame: a sound starts once the move's first frame is drawn, too soon to be heard late. */
+export const SOUND_DELAY_MS = 16;
 
 const isFinished = (state: GameState) => state.isCheckmate || state.isDraw;
 
@@ -41,7 +44,10 @@ export class MoveSounds {
   /** The game last shown while ready; none while a game is still being restored. */
   private shown?: ShownGame;
 
-  constructor(private readonly player: SoundPlayer) {}
+  constructor(
+    private readonly player: SoundPlayer,
+    private readonly timers: Timers,
+  ) {}
 
   /** `ready`: the game is playable; what a restore puts on the board makes no sound. */
   show(gameState: GameState, ready: boolean): void {
@@ -49,6 +55,7 @@ export class MoveSounds {
     this.shown = ready ? shownGameOf(gameState) : undefined;
     if (!before || !ready) return;
     const sound = soundForChange(before, gameState);
-    if (sound) this.player.play(sound);
+    // Starting a sound takes a while on the web; the frame that shows the move goes first.
+    if (sound) this.timers.setTimeout(() => this.player.play(sound), SOUND_DELAY_MS);
   }
 }

@@ -25,7 +25,15 @@ function setup(storage: SavedGameStore) {
   } as unknown as GameFields;
   const core = new ControllerCore(systemTimers, initial, (f) => f as unknown as GameView);
   const logger = { log: jest.fn(), error: jest.fn() };
-  const keeper = new SavedGameKeeper(core, engine, 'local', storage, { now: () => 1 }, logger);
+  const keeper = new SavedGameKeeper(
+    core,
+    engine,
+    'local',
+    storage,
+    { now: () => 1 },
+    systemTimers,
+    logger,
+  );
   return { core, keeper, logger };
 }
 
@@ -43,15 +51,16 @@ describe.each(['throws', 'rejects'] as const)('a store that %s', (how) => {
     const { core, keeper, logger } = setup(failingStore(how));
     core.step(() => {
       keeper.load(false);
-      keeper.autosave();
       keeper.clear();
+      keeper.autosave();
       core.set({ toastMessage: 'after' });
     });
+    keeper.flush();
     await flush();
     expect(core.fields.toastMessage).toBe('after');
     expect(logger.error.mock.calls).toEqual([
-      ['Error saving game:', expect.any(Error)],
       ['Error clearing saved game:', expect.any(Error)],
+      ['Error saving game:', expect.any(Error)],
     ]);
   });
 });

@@ -1,6 +1,8 @@
 // The saved game of a local or computer game: read once when the screen opens (when resuming),
 // written after every change, cleared on a new game or a finished one. Operations are issued in
-// the order the steps ask for them and never awaited, so the store sees them in that order.
+// the order the steps ask for them and never awaited, so the store sees them in that order. The
+// write of a change waits until its frame is drawn and takes the game as it then stands, so
+// changes close together make one write; `flush` makes it at once.
 import type {
   Clock,
   ChessEngine,
@@ -10,9 +12,11 @@ import type {
   Logger,
   PieceColor,
   SavedClock,
+  Timers,
 } from '../engine';
 import type { SavedGame } from '../storage';
 import type { ControllerCore } from './controllerCore';
+import { LaterWrite } from './laterWrite';
 import { readSavedRecord } from './readers';
 
 /** The saved-game operations the controller issues; `GameStorage` itself fits. */
@@ -41,16 +45,23 @@ export interface ClockLink {
 }
 
 export class SavedGameKeeper {
+  private readonly write: LaterWrite;
+  /** When the game last changed: the time the saved game carries. */
+  private changedAt = 0;
+
   constructor(
     private readonly core: ControllerCore,
     private readonly engine: ChessEngine,
     private readonly mode: GameMode,
     private readonly storage: SavedGameStore,
     private readonly clock: Clock,
+    timers: Timers,
     private readonly logger: Logger,
     private readonly computer?: ComputerSettingsLink,
     private readonly clocks?: ClockLink,
-  ) {}
+  ) {
+    this.write = new LaterWrite(timers, () => this.writeNow());
+  }
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
   load(resume: boolean): void {
@@ -103,18 +114,35 @@ export class SavedGameKeeper {
     this.core.set({ isRestoring: false, isReady: true });
   }
 
-  /** Writes the game as it stands; nothing before it is ready, while restoring, or once over. */
+  /** The game changed: it is written soon; nothing before it is ready, while restoring, or once over. */
   autosave(): void {
-    const { gameState, capturedPieces, showPossibleMoves, isReady, isRestoring } = this.core.fields;
-    if (!isReady || isRestoring) return;
-    if (this.mode !== 'local' && this.mode !== 'computer') return;
-    if (gameState.isCheckmate || gameState.isDraw) return;
+    if (!this.savable()) return;
+    this.changedAt = this.clock.now();
+    this.write.request();
+  }
+
+  /** Writes a change still waiting, now: the screen closes or the app leaves the front. */
+  flush(): void {
+    this.write.flush();
+  }
+
+  private savable(): boolean {
+    const { gameState, isReady, isRestoring } = this.core.fields;
+    if (!isReady || isRestoring) return false;
+    if (this.mode !== 'local' && this.mode !== 'computer') return false;
+    return !gameState.isCheckmate && !gameState.isDraw;
+  }
+
+  /** The game as it stands; a game over meanwhile was cleared instead. */
+  private writeNow(): void {
+    if (!this.savable()) return;
+    const { gameState, capturedPieces, showPossibleMoves } = this.core.fields;
     const game: SavedGame = {
       gameState,
       capturedPieces,
       mode: this.mode,
       showPossibleMoves,
-      timestamp: this.clock.now(),
+      timestamp: this.changedAt,
       ...(this.mode === 'computer' ? this.computer?.current() : undefined),
       ...clockKeys(this.clocks?.saved()),
     };

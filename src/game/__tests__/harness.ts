@@ -2,6 +2,7 @@
 // opponent, fake room connections, and a controller wired to fake timers and an in-memory store.
 import {
   systemTimers,
+  type AppActivity,
   type GameMode,
   type GameState,
   type Move,
@@ -18,6 +19,7 @@ import {
   type GameControllerDeps,
   type GameControllerInputs,
 } from '../GameController';
+import { WRITE_DELAY_MS } from '../laterWrite';
 import type { GameSync, GameSyncOutcome, GameView, OnlineGameConnection } from '../types';
 
 import { sq } from './fixtures';
@@ -40,6 +42,18 @@ export function scriptedOpponent(...moves: string[]) {
     return next ? { from: sq(next.slice(0, 2)), to: sq(next.slice(2, 4)) } : null;
   });
   return { getBestMove } satisfies ComputerOpponent;
+}
+
+/** The app in front or not, as the test says. */
+export function fakeActivity() {
+  let listener: ((active: boolean) => void) | undefined;
+  const activity: AppActivity = {
+    subscribe: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+  return { activity, set: (active: boolean) => listener?.(active) };
 }
 
 /** A promise the test settles by hand. */
@@ -79,6 +93,13 @@ export function thinkingOpponent() {
 
 /** Lets every pending promise settle (storage answers on microtasks). */
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets the writes a change put off (the saved game, the archive) be made, and the store answer. */
+export async function writes(): Promise<void> {
+  await flush();
+  jest.advanceTimersByTime(WRITE_DELAY_MS);
+  await flush();
+}
 
 const opened: GameController[] = [];
 

@@ -8,7 +8,7 @@ import { useWindowColumn } from '../layout';
 import { DragSprite, SlideLayer } from './BoardSprites';
 import { ChessSquare } from './ChessSquare';
 import { computeBoardGeometry } from './geometry';
-import { boardSquareFlags, squareLabel, type SquareFlags } from './squareFlags';
+import { boardSquareFlags, type SquareFlags } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
 import { useBoardTurn } from './useBoardTurn';
 import { useReduceMotion } from './useReduceMotion';
@@ -46,6 +46,10 @@ export interface ChessBoardProps {
 
 const FRAME = 2;
 const FILES = 'abcdefgh';
+// One fixed object per square: the squares compare it by identity.
+const SQUARES: readonly Position[] = Array.from({ length: 64 }, (_, i) =>
+  Object.freeze({ row: Math.floor(i / 8), col: i % 8 }),
+);
 
 export function ChessBoard(props: ChessBoardProps) {
   const { onSquarePress, board, onDrop, dragColor } = props;
@@ -111,7 +115,7 @@ export function ChessBoard(props: ChessBoardProps) {
         rankLabel={coordinates && cellCol === 0 ? String(8 - flags.row) : undefined}
         size={squareSize}
         testID={`square-${flags.row}-${flags.col}`}
-        accessibilityLabel={squareLabel(flags)}
+        at={SQUARES[index]}
       />
     );
   };

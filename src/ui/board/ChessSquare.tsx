@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Piece } from '../../engine';
+import type { Piece, Position } from '../../engine';
 import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
-import { DARK_SQUARE, LIGHT_SQUARE, squareLook } from './squareFlags';
+import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
   piece: Piece | null;
@@ -27,12 +27,30 @@ export interface ChessSquareProps {
   size: number;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The square, when the label is left to the square: it is then worked out only when the square
+   * redraws, not for all 64 on every change of the board. Keeps its identity.
+   */
+  at?: Position;
 }
 
 function ChessSquareView(props: ChessSquareProps) {
   const { piece, isLight, onPress, isSelected, isValidMove, isInCheck, isLastMove } = props;
   const disabled = props.disabled ?? false;
-  const { size, testID, accessibilityLabel } = props;
+  const { size, testID, at } = props;
+  const accessibilityLabel =
+    props.accessibilityLabel ??
+    (at &&
+      squareLabel({
+        ...at,
+        piece,
+        isSelected,
+        isValidMove,
+        isInCheck,
+        isLight,
+        isLastMove,
+        isHint: props.isHint ?? false,
+      }));
   const { theme } = useTheme();
   const isHint = props.isHint ?? false;
   const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
@@ -142,7 +160,8 @@ export const ChessSquare = memo(
     prev.rankLabel === next.rankLabel &&
     prev.size === next.size &&
     prev.testID === next.testID &&
-    prev.accessibilityLabel === next.accessibilityLabel,
+    prev.accessibilityLabel === next.accessibilityLabel &&
+    prev.at === next.at,
 );
 
 const styles = StyleSheet.create({

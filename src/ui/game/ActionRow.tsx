@@ -11,7 +11,14 @@ export interface ActionItem {
   onPress: () => void;
 }
 
-function ActionButton({ glyph, label, testID, enabled, onPress }: ActionItem) {
+// Memoised too: a change of one button (Undo after the first move) redraws that button alone.
+const ActionButton = memo(function ActionButton({
+  glyph,
+  label,
+  testID,
+  enabled,
+  onPress,
+}: ActionItem) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -36,9 +43,9 @@ function ActionButton({ glyph, label, testID, enabled, onPress }: ActionItem) {
       </Text>
     </Pressable>
   );
-}
+});
 
-/** Memoised: the screen keeps the items' identity until one changes. */
+/** Memoised: the screen keeps the items' identity, and each one's `onPress`, until one changes. */
 export const ActionRow = memo(function ActionRow({ items }: { items: readonly ActionItem[] }) {
   return (
     <View style={styles.row}>

@@ -143,6 +143,17 @@ export function GameScreenView({
     () => (pauseShown ? { paused, enabled: pauseEnabled } : undefined),
     [pauseShown, paused, pauseEnabled],
   );
+  // Kept apart from the items, so a button whose state did not change keeps its whole item.
+  const press = useMemo(
+    () => ({
+      undo: () => actions.handleUndo(),
+      redo: () => actions.handleRedo(),
+      draw: () => actions.handleOfferDraw(),
+      resign: () => actions.openResignDialog(),
+      pause: () => actions.toggleClockPause(),
+    }),
+    [actions],
+  );
   const actionItems = useMemo(
     () => [
       {
@@ -150,28 +161,28 @@ export function GameScreenView({
         label: 'Undo',
         testID: 'btn-undo',
         enabled: canUndo,
-        onPress: () => actions.handleUndo(),
+        onPress: press.undo,
       },
       {
         glyph: '↷',
         label: 'Redo',
         testID: 'btn-redo',
         enabled: canRedo,
-        onPress: () => actions.handleRedo(),
+        onPress: press.redo,
       },
       {
         glyph: '🤝',
         label: 'Draw',
         testID: 'btn-draw',
         enabled: true,
-        onPress: () => actions.handleOfferDraw(),
+        onPress: press.draw,
       },
       {
         glyph: '🏳',
         label: 'Resign',
         testID: 'btn-resign',
         enabled: true,
-        onPress: () => actions.openResignDialog(),
+        onPress: press.resign,
       },
       ...(clockPause
         ? [
@@ -180,12 +191,12 @@ export function GameScreenView({
               label: clockPause.paused ? 'Resume' : 'Pause',
               testID: 'btn-clock-pause',
               enabled: clockPause.enabled,
-              onPress: () => actions.toggleClockPause(),
+              onPress: press.pause,
             },
           ]
         : []),
     ],
-    [actions, canUndo, canRedo, clockPause],
+    [press, canUndo, canRedo, clockPause],
   );
   // Drawn once per change of what it shows, not on every tap on the board.
   const topRow = useMemo(

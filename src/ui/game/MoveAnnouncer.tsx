@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 import type { GameMode, GameState, PieceColor } from '../../engine';
@@ -35,10 +35,14 @@ export const MoveAnnouncer = memo(function MoveAnnouncer({
   useEffect(() => {
     if (text && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
-  return (
-    <Text testID="move-announcement" accessibilityLiveRegion="polite" style={styles.hidden}>
-      {text}
-    </Text>
+  // Every move reaches here; the live region is redrawn only when what it says changes.
+  return useMemo(
+    () => (
+      <Text testID="move-announcement" accessibilityLiveRegion="polite" style={styles.hidden}>
+        {text}
+      </Text>
+    ),
+    [text],
   );
 });
 

@@ -30,15 +30,21 @@ export const MoveList = memo(function MoveList({
   const [offsets] = useState(() => new Map<number, number>());
   const atEnd = shownPly >= entries.length;
 
-  // The newest move stays in sight; in review, the move shown.
-  useEffect(() => {
-    if (atEnd) {
-      scroll.current?.scrollToEnd({ animated: false });
-      return;
-    }
-    const x = offsets.get(shownPly);
-    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
-  }, [atEnd, shownPly, entries.length, offsets]);
+  // The newest move stays in sight; in review, the move shown. Scrolling reads the layout, so it
+  // waits for the frame after the one that draws the change: in the commit it would make the
+  // browser lay the page out while the move's first frame waits.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        if (atEnd) {
+          scroll.current?.scrollToEnd({ animated: false });
+          return;
+        }
+        const x = offsets.get(shownPly);
+        if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 48), animated: false });
+      }),
+    [atEnd, shownPly, entries.length, offsets],
+  );
 
   return (
     <View style={styles.wrap}>
@@ -48,7 +54,8 @@ export const MoveList = memo(function MoveList({
           label="Previous move"
           testID="btn-review-prev"
           enabled={shownPly > 0}
-          onPress={() => onStep(-1)}
+          delta={-1}
+          onStep={onStep}
         />
         <ScrollView
           ref={scroll}
@@ -79,7 +86,8 @@ export const MoveList = memo(function MoveList({
           label="Next move"
           testID="btn-review-next"
           enabled={!atEnd}
-          onPress={() => onStep(1)}
+          delta={1}
+          onStep={onStep}
         />
       </View>
       {onReturn && (
@@ -95,6 +103,14 @@ export const MoveList = memo(function MoveList({
     </View>
   );
 });
+
+/** Runs `work` once the next frame has been drawn; the return cancels it. */
+function afterNextFrame(work: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(work);
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 const MoveItem = memo(function MoveItem({
   entry,
@@ -129,12 +145,14 @@ const MoveItem = memo(function MoveItem({
   );
 });
 
-function StepButton(props: {
+// Memoised: a move redraws the strip, and the buttons only when one is turned on or off.
+const StepButton = memo(function StepButton(props: {
   glyph: string;
   label: string;
   testID: string;
   enabled: boolean;
-  onPress: () => void;
+  delta: -1 | 1;
+  onStep: (delta: -1 | 1) => void;
 }) {
   const { theme } = useTheme();
   return (
@@ -144,14 +162,14 @@ function StepButton(props: {
       accessibilityLabel={props.label}
       accessibilityState={{ disabled: !props.enabled }}
       disabled={!props.enabled}
-      onPress={props.onPress}
+      onPress={() => props.onStep(props.delta)}
       hitSlop={4}
       style={[styles.step, !props.enabled && styles.disabled]}
     >
       <Text style={[styles.stepGlyph, { color: theme.primary }]}>{props.glyph}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.
