@@ -19,7 +19,7 @@ function walk(dir: string): string[] {
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{js,html,png,ico,webmanifest,css,ttf,woff,woff2}'],
+    globPatterns: ['**/*.{js,html,png,ico,webmanifest,css,ttf,woff,woff2,wav}'],
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
     swDest: path.join(dist, 'sw.js'),
     // The bundler's names already change with their content.

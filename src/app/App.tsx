@@ -5,7 +5,8 @@ import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { consoleLogger } from '../engine';
-import { SettingsController, type ThemeChoice } from '../game';
+import type { ThemeChoice } from '../game';
+import { SettingsController } from '../game/settingsController';
 import { GameStorage, SettingsStore } from '../storage';
 import { columnMaxWidth } from '../ui/layout';
 import { ThemeProvider, useTheme } from '../ui/theme';

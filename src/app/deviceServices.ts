@@ -12,7 +12,7 @@ import {
   type SoundPlayer,
 } from '../engine';
 import { GameArchive } from '../storage';
-import { createDeviceSound } from './deviceSound';
+import { createLazySound } from './lazySound';
 
 export const deviceClipboard: Clipboard = {
   async setText(text) {
@@ -65,7 +65,7 @@ export function createDeviceServices(soundOn: () => boolean = () => true): Devic
     clipboard: deviceClipboard,
     shareSheet: deviceShareSheet,
     archive: new GameArchive(AsyncStorage, consoleLogger),
-    sound: createDeviceSound(soundOn),
+    sound: createLazySound(soundOn),
     appActivity: deviceActivity,
   };
 }

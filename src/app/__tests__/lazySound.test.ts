@@ -1,0 +1,40 @@
+import type { GameSound, SoundPlayer } from '../../engine';
+import { createLazySound } from '../lazySound';
+
+const quiet = { log: jest.fn(), error: jest.fn(), warn: jest.fn() };
+
+describe('sounds loaded on their own', () => {
+  test('a sound before the part has arrived is skipped; after it, each one plays', async () => {
+    const played: GameSound[] = [];
+    const real: SoundPlayer = { play: (s) => played.push(s) };
+    let arrive!: () => void;
+    const part = new Promise<{ createDeviceSound: () => SoundPlayer }>((resolve) => {
+      arrive = () => resolve({ createDeviceSound: () => real });
+    });
+    const sound = createLazySound(
+      () => true,
+      () => part,
+      quiet,
+    );
+    sound.play('move');
+    arrive();
+    await part;
+    await Promise.resolve();
+    sound.play('capture');
+    expect(played).toEqual(['capture']);
+  });
+
+  test('a part that fails to load is logged, and the game plays on silent', async () => {
+    const logger = { ...quiet, error: jest.fn() };
+    const failed = Promise.reject(new Error('offline'));
+    const sound = createLazySound(
+      () => true,
+      () => failed,
+      logger,
+    );
+    await failed.catch(() => undefined);
+    await Promise.resolve();
+    expect(() => sound.play('move')).not.toThrow();
+    expect(logger.error).toHaveBeenCalledWith('Error loading the sounds:', expect.any(Error));
+  });
+});
