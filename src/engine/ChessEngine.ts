@@ -15,6 +15,7 @@
 //   - Internals: the flags, the caches' upkeep, the movement rules, exposes (the own-check test,
 //     played on the live board), move generation.
 // src/ai/board.ts copies these rules for the search and must change together with them.
+import { orderedGameState } from './gameSnapshot';
 import { Clock, systemClock } from './platform';
 import {
   Board,
@@ -427,23 +428,7 @@ export class ChessEngine {
   /** A new record sharing the board, history, rights and target with the engine. */
   getState(): GameState {
     this.settleFlags();
-    const s = this.state;
-    // Keys in the record's field order; absent fields get no key at all.
-    const snapshot = {
-      board: s.board,
-      currentTurn: s.currentTurn,
-      moveHistory: s.moveHistory,
-      isCheck: s.isCheck,
-      isCheckmate: s.isCheckmate,
-      isDraw: s.isDraw,
-    } as GameState;
-    if (s.winner !== undefined) snapshot.winner = s.winner;
-    snapshot.castlingRights = s.castlingRights;
-    if (s.enPassantTarget !== undefined) snapshot.enPassantTarget = s.enPassantTarget;
-    // The counters of a game set up from a position go with every record of it.
-    if (s.startHalfmoveClock !== undefined) snapshot.startHalfmoveClock = s.startHalfmoveClock;
-    if (s.startFullmoveNumber !== undefined) snapshot.startFullmoveNumber = s.startFullmoveNumber;
-    return snapshot;
+    return orderedGameState(this.state);
   }
 
   /** The side to move; cheaper than a snapshot. */

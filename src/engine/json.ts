@@ -2,6 +2,7 @@
 // engine trusts its input, so every shape rule lives here.
 import * as v from 'valibot';
 
+import { orderedGameState } from './gameSnapshot';
 import * as guards from './guards';
 import * as moveRecord from './moveRecord';
 import { fail, ok, type Result } from './result';
@@ -129,22 +130,7 @@ function buildSchemas() {
       },
       'a game state object',
     ),
-    v.transform((s): GameState => {
-      const out = {
-        board: s.board,
-        currentTurn: s.currentTurn,
-        moveHistory: s.moveHistory,
-        isCheck: s.isCheck,
-        isCheckmate: s.isCheckmate,
-        isDraw: s.isDraw,
-      } as GameState;
-      if (s.winner !== undefined) out.winner = s.winner;
-      out.castlingRights = s.castlingRights;
-      if (s.enPassantTarget !== undefined) out.enPassantTarget = s.enPassantTarget as Position;
-      if (s.startHalfmoveClock !== undefined) out.startHalfmoveClock = s.startHalfmoveClock;
-      if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
-      return out;
-    }),
+    v.transform((s): GameState => orderedGameState(s as GameState)),
   );
   return { move, gameState };
 }
