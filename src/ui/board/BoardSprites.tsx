@@ -106,11 +106,7 @@ export function DragSprite({ piece, squareSize, position, turned }: DragSpritePr
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
   },
   sprite: {

@@ -187,11 +187,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   markHolder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     pointerEvents: 'none',
     alignItems: 'center',
     justifyContent: 'center',
