@@ -14,16 +14,12 @@ import {
 } from '../../src/online/OnlineConnection';
 import { ServerPool, square, until } from './helpers';
 import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+import { seatInOneRoom } from './roomDevices';
 
 const REDIS_SERVER = redisServerForTests();
 const testRedis = REDIS_SERVER ? test : test.skip;
 
 const quiet = { log: () => {}, error: () => {} };
-const noStorage = {
-  saveGame: async () => {},
-  loadGame: async () => undefined,
-  clearSavedGame: async () => {},
-};
 
 const servers = new ServerPool();
 const open: { dispose(): void }[] = [];
@@ -59,24 +55,9 @@ function device(url: string) {
 async function twoPlayers(hostUrl: string, guestUrl = hostUrl) {
   const host = device(hostUrl);
   const guest = device(guestUrl);
-  for (const d of [host, guest]) d.conn.connect();
-  await until(() => host.conn.isConnected() && guest.conn.isConnected());
-  const code = new Promise<string>((resolve) => host.conn.setOnRoomCreated(resolve));
-  host.conn.createRoom();
-  guest.conn.joinRoom(await code);
-  await until(() => Boolean(host.conn.getPlayerColor() && guest.conn.getPlayerColor()));
-  const games = [host, guest].map((d) => {
-    const game = new GameController(
-      { mode: 'online', onBack: () => {}, onlineConnection: d.conn },
-      { storage: noStorage, logger: quiet },
-    );
-    game.start();
-    open.push(game);
-    return game;
-  });
-  const white = host.conn.getPlayerColor() === 'white' ? games[0] : games[1];
-  const black = white === games[0] ? games[1] : games[0];
-  return { white, black, host, guest };
+  const { white, black } = await seatInOneRoom(host, guest);
+  open.push(white, black);
+  return { white, black };
 }
 
 const length = (g: GameController) => g.getSnapshot().gameState.moveHistory.length;

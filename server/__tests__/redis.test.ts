@@ -26,6 +26,7 @@ import {
   type TestServer,
 } from './helpers';
 import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
+import { seatInOneRoom } from './roomDevices';
 
 const REDIS_SERVER = redisServerForTests();
 const describeRedis = REDIS_SERVER ? describe : describe.skip;
@@ -281,11 +282,6 @@ describeRedis('two server processes on one Redis', () => {
   test('two devices across the processes: a transport cut mid-game, a move made offline, equal games', async () => {
     const [a, b] = await twoServers();
     const quiet = { log: () => {}, error: () => {} };
-    const noStorage = {
-      saveGame: async () => {},
-      loadGame: async () => undefined,
-      clearSavedGame: async () => {},
-    };
     const device = (url: string) => {
       const sockets: RoomSocket[] = [];
       const conn = new OnlineConnection(url, {
@@ -304,23 +300,7 @@ describeRedis('two server processes on one Redis', () => {
     };
     const host = device(a.url);
     const guest = device(b.url);
-    for (const d of [host, guest]) d.conn.connect();
-    await until(() => host.conn.isConnected() && guest.conn.isConnected());
-    const code = new Promise<string>((resolve) => host.conn.setOnRoomCreated(resolve));
-    host.conn.createRoom();
-    guest.conn.joinRoom(await code);
-    await until(() => Boolean(host.conn.getPlayerColor() && guest.conn.getPlayerColor()));
-    const games = [host, guest].map((d) => {
-      const game = new GameController(
-        { mode: 'online', onBack: () => {}, onlineConnection: d.conn },
-        { storage: noStorage, logger: quiet },
-      );
-      game.start();
-      return game;
-    });
-    const [white, black] = host.conn.getPlayerColor() === 'white' ? games : [games[1], games[0]];
-    const whiteDevice = white === games[0] ? host : guest;
-    const blackDevice = whiteDevice === host ? guest : host;
+    const { white, black, whiteDevice, blackDevice } = await seatInOneRoom(host, guest);
     const length = (g: GameController) => g.getSnapshot().gameState.moveHistory.length;
     const press = (g: GameController, move: string, promotion?: PieceType) => {
       g.handleSquarePress(square(move.slice(0, 2)));
@@ -350,7 +330,7 @@ describeRedis('two server processes on one Redis', () => {
     expect(comparable(black.getSnapshot().gameState)).toEqual(
       comparable(white.getSnapshot().gameState),
     );
-    for (const g of games) g.dispose();
+    for (const g of [white, black]) g.dispose();
     for (const d of [whiteDevice, blackDevice]) d.conn.disconnect();
   });
 });
