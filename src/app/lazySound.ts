@@ -1,7 +1,13 @@
 // The game's sounds arrive in a chunk of their own: the audio module is no part of the first
 // paint. Loading starts at once; a sound asked for before it has arrived is skipped, not queued,
-// since a late click would no longer belong to its move.
+// since a late click would no longer belong to its move. A sound starts after the next frame:
+// starting one costs a slow phone a few milliseconds the frame that shows the move should not wait.
 import { consoleLogger, type GameSound, type Logger, type SoundPlayer } from '../engine';
+
+/** Runs `work` once the next frame has been drawn. */
+export function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
 
 export function createLazySound(
   isOn: () => boolean,
@@ -9,6 +15,7 @@ export function createLazySound(
     createDeviceSound(isOn: () => boolean, logger?: Logger): SoundPlayer;
   }> = () => import('./deviceSound'),
   logger: Logger = consoleLogger,
+  later: (work: () => void) => void = afterNextFrame,
 ): SoundPlayer {
   let player: SoundPlayer | undefined;
   load().then(
@@ -19,7 +26,8 @@ export function createLazySound(
   );
   return {
     play(sound: GameSound) {
-      player?.play(sound);
+      const now = player;
+      if (now) later(() => now.play(sound));
     },
   };
 }

@@ -9,7 +9,7 @@ import {
   withFakeClockAndTimers,
 } from './__tests__/harness';
 import { position, sq } from './__tests__/fixtures';
-import { SOUND_DELAY_MS, shownGameOf, soundForChange, soundForMove } from './moveSounds';
+import { shownGameOf, soundForChange, soundForMove } from './moveSounds';
 
 withFakeClockAndTimers();
 
@@ -65,12 +65,14 @@ function recordOf(...moves: string[]): Move {
   return JSON.parse(JSON.stringify(history[history.length - 1]));
 }
 
+const FRAME_MS = 16;
+
 function withSound(options: Parameters<typeof setup>[0] = {}) {
   const sound = { play: jest.fn() };
   const harness = setup({ ...options, deps: { ...options.deps, sound } });
   /** What has been heard once the frames of what was played so far are drawn. */
   const played = () => {
-    jest.advanceTimersByTime(SOUND_DELAY_MS);
+    jest.advanceTimersByTime(FRAME_MS);
     return sound.play.mock.calls.map(([name]) => name);
   };
   return { ...harness, sound, played };

@@ -2,9 +2,6 @@
 // it came (this device, the computer, the opponent, a redo), and one when the game ends.
 import type { GameSound, GameState, Move, SoundPlayer, Timers } from '../engine';
 
-/** About a frame: a sound starts once the move's first frame is drawn, too soon to be heard late. */
-export const SOUND_DELAY_MS = 16;
-
 const isFinished = (state: GameState) => state.isCheckmate || state.isDraw;
 
 /** The sound of a move just drawn, given the position after it: the loudest fact wins. */
@@ -55,7 +52,7 @@ export class MoveSounds {
     this.shown = ready ? shownGameOf(gameState) : undefined;
     if (!before || !ready) return;
     const sound = soundForChange(before, gameState);
-    // Starting a sound takes a while on the web; the frame that shows the move goes first.
-    if (sound) this.timers.setTimeout(() => this.player.play(sound), SOUND_DELAY_MS);
+    // Out of the move's own work; the device's player also waits for the move's frame.
+    if (sound) this.timers.setTimeout(() => this.player.play(sound), 0);
   }
 }

@@ -11,16 +11,21 @@ describe('sounds loaded on their own', () => {
     const part = new Promise<{ createDeviceSound: () => SoundPlayer }>((resolve) => {
       arrive = () => resolve({ createDeviceSound: () => real });
     });
+    const frames: (() => void)[] = [];
     const sound = createLazySound(
       () => true,
       () => part,
       quiet,
+      (work) => frames.push(work),
     );
     sound.play('move');
     arrive();
     await part;
     await Promise.resolve();
     sound.play('capture');
+    // Started once the frame that shows the move is drawn, not in the tap's own work.
+    expect(played).toEqual([]);
+    frames.forEach((work) => work());
     expect(played).toEqual(['capture']);
   });
 
