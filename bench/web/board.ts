@@ -81,9 +81,14 @@ async function measure(page: Page, rate: number): Promise<void> {
   const dropWork: number[] = [];
   const frames: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    await page.getByTestId('square-6-4').click();
+    // Taps go in as the mouse's own input: a locator's click adds the driver's hit checks to
+    // every pointer event, work no player's tap carries.
+    const pawn = await center(page, 6, 4);
+    const onto = await center(page, 4, 4);
+    await page.mouse.click(pawn.x, pawn.y);
+    await page.getByTestId('square-4-4-dot').waitFor();
     const tap = await watch(page, 'pointerup', sliding, 200);
-    await page.getByTestId('square-4-4').click();
+    await page.mouse.click(onto.x, onto.y);
     const tapped = await tap();
     taps.push(tapped.latency);
     tapWork.push(tapped.handled);

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
 import { DragSprite, SlideLayer } from './BoardSprites';
-import { ChessSquare } from './ChessSquare';
+import { ChessSquare, type ChessSquareProps } from './ChessSquare';
 import { computeBoardGeometry } from './geometry';
 import { boardSquareFlags, type SquareFlags } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
@@ -96,42 +96,42 @@ export function ChessBoard(props: ChessBoardProps) {
   if (active) for (const { to } of active.plan.slides) hidden.add(to.row * 8 + to.col);
   if (dragFrom) hidden.add(dragFrom.row * 8 + dragFrom.col);
 
-  const square = (flags: SquareFlags, cellRow: number, cellCol: number) => {
+  const square = (flags: SquareFlags, cellRow: number, cellCol: number): ChessSquareProps => {
     const index = flags.row * 8 + flags.col;
-    return (
-      <ChessSquare
-        key={cellCol}
-        piece={flags.piece}
-        isLight={flags.isLight}
-        onPress={pressHandlers[index]}
-        isSelected={flags.isSelected}
-        isValidMove={flags.isValidMove}
-        isInCheck={flags.isInCheck}
-        isLastMove={flags.isLastMove}
-        isHint={flags.isHint}
-        hidePiece={hidden.has(index)}
-        pieceTurned={faceToFace && flags.piece?.color === 'black'}
-        fileLabel={coordinates && cellRow === 7 ? FILES[flags.col] : undefined}
-        rankLabel={coordinates && cellCol === 0 ? String(8 - flags.row) : undefined}
-        size={squareSize}
-        testID={`square-${flags.row}-${flags.col}`}
-        at={SQUARES[index]}
-      />
-    );
+    return {
+      piece: flags.piece,
+      isLight: flags.isLight,
+      onPress: pressHandlers[index],
+      isSelected: flags.isSelected,
+      isValidMove: flags.isValidMove,
+      isInCheck: flags.isInCheck,
+      isLastMove: flags.isLastMove,
+      isHint: flags.isHint,
+      hidePiece: hidden.has(index),
+      pieceTurned: faceToFace && flags.piece?.color === 'black',
+      fileLabel: coordinates && cellRow === 7 ? FILES[flags.col] : undefined,
+      rankLabel: coordinates && cellCol === 0 ? String(8 - flags.row) : undefined,
+      size: squareSize,
+      left: cellCol * squareSize,
+      top: cellRow * squareSize,
+      testID: `square-${flags.row}-${flags.col}`,
+      at: SQUARES[index],
+    };
   };
 
-  const rows = [];
+  // The squares sit side by side in one layer, each at its cell: a move redraws the squares it
+  // changes and nothing around them.
+  const cells = [];
   for (let cellRow = 0; cellRow < 8; cellRow++) {
-    const cells = [];
     for (let cellCol = 0; cellCol < 8; cellCol++) {
       const { row, col } = squareAtCell(bottom, cellRow, cellCol);
-      cells.push(square(squares[row * 8 + col], cellRow, cellCol));
+      cells.push(
+        <ChessSquare
+          key={cellRow * 8 + cellCol}
+          {...square(squares[row * 8 + col], cellRow, cellCol)}
+        />,
+      );
     }
-    rows.push(
-      <View key={cellRow} style={styles.row}>
-        {cells}
-      </View>,
-    );
   }
 
   const dragged = dragFrom && board[dragFrom.row]?.[dragFrom.col];
@@ -147,7 +147,7 @@ export function ChessBoard(props: ChessBoardProps) {
           turn && { transform: turn },
         ]}
       >
-        {rows}
+        {cells}
         {active && (
           <SlideLayer
             active={active}
@@ -175,8 +175,5 @@ const styles = StyleSheet.create({
     borderColor: '#333',
     borderRadius: 2,
     overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
   },
 });

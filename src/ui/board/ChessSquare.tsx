@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Piece, Position } from '../../engine';
 import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
+import { SquareTouch } from './SquareTouch';
 import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
@@ -25,6 +26,9 @@ export interface ChessSquareProps {
   rankLabel?: string;
   /** Side of the square, fixed by the board. */
   size: number;
+  /** Where the square sits in the board, when the board places it. */
+  left?: number;
+  top?: number;
   testID?: string;
   accessibilityLabel?: string;
   /**
@@ -60,21 +64,16 @@ function ChessSquareView(props: ChessSquareProps) {
   const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
 
   return (
-    <Pressable
+    <SquareTouch
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: isSelected }}
       disabled={disabled}
+      selected={isSelected}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.square,
-        {
-          width: size,
-          height: size,
-          backgroundColor: look.backgroundColor,
-          opacity: pressed && !disabled ? 0.7 : 1,
-        },
+        { width: size, height: size, backgroundColor: look.backgroundColor },
+        props.left !== undefined && { position: 'absolute', left: props.left, top: props.top },
         look.frame && { borderWidth: look.frame.width, borderColor: look.frame.color },
       ]}
     >
@@ -134,35 +133,37 @@ function ChessSquareView(props: ChessSquareProps) {
           )}
         </View>
       )}
-    </Pressable>
+    </SquareTouch>
   );
 }
 
 const samePiece = (a: Piece | null, b: Piece | null) =>
   a === b || (a != null && b != null && a.type === b.type && a.color === b.color);
 
+/** Whether a square given `next` shows the same as given `prev`. */
+export const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
+  samePiece(prev.piece, next.piece) &&
+  prev.isLight === next.isLight &&
+  prev.onPress === next.onPress &&
+  prev.isSelected === next.isSelected &&
+  prev.isValidMove === next.isValidMove &&
+  prev.disabled === next.disabled &&
+  prev.isInCheck === next.isInCheck &&
+  prev.isLastMove === next.isLastMove &&
+  prev.isHint === next.isHint &&
+  prev.hidePiece === next.hidePiece &&
+  prev.pieceTurned === next.pieceTurned &&
+  prev.fileLabel === next.fileLabel &&
+  prev.rankLabel === next.rankLabel &&
+  prev.size === next.size &&
+  prev.left === next.left &&
+  prev.top === next.top &&
+  prev.testID === next.testID &&
+  prev.accessibilityLabel === next.accessibilityLabel &&
+  prev.at === next.at;
+
 /** Redraws only when what the square shows changes; 64 of these redraw on every tap. */
-export const ChessSquare = memo(
-  ChessSquareView,
-  (prev, next) =>
-    samePiece(prev.piece, next.piece) &&
-    prev.isLight === next.isLight &&
-    prev.onPress === next.onPress &&
-    prev.isSelected === next.isSelected &&
-    prev.isValidMove === next.isValidMove &&
-    prev.disabled === next.disabled &&
-    prev.isInCheck === next.isInCheck &&
-    prev.isLastMove === next.isLastMove &&
-    prev.isHint === next.isHint &&
-    prev.hidePiece === next.hidePiece &&
-    prev.pieceTurned === next.pieceTurned &&
-    prev.fileLabel === next.fileLabel &&
-    prev.rankLabel === next.rankLabel &&
-    prev.size === next.size &&
-    prev.testID === next.testID &&
-    prev.accessibilityLabel === next.accessibilityLabel &&
-    prev.at === next.at,
-);
+export const ChessSquare = memo(ChessSquareView, sameSquare);
 
 const styles = StyleSheet.create({
   square: {

@@ -3,11 +3,10 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { oppositeColor, type PieceColor, type Position } from '../../engine';
-import { boardOrientation } from '../../game/orientation';
+import type { PieceColor, Position } from '../../engine';
+import type { ReadableView } from '../../engine/viewStore';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
-import { ChessBoard } from '../board';
 import { Toast } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
@@ -16,6 +15,7 @@ import { CapturedRow } from './CapturedRow';
 import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
 import { GameOverBar } from './GameOverBar';
+import { LiveBoard, viewOrientation } from './LiveBoard';
 import { MoreMenu } from './MoreMenu';
 import { MoveList } from './MoveList';
 import { MoveAnnouncer } from './MoveAnnouncer';
@@ -36,16 +36,11 @@ interface GameScreenViewProps {
   onDrop?: (from: Position, to: Position) => void;
   /** The player's settings: coordinates and how a shared board faces its players. */
   settings?: AppSettings;
+  /** The controller's latest view, which the board follows at once; `view` may lag a frame. */
+  live?: ReadableView<GameView>;
 }
 
 const RESET_RED = '#f44336';
-const NO_SQUARES: Position[] = [];
-
-/** The side that moved first in the game on screen. */
-function startTurn(view: GameView): PieceColor {
-  const { currentTurn, moveHistory } = view.gameState;
-  return moveHistory.length % 2 === 0 ? currentTurn : oppositeColor(currentTurn);
-}
 const TOAST_RED = '#FF3B30';
 
 // The dialogs read none of these; a change of only these leaves them as they are.
@@ -87,8 +82,6 @@ const MemoDialogs = memo(
   },
   (a, b) => a.actions === b.actions && sameForDialogs(a, b),
 );
-const MemoBoard = memo(ChessBoard);
-
 /** Everything the game screen draws, from one view of its controller. */
 export function GameScreenView({
   view,
@@ -97,24 +90,16 @@ export function GameScreenView({
   onOpenSettings,
   onDrop,
   settings = DEFAULT_SETTINGS,
+  live,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
   const canHint = view.mode !== 'online';
   const column = useWindowColumn();
   const layout = gameLayout(column);
-  const orientation = boardOrientation({
-    mode: view.mode,
-    playerColor: view.playerColor,
-    currentTurn: gameState.currentTurn,
-    localBoard: settings.localBoard,
-  });
+  const orientation = viewOrientation(view, settings);
   const flipped = orientation.bottom === 'black';
   const { faceToFace } = orientation;
-  // Pieces are picked up only by a side that may move here and now.
-  const ownTurn = view.mode === 'local' || gameState.currentTurn === (view.playerColor ?? 'white');
-  const canDrag = !review && !view.gameOver && !view.isComputerThinking && ownTurn;
-  const dragColor = canDrag ? gameState.currentTurn : undefined;
   // The controller keeps its identity, so the strip redraws only when the moves or the mark do.
   const onSelectMove = useCallback((ply: number) => actions.reviewMove(ply), [actions]);
   const onStepMove = useCallback((delta: -1 | 1) => actions.reviewStep(delta), [actions]);
@@ -305,16 +290,21 @@ export function GameScreenView({
     </View>
   );
 
-  const boardProps = {
-    onSquarePress,
-    onDrop,
-    dragColor,
-    flipped,
-    faceToFace,
-    coordinates: settings.coordinates,
-    boardSize: layout.boardSize,
-    turnAnimated: view.mode === 'local' && settings.localBoard === 'turnEachMove',
-  };
+  // Its own element, so a change of the board alone redraws nothing around it.
+  const boardView = live ? undefined : view;
+  const board = useMemo(
+    () => (
+      <LiveBoard
+        view={boardView}
+        live={live}
+        settings={settings}
+        boardSize={layout.boardSize}
+        onSquarePress={onSquarePress}
+        onDrop={onDrop}
+      />
+    ),
+    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -353,30 +343,7 @@ export function GameScreenView({
             )}
             {/* Each side's losses sit by its own edge, so they swap with the board. */}
             {topLosses}
-            {review ? (
-              <MemoBoard
-                board={review.board}
-                position={review}
-                validMoves={NO_SQUARES}
-                isCheck={review.isCheck}
-                checkColor={review.ply % 2 === 0 ? startTurn(view) : oppositeColor(startTurn(view))}
-                lastMove={review.lastMove}
-                {...boardProps}
-                dragColor={undefined}
-              />
-            ) : (
-              <MemoBoard
-                board={gameState.board}
-                position={gameState}
-                selectedSquare={view.selectedSquare}
-                validMoves={view.validMoves}
-                isCheck={gameState.isCheck}
-                checkColor={gameState.currentTurn}
-                lastMove={view.lastMove}
-                hint={view.hint}
-                {...boardProps}
-              />
-            )}
+            {board}
             {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
           </ScrollView>
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 
 import type {
   Difficulty,
@@ -10,7 +10,7 @@ import type {
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { AppSettings } from '../../game';
-import type { OnlineGameConnection } from '../../game/types';
+import type { GameView, OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
 
@@ -33,6 +33,32 @@ export interface GameScreenProps {
   onOpenSettings?: () => void;
 }
 
+// What only the board shows; the board reads it from the controller itself.
+const LIVE_BOARD_FIELDS: readonly (keyof GameView)[] = [
+  'selectedSquare',
+  'validMoves',
+  'lastMove',
+  'hint',
+];
+
+type ScreenProps = Parameters<typeof GameScreenView>[0];
+
+/** A selection or a hint changes only the board: the screen around it is not redrawn. */
+const sameScreen = (a: ScreenProps, b: ScreenProps): boolean => {
+  for (const key of Object.keys(a) as (keyof ScreenProps)[]) {
+    if (key !== 'view' && a[key] !== b[key]) return false;
+  }
+  if (Object.keys(a).length !== Object.keys(b).length) return false;
+  if (a.view === b.view) return true;
+  if (!a.live) return false;
+  for (const key of Object.keys(b.view) as (keyof GameView)[]) {
+    if (!LIVE_BOARD_FIELDS.includes(key) && !Object.is(a.view[key], b.view[key])) return false;
+  }
+  return Object.keys(a.view).length === Object.keys(b.view).length;
+};
+
+const ScreenView = memo(GameScreenView, sameScreen);
+
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
   const [view, controller] = useController(() => new GameController(props, props.services));
@@ -46,9 +72,14 @@ export function GameScreen(props: GameScreenProps) {
     [controller],
   );
 
+  // The board follows the controller at once; the rest of the screen a moment later, so the
+  // frame that shows a tap waits only for the board.
+  const shown = useDeferredValue(view);
+
   return (
-    <GameScreenView
-      view={view}
+    <ScreenView
+      view={shown}
+      live={controller}
       actions={controller}
       onSquarePress={onSquarePress}
       onOpenSettings={props.onOpenSettings}

@@ -75,6 +75,10 @@ async function open(mode: 'local' | 'computer', timers?: Timers) {
 const tap = (row: number, col: number) =>
   fireEvent.press(screen.getByTestId(`square-${row}-${col}`));
 
+// The board draws a change in a commit of its own, so the frame that shows a tap waits for nothing
+// else; the rest of the screen follows in a second one.
+const BOARD_THEN_SCREEN = 2;
+
 describe('work per tap', () => {
   // Slides run no frames here; what they change is drawn in the same commit as the move.
   beforeEach(() => {
@@ -85,14 +89,14 @@ describe('work per tap', () => {
 
   test('a selection redraws the selected square and its two targets, nothing else', async () => {
     const game = await open('local');
-    expect(game.measure(() => tap(6, 4))).toEqual({ commits: 1, ChessSquare: 3 });
+    expect(game.measure(() => tap(6, 4))).toEqual({ commits: BOARD_THEN_SCREEN, ChessSquare: 3 });
   });
 
   test('a move redraws its squares, the move list and the action row; the rest stays', async () => {
     const game = await open('local');
     tap(6, 4);
     expect(game.measure(() => tap(4, 4))).toEqual({
-      commits: 1,
+      commits: BOARD_THEN_SCREEN,
       // e2 emptied, e3 no longer a target, e4 filled: three squares.
       ChessSquare: 3,
       MoveList: 1,
@@ -100,14 +104,14 @@ describe('work per tap', () => {
     });
   });
 
-  test("the computer's reply is one commit of what it changes", async () => {
+  test("the computer's reply redraws only what it changes", async () => {
     const { timers, runAll } = manualTimers();
     const game = await open('computer', timers);
     tap(6, 4);
     tap(4, 4);
     const reply = game.measure(() => act(runAll));
     // e7 and e5, and e2 and e4 losing the last move's colour.
-    expect(reply).toMatchObject({ commits: 1, ChessSquare: 4, MoveList: 1 });
+    expect(reply).toMatchObject({ commits: BOARD_THEN_SCREEN, ChessSquare: 4, MoveList: 1 });
     expect(reply).not.toHaveProperty('GameDialogs');
     expect(reply).not.toHaveProperty('CapturedRow');
     expect(screen.getByTestId('square-3-4').props.accessibilityLabel).toBe('e5, black pawn');

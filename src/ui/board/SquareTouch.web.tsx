@@ -1,0 +1,49 @@
+// In a browser a square is one button element that answers the page's own click, and Enter or
+// Space as a button does. A press responder on each of the 64 squares made every pointer event
+// walk them and every press redraw its square twice, and a View's own hooks cost each redrawn
+// square more than its drawing; a slow phone felt both.
+import { StyleSheet } from 'react-native';
+// @ts-expect-error the browser build's element maker has no type declarations
+import { unstable_createElement as createWebElement } from 'react-native-web';
+
+import type { SquareTouchProps } from './SquareTouch';
+
+type MakeElement = (tag: string, props: object) => React.ReactElement;
+const makeElement = createWebElement as MakeElement;
+
+/** A square that answers a click. */
+export function SquareTouch(props: SquareTouchProps) {
+  const { onPress, disabled, selected, style, testID, accessibilityLabel, children } = props;
+  return makeElement('div', {
+    testID,
+    accessibilityLabel,
+    role: 'button',
+    disabled,
+    'aria-selected': selected,
+    onClick: disabled ? undefined : onPress,
+    style: [styles.box, style],
+    children,
+  });
+}
+
+// What a View's element starts from, which a plain button does not.
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderStyle: 'solid',
+    borderWidth: 0,
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+});
