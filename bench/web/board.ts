@@ -3,7 +3,8 @@
 // frame times while a piece slides.
 import type { Browser, Page } from 'playwright-core';
 
-const RUNS = 15;
+// Enough taps that a shared machine's noise moves the median little.
+const RUNS = 30;
 
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -108,7 +109,8 @@ async function measure(page: Page, rate: number): Promise<void> {
     await undoAndWait(page);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const target = rate === 1 ? 16 : 50;
+  // A tap shows at once at full speed, and within a frame on a phone four times slower.
+  const target = 16;
   console.log(
     `board, CPU ${rate}x: tap to first frame of the slide: ${figure(taps)} (target <= ${target} ms)`,
   );

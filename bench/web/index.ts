@@ -116,9 +116,8 @@ async function tapLatency(browser: Browser): Promise<void> {
       }
       await new Promise((r) => setTimeout(r, 200));
     }
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     await page.goto(url);
     await page.getByText('New Local Game').click();
     await page.getByTestId('square-6-4').waitFor();
@@ -160,6 +159,8 @@ async function tapLatency(browser: Browser): Promise<void> {
       `tap to selection: median ${median(select).toFixed(1)} ms, max ${Math.max(...select).toFixed(1)} ms; ` +
         `tap to move: median ${median(move).toFixed(1)} ms, max ${Math.max(...move).toFixed(1)} ms (target <= 30 ms)`,
     );
+    // The board's figures in a page of their own, with nothing else open.
+    await context.close();
     await benchBoard(browser, url);
   } finally {
     server.kill('SIGTERM');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -6,9 +6,9 @@ import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
 import { DragSprite, SlideLayer } from './BoardSprites';
-import { ChessSquare, type ChessSquareProps } from './ChessSquare';
+import { ChessSquare } from './ChessSquare';
 import { computeBoardGeometry } from './geometry';
-import { boardSquareFlags, type SquareFlags } from './squareFlags';
+import { boardSquareFlags, type BoardFlagInputs } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
 import { useBoardTurn } from './useBoardTurn';
 import { useReduceMotion } from './useReduceMotion';
@@ -91,48 +91,9 @@ export function ChessBoard(props: ChessBoardProps) {
     [press],
   );
 
-  const squares = boardSquareFlags(props);
-  const hidden = new Set<number>();
-  if (active) for (const { to } of active.plan.slides) hidden.add(to.row * 8 + to.col);
-  if (dragFrom) hidden.add(dragFrom.row * 8 + dragFrom.col);
-
-  const square = (flags: SquareFlags, cellRow: number, cellCol: number): ChessSquareProps => {
-    const index = flags.row * 8 + flags.col;
-    return {
-      piece: flags.piece,
-      isLight: flags.isLight,
-      onPress: pressHandlers[index],
-      isSelected: flags.isSelected,
-      isValidMove: flags.isValidMove,
-      isInCheck: flags.isInCheck,
-      isLastMove: flags.isLastMove,
-      isHint: flags.isHint,
-      hidePiece: hidden.has(index),
-      pieceTurned: faceToFace && flags.piece?.color === 'black',
-      fileLabel: coordinates && cellRow === 7 ? FILES[flags.col] : undefined,
-      rankLabel: coordinates && cellCol === 0 ? String(8 - flags.row) : undefined,
-      size: squareSize,
-      left: cellCol * squareSize,
-      top: cellRow * squareSize,
-      testID: `square-${flags.row}-${flags.col}`,
-      at: SQUARES[index],
-    };
-  };
-
-  // The squares sit side by side in one layer, each at its cell: a move redraws the squares it
-  // changes and nothing around them.
-  const cells = [];
-  for (let cellRow = 0; cellRow < 8; cellRow++) {
-    for (let cellCol = 0; cellCol < 8; cellCol++) {
-      const { row, col } = squareAtCell(bottom, cellRow, cellCol);
-      cells.push(
-        <ChessSquare
-          key={cellRow * 8 + cellCol}
-          {...square(squares[row * 8 + col], cellRow, cellCol)}
-        />,
-      );
-    }
-  }
+  const hidden: number[] = [];
+  if (active) for (const { to } of active.plan.slides) hidden.push(to.row * 8 + to.col);
+  if (dragFrom) hidden.push(dragFrom.row * 8 + dragFrom.col);
 
   const dragged = dragFrom && board[dragFrom.row]?.[dragFrom.col];
 
@@ -147,7 +108,22 @@ export function ChessBoard(props: ChessBoardProps) {
           turn && { transform: turn },
         ]}
       >
-        {cells}
+        <BoardSquares
+          board={board}
+          position={props.position}
+          selectedSquare={props.selectedSquare}
+          validMoves={props.validMoves}
+          isCheck={props.isCheck}
+          checkColor={props.checkColor}
+          lastMove={props.lastMove}
+          hint={props.hint}
+          bottom={bottom}
+          faceToFace={faceToFace}
+          coordinates={coordinates}
+          squareSize={squareSize}
+          pressHandlers={pressHandlers}
+          hidden={hidden.join(',')}
+        />
         {active && (
           <SlideLayer
             active={active}
@@ -168,6 +144,60 @@ export function ChessBoard(props: ChessBoardProps) {
     </GestureDetector>
   );
 }
+
+interface BoardSquaresProps extends BoardFlagInputs {
+  /** Changes with the position, as the board is updated in place. */
+  position: unknown;
+  bottom: PieceColor;
+  faceToFace: boolean;
+  coordinates: boolean;
+  squareSize: number;
+  pressHandlers: (() => void)[];
+  /** The squares whose piece is drawn elsewhere for now, as "index,index". */
+  hidden: string;
+}
+
+/**
+ * The 64 squares, each at its cell in one layer: a move redraws the squares it changes and
+ * nothing around them. Apart from the board so that the board's own second pass, when a move
+ * starts a slide, does not work them out twice.
+ */
+const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
+  const { bottom, faceToFace, coordinates, squareSize, pressHandlers } = props;
+  const flags = boardSquareFlags(props);
+  const hidden = new Set(props.hidden ? props.hidden.split(',').map(Number) : []);
+  const cells = [];
+  for (let cellRow = 0; cellRow < 8; cellRow++) {
+    for (let cellCol = 0; cellCol < 8; cellCol++) {
+      const { row, col } = squareAtCell(bottom, cellRow, cellCol);
+      const index = row * 8 + col;
+      const square = flags[index];
+      cells.push(
+        <ChessSquare
+          key={cellRow * 8 + cellCol}
+          piece={square.piece}
+          isLight={square.isLight}
+          onPress={pressHandlers[index]}
+          isSelected={square.isSelected}
+          isValidMove={square.isValidMove}
+          isInCheck={square.isInCheck}
+          isLastMove={square.isLastMove}
+          isHint={square.isHint}
+          hidePiece={hidden.has(index)}
+          pieceTurned={faceToFace && square.piece?.color === 'black'}
+          fileLabel={coordinates && cellRow === 7 ? FILES[col] : undefined}
+          rankLabel={coordinates && cellCol === 0 ? String(8 - row) : undefined}
+          size={squareSize}
+          left={cellCol * squareSize}
+          top={cellRow * squareSize}
+          testID={`square-${row}-${col}`}
+          at={SQUARES[index]}
+        />,
+      );
+    }
+  }
+  return cells;
+});
 
 const styles = StyleSheet.create({
   frame: {

@@ -141,7 +141,7 @@ const samePiece = (a: Piece | null, b: Piece | null) =>
   a === b || (a != null && b != null && a.type === b.type && a.color === b.color);
 
 /** Whether a square given `next` shows the same as given `prev`. */
-export const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
+const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   samePiece(prev.piece, next.piece) &&
   prev.isLight === next.isLight &&
   prev.onPress === next.onPress &&
