@@ -5,8 +5,9 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
-import { DragSprite, SlideLayer } from './BoardSprites';
+import { DragSprite } from './BoardSprites';
 import { ChessSquare } from './ChessSquare';
+import { SlideLayer } from './SlideLayer';
 import { computeBoardGeometry } from './geometry';
 import { boardSquareFlags, type BoardFlagInputs } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
@@ -62,7 +63,7 @@ export function ChessBoard(props: ChessBoardProps) {
   const faceToFace = props.faceToFace ?? false;
 
   const reduceMotion = useReduceMotion();
-  const { active, finish, markDropped } = useSlides(board, !reduceMotion);
+  const { active, finish, markDropped, done } = useSlides(board, !reduceMotion);
   const turn = useBoardTurn(flipped, (props.turnAnimated ?? false) && !reduceMotion);
   const { gesture, dragFrom, position } = useBoardDrag({
     board,
@@ -130,6 +131,7 @@ export function ChessBoard(props: ChessBoardProps) {
             squareSize={squareSize}
             bottom={bottom}
             turnBlack={faceToFace}
+            onDone={done}
           />
         )}
         {dragged && (

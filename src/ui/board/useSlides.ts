@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { Board, Position } from '../../engine';
-import { USE_NATIVE_DRIVER } from '../theme/motion';
+import { CSS_MOTION, USE_NATIVE_DRIVER } from '../theme/motion';
 import { planSlides, type SlidePlan } from './slidePlan';
 
 export const SLIDE_MS = 150;
@@ -54,8 +54,13 @@ export function useSlides(board: Board, enabled: boolean) {
     if (dropped) setDropped(null);
   }
 
+  const done = useCallback(
+    (ended: ActiveSlides) => setActive((current) => (current === ended ? null : current)),
+    [],
+  );
+  // In a browser the slide layer runs its own motion and says when it is done.
   useLayoutEffect(() => {
-    if (!active) return;
+    if (!active || CSS_MOTION) return;
     const animation = Animated.timing(active.progress, {
       toValue: 1,
       duration: SLIDE_MS,
@@ -63,10 +68,10 @@ export function useSlides(board: Board, enabled: boolean) {
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
-      if (finished) setActive((current) => (current === active ? null : current));
+      if (finished) done(active);
     });
     return () => animation.stop();
-  }, [active]);
+  }, [active, done]);
 
   // Ends only the slides under way at the tap: the move the tap makes may start new ones.
   const shown = useRef<ActiveSlides | null>(null);
@@ -77,5 +82,5 @@ export function useSlides(board: Board, enabled: boolean) {
     const ending = shown.current;
     if (ending) setActive((current) => (current === ending ? null : current));
   }, []);
-  return { active, finish, markDropped: setDropped };
+  return { active, finish, markDropped: setDropped, done };
 }
