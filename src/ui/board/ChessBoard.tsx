@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -11,7 +11,7 @@ import { SlideLayer } from './SlideLayer';
 import { computeBoardGeometry } from './geometry';
 import { boardSquareFlags, type BoardFlagInputs } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
-import { useBoardTurn } from './useBoardTurn';
+import { turnTransform, useBoardTurn } from './useBoardTurn';
 import { useReduceMotion } from './useReduceMotion';
 import { useSlides } from './useSlides';
 
@@ -98,54 +98,75 @@ export function ChessBoard(props: ChessBoardProps) {
 
   const dragged = dragFrom && board[dragFrom.row]?.[dragFrom.col];
 
+  const layers = (
+    <>
+      <BoardSquares
+        board={board}
+        position={props.position}
+        selectedSquare={props.selectedSquare}
+        validMoves={props.validMoves}
+        isCheck={props.isCheck}
+        checkColor={props.checkColor}
+        lastMove={props.lastMove}
+        hint={props.hint}
+        bottom={bottom}
+        faceToFace={faceToFace}
+        coordinates={coordinates}
+        squareSize={squareSize}
+        pressHandlers={pressHandlers}
+        hidden={hidden.join(',')}
+      />
+      {active && (
+        <SlideLayer
+          active={active}
+          squareSize={squareSize}
+          bottom={bottom}
+          turnBlack={faceToFace}
+          onDone={done}
+        />
+      )}
+      {dragged && (
+        <DragSprite
+          piece={dragged}
+          squareSize={squareSize}
+          position={position}
+          turned={faceToFace && dragged.color === 'black'}
+        />
+      )}
+    </>
+  );
+  return (
+    <BoardLayers.Provider value={layers}>
+      <BoardFrame gesture={gesture} side={boardSize + 2 * FRAME} turn={turn} />
+    </BoardLayers.Provider>
+  );
+}
+
+// What the frame holds reaches it past the gesture's detector, which is drawn again only when
+// the gesture or the frame change: redrawing it re-attaches the gesture, work a tap need not do.
+const BoardLayers = createContext<ReactNode>(null);
+const Layers = () => <>{useContext(BoardLayers)}</>;
+
+interface BoardFrameProps {
+  gesture: ReturnType<typeof useBoardDrag>['gesture'];
+  side: number;
+  turn: Animated.Value | null;
+}
+
+const BoardFrame = memo(function BoardFrame({ gesture, side, turn }: BoardFrameProps) {
+  const transform = useMemo(() => turn && turnTransform(turn), [turn]);
   // The frame sits outside the S x S grid, so all eight squares of a row stay inside it.
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID="chess-board"
-        style={[
-          styles.frame,
-          { width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME },
-          turn && { transform: turn },
-        ]}
+        style={[styles.frame, { width: side, height: side }, transform && { transform }]}
       >
-        <BoardSquares
-          board={board}
-          position={props.position}
-          selectedSquare={props.selectedSquare}
-          validMoves={props.validMoves}
-          isCheck={props.isCheck}
-          checkColor={props.checkColor}
-          lastMove={props.lastMove}
-          hint={props.hint}
-          bottom={bottom}
-          faceToFace={faceToFace}
-          coordinates={coordinates}
-          squareSize={squareSize}
-          pressHandlers={pressHandlers}
-          hidden={hidden.join(',')}
-        />
-        {active && (
-          <SlideLayer
-            active={active}
-            squareSize={squareSize}
-            bottom={bottom}
-            turnBlack={faceToFace}
-            onDone={done}
-          />
-        )}
-        {dragged && (
-          <DragSprite
-            piece={dragged}
-            squareSize={squareSize}
-            position={position}
-            turned={faceToFace && dragged.color === 'black'}
-          />
-        )}
+        <Layers />
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 interface BoardSquaresProps extends BoardFlagInputs {
   /** Changes with the position, as the board is updated in place. */

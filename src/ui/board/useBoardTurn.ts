@@ -8,6 +8,7 @@ export const TURN_MS = 350;
 /**
  * A half turn of the board each time `flipped` changes while `enabled`: the board is drawn
  * turned already and starts 180 degrees back, so it ends where the new side sits at the bottom.
+ * The running turn's value, none while the board stands still.
  */
 export function useBoardTurn(flipped: boolean, enabled: boolean) {
   const [seen, setSeen] = useState(flipped);
@@ -29,7 +30,10 @@ export function useBoardTurn(flipped: boolean, enabled: boolean) {
     });
     return () => animation.stop();
   }, [turn]);
-  return turn
-    ? [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }]
-    : undefined;
+  return turn;
 }
+
+/** The board's transform while `turn` runs: from half a turn back to none. */
+export const turnTransform = (turn: Animated.Value) => [
+  { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+];
