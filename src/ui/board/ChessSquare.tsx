@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Piece, Position } from '../../engine';
 import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
+import { sheetStyle } from './sheetStyle';
 import { SquareTouch } from './SquareTouch';
 import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
 
@@ -72,9 +73,14 @@ function ChessSquareView(props: ChessSquareProps) {
       onPress={onPress}
       style={[
         styles.square,
-        { width: size, height: size, backgroundColor: look.backgroundColor },
+        sheetStyle(`bg ${look.backgroundColor}`, { backgroundColor: look.backgroundColor }),
+        { width: size, height: size },
         props.left !== undefined && { position: 'absolute', left: props.left, top: props.top },
-        look.frame && { borderWidth: look.frame.width, borderColor: look.frame.color },
+        look.frame &&
+          sheetStyle(`frame ${look.frame.width} ${look.frame.color}`, {
+            borderWidth: look.frame.width,
+            borderColor: look.frame.color,
+          }),
       ]}
     >
       {look.layer && (
@@ -82,14 +88,21 @@ function ChessSquareView(props: ChessSquareProps) {
           style={[
             styles.passThrough,
             StyleSheet.absoluteFill,
-            { backgroundColor: look.layer.color, opacity: look.layer.opacity },
+            sheetStyle(`layer ${look.layer.color} ${look.layer.opacity}`, {
+              backgroundColor: look.layer.color,
+              opacity: look.layer.opacity,
+            }),
           ]}
         />
       )}
       {rankLabel !== undefined && (
         <Text
           allowFontScaling={false}
-          style={[styles.rank, { color: labelColor, fontSize: labelSize, lineHeight: labelSize }]}
+          style={[
+            styles.rank,
+            sheetStyle(`label ${labelColor}`, { color: labelColor }),
+            { fontSize: labelSize, lineHeight: labelSize },
+          ]}
         >
           {rankLabel}
         </Text>
@@ -97,7 +110,11 @@ function ChessSquareView(props: ChessSquareProps) {
       {fileLabel !== undefined && (
         <Text
           allowFontScaling={false}
-          style={[styles.file, { color: labelColor, fontSize: labelSize, lineHeight: labelSize }]}
+          style={[
+            styles.file,
+            sheetStyle(`label ${labelColor}`, { color: labelColor }),
+            { fontSize: labelSize, lineHeight: labelSize },
+          ]}
         >
           {fileLabel}
         </Text>
@@ -110,25 +127,25 @@ function ChessSquareView(props: ChessSquareProps) {
           {piece ? (
             <View
               testID={testID && `${testID}-ring`}
-              style={{
-                width: size * 0.9,
-                height: size * 0.9,
-                borderRadius: size * 0.45,
-                borderWidth: 4,
-                borderColor: theme.primary,
-                opacity: 0.6,
-              }}
+              style={[
+                sheetStyle(`ring ${theme.primary}`, {
+                  borderWidth: 4,
+                  borderColor: theme.primary,
+                  opacity: 0.6,
+                }),
+                { width: size * 0.9, height: size * 0.9, borderRadius: size * 0.45 },
+              ]}
             />
           ) : (
             <View
               testID={testID && `${testID}-dot`}
-              style={{
-                width: size * 0.28,
-                height: size * 0.28,
-                borderRadius: size * 0.14,
-                backgroundColor: theme.primary,
-                opacity: 0.5,
-              }}
+              style={[
+                sheetStyle(`dot ${theme.primary}`, {
+                  backgroundColor: theme.primary,
+                  opacity: 0.5,
+                }),
+                { width: size * 0.28, height: size * 0.28, borderRadius: size * 0.14 },
+              ]}
             />
           )}
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Piece } from '../../engine';
 import { getPieceSymbol } from './pieceGlyphs';
+import { sheetStyle } from './sheetStyle';
 
 interface PieceGlyphProps {
   piece: Piece;
@@ -23,13 +24,12 @@ export function PieceGlyph({ piece, size, strongGlow = false, turned = false }: 
       allowFontScaling={false}
       style={[
         styles.glyph,
-        {
-          fontSize: size,
-          lineHeight: Math.round(size * 1.2),
+        sheetStyle(`glyph ${piece.color} ${strongGlow}`, {
           color: white ? '#FFFFFF' : '#000000',
           textShadowColor: white ? '#000' : '#fff',
           textShadowRadius: strongGlow ? 5 : 3,
-        },
+        }),
+        { fontSize: size, lineHeight: Math.round(size * 1.2) },
         turned && styles.turned,
       ]}
     >
