@@ -11,6 +11,10 @@ import type { SquareTouchProps } from './SquareTouch';
 type MakeElement = (tag: string, props: object) => React.ReactElement;
 const makeElement = createWebElement as MakeElement;
 
+// A press of the mouse does not take the focus: moving it restyles two squares and the release
+// then waits for that. The keyboard still reaches every square.
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
 /** A square that answers a click. */
 export function SquareTouch(props: SquareTouchProps) {
   const { onPress, disabled, selected, style, testID, accessibilityLabel, children } = props;
@@ -21,6 +25,7 @@ export function SquareTouch(props: SquareTouchProps) {
     disabled,
     'aria-selected': selected,
     onClick: disabled ? undefined : onPress,
+    onMouseDown: keepFocus,
     style: [styles.box, style],
     children,
   });
