@@ -1,11 +1,13 @@
 // In a browser the slides are the browser's own animations of each sprite's transform and opacity:
-// they run on the compositor, and the page's script draws no frame of them.
+// they run on the compositor, and the page's script draws no frame of them. A sprite is a plain
+// view: nothing of it changes while it moves.
 import { memo, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Piece, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
-import { Sprite, spriteStyles } from './BoardSprites';
+import { spriteStyles } from './BoardSprites';
+import { PieceGlyph } from './PieceGlyph';
 import type { SlideLayerProps } from './slideLayerProps';
 import { SLIDE_MS } from './useSlides';
 
@@ -23,7 +25,7 @@ interface MovingProps {
   onEnd?: () => void;
 }
 
-function MovingSprite({ frames, onEnd, at, ...sprite }: MovingProps) {
+function MovingSprite({ frames, onEnd, at, piece, size, turned, testID }: MovingProps) {
   const holder = useRef<View>(null);
   useLayoutEffect(() => {
     const node = holder.current as unknown as HTMLElement | null;
@@ -44,12 +46,10 @@ function MovingSprite({ frames, onEnd, at, ...sprite }: MovingProps) {
   return (
     <View
       ref={holder}
-      style={[
-        spriteStyles.sprite,
-        { left: at.left, top: at.top, width: sprite.size, height: sprite.size },
-      ]}
+      testID={testID}
+      style={[spriteStyles.sprite, { left: at.left, top: at.top, width: size, height: size }]}
     >
-      <Sprite {...sprite} style={{}} />
+      <PieceGlyph piece={piece} size={size * 0.7} turned={turned} />
     </View>
   );
 }
