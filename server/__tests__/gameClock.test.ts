@@ -218,14 +218,8 @@ describe('the flags of a process, on one timer', () => {
     const time = new ManualTime();
     const server = await servers.start({ now: time.now, timers: time.timers });
     async function room() {
-      const host = clients.track(await rawClient(server.url));
-      const guest = clients.track(await rawClient(server.url));
-      host.emit('create_room', { timeControl: ONE_MINUTE });
-      const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
-      const started = once(host, 'game_started');
-      guest.emit('join_room', { roomCode });
-      await started;
-      return { host, guest, roomCode, over: once<{ ending: object }>(host, 'game_over') };
+      const seated = await rawTimedRoom(server);
+      return { ...seated, over: once<{ ending: object }>(seated.host, 'game_over') };
     }
     const early = await room();
     const late = await room();
@@ -266,13 +260,7 @@ describe('a game the board ended', () => {
   test('never flags, though its clock was running', async () => {
     const time = new ManualTime();
     const server = await servers.start({ now: time.now, timers: time.timers });
-    const host = clients.track(await rawClient(server.url));
-    const guest = clients.track(await rawClient(server.url));
-    host.emit('create_room', { timeControl: ONE_MINUTE });
-    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
-    const started = once(host, 'game_started');
-    guest.emit('join_room', { roomCode });
-    await started;
+    const { host, guest, roomCode } = await rawTimedRoom(server);
     const mate = [
       moveOf('f2f3', 'white'),
       moveOf('e7e5', 'black'),
@@ -290,6 +278,18 @@ describe('a game the board ended', () => {
     expect(time.waiting).toBe(0);
   });
 });
+
+/** A one-minute game on `server` between two plain protocol clients, started. */
+async function rawTimedRoom(server: TestServer) {
+  const host = clients.track(await rawClient(server.url));
+  const guest = clients.track(await rawClient(server.url));
+  host.emit('create_room', { timeControl: ONE_MINUTE });
+  const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+  const started = once(host, 'game_started');
+  guest.emit('join_room', { roomCode });
+  await started;
+  return { host, guest, roomCode };
+}
 
 /** Lets the server answer what it was sent, and do what a timer set off. */
 function settle(): Promise<void> {
