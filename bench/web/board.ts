@@ -81,6 +81,16 @@ async function measure(page: Page, rate: number): Promise<void> {
   const tapWork: number[] = [];
   const dropWork: number[] = [];
   const frames: number[] = [];
+  const tapScript: number[] = [];
+  const tapTask: number[] = [];
+  // The main thread's busy time, summed by the browser: what a tap costs in all, whatever frame
+  // it lands in, the screen's later redraw and the slide included.
+  await cdp.send('Performance.enable');
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+    return { script: value('ScriptDuration'), task: value('TaskDuration') };
+  };
   for (let i = 0; i < RUNS; i++) {
     // Taps go in as the mouse's own input: a locator's click adds the driver's hit checks to
     // every pointer event, work no player's tap carries.
@@ -89,8 +99,12 @@ async function measure(page: Page, rate: number): Promise<void> {
     await page.mouse.click(pawn.x, pawn.y);
     await page.getByTestId('square-4-4-dot').waitFor();
     const tap = await watch(page, 'pointerup', sliding, 200);
+    const before = await busy();
     await page.mouse.click(onto.x, onto.y);
     const tapped = await tap();
+    const after = await busy();
+    tapScript.push(after.script - before.script);
+    tapTask.push(after.task - before.task);
     taps.push(tapped.latency);
     tapWork.push(tapped.handled);
     frames.push(...tapped.frames);
@@ -109,6 +123,7 @@ async function measure(page: Page, rate: number): Promise<void> {
     await undoAndWait(page);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Performance.disable');
   // A tap shows at once at full speed, and within a frame on a phone four times slower.
   const target = 16;
   console.log(
@@ -119,6 +134,9 @@ async function measure(page: Page, rate: number): Promise<void> {
   );
   console.log(
     `board, CPU ${rate}x: tap handled (to the commit, before the frame): ${figure(tapWork)}; drop handled: ${figure(dropWork)}`,
+  );
+  console.log(
+    `board, CPU ${rate}x: main thread per tap move, to the end of its slide: script ${figure(tapScript)}; all tasks ${figure(tapTask)}`,
   );
   console.log(
     `board, CPU ${rate}x: frames during a slide: ${figure(frames)}, longest ${Math.max(...frames).toFixed(1)} ms` +
