@@ -1,6 +1,6 @@
 // How a room's game stands at its end: a final ending the seats record (agreement, resignation,
 // claim) comes first, else a checkmate or stalemate on the board. And the `game_sync` a member is
-// sent, which carries both the ending and a pending draw offer.
+// sent, which carries the ending and the offers waiting for an answer.
 import type { PieceColor } from '../src/engine';
 import type { GameEnding, GameSyncPayload } from '../src/online/protocol';
 import { clockPayload } from './gameClock';
@@ -24,5 +24,7 @@ export function syncOf(
   if (ending) sync.ending = ending;
   // An offer made before the game ended on the board is no longer one.
   else if (room.meta.drawOfferFrom) sync.drawOfferFrom = room.meta.drawOfferFrom;
+  // A new game may be offered before or after the end: the offer stands until the game goes on.
+  if (room.meta.rematchOfferFrom) sync.rematchOfferFrom = room.meta.rematchOfferFrom;
   return sync;
 }

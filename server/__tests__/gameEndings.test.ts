@@ -302,6 +302,16 @@ describe.each(STORES)('game endings (%s)', (store) => {
       { ending: { kind: 'resignation', winner: 'white' } },
     ],
     ['a pending draw offer: who made it', offerDraw, { drawOfferFrom: 'white' }],
+    [
+      'an ended game with a new one offered: the ending and who offered',
+      async (r: Room) => {
+        await resignGuest(r);
+        const offered = once(r.guest, 'rematch_offered');
+        expect(await ask(r.host, 'offer_rematch', { roomCode: r.roomCode })).toEqual({ ok: true });
+        await offered;
+      },
+      { ending: { kind: 'resignation', winner: 'white' }, rematchOfferFrom: 'white' },
+    ],
   ])('a rejoin into %s comes with the game', async (_name, setup, expected) => {
     const r = await room();
     await setup(r);

@@ -235,17 +235,31 @@ describe('a game_sync with how the game stands', () => {
       drawOfferFrom: 'black',
     });
     expect(offered.view()).toMatchObject({ drawDialogVisible: true, drawDialogVariant: 'answer' });
+
+    const rematch = online('white');
+    rematch.connection.onGameSync?.({
+      moves: [],
+      playerColor: 'white',
+      pendingMoves: 0,
+      ending: { kind: 'resignation', winner: 'black' },
+      rematchOfferFrom: 'black',
+    });
+    expect(rematch.view()).toMatchObject({
+      rematchDialogVisible: true,
+      gameOver: { subtitle: 'Black wins by resignation!' },
+    });
   });
 
-  test('this device’s own waiting offer opens nothing', () => {
+  test('this device’s own waiting offers open nothing', () => {
     const { view, connection } = online('white');
     connection.onGameSync?.({
       moves: [],
       playerColor: 'white',
       pendingMoves: 0,
       drawOfferFrom: 'white',
+      rematchOfferFrom: 'white',
     });
-    expect(view().drawDialogVisible).toBe(false);
+    expect(view()).toMatchObject({ drawDialogVisible: false, rematchDialogVisible: false });
   });
 });
 

@@ -124,7 +124,7 @@ export class OnlineEndings {
     }
   }
 
-  /** What a game_sync adds to the moves: how the game ended, an offer still waiting. */
+  /** What a game_sync adds to the moves: how the game ended, the offers still waiting. */
   applySync(sync: GameSync): void {
     const { playerColor, ending } = this.core.fields;
     // An ending is final and a side changes only in a rematch: a sync that shows either changed
@@ -142,6 +142,11 @@ export class OnlineEndings {
     const offer = sync.drawOfferFrom;
     if (offer && offer !== this.core.fields.playerColor && !sync.ending) {
       this.core.set({ drawOfferedBy: offer, drawDialogVisible: true });
+    }
+    // Made while this device was away, the offer's own event never reached it.
+    const rematch = sync.rematchOfferFrom;
+    if (rematch && rematch !== this.core.fields.playerColor) {
+      this.core.set({ rematchDialogVisible: true });
     }
   }
 

@@ -445,7 +445,7 @@ export class OnlineConnection {
       this.logger.error('Error reading game_sync:', read.ok ? 'bad_room_code' : read.error);
       return;
     }
-    const { moves, playerColor, ending, drawOfferFrom, clock } = read.value;
+    const { moves, playerColor, ending, drawOfferFrom, rematchOfferFrom, clock } = read.value;
     if (clock) {
       this.serverClock = clock;
       this.setClock(this.serverTime.toDevice(clock, this.now()));
@@ -464,6 +464,7 @@ export class OnlineConnection {
     const sync: GameSync = { moves, playerColor, pendingMoves: queued.length };
     if (ending) sync.ending = ending;
     if (drawOfferFrom) sync.drawOfferFrom = drawOfferFrom;
+    if (rematchOfferFrom) sync.rematchOfferFrom = rematchOfferFrom;
     if (ending && FINAL_ENDING_KINDS.includes(ending.kind)) this.onSeatChanged?.(undefined);
     else this.announceSeat();
     this.heldSync = this.onGameSync ? undefined : sync;

@@ -87,6 +87,8 @@ export interface GameSyncPayload {
   ending?: GameEnding;
   /** The side whose draw offer is waiting for an answer. */
   drawOfferFrom?: PieceColor;
+  /** The side whose offer of a new game is waiting for an answer. */
+  rematchOfferFrom?: PieceColor;
   /** The clocks, in a game on one. */
   clock?: ClockPayload;
 }
@@ -101,6 +103,7 @@ export interface GameSync {
   /** How the server's game ended, if it has. */
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
+  rematchOfferFrom?: PieceColor;
   clock?: ClockPayload;
 }
 
@@ -452,6 +455,7 @@ export interface GameSyncReading {
   clock?: ClockPayload;
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
+  rematchOfferFrom?: PieceColor;
 }
 
 export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
@@ -478,6 +482,10 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
   if (value.drawOfferFrom !== undefined) {
     if (!isPieceColor(value.drawOfferFrom)) return refuse('bad_color');
     reading.drawOfferFrom = value.drawOfferFrom;
+  }
+  if (value.rematchOfferFrom !== undefined) {
+    if (!isPieceColor(value.rematchOfferFrom)) return refuse('bad_color');
+    reading.rematchOfferFrom = value.rematchOfferFrom;
   }
   // A clock that does not read is left out: the game itself still syncs.
   if (value.clock !== undefined) {

@@ -119,14 +119,25 @@ describe('accepted payloads', () => {
 });
 
 describe('endings and offers', () => {
-  test('a game sync keeps a known ending and the side whose offer waits', () => {
+  test('a game sync keeps a known ending and the sides whose offers wait', () => {
     const ending = { kind: 'agreement' };
-    const read = readGameSync({ roomCode: ROOM, moves: [], ending, drawOfferFrom: 'black' });
+    const offers = { drawOfferFrom: 'black', rematchOfferFrom: 'white' };
+    const read = readGameSync({ roomCode: ROOM, moves: [], ending, ...offers });
     expect(read).toEqual({
       ok: true,
-      value: { roomCode: ROOM, moves: [], playerColor: undefined, ending, drawOfferFrom: 'black' },
+      value: { roomCode: ROOM, moves: [], playerColor: undefined, ending, ...offers },
     });
   });
+
+  test.each(['drawOfferFrom', 'rematchOfferFrom'])(
+    'a game sync whose %s is no side is refused',
+    (field) => {
+      expect(readGameSync({ roomCode: ROOM, moves: [], [field]: 'grey' })).toEqual({
+        ok: false,
+        error: 'bad_color',
+      });
+    },
+  );
 
   test.each([
     [{ ok: true }, { ok: true }],

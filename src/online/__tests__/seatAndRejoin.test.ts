@@ -650,14 +650,13 @@ describe('the seat kept across a reload', () => {
     d.conn.resumeSeat({ ...SEAT, playerColor: 'black' }, (ok) => resumed.push(ok));
     expect(d.socket.take()).toEqual([['rejoin_room', { roomCode: ROOM, seatToken: TOKEN }]]);
     expect(d.conn.getPlayerColor()).toBe('black');
-    d.socket.serve('game_sync', { ...sync([E2E4], 'black'), drawOfferFrom: 'white' });
+    const offers = { drawOfferFrom: 'white', rematchOfferFrom: 'white' } as const;
+    d.socket.serve('game_sync', { ...sync([E2E4], 'black'), ...offers });
     expect(resumed).toEqual([true]);
     d.answerSync('restored');
     expect(d.syncs).toEqual([]);
     d.runTimers();
-    expect(d.syncs).toEqual([
-      { moves: [E2E4], playerColor: 'black', pendingMoves: 0, drawOfferFrom: 'white' },
-    ]);
+    expect(d.syncs).toEqual([{ moves: [E2E4], playerColor: 'black', pendingMoves: 0, ...offers }]);
   });
 
   test('a resume the server refuses reports false', () => {
