@@ -12,8 +12,9 @@ const EVENT = 2;
 const TAIL = ']}}}';
 
 /**
- * `io.to(room).emit(event, record?)` as the adapter named `uid`, on channels under `prefix`, would
- * publish it on the default namespace, split around where the record's JSON goes.
+ * `io.to(room).emit(event, record?, clocks?)` as the adapter named `uid`, on channels under
+ * `prefix`, would publish it on the default namespace, split around where the record's JSON
+ * goes. `clocks`: their JSON, already made.
  */
 export function adapterBroadcast(
   prefix: string,
@@ -21,10 +22,12 @@ export function adapterBroadcast(
   room: string,
   event: string,
   withRecord: boolean,
+  clocks?: string,
 ): Announcement {
+  const after = clocks === undefined ? '' : `,${clocks}`;
   const head =
     `{"uid":${JSON.stringify(uid)},"type":${BROADCAST},"nsp":"/",` +
     `"data":{"opts":{"rooms":[${JSON.stringify(room)}],"except":[],"flags":{}},` +
-    `"packet":{"type":${EVENT},"data":[${JSON.stringify(event)}${withRecord ? ',' : ''}`;
-  return { channel: `${prefix}#/#${room}#`, head, tail: TAIL };
+    `"packet":{"type":${EVENT},"data":[${JSON.stringify(event)}${withRecord ? ',' : after}`;
+  return { channel: `${prefix}#/#${room}#`, head, tail: (withRecord ? after : '') + TAIL };
 }

@@ -349,8 +349,8 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     shared: redis !== undefined,
     // The adapter is in place once listening; it is read when a relay is made.
     announcement: redis
-      ? (room, event, withRecord) =>
-          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, withRecord)
+      ? (room, event, withRecord, clocks) =>
+          adapterBroadcast(ADAPTER_CHANNEL_PREFIX, adapterUid(io), room, event, withRecord, clocks)
       : undefined,
   });
   io.on('connection', handlers.onConnection);

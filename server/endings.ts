@@ -3,7 +3,7 @@
 // sent, which carries the ending and the offers waiting for an answer.
 import type { PieceColor } from '../src/engine';
 import type { GameEnding, GameSyncPayload } from '../src/online/protocol';
-import { clockPayload } from './gameClock';
+import { clockPayload } from './roomClock';
 import type { CachedRoom } from './roomCache';
 
 export function endingOf(room: CachedRoom): GameEnding | undefined {

@@ -1,95 +1,12 @@
-// The server's clocks: a room on a clock keeps both in its record, the relay moves them with each
-// change, and a timer on the process that made the last change decides the flag by the server's
-// own time, whether or not the side to move is still connected. A process that dies takes its
-// timer with it: the flag then falls on the room's next move, rejoin or flag check elsewhere,
-// each of which reads the clock in the record.
-import {
-  afterMove,
-  flag,
-  msUntilFlag,
-  newClock,
-  restoreTo,
-  timeLeft,
-  timeoutOutcome,
-  type Board,
-  type ClockState,
-  type PieceColor,
-  type TimeControl,
-} from '../src/engine';
-import type { ClockPayload, GameEnding } from '../src/online/protocol';
+// The server's flags: a timer on the process that made the last change decides the flag by the
+// server's own time, whether or not the side to move is still connected. A process that dies
+// takes its timer with it: the flag then falls on the room's next move, rejoin or flag check
+// elsewhere, each of which reads the clock in the record.
+import { msUntilFlag } from '../src/engine';
 import { DeadlineQueue } from './deadlineQueue';
 import { memberTarget, type RoomContext } from './roomContext';
 import type { CachedRoom } from './roomCache';
-import { copyMeta, type RoomMeta } from './roomStore';
-
-export type RoomClock = ClockState;
-
-export function startingClock(control: TimeControl | undefined): RoomClock | undefined {
-  return control ? newClock(control) : undefined;
-}
-
-/** The room's clocks once `mover` has made the move that makes the history `ply` long. */
-export function clockAfterMove(
-  clock: RoomClock,
-  mover: PieceColor,
-  ply: number,
-  now: number,
-): RoomClock {
-  return afterMove(clock, mover, ply, now);
-}
-
-/** After an undo or redo to `ply`: the clocks of that move. A room's game starts with White. */
-export function clockAtPly(clock: RoomClock, ply: number, now: number): RoomClock {
-  return restoreTo(clock, ply, ply % 2 === 0 ? 'white' : 'black', now);
-}
-
-/** A move by `mover` that reached the server after its time ran out. */
-export function isLate(clock: RoomClock, mover: PieceColor, now: number): boolean {
-  return clock.running === mover && !clock.flagged && timeLeft(clock, now)[mover] <= 0;
-}
-
-/** The room's meta once the running side's flag has fallen, and how the game ended. */
-export function flaggedMeta(
-  meta: RoomMeta,
-  clock: RoomClock,
-  board: Board,
-  now: number,
-): { meta: RoomMeta; ending: GameEnding } {
-  const flagged = flag(clock, now);
-  const loser = flagged.flagged ?? clock.running ?? 'white';
-  const outcome = timeoutOutcome(board, loser);
-  const ending: GameEnding =
-    outcome === 'draw' ? { kind: 'timeout' } : { kind: 'timeout', winner: outcome };
-  const next = copyMeta(meta);
-  next.clock = flagged;
-  next.ending = ending;
-  delete next.drawOfferFrom;
-  delete next.rematchOfferFrom;
-  return { meta: next, ending };
-}
-
-/** The clocks as the members are sent them: what each side has at the server's `now`; with
- * `ply` for a relay, whose turn starts then. */
-export function clockPayload(
-  code: string,
-  clock: RoomClock,
-  now: number,
-  ply?: number,
-): ClockPayload {
-  const left = timeLeft(clock, now);
-  const payload: ClockPayload = {
-    roomCode: code,
-    timeControl: clock.control,
-    white: left.white,
-    black: left.black,
-    at: now,
-  };
-  // A clock that waits for the first move, or stopped at a flag, runs for nobody.
-  if (clock.running && clock.since !== undefined) payload.running = clock.running;
-  if (clock.flagged) payload.flagged = clock.flagged;
-  if (ply !== undefined) payload.ply = ply;
-  return payload;
-}
+import { clockPayload, flaggedMeta } from './roomClock';
 
 type FlagCheck = { kind: 'none' } | { kind: 'wait'; ms: number } | { kind: 'flagged' };
 

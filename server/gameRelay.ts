@@ -15,16 +15,15 @@ import {
 } from './roomContext';
 import type { CachedRoom, Decide, Mutation } from './roomCache';
 import { syncOf } from './endings';
+import { tellFlag, type FlagTimers } from './gameClock';
 import {
   clockAfterMove,
   clockAtPly,
   flaggedMeta,
-  clockPayload,
   isLate,
-  tellFlag,
-  type FlagTimers,
+  relayedClocks,
   type RoomClock,
-} from './gameClock';
+} from './roomClock';
 import { type GameChange, type RoomMeta, type Seat } from './roomStore';
 import { opposite, seatIndexOf } from './seats';
 import type { GameRefusal } from './serverGame';
@@ -172,11 +171,11 @@ export class GameRelay {
     if (clock) this.flags?.watch(code, room);
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
-    const clocks = clock && clockPayload(code, clock, this.ctx.now(), room.game.ply);
+    const clocks = clock && relayedClocks(code, clock, room.game.ply, this.ctx.now());
     this.relaying = true;
     try {
       if (outcome.announced) {
-        // The store sent the relay already.
+        // The store sent the relay already, the clocks with it.
       } else if (outcome.move) {
         if (clocks) target.emit('move', outcome.move, clocks);
         else target.emit('move', outcome.move);
@@ -189,8 +188,6 @@ export class GameRelay {
     } finally {
       this.relaying = false;
     }
-    // The store's relay has no room for them: they follow it.
-    if (clocks && outcome.announced) target.emit('clock', clocks);
   }
 
   /** How a move, undo or redo turns out on the room as the copy holds it. */
@@ -214,8 +211,8 @@ export class GameRelay {
         return { result: { kind: 'refused', reason: decided, seat } };
       }
       let clock: RoomClock | undefined;
+      const at = room.meta.clock ? now() : 0;
       if (room.meta.clock) {
-        const at = now();
         if (decided.kind === 'move' && isLate(room.meta.clock, seat.color, at)) {
           const board = room.game.state().board;
           const flagged = flaggedMeta(room.meta, room.meta.clock, board, at);
@@ -245,7 +242,9 @@ export class GameRelay {
       // The record's JSON goes into the stored game and into the relay: it is made once.
       const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
       const seatOf = seatRoomOf(room.code, opponent);
-      const announce = deps.announcement(seatOf, event, text !== undefined);
+      const ply = decided.kind === 'move' ? decided.index + 1 : decided.ply;
+      const clocks = clock && JSON.stringify(relayedClocks(room.code, clock, ply, at));
+      const announce = deps.announcement(seatOf, event, text !== undefined, clocks);
       const game =
         decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
       return {

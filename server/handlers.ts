@@ -80,11 +80,11 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     });
 
     if (deps.shared) {
-      socket.onAnyOutgoing((event: string, payload: unknown) => {
+      socket.onAnyOutgoing((event: string, ...args: unknown[]) => {
         const code = socket.data.roomCode;
         if (!code) return;
         // A change another process made, on its way to the member here: the copy follows it.
-        if (!relay.relayingNow() && !endings.tellingNow()) rooms.observe(code, event, payload);
+        if (!relay.relayingNow() && !endings.tellingNow()) rooms.observe(code, event, args);
         if (event === 'opponent_away') grace.watchOpponent(socket, code, true);
         else if (event === 'opponent_back' || event === 'opponent_disconnected') {
           grace.watchOpponent(socket, code, false);

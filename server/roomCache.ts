@@ -6,11 +6,14 @@
 //
 // A change another process makes reaches a member here as a relayed event; the copy makes the same
 // change on the spot (`observe`), so the member's answer is decided on the current game without a
-// read. Should the copy guess wrong, the store refuses the next write and the copy is read anew.
+// read. In a game on a clock the change wrote the room's meta as well: the copy works the same
+// clocks out from those the relay carries and counts the write. Should the copy guess wrong, the
+// store refuses the next write and the copy is read anew.
 import type { Logger } from 'pino';
 
 import type { Move } from '../src/engine';
 import { fail, ok, type Result } from '../src/engine/result';
+import { followClock } from './roomClock';
 import { ServerGame } from './serverGame';
 import type { GameChange, Room, RoomChange, RoomMeta, RoomStore, RoomView } from './roomStore';
 
@@ -193,18 +196,18 @@ export class RoomCache {
    * A relayed change of the other member, made where this process's member is: the copy makes it
    * too. A change the copy cannot make means the copy is behind; it goes, to be read anew.
    */
-  observe(code: string, event: string, payload: unknown): void {
+  observe(code: string, event: string, args: readonly unknown[]): void {
     // A write of this process may still be on its way back from the store, and the other member
     // may have answered the change it made already: the copy takes both, in that order.
     if (this.locks.has(code)) {
-      this.withRoom(code, async () => this.observeNow(code, event, payload)).catch((err) =>
+      this.withRoom(code, async () => this.observeNow(code, event, args)).catch((err) =>
         this.notFollowed(code, err),
       );
       return;
     }
     // It arrives from the adapter's receiving end: a throw here would end the process.
     try {
-      this.observeNow(code, event, payload);
+      this.observeNow(code, event, args);
     } catch (err) {
       this.notFollowed(code, err);
     }
@@ -215,20 +218,41 @@ export class RoomCache {
     this.rooms.delete(code);
   }
 
-  private observeNow(code: string, event: string, payload: unknown): void {
+  private observeNow(code: string, event: string, [first, second]: readonly unknown[]): void {
     const room = this.rooms.get(code);
     if (!room || room.broken) return;
     const game = room.game;
     if (event === 'move') {
-      if (game.tryMove(payload as Move)) return;
+      if (game.tryMove(first as Move)) return this.followClock(room, 'move', second);
     } else if (event === 'undo_move') {
-      if (game.checkUndo() === undefined) return game.applyUndo();
+      if (game.checkUndo() === undefined) {
+        game.applyUndo();
+        return this.followClock(room, 'ply', first);
+      }
     } else if (event === 'redo_move') {
-      if (game.checkRedo() === undefined) return game.applyRedo();
+      if (game.checkRedo() === undefined) {
+        game.applyRedo();
+        return this.followClock(room, 'ply', first);
+      }
     } else if (!ENDING_EVENT_SET.has(event)) {
       return;
     }
     this.rooms.delete(code);
+  }
+
+  /** In a game on a clock, the meta the other process wrote with its change: the clocks the
+   * relay carries, and no rematch offer. */
+  private followClock(room: CachedRoom, change: 'move' | 'ply', clocks: unknown): void {
+    if (!room.meta.clock) return;
+    const clock = followClock(room.meta.clock, change, room.game.ply, clocks);
+    if (!clock) {
+      this.rooms.delete(room.code);
+      return;
+    }
+    const meta = { ...room.meta, clock };
+    delete meta.rematchOfferFrom;
+    room.meta = meta;
+    room.version += 1;
   }
 
   private build(room: Room): CachedRoom {

@@ -68,10 +68,15 @@ export interface RoomHandlerDeps {
   shared?: boolean;
   /**
    * A relay to a Socket.IO room, as the adapter would publish it to other processes, with a gap
-   * for the move record when there is one; the store sends it with the change (when it
-   * `announces`).
+   * for the move record when there is one and the clocks' JSON in a game on a clock; the store
+   * sends it with the change (when it `announces`).
    */
-  announcement?: (room: string, event: string, withRecord: boolean) => Announcement;
+  announcement?: (
+    room: string,
+    event: string,
+    withRecord: boolean,
+    clocks?: string,
+  ) => Announcement;
 }
 
 export interface RoomContext {

@@ -11,7 +11,8 @@ import {
   type JoinErrorReason,
 } from '../src/online/protocol';
 import { syncOf } from './endings';
-import { startingClock, type FlagTimers } from './gameClock';
+import type { FlagTimers } from './gameClock';
+import { startingClock } from './roomClock';
 import type { GraceTimers } from './grace';
 import {
   dropEvent,

@@ -32,14 +32,27 @@ async function stockPublish(event: string, args: unknown[]) {
   return { uid, channel: published[0][0], message: published[0][1] };
 }
 
-test.each<[string, string, unknown[]]>([
-  ['a move', 'move', [E2E4]],
-  ['an undo', 'undo_move', []],
-  ['a redo', 'redo_move', []],
-])('%s reads as the adapter would publish it', async (_name, event, args) => {
+const CLOCKS = {
+  roomCode: 'ABCDEF',
+  timeControl: { baseMs: 60_000, incrementMs: 0 },
+  white: 60_000,
+  black: 59_000,
+  running: 'white',
+  at: 1234,
+  ply: 2,
+};
+
+test.each<[string, string, unknown[], boolean]>([
+  ['a move', 'move', [E2E4], true],
+  ['an undo', 'undo_move', [], false],
+  ['a redo', 'redo_move', [], false],
+  ['a move on a clock', 'move', [E2E4, CLOCKS], true],
+  ['an undo on a clock', 'undo_move', [CLOCKS], false],
+])('%s reads as the adapter would publish it', async (_name, event, args, withRecord) => {
   const stock = await stockPublish(event, args);
-  const record = args.length ? writeMove(E2E4) : '';
-  const ours = adapterBroadcast('pfx', stock.uid, ROOM, event, args.length > 0);
+  const record = withRecord ? writeMove(E2E4) : '';
+  const clocks = args.includes(CLOCKS) ? JSON.stringify(CLOCKS) : undefined;
+  const ours = adapterBroadcast('pfx', stock.uid, ROOM, event, withRecord, clocks);
   expect(ours.channel).toBe(stock.channel);
   expect(JSON.parse(ours.head + record + ours.tail)).toEqual(JSON.parse(stock.message));
 });

@@ -56,24 +56,15 @@ describe.each(STORES)('clocks (%s)', (store) => {
     return { a, b, host, guest, roomCode: created.roomCode, hostStarted, guestStarted };
   }
 
-  /**
-   * The clocks that come with the relay of `event`, after its other arguments; a relay the
-   * store carried to another process has them follow it as `clock`.
-   */
+  /** The clocks that come with the relay of `event`, after its other arguments. */
   function relayed(socket: RawClient, event: string): Promise<ClockSeen> {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`no ${event}`)), 2000);
       socket.once(event, (...args: unknown[]) => {
+        clearTimeout(timer);
         const last = args[args.length - 1] as Partial<ClockSeen> | undefined;
-        if (last?.timeControl) {
-          clearTimeout(timer);
-          resolve(last as ClockSeen);
-          return;
-        }
-        socket.once('clock', (clock: ClockSeen) => {
-          clearTimeout(timer);
-          resolve(clock);
-        });
+        if (last?.timeControl) resolve(last as ClockSeen);
+        else reject(new Error(`${event} came without its clocks`));
       });
     });
   }

@@ -269,9 +269,8 @@ export interface ServerToClientEvents {
   rematch_started: (payload: RematchStartedPayload) => void;
   /** To the host of a room nobody joined in time: the room and its code are gone. */
   room_expired: (payload: RoomCodePayload) => void;
-  /** Both clocks: at a flag, and after a relay another process's store carried. The member
-   * that moved, undid or redid works its clocks out itself until the reply brings the
-   * server's. */
+  /** Both clocks, at a flag. The member that moved, undid or redid works its clocks out itself
+   * until the reply brings the server's. */
   clock: (payload: ClockPayload) => void;
 }
 
