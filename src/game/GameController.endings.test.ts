@@ -173,6 +173,25 @@ describe('rematch', () => {
     expect(view().toastMessage).toBe("Wait for your opponent's move!");
   });
 
+  test.each<[string, PieceColor, (h: ReturnType<typeof online>) => void]>([
+    ['this device moves', 'white', ({ controller }) => play(controller, 'e2e4')],
+    ['the opponent moves', 'black', ({ connection }) => connection.onMove?.(record('e2e4'))],
+    [
+      'the opponent takes a move back',
+      'black',
+      ({ connection }) => {
+        connection.onMove?.(record('e2e4'));
+        connection.events?.rematchOffered();
+        connection.onUndo?.();
+      },
+    ],
+  ])('an offer of a new game lapses once the game goes on: %s', (_name, color, goOn) => {
+    const harness = online(color);
+    harness.connection.events?.rematchOffered();
+    goOn(harness);
+    expect(harness.view().rematchDialogVisible).toBe(false);
+  });
+
   test('declined both ways: the answer is sent, the offerer gets a toast', () => {
     const { controller, view, connection } = online();
     connection.events?.rematchOffered();

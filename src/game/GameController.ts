@@ -241,6 +241,7 @@ export class GameController implements GameActions {
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
         if (opening && !final) this.finished.adopt();
       },
+      afterReceivedChange: () => this.endings.gameWentOn(),
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
@@ -812,6 +813,7 @@ export class GameController implements GameActions {
       reviewPly: undefined,
     });
     this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
+    this.endings.gameWentOn();
   }
 
   /** Only asked of a drawn game: the board itself tells a stalemate from an agreed draw. */

@@ -122,6 +122,12 @@ export class OnlineEndings {
     if (this.core.fields.drawOfferedBy !== undefined) {
       this.core.set({ drawOfferedBy: undefined, drawDialogVisible: false });
     }
+    this.gameWentOn();
+  }
+
+  /** A move, undo or redo by either side: an offer of a new game lapses, as on the server. */
+  gameWentOn(): void {
+    if (this.core.fields.rematchDialogVisible) this.core.set({ rematchDialogVisible: false });
   }
 
   /** What a game_sync adds to the moves: how the game ended, the offers still waiting. */

@@ -20,6 +20,8 @@ export interface OnlineLinkHooks {
   /** After a game_sync's moves are in place: its ending and waiting offer. `opening`: the sync
    * filled a screen that had no game yet (a seat taken back after a restart). */
   afterSync?(sync: GameSync, opening: boolean): void;
+  /** After the opponent's move, undo or redo is on the board. */
+  afterReceivedChange?(): void;
 }
 
 export class OnlineLink {
@@ -225,6 +227,7 @@ export class OnlineLink {
       gameState: snapshot,
       lastMove: lastMoveOf(snapshot),
     });
+    this.hooks.afterReceivedChange?.();
     this.logger.log('✅ GameScreen: Move applied successfully');
   }
 
@@ -232,5 +235,6 @@ export class OnlineLink {
   private afterReceivedHistoryChange(): void {
     const snapshot = this.engine.getState();
     this.core.set(positionFields(snapshot));
+    this.hooks.afterReceivedChange?.();
   }
 }
