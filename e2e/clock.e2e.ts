@@ -14,6 +14,15 @@ const contexts: BrowserContext[] = [];
 const clockText = (page: Page, color: 'white' | 'black') =>
   page.getByTestId(`clock-${color}-time`).innerText();
 
+/** Waits until the clock reads `text`: the clocks redraw a commit after the board does. */
+const clockShows = (page: Page, color: 'white' | 'black', text: string | RegExp) =>
+  page
+    .getByTestId(`clock-${color}-time`)
+    .filter({
+      hasText: typeof text === 'string' ? new RegExp(`^${text.replace('.', '\\.')}$`) : text,
+    })
+    .waitFor({ timeout: 5000 });
+
 describe('a local game on a clock', () => {
   test('"1+0": the side that runs out loses on time', async () => {
     const ctx = await phoneContext(browser());
@@ -23,21 +32,21 @@ describe('a local game on a clock', () => {
     await screenshot(page, 'clock-menu-picker');
     await page.getByText('New Local Game').click();
     await waitForStatus(page, "White's turn");
-    assert.equal(await clockText(page, 'white'), '1:00');
-    assert.equal(await clockText(page, 'black'), '1:00');
+    await clockShows(page, 'white', '1:00');
+    await clockShows(page, 'black', '1:00');
     // From here the page's time is ours to move on.
     await page.clock.install();
     await tapMove(page, [6, 4], [4, 4]);
     await waitForStatus(page, "Black's turn");
     await page.clock.runFor(52_000);
-    assert.match(await clockText(page, 'black'), /^0:0[78]\.\d$/);
-    assert.equal(await clockText(page, 'white'), '1:00');
+    await clockShows(page, 'black', /^0:0[78]\.\d$/);
+    await clockShows(page, 'white', '1:00');
     await screenshot(page, 'clock-low-time');
     await page.clock.runFor(9_000);
     const dialog = page.getByTestId('dialog-game-over');
     await dialog.getByText("Time's Up!", { exact: true }).waitFor();
     await dialog.getByText('White wins on time').waitFor();
-    assert.equal(await clockText(page, 'black'), '0:00.0');
+    await clockShows(page, 'black', '0:00.0');
     await page.clock.runFor(400);
     await screenshot(page, 'clock-times-up');
     await ctx.close();
@@ -52,19 +61,19 @@ describe('a local game on a clock', () => {
     await page.getByTestId('time-custom-seconds').fill('5');
     await page.getByText('New Local Game').click();
     await waitForStatus(page, "White's turn");
-    assert.equal(await clockText(page, 'white'), '2:00');
+    await clockShows(page, 'white', '2:00');
     await page.clock.install();
     await tapMove(page, [6, 4], [4, 4]);
-    assert.equal(await clockText(page, 'white'), '2:05');
+    await clockShows(page, 'white', '2:05');
     await page.clock.runFor(10_000);
     await page.getByTestId('btn-clock-pause').click();
     await page.clock.runFor(60_000);
-    assert.equal(await clockText(page, 'black'), '1:50');
+    await clockShows(page, 'black', '1:50');
     await screenshot(page, 'clock-paused');
     await page.getByTestId('btn-clock-pause').click();
     await tapMove(page, [1, 4], [3, 4]);
     await waitForStatus(page, "White's turn");
-    assert.equal(await clockText(page, 'black'), '1:55');
+    await clockShows(page, 'black', '1:55');
     await ctx.close();
   });
 });
