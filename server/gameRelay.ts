@@ -171,7 +171,9 @@ export class GameRelay {
     if (clock) this.flags?.watch(code, room);
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
-    const clocks = clock && relayedClocks(code, clock, room.game.ply, this.ctx.now());
+    // The store's relay carries them already.
+    const clocks =
+      !outcome.announced && clock && relayedClocks(code, clock, room.game.ply, this.ctx.now());
     this.relaying = true;
     try {
       if (outcome.announced) {
