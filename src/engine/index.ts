@@ -9,3 +9,4 @@ export { ViewStore } from './viewStore';
 export type { ReadableView, ViewController, ViewStorePhase } from './viewStore';
 export * from './timeControl';
 export * from './chessClock';
+export * from './outcome';
