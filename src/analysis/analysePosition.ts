@@ -1,0 +1,100 @@
+import { PositionAnalyser, runInSlices, type PositionAnalysis } from '../ai';
+import { systemClock, systemTimers, type Clock, type GameState, type Timers } from '../engine';
+import { sanLine } from '../notation/san';
+import { uciToMove } from './moves';
+import { fromMover, type Score } from './scores';
+
+// The best lines of one position, found by the strong search in slices that leave the event
+// loop free, each completed depth reported as it comes.
+
+export interface AnalysisLine {
+  uci: string[];
+  san: string[];
+  /** From White's side. */
+  score: Score;
+}
+
+export interface Analysis {
+  depth: number;
+  /** Best first; empty where the side to move has no move. */
+  lines: AnalysisLine[];
+}
+
+export interface AnalysisPlatform {
+  clock?: Clock;
+  timers?: Timers;
+  /** Longest stretch of thinking between two breaks. */
+  sliceMs?: number;
+}
+
+export interface AnalyseOptions {
+  /** The rule set; only the standard rules are known to the search. */
+  rules?: 'standard';
+  /** How many lines, 1 to 3. */
+  multiPv?: number;
+  timeMs?: number;
+  depth?: number;
+  /** Stops the search at once; the analysis then resolves to the last depth completed. */
+  signal?: AbortSignal;
+  onUpdate?: (analysis: Analysis) => void;
+  platform?: AnalysisPlatform;
+}
+
+export const MAX_LINES = 3;
+/** Thinking time when neither a time nor a depth is given. */
+export const DEFAULT_TIME_MS = 1000;
+
+// A search table is a few MiB: an idle one is kept for the next analysis.
+let idle: PositionAnalyser | null = null;
+
+function lineOf(state: GameState, uci: readonly string[], score: Score): AnalysisLine {
+  const moves = [];
+  for (const text of uci) {
+    const move = uciToMove(text);
+    if (!move) break;
+    moves.push(move);
+  }
+  const san = sanLine(moves, state);
+  // A move of the search that the rules refuse ends the line there.
+  return { uci: uci.slice(0, san.length), san, score };
+}
+
+/** The analysis of the search seen from White, with SAN. */
+export function readAnalysis(state: GameState, found: PositionAnalysis): Analysis {
+  return {
+    depth: found.depth,
+    lines: found.lines.map((line) =>
+      lineOf(state, line.uci, fromMover(line.score, state.currentTurn)),
+    ),
+  };
+}
+
+export async function analysePosition(
+  state: GameState,
+  options: AnalyseOptions = {},
+): Promise<Analysis> {
+  const { rules = 'standard', signal, onUpdate, platform = {} } = options;
+  if (rules !== 'standard') throw new Error(`Analysis: unknown rules ${String(rules)}`);
+  const multiPv = Math.max(1, Math.min(MAX_LINES, Math.floor(options.multiPv ?? 1)));
+  const timeMs = options.timeMs ?? (options.depth === undefined ? DEFAULT_TIME_MS : undefined);
+  const own = !platform.clock;
+  const analyser = (own && idle) || new PositionAnalyser(platform.clock ?? systemClock);
+  if (own) idle = null;
+  let latest: Analysis = { depth: 0, lines: [] };
+  try {
+    const steps = analyser.analyse(state, {
+      lines: multiPv,
+      timeMs,
+      maxDepth: options.depth,
+      sliceMs: platform.sliceMs,
+      onDepth: (found) => {
+        latest = readAnalysis(state, found);
+        onUpdate?.(latest);
+      },
+    });
+    const found = await runInSlices(steps, platform.timers ?? systemTimers, signal);
+    return found ? readAnalysis(state, found) : latest;
+  } finally {
+    if (own) idle = analyser;
+  }
+}
