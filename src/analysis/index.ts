@@ -17,3 +17,5 @@ export {
   type Score,
 } from './scores';
 export { uciToMove, moveToUci } from './moves';
+export { judgeGame } from './reviewGame';
+export { gamePositions, type GamePositions } from './positions';

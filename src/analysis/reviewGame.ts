@@ -3,7 +3,7 @@ import { gameAccuracy } from './accuracy';
 import { analysePosition, type Analysis, type AnalysisPlatform } from './analysePosition';
 import { markFor, type Mark } from './marks';
 import { moveToUci } from './moves';
-import { gamePositions } from './positions';
+import { gamePositions, type GamePositions } from './positions';
 import { clampedCp, winPercent, type Score } from './scores';
 
 // A review of a whole game: every position searched once, the score after a move being the
@@ -73,20 +73,32 @@ export async function reviewGame(
     onProgress?.(analyses.length, total);
   }
 
-  const scoreAt = (i: number): Score => {
-    const state = positions[i];
-    if (state.isCheckmate) return { mate: 0 };
-    return analyses[i]?.lines[0]?.score ?? { cp: 0 };
-  };
+  return judgeGame(
+    { positions, moves, san },
+    positions.map((state, i) =>
+      state.isCheckmate ? { mate: 0 } : (analyses[i]?.lines[0]?.score ?? { cp: 0 }),
+    ),
+    analyses.map((a) => a?.lines[0] && { uci: a.lines[0].uci[0], san: a.lines[0].san[0] }),
+  );
+}
+
+/**
+ * The review of a game from a score of each of its positions (White's side; `{ mate: 0 }` where
+ * the side to move is mated) and the best move of each, where it has one.
+ */
+export function judgeGame(
+  { positions, moves, san }: GamePositions,
+  scores: readonly Score[],
+  bests: readonly ({ uci: string; san: string } | undefined)[],
+): GameReview {
   // White's win percentage at each position; a mated side has lost.
   const whiteWins = positions.map((state, i) =>
-    winPercent(clampedCp(scoreAt(i), state.isCheckmate ? state.currentTurn : undefined)),
+    winPercent(clampedCp(scores[i], state.isCheckmate ? state.currentTurn : undefined)),
   );
   const reviewed: ReviewedMove[] = moves.map((move, k) => {
     const mover = positions[k].currentTurn;
     const uci = moveToUci(move);
-    const line = analyses[k]?.lines[0];
-    const best = line ? { uci: line.uci[0], san: line.san[0] } : { uci, san: san[k] };
+    const best = bests[k] ?? { uci, san: san[k] };
     const forMover = (w: number) => (mover === 'white' ? w : 100 - w);
     const before = forMover(whiteWins[k]);
     const after = forMover(whiteWins[k + 1]);
@@ -95,8 +107,8 @@ export async function reviewGame(
       ply: k + 1,
       san: san[k],
       uci,
-      before: scoreAt(k),
-      after: scoreAt(k + 1),
+      before: scores[k],
+      after: scores[k + 1],
       best,
       loss: Math.max(0, before - after),
     };
