@@ -44,8 +44,8 @@ export const MAX_LINES = 3;
 /** Thinking time when neither a time nor a depth is given. */
 export const DEFAULT_TIME_MS = 1000;
 
-// A search table is a few MiB: an idle one is kept for the next analysis.
-let idle: PositionAnalyser | null = null;
+// A search table is a few MiB: an idle one is kept for the next analysis on the same clock.
+const idle = new WeakMap<Clock, PositionAnalyser>();
 
 function lineOf(state: GameState, uci: readonly string[], score: Score): AnalysisLine {
   const moves = [];
@@ -77,9 +77,9 @@ export async function analysePosition(
   if (rules !== 'standard') throw new Error(`Analysis: unknown rules ${String(rules)}`);
   const multiPv = Math.max(1, Math.min(MAX_LINES, Math.floor(options.multiPv ?? 1)));
   const timeMs = options.timeMs ?? (options.depth === undefined ? DEFAULT_TIME_MS : undefined);
-  const own = !platform.clock;
-  const analyser = (own && idle) || new PositionAnalyser(platform.clock ?? systemClock);
-  if (own) idle = null;
+  const clock = platform.clock ?? systemClock;
+  const analyser = idle.get(clock) ?? new PositionAnalyser(clock);
+  idle.delete(clock);
   let latest: Analysis = { depth: 0, lines: [] };
   try {
     const steps = analyser.analyse(state, {
@@ -95,6 +95,6 @@ export async function analysePosition(
     const found = await runInSlices(steps, platform.timers ?? systemTimers, signal);
     return found ? readAnalysis(state, found) : latest;
   } finally {
-    if (own) idle = analyser;
+    idle.set(clock, analyser);
   }
 }

@@ -13,6 +13,14 @@ export interface MoveListProps {
   /** Shown as "Back to game" while a past position is on the board. */
   onReturn?: () => void;
   returnLabel?: string;
+  /** A review's marks ("?!", "?", "??") by ply, shown after the SAN. */
+  marks?: Readonly<Record<number, MoveMark>>;
+}
+
+export interface MoveMark {
+  glyph: string;
+  /** "Inaccuracy", "Mistake", "Blunder". */
+  name: string;
 }
 
 /** A strip of numbered moves with the one on the board marked, and steps back and forth. */
@@ -23,6 +31,7 @@ export const MoveList = memo(function MoveList({
   onStep,
   onReturn,
   returnLabel = 'Back to game',
+  marks,
 }: MoveListProps) {
   const { theme } = useTheme();
   const scroll = useRef<ScrollView>(null);
@@ -76,6 +85,7 @@ export const MoveList = memo(function MoveList({
               key={entry.ply}
               entry={entry}
               marked={entry.ply === shownPly}
+              mark={marks?.[entry.ply]}
               onSelect={onSelect}
               offsets={offsets}
             />
@@ -115,11 +125,13 @@ function afterNextFrame(work: () => void): () => void {
 const MoveItem = memo(function MoveItem({
   entry,
   marked,
+  mark,
   onSelect,
   offsets,
 }: {
   entry: MoveListEntry;
   marked: boolean;
+  mark?: MoveMark;
   onSelect: (ply: number) => void;
   /** Where each move sits in the strip, for scrolling to it. */
   offsets: Map<number, number>;
@@ -139,7 +151,18 @@ const MoveItem = memo(function MoveItem({
         onPress={() => onSelect(entry.ply)}
         style={[styles.move, marked && { backgroundColor: theme.primary }]}
       >
-        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>
+          {entry.san}
+          {mark && (
+            <Text
+              testID={`move-mark-${entry.ply}`}
+              accessibilityLabel={mark.name}
+              style={{ color: marked ? '#FFFFFF' : MARK_COLOR[mark.glyph] }}
+            >
+              {mark.glyph}
+            </Text>
+          )}
+        </Text>
       </Pressable>
     </View>
   );
@@ -170,6 +193,8 @@ const StepButton = memo(function StepButton(props: {
     </Pressable>
   );
 });
+
+const MARK_COLOR: Record<string, string> = { '?!': '#D97706', '?': '#EA580C', '??': '#DC2626' };
 
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.

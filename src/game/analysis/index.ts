@@ -1,0 +1,13 @@
+export { AnalysisController, LIVE_ANALYSIS_MS, numberedLine, markName } from './AnalysisController';
+export type {
+  AnalysisDeps,
+  AnalysisInput,
+  AnalysisLineView,
+  AnalysisView,
+  LearnFeedback,
+  LearnView,
+  ReviewState,
+  ReviewSummary,
+} from './AnalysisController';
+export { sliceAnalyst, type Analyst, type AnalyseRequest, type ReviewRequest } from './analyst';
+export { PausableSlices } from './pausableSlices';
