@@ -109,7 +109,7 @@ export class SavedGameKeeper {
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
-      this.core.toast('Game resumed!');
+      this.core.toast('Game resumed!', 'success');
     }
     this.core.set({ isRestoring: false, isReady: true });
   }
