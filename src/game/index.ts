@@ -7,6 +7,7 @@ export { readGameText } from './loadGame';
 export { GameReplay } from './replay';
 export {
   MyGamesController,
+  moveCountText,
   type GameArchiveAccess,
   type MyGamesDeps,
   type MyGamesView,
