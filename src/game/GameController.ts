@@ -150,7 +150,7 @@ export class GameController implements GameActions {
   private readonly clocks: ClockKeeper;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
-  private readonly loaded?: LoadedGameInfo;
+  private loaded?: LoadedGameInfo;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -222,6 +222,21 @@ export class GameController implements GameActions {
         resume: (saved, state) => {
           if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
           else this.clocks.begin(null);
+        },
+      },
+      {
+        saved: () =>
+          this.loaded && {
+            tags: { ...this.loaded.tags },
+            comments: this.loaded.comments.map((c) => ({ ...c })),
+            line: [...this.loaded.line],
+          },
+        resume: (info) => {
+          this.loaded = Object.freeze({
+            tags: Object.freeze(info.tags),
+            comments: Object.freeze(info.comments),
+            line: Object.freeze(info.line),
+          });
         },
       },
     );
@@ -470,6 +485,8 @@ export class GameController implements GameActions {
         return;
       }
       this.engine.reset();
+      // A new game is no longer the loaded one: its tags and comments go.
+      this.loaded = undefined;
       this.core.set({
         ...positionFields(this.engine.getState()),
         isResigned: false,
