@@ -64,7 +64,6 @@ import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
-import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
@@ -151,12 +150,15 @@ export class GameController implements GameActions {
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
   private loaded?: LoadedGameInfo;
+  private readonly resumeSavedGame: boolean;
+  /** The state the last step settled from, with the level the computer had then. */
+  private settled?: { fields: GameFields; difficulty?: Difficulty };
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
     const connection = inputs.onlineConnection;
-    const resumeSavedGame = inputs.resumeSavedGame ?? false;
+    this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
@@ -293,9 +295,7 @@ export class GameController implements GameActions {
       timers,
       deps.archive,
     );
-    this.core.useRules(
-      new RuleRunner(this.ruleList(connection, resumeSavedGame), () => this.core.fields),
-    );
+    this.core.settleWith(() => this.settle());
   }
 
   // ---- binding -------------------------------------------------------------------------------
@@ -630,130 +630,99 @@ export class GameController implements GameActions {
     });
   }
 
-  // ---- rules -------------------------------------------------------------------------------
+  // ---- what follows from a change -----------------------------------------------------------
 
-  private ruleList(
-    connection: OnlineGameConnection | undefined,
-    resumeSavedGame: boolean,
-  ): WatchRule<GameFields>[] {
-    return [
-      {
-        name: 'online wiring',
-        watch: () => [this.mode, connection],
-        run: () => this.online.wire(),
-      },
-      {
-        // Play stops for a dialog and once the game is over; nothing runs before it is ready.
-        name: 'clock holds',
-        watch: (s) => [
-          s.isReady,
-          s.resignDialogVisible,
-          s.drawDialogVisible,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-        ],
-        run: () => {
-          const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
-          const over = gameState.isCheckmate || gameState.isDraw;
-          this.clocks.hold('over', over);
-          // Online the server's clocks stop where the ending found them.
-          const shown = this.core.fields.clock;
-          if (over && this.mode === 'online' && shown?.since !== undefined) {
-            const at = this.clock.now();
-            this.core.set({
-              clock: {
-                ...shown,
-                white: shownTime(shown, 'white', at),
-                black: shownTime(shown, 'black', at),
-                since: undefined,
-              },
-            });
-          }
-          this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
-          this.clocks.hold('hidden', !isReady);
+  /**
+   * What every step's changes set going, in this order, once per step: the one place that says
+   * what a move, an undo, an ending, a new or a resumed game triggers. Each part runs when what it
+   * depends on differs from the last settled state (on the first step, all of them); a part may
+   * change what only later parts read, so one pass settles it.
+   */
+  private settle(): void {
+    const before = this.settled;
+    const now = (): GameFields => this.core.fields;
+    const changed = (...keys: (keyof GameFields)[]) =>
+      before === undefined || keys.some((key) => !Object.is(before.fields[key], now()[key]));
+    const over = (s: GameFields) => s.gameState.isCheckmate || s.gameState.isDraw;
+    const overChanged =
+      before === undefined ||
+      before.fields.gameState.isCheckmate !== now().gameState.isCheckmate ||
+      before.fields.gameState.isDraw !== now().gameState.isDraw;
+    const positionChanged = changed('gameState');
+
+    if (before === undefined) {
+      // On show: an online game takes the connection's slots; a resumed game is read.
+      this.online.wire();
+      this.savedGame.load(this.resumeSavedGame);
+    }
+    // The clocks stop for a dialog, once the game is over, and until it is ready.
+    if (changed('isReady', 'resignDialogVisible', 'drawDialogVisible') || overChanged) {
+      this.holdClocks();
+    }
+    // The game as it stands is saved soon; a finished one is removed instead.
+    if (
+      changed('gameState', 'capturedPieces', 'showPossibleMoves', 'isReady', 'isRestoring', 'clock')
+    ) {
+      this.savedGame.autosave();
+    }
+    if (overChanged || changed('isReady')) this.savedGame.clearIfFinished();
+    // A history shortened under the review (the opponent's undo) ends it.
+    if (changed('gameState', 'reviewPly')) {
+      const { reviewPly, gameState } = now();
+      if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
+        this.core.set({ reviewPly: undefined });
+      }
+    }
+    // A game that has just ended goes to My Games.
+    if (overChanged || changed('isReady', 'isRestoring')) this.finished.check();
+    // Thinking about a position that is gone is moot.
+    if (positionChanged) {
+      this.computerTurn.dropIfStale();
+      this.hint.dropIfStale();
+    }
+    // The next ending shows its card again.
+    if (overChanged && !over(now())) this.core.set({ gameOverClosed: false });
+    if (changed('gameState', 'isReady', 'isRestoring')) {
+      const fields = now();
+      this.sounds.show(
+        fields.gameState,
+        fields.isReady && !fields.isRestoring,
+        this.outcomeFor(fields),
+      );
+    }
+    // Last: the computer's turn starts from everything above.
+    if (
+      before === undefined ||
+      before.difficulty !== this.difficulty ||
+      changed('playerColor', 'isReady', 'isComputerThinking') ||
+      before.fields.gameState.currentTurn !== now().gameState.currentTurn ||
+      overChanged
+    ) {
+      this.computerTurn.maybeStart();
+    }
+    this.settled = { fields: now(), difficulty: this.difficulty };
+  }
+
+  /** Play stops for a dialog and once the game is over; nothing runs before it is ready. */
+  private holdClocks(): void {
+    const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
+    const over = gameState.isCheckmate || gameState.isDraw;
+    this.clocks.hold('over', over);
+    // Online the server's clocks stop where the ending found them.
+    const shown = this.core.fields.clock;
+    if (over && this.mode === 'online' && shown?.since !== undefined) {
+      const at = this.clock.now();
+      this.core.set({
+        clock: {
+          ...shown,
+          white: shownTime(shown, 'white', at),
+          black: shownTime(shown, 'black', at),
+          since: undefined,
         },
-      },
-      {
-        name: 'load saved game',
-        watch: () => [resumeSavedGame, this.mode],
-        run: () => this.savedGame.load(resumeSavedGame),
-      },
-      {
-        name: 'autosave',
-        watch: (s) => [
-          s.gameState,
-          s.capturedPieces,
-          s.showPossibleMoves,
-          this.mode,
-          s.isReady,
-          s.isRestoring,
-          s.clock,
-        ],
-        run: () => this.savedGame.autosave(),
-      },
-      {
-        name: 'clear finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady],
-        run: () => this.savedGame.clearIfFinished(),
-      },
-      {
-        // A history shortened under the review (the opponent's undo) ends it.
-        name: 'review within history',
-        watch: (s) => [s.gameState, s.reviewPly],
-        run: () => {
-          const { reviewPly, gameState } = this.core.fields;
-          if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
-            this.core.set({ reviewPly: undefined });
-          }
-        },
-      },
-      {
-        name: 'keep finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady, s.isRestoring],
-        run: () => this.finished.check(),
-      },
-      {
-        // A move, an undo, a new game, an ending or a resumed game: earlier thinking is moot.
-        name: 'drop stale thinking',
-        watch: (s) => [s.gameState],
-        run: () => {
-          this.computerTurn.dropIfStale();
-          this.hint.dropIfStale();
-        },
-      },
-      {
-        // The next ending shows its card again.
-        name: 'game-over card',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw],
-        run: () => {
-          const { isCheckmate, isDraw } = this.core.fields.gameState;
-          if (!isCheckmate && !isDraw) this.core.set({ gameOverClosed: false });
-        },
-      },
-      {
-        name: 'sounds',
-        watch: (s) => [s.gameState, s.isReady, s.isRestoring],
-        run: () => {
-          const fields = this.core.fields;
-          const { gameState, isReady, isRestoring } = fields;
-          this.sounds.show(gameState, isReady && !isRestoring, this.outcomeFor(fields));
-        },
-      },
-      {
-        name: 'computer turn',
-        watch: (s) => [
-          this.mode,
-          this.difficulty,
-          s.playerColor,
-          s.gameState.currentTurn,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-          s.isReady,
-          s.isComputerThinking,
-        ],
-        run: () => this.computerTurn.maybeStart(),
-      },
-    ];
+      });
+    }
+    this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
+    this.clocks.hold('hidden', !isReady);
   }
 
   // ---- shared steps --------------------------------------------------------------------------
