@@ -276,7 +276,7 @@ export class GameController implements GameActions {
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
-        if (opening && !final) this.finished.adopt();
+        if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
       afterReceivedChange: () => this.endings.gameWentOn(),
     });
@@ -284,13 +284,7 @@ export class GameController implements GameActions {
     this.sound = deps.sound ?? silentSoundPlayer;
     this.sounds = new MoveSounds(this.sound, timers);
     this.finished = new FinishedGames(
-      this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) => {
-        // Taken now, as strings: the engine moves its board and history on in place.
-        const record = this.recordNow();
-        return () => archivedGameOf(id, this.mode, record);
-      },
       logger,
       timers,
       deps.archive,
@@ -674,7 +668,14 @@ export class GameController implements GameActions {
       }
     }
     // A game that has just ended goes to My Games.
-    if (overChanged || changed('isReady', 'isRestoring')) this.finished.check();
+    if (overChanged || changed('isReady', 'isRestoring')) {
+      const { isReady, isRestoring } = now();
+      this.finished.check({ over: over(now()), settled: isReady && !isRestoring }, (id) => {
+        // Taken now, as strings: the engine moves its board and history on in place.
+        const record = this.recordNow();
+        return () => archivedGameOf(id, this.mode, record);
+      });
+    }
     // Thinking about a position that is gone is moot.
     if (positionChanged) {
       this.computerTurn.dropIfStale();
