@@ -40,7 +40,7 @@ import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
-import { ComputerTurn, type ComputerOpponent } from './computerTurn';
+import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
@@ -242,18 +242,7 @@ export class GameController implements GameActions {
         },
       },
     );
-    this.computerTurn = new ComputerTurn(
-      this.core,
-      this.engine,
-      this.mode,
-      () => ({
-        opponent: () => this.computerOpponent,
-        playerColor: this.humanColor(),
-        sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
-        budgetMs: this.computerBudget(),
-      }),
-      (from, to) => void this.recordMove(from, to),
-    );
+    this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
     let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
@@ -678,7 +667,9 @@ export class GameController implements GameActions {
     }
     // Thinking about a position that is gone is moot.
     if (positionChanged) {
-      this.computerTurn.dropIfStale();
+      if (this.computerTurn.dropIfStale(now().gameState)) {
+        this.core.set({ isComputerThinking: false });
+      }
       this.hint.dropIfStale();
     }
     // The next ending shows its card again.
@@ -699,7 +690,7 @@ export class GameController implements GameActions {
       before.fields.gameState.currentTurn !== now().gameState.currentTurn ||
       overChanged
     ) {
-      this.computerTurn.maybeStart();
+      this.startComputerTurn();
     }
     this.settled = { fields: now(), difficulty: this.difficulty };
   }
@@ -767,6 +758,30 @@ export class GameController implements GameActions {
       selectedSquare: undefined,
       validMoves: [],
       promotionDialogVisible: false,
+    });
+  }
+
+  /** Starts the computer thinking when it is its move and it is not thinking already. */
+  private startComputerTurn(): void {
+    const { gameState, isReady, isComputerThinking } = this.core.fields;
+    if (this.mode !== 'computer' || !isReady || isComputerThinking) return;
+    const color = oppositeColor(this.humanColor());
+    if (gameState.currentTurn !== color || gameState.isCheckmate || gameState.isDraw) return;
+    const opponent = this.computerOpponent;
+    if (!opponent) return;
+    this.core.set({ isComputerThinking: true });
+    const request = {
+      from: gameState,
+      color,
+      opponent,
+      sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+      budgetMs: this.computerBudget(),
+    };
+    this.computerTurn.start(request, (move) => {
+      if (move && this.engine.makeMove(move.from, move.to, computerPromotion(gameState, move))) {
+        this.recordMove(move.from, move.to);
+      }
+      this.core.set({ isComputerThinking: false });
     });
   }
 
