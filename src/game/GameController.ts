@@ -246,12 +246,12 @@ export class GameController implements GameActions {
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
     let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
-      this.core,
       deps.hint ??
         ((state, color, signal) => {
           hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
           return hinter.think(state, color, { signal });
         }),
+      (work) => this.core.step(work),
     );
     // A rematch is a game of its own in the archive, not a second finish of the last one.
     this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
@@ -586,7 +586,12 @@ export class GameController implements GameActions {
       if (this.mode === 'online' || gameState.isCheckmate || gameState.isDraw) return;
       if (isComputerThinking || reviewPly !== undefined) return;
       if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
-      this.hint.request(gameState);
+      this.hint.request(gameState, (move) => {
+        // A hint for a position no longer on screen is not shown.
+        if (this.core.fields.gameState !== gameState) return;
+        if (!move) this.showToastMessage('No move to suggest');
+        else this.core.set({ hint: { from: copySquare(move.from), to: copySquare(move.to) } });
+      });
     });
   }
 
@@ -670,7 +675,7 @@ export class GameController implements GameActions {
       if (this.computerTurn.dropIfStale(now().gameState)) {
         this.core.set({ isComputerThinking: false });
       }
-      this.hint.dropIfStale();
+      if (this.hint.dropIfStale(now().gameState)) this.core.set({ hint: undefined });
     }
     // The next ending shows its card again.
     if (overChanged && !over(now())) this.core.set({ gameOverClosed: false });
