@@ -37,7 +37,8 @@ import {
 } from '../engine';
 import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
-import { GameStorage } from '../storage';
+import { GameStorage, type SavedGame } from '../storage';
+import type { RestoredGame } from './readers';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
@@ -202,45 +203,10 @@ export class GameController implements GameActions {
       this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
     }
     this.savedGame = new SavedGameKeeper(
-      this.core,
-      this.engine,
       this.mode,
       deps.storage ?? GameStorage,
-      clock,
       timers,
       logger,
-      {
-        current: () => ({
-          aiDifficulty: this.difficulty ?? 'medium',
-          playerColor: this.core.fields.playerColor ?? 'white',
-        }),
-        resume: ({ aiDifficulty, playerColor: color }) => {
-          this.difficulty = aiDifficulty;
-          this.core.set({ playerColor: color });
-        },
-      },
-      {
-        saved: () => this.clocks.saved(),
-        resume: (saved, state) => {
-          if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
-          else this.clocks.begin(null);
-        },
-      },
-      {
-        saved: () =>
-          this.loaded && {
-            tags: { ...this.loaded.tags },
-            comments: this.loaded.comments.map((c) => ({ ...c })),
-            line: [...this.loaded.line],
-          },
-        resume: (info) => {
-          this.loaded = Object.freeze({
-            tags: Object.freeze(info.tags),
-            comments: Object.freeze(info.comments),
-            line: Object.freeze(info.line),
-          });
-        },
-      },
     );
     this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
@@ -306,7 +272,7 @@ export class GameController implements GameActions {
     if (!this.core.disposed && this.clocks.control) {
       // The clocks stop with the screen; the saved game keeps what they read.
       this.clocks.hold('hidden', true);
-      this.savedGame.autosave();
+      this.autosave();
     }
     if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
@@ -641,7 +607,7 @@ export class GameController implements GameActions {
     if (before === undefined) {
       // On show: an online game takes the connection's slots; a resumed game is read.
       this.online.wire();
-      this.savedGame.load(this.resumeSavedGame);
+      this.loadSavedGame();
     }
     // The clocks stop for a dialog, once the game is over, and until it is ready.
     if (changed('isReady', 'resignDialogVisible', 'drawDialogVisible') || overChanged) {
@@ -651,9 +617,11 @@ export class GameController implements GameActions {
     if (
       changed('gameState', 'capturedPieces', 'showPossibleMoves', 'isReady', 'isRestoring', 'clock')
     ) {
-      this.savedGame.autosave();
+      this.autosave();
     }
-    if (overChanged || changed('isReady')) this.savedGame.clearIfFinished();
+    if ((overChanged || changed('isReady')) && now().isReady && over(now())) {
+      this.savedGame.clear();
+    }
     // A history shortened under the review (the opponent's undo) ends it.
     if (changed('gameState', 'reviewPly')) {
       const { reviewPly, gameState } = now();
@@ -698,6 +666,90 @@ export class GameController implements GameActions {
       this.startComputerTurn();
     }
     this.settled = { fields: now(), difficulty: this.difficulty };
+  }
+
+  /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
+  private loadSavedGame(): void {
+    if (!this.resumeSavedGame) {
+      this.core.set({ isReady: true });
+      return;
+    }
+    this.core.set({ isRestoring: true });
+    void this.savedGame.read().then((saved) => this.core.step(() => this.resume(saved)));
+  }
+
+  /** A stored game read back: it takes the board, its clocks, level, side and loaded tags. */
+  private resume(saved: RestoredGame | undefined): void {
+    if (saved) {
+      this.engine.restoreState(saved.gameState);
+      const state = this.engine.getState();
+      if (saved.clock) {
+        this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn);
+      } else this.clocks.begin(null);
+      if (this.mode === 'computer') {
+        this.difficulty = saved.aiDifficulty;
+        this.core.set({ playerColor: saved.playerColor });
+      }
+      if (saved.startInfo) {
+        this.loaded = Object.freeze({
+          tags: Object.freeze(saved.startInfo.tags),
+          comments: Object.freeze(saved.startInfo.comments),
+          line: Object.freeze(saved.startInfo.line),
+        });
+      }
+      this.core.set({
+        gameState: state,
+        capturedPieces: saved.capturedPieces,
+        showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
+      });
+      this.core.toast('Game resumed!');
+    }
+    this.core.set({ isRestoring: false, isReady: true });
+  }
+
+  /** Kept to resume: a local or computer game while it is ready and not over. */
+  private savable(): boolean {
+    const { gameState, isReady, isRestoring } = this.core.fields;
+    if (!isReady || isRestoring) return false;
+    if (this.mode !== 'local' && this.mode !== 'computer') return false;
+    return !gameState.isCheckmate && !gameState.isDraw;
+  }
+
+  /** The game changed: it is written soon, as it then stands. */
+  private autosave(): void {
+    if (!this.savable()) return;
+    const changedAt = this.clock.now();
+    this.savedGame.autosave(() => (this.savable() ? this.savedRecord(changedAt) : undefined));
+  }
+
+  private savedRecord(timestamp: number): SavedGame {
+    const { gameState, capturedPieces, showPossibleMoves, playerColor } = this.core.fields;
+    const game: SavedGame = {
+      gameState,
+      capturedPieces,
+      mode: this.mode,
+      showPossibleMoves,
+      timestamp,
+    };
+    if (this.mode === 'computer') {
+      game.aiDifficulty = this.difficulty ?? 'medium';
+      game.playerColor = playerColor ?? 'white';
+    }
+    const clock = this.clocks.saved();
+    if (clock) {
+      const { timeControl, ...clocks } = clock;
+      game.timeControl = timeControl;
+      game.clocks = clocks;
+    }
+    const loaded = this.loaded;
+    if (loaded) {
+      game.startInfo = {
+        tags: { ...loaded.tags },
+        comments: loaded.comments.map((c) => ({ ...c })),
+        line: [...loaded.line],
+      };
+    }
+    return game;
   }
 
   /** Play stops for a dialog and once the game is over; nothing runs before it is ready. */
