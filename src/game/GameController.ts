@@ -202,12 +202,7 @@ export class GameController implements GameActions {
     if (this.mode !== 'online') {
       this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
     }
-    this.savedGame = new SavedGameKeeper(
-      this.mode,
-      deps.storage ?? GameStorage,
-      timers,
-      logger,
-    );
+    this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
     let hinter: ChessAI | undefined;
