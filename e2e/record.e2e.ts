@@ -105,18 +105,7 @@ describe('the record of a game', () => {
     const page = await ctx.newPage();
     await startLocalGame(page, MENU_SETTLE_MS);
     const line: [[number, number], [number, number]][] = [
-      [
-        [6, 4],
-        [4, 4],
-      ],
-      [
-        [1, 4],
-        [3, 4],
-      ],
-      [
-        [7, 6],
-        [5, 5],
-      ],
+      ...RUY_START,
       [
         [0, 1],
         [2, 2],
