@@ -81,5 +81,5 @@ export function confirmContent(kind: ConfirmDialog, mode: GameMode): ConfirmCont
 
 /** "Game over: White wins", or "Game over: Draw". */
 export function gameOverBarText(gameOver: NonNullable<GameView['gameOver']>): string {
-  return `Game over: ${gameOver.result ?? gameOver.title}`;
+  return `Game over: ${gameOver.summary ?? gameOver.result ?? gameOver.title}`;
 }
