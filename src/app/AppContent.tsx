@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
-import type { AppSettings, SettingsController, SettingsView } from '../game';
+import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
@@ -61,6 +61,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const [services] = useState(() => createDeviceServices(() => settings.settings.sound));
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
+  const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
   // The clock of the next new game; the last one chosen is kept as the default.
@@ -214,7 +215,19 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     };
   }, [seatStore, openOnline, ensureOnline]);
 
-  const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
+  // A seat this device stepped away from: "Resume Online Game" asks the server for it back.
+  const awaySeatRef = useRef<SavedSeat | undefined>(undefined);
+
+  const handleResumeOnline = useCallback(() => {
+    const seat = awaySeatRef.current;
+    awaySeatRef.current = undefined;
+    const connection = onlineRef.current?.connection;
+    if (seat && connection) {
+      setPendingSeat(undefined);
+      connection.resumeSeat(seat);
+    }
+    openOnline('game');
+  }, [openOnline]);
 
   const handleSelectMode = useCallback(
     (selected: GameMode, resume = false, difficulty?: Difficulty, side?: PlayAs) => {
@@ -223,11 +236,13 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       if (selected === 'online') {
         // A new room: the seat kept from before is given up.
         setPendingSeat(undefined);
+        awaySeatRef.current = undefined;
         setLinkedRoom(undefined);
         void seatStore.clear();
       }
       setResumeSavedGame(resume);
       setStartFrom(undefined);
+      setStartInfo(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
       if (selected === 'online') openOnline('online-setup');
@@ -238,11 +253,12 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
-  const handleStartFrom = useCallback((state: GameState) => {
+  const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
     modeRef.current = 'local';
     setMode('local');
     setResumeSavedGame(false);
     setStartFrom(state);
+    setStartInfo(info);
     setCurrentScreen('game');
   }, []);
 
@@ -256,6 +272,17 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       onlineRef.current?.connection.disconnect();
       setPendingSeat(undefined);
     }
+    setLinkedRoom(undefined);
+    setOnlineUnavailable(undefined);
+  }, []);
+
+  // Left on purpose while it runs: the seat stays on the device and, through the grace, on the
+  // server, so the menu offers to resume it.
+  const handleLeaveOnline = useCallback(() => {
+    setCurrentScreen('menu');
+    const seat = onlineRef.current?.connection.stepAway();
+    awaySeatRef.current = seat;
+    setPendingSeat(seat);
     setLinkedRoom(undefined);
     setOnlineUnavailable(undefined);
   }, []);
@@ -305,11 +332,13 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
+          onLeave={mode === 'online' ? handleLeaveOnline : undefined}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
           startFrom={mode === 'local' ? startFrom : undefined}
+          startInfo={mode === 'local' ? startInfo : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
           services={services}

@@ -166,11 +166,13 @@ export function setup(options: SetupOptions = {}): Harness {
     {
       mode,
       onBack,
+      onLeave: options.onLeave,
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,
       playAs: options.playAs,
       startFrom: options.startFrom,
+      startInfo: options.startInfo,
       onLoadGame: options.onLoadGame,
       timeControl: options.timeControl,
     },

@@ -7,7 +7,7 @@ import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
-import { Toast } from '../components';
+import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
@@ -41,7 +41,6 @@ interface GameScreenViewProps {
 }
 
 const RESET_RED = '#f44336';
-const TOAST_RED = '#FF3B30';
 
 // The dialogs read none of these; a change of only these leaves them as they are.
 const BOARD_ONLY_FIELDS = new Set<string>([
@@ -60,6 +59,7 @@ const BOARD_ONLY_FIELDS = new Set<string>([
   'isComputerThinking',
   'toastMessage',
   'toastVisible',
+  'toastTone',
   'showPossibleMoves',
 ]);
 
@@ -120,6 +120,8 @@ export function GameScreenView({
     [actions, canLoadGame, canHint],
   );
   const { canUndo, canRedo, showPossibleMoves } = view;
+  // A finished game takes no offer and no resignation.
+  const playing = !view.gameOver;
   // A game on one device with a clock may be paused; a stable value keeps the row memoised.
   const pauseShown = view.clock !== undefined && view.mode === 'local';
   const paused = view.clock?.paused ?? false;
@@ -159,14 +161,14 @@ export function GameScreenView({
         glyph: '🤝',
         label: 'Draw',
         testID: 'btn-draw',
-        enabled: true,
+        enabled: playing,
         onPress: press.draw,
       },
       {
         glyph: '🏳',
         label: 'Resign',
         testID: 'btn-resign',
-        enabled: true,
+        enabled: playing,
         onPress: press.resign,
       },
       ...(clockPause
@@ -181,7 +183,7 @@ export function GameScreenView({
           ]
         : []),
     ],
-    [press, canUndo, canRedo, clockPause],
+    [press, canUndo, canRedo, playing, clockPause],
   );
   // Drawn once per change of what it shows, not on every tap on the board.
   const topRow = useMemo(
@@ -192,7 +194,7 @@ export function GameScreenView({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
-          onPress={() => actions.handleBack()}
+          onPress={() => actions.requestBack()}
         >
           <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
         </Pressable>
@@ -227,7 +229,7 @@ export function GameScreenView({
             testID="btn-reset"
             accessibilityRole="button"
             accessibilityLabel="New game"
-            onPress={() => actions.handleReset()}
+            onPress={() => actions.requestNewGame()}
             style={[styles.circle, styles.resetGround]}
           >
             <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
@@ -348,7 +350,7 @@ export function GameScreenView({
           </ScrollView>
 
           {view.toastVisible && (
-            <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
+            <Toast text={view.toastMessage} {...toastColors(view.toastTone, theme)} />
           )}
         </View>
       </View>

@@ -9,7 +9,7 @@ import type {
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
-import type { AppSettings } from '../../game';
+import type { AppSettings, GameStartInfo } from '../../game';
 import type { GameView, OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
@@ -17,11 +17,15 @@ import { useController } from '../useController';
 export interface GameScreenProps {
   mode: GameMode;
   onBack: () => void;
+  /** A running online game left on purpose; its seat is kept for a while. */
+  onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
   playAs?: PieceColor | 'random';
   startFrom?: GameState;
+  /** What a loaded game brought beside its moves: its tags and comments. */
+  startInfo?: GameStartInfo;
   onLoadGame?: () => void;
   /** The clock of a new local or computer game. */
   timeControl?: TimeControl | null;
