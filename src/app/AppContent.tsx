@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
 import type { AppSettings, SettingsController, SettingsView } from '../game';
+import { writeReview, type AnalysisInput } from '../game/analysis';
+import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
@@ -19,7 +21,15 @@ import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart }
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'analysis';
+
+/** A game opened for analysis, the kept game it came from and the screen to go back to. */
+export interface AnalysisRequest {
+  input: AnalysisInput;
+  /** The My Games entry its review is kept with. */
+  gameId?: string;
+  back: AppScreen;
+}
 
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
@@ -246,6 +256,27 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     setCurrentScreen('game');
   }, []);
 
+  const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
+  const handleAnalyse = useCallback((request: AnalysisRequest) => {
+    setAnalysis(request);
+    setCurrentScreen('analysis');
+  }, []);
+  const handleAnalysisBack = useCallback(() => {
+    setCurrentScreen(analysis?.back ?? 'menu');
+    setAnalysis(undefined);
+  }, [analysis]);
+  const gameId = analysis?.gameId;
+  const handleReviewed = useCallback(
+    (review: GameReview) => {
+      if (gameId) void services.archive.setReview(gameId, writeReview(review));
+    },
+    [gameId, services],
+  );
+  const handleAnalyseLoaded = useCallback(
+    (state: GameState) => handleAnalyse({ input: { state }, back: 'load-game' }),
+    [handleAnalyse],
+  );
+
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
 
@@ -320,7 +351,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       break;
     case 'load-game':
       screen = screens && (
-        <screens.LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />
+        <screens.LoadGameScreen
+          onStart={handleStartFrom}
+          onAnalyse={handleAnalyseLoaded}
+          onBack={handleBackToMenu}
+        />
       );
       break;
     case 'my-games':
@@ -328,7 +363,20 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.MyGamesScreen
           services={services}
           onContinue={handleStartFrom}
+          onAnalyse={handleAnalyse}
           onBack={handleBackToMenu}
+        />
+      );
+      break;
+    case 'analysis':
+      screen = screens && analysis && (
+        <screens.AnalysisScreen
+          key={analysis.gameId ?? ''}
+          input={analysis.input}
+          analyst={screens.createAnalyst()}
+          activity={services.appActivity}
+          onReviewed={handleReviewed}
+          onBack={handleAnalysisBack}
         />
       );
       break;

@@ -133,6 +133,13 @@ export class MyGamesController {
     );
   }
 
+  /** The open game and its last position, to analyse. */
+  openForAnalysis(): { game: ArchivedGame; state: GameState } | undefined {
+    const open = this.view.open;
+    if (!open || !this.replay) return undefined;
+    return { game: open.game, state: this.replay.stateAt(this.replay.length) };
+  }
+
   /** A new local game from the position shown. */
   continueFromHere(): void {
     const open = this.view.open;

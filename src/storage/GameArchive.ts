@@ -34,6 +34,8 @@ export interface ArchivedGame {
   moveCount: number;
   /** The whole game, to replay and share. */
   pgn: string;
+  /** A finished review of the game, a versioned record of its own that its reader checks. */
+  review?: unknown;
 }
 
 // Built on the first read, not when the app starts.
@@ -50,6 +52,7 @@ function buildEntrySchema() {
     ending: v.picklist(['checkmate', 'resignation', 'draw', 'opponent_left', 'timeout']),
     moveCount: wholeNumber,
     pgn: text(0, 1_000_000),
+    review: v.optional(v.unknown()),
   });
 }
 let entrySchema: ReturnType<typeof buildEntrySchema> | undefined;
@@ -106,6 +109,11 @@ export class GameArchive {
   /** Keeps a finished game at the top, in place of an earlier finish of the same game. */
   add(game: ArchivedGame): Promise<Result<void>> {
     return this.change((games) => [game, ...games.filter((g) => g.id !== game.id)]);
+  }
+
+  /** Keeps a review with the game; a game no longer kept is left alone. */
+  setReview(id: string, review: unknown): Promise<Result<void>> {
+    return this.change((games) => games.map((g) => (g.id === id ? { ...g, review } : g)));
   }
 
   remove(id: string): Promise<Result<void>> {

@@ -252,6 +252,7 @@ export class AnalysisController {
     const san = moveToSan(state, { from, to, promotion });
     const view = this.view;
     if (view.learn && (view.learn.feedback === 'ask' || view.learn.feedback === 'wrong')) {
+      this.set({ position: { ...view.position, selected: null, validMoves: [] } });
       this.tryMove(state, engine.getState(), from, to);
       return;
     }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MARK_NAMES, type GameReview } from '../../analysis';
-import { systemClock, systemTimers, type Position } from '../../engine';
+import { systemClock, systemTimers, type AppActivity, type Position } from '../../engine';
 import {
   AnalysisController,
   PausableSlices,
@@ -26,6 +26,8 @@ export interface AnalysisScreenProps {
   input: AnalysisInput;
   /** Where the thinking happens; in this thread, in slices, by default. */
   analyst?: Analyst;
+  /** Whether the app is in front; no thinking while it is not. */
+  activity?: AppActivity;
   onReviewed?: (review: GameReview) => void;
   onBack: () => void;
 }
@@ -40,7 +42,13 @@ const FEEDBACK_TEXT = {
 } as const;
 
 /** A game on a board with the search's view of each position and a review of every move. */
-export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisScreenProps) {
+export function AnalysisScreen({
+  input,
+  analyst,
+  activity,
+  onReviewed,
+  onBack,
+}: AnalysisScreenProps) {
   const { theme } = useTheme();
   const [slices] = useState(() => new PausableSlices(systemTimers, systemClock));
   const [view, controller] = useController(
@@ -51,14 +59,14 @@ export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisS
       }),
   );
   // In the background a phone gives the app no time: the search waits for it to come back.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      const active = state === 'active';
-      slices.setActive(active);
-      controller.setActive(active);
-    });
-    return () => subscription.remove();
-  }, [controller, slices]);
+  useEffect(
+    () =>
+      activity?.subscribe((active) => {
+        slices.setActive(active);
+        controller.setActive(active);
+      }),
+    [activity, controller, slices],
+  );
 
   const column = useWindowColumn();
   const boardSize = Math.min(computeBoardGeometry(column).boardSize - BAR_WIDTH - 8, 560);

@@ -15,12 +15,15 @@ import { MyGamesController, type ArchivedGame, type MyGamesDeps, type OpenGame }
 import { ChessBoard } from '../board';
 import { Button, Toast } from '../components';
 import { MoveList } from '../game/MoveList';
+import { readReview, type AnalysisInput } from '../../game/analysis';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
 
 export interface MyGamesScreenProps {
   services: MyGamesDeps;
   onContinue: (state: GameState) => void;
+  /** The open game on the analysis screen, with the review kept with it. */
+  onAnalyse?: (request: { input: AnalysisInput; gameId: string; back: 'my-games' }) => void;
   onBack: () => void;
 }
 
@@ -54,12 +57,26 @@ const ignoreSquare = (_square: Position) => {};
 const NO_SQUARES: Position[] = [];
 
 /** The finished games kept on this device; one of them opened to replay. */
-export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenProps) {
+export function MyGamesScreen({ services, onContinue, onAnalyse, onBack }: MyGamesScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(() => new MyGamesController(onContinue, services));
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const open = view.open;
+  const analyse = useCallback(() => {
+    const opened = controller.openForAnalysis();
+    if (!opened || !onAnalyse) return;
+    const { game, state } = opened;
+    onAnalyse({
+      input: {
+        state,
+        title: `${game.white} vs ${game.black}`,
+        review: readReview(game.review, state.moveHistory.length),
+      },
+      gameId: game.id,
+      back: 'my-games',
+    });
+  }, [controller, onAnalyse]);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -93,6 +110,7 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
           onShare={() => controller.share()}
           onDelete={() => controller.deleteGame()}
           onContinue={() => controller.continueFromHere()}
+          onAnalyse={onAnalyse && analyse}
         />
       ) : view.loading ? (
         <ActivityIndicator style={styles.loading} color={theme.primary} />
@@ -147,6 +165,7 @@ function OpenGameView(props: {
   onShare: () => void;
   onDelete: () => void;
   onContinue: () => void;
+  onAnalyse?: () => void;
 }) {
   const { theme } = useTheme();
   const { open } = props;
@@ -188,6 +207,9 @@ function OpenGameView(props: {
           onPress={props.onDelete}
         />
       </View>
+      {props.onAnalyse && (
+        <Button testID="btn-replay-analyse" title="Analyse" onPress={props.onAnalyse} fullWidth />
+      )}
       <Button
         testID="btn-replay-continue"
         title="Continue from here"

@@ -1,0 +1,81 @@
+// Analysis in the browser: a game opened for analysis shows the search's lines and arrow as it
+// thinks, a review marks its moves with a graph to jump through, and a mistake can be tried again.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { browserForFile, phoneContext, screenshot } from './browser';
+import { openMenu, squareLabel, tapMove, waitForLabel } from './ui';
+
+const browser = browserForFile();
+
+// Black's third move lets the queen mate on f7.
+const SCHOLARS = '1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0';
+
+async function openAnalysis(page: Page, pgn: string): Promise<void> {
+  await openMenu(page, 1100);
+  await page.getByText('Load Game').click();
+  await page.getByTestId('load-input').fill(pgn);
+  await page.getByTestId('btn-load-analyse').click();
+  await page.getByTestId('analysis-screen').waitFor();
+}
+
+/** Waits for the page to show `text` in the element of `testId`, matched as a pattern. */
+async function waitForText(page: Page, testId: string, pattern: RegExp, timeout = 20_000) {
+  await page.waitForFunction(
+    ([id, source]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return !!el && new RegExp(source).test(el.textContent ?? '');
+    },
+    [testId, pattern.source] as const,
+    { timeout },
+  );
+}
+
+describe('analysis', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a finished game is analysed, reviewed and its blunder tried again (${scheme})`, async () => {
+      const ctx = await phoneContext(browser(), scheme);
+      const page = await ctx.newPage();
+      await openAnalysis(page, SCHOLARS);
+
+      // The final position is mate: the bar says so and no line is given.
+      const bar = page.getByTestId('eval-bar');
+      assert.equal(await bar.getAttribute('aria-valuenow'), '10000');
+      assert.equal(await bar.getAttribute('aria-valuetext'), 'Checkmate, White wins');
+
+      // One move back, White mates in one: the line, the arrow and the bar say it.
+      await page.getByTestId('move-6').click();
+      await waitForText(page, 'analysis-line-1', /^#1 4\. Qxf7#/);
+      await page.getByTestId('best-move-arrow').waitFor();
+      assert.equal(await bar.getAttribute('aria-valuetext'), 'Mate in 1 for White');
+      await page.getByTestId('analysis-lines-3').click();
+      await page.getByTestId('analysis-line-3').waitFor();
+      await screenshot(page, `analysis-lines-${scheme}`);
+
+      await page.getByTestId('btn-review-game').click();
+      await page.getByTestId('accuracy-white').waitFor({ timeout: 60_000 });
+      assert.match((await page.getByTestId('accuracy-white').textContent()) ?? '', /^\d+%$/);
+      assert.equal(await page.getByTestId('move-mark-6').textContent(), '??');
+      assert.equal(await page.getByTestId('move-mark-6').getAttribute('aria-label'), 'Blunder');
+      assert.match((await page.getByTestId('counts-black').textContent()) ?? '', /1 blunders/);
+      await page.getByTestId('eval-graph').waitFor();
+      await screenshot(page, `analysis-review-${scheme}`);
+
+      // A point of the graph opens its move.
+      await page.getByTestId('eval-graph-point-3').click();
+      await waitForLabel(page, 4, 2, 'white bishop');
+      assert.doesNotMatch(await squareLabel(page, 2, 5), /knight/);
+
+      await page.getByTestId('btn-learn').click();
+      await waitForText(page, 'learn-prompt', /^Find a better move for Black$/);
+      // a6 leaves the mate on f7 open.
+      await tapMove(page, [1, 0], [2, 0]);
+      await waitForText(page, 'learn-feedback', /^That's not it — try again$/);
+      await screenshot(page, `analysis-learn-${scheme}`);
+      await page.getByTestId('btn-learn-solution').click();
+      await waitForText(page, 'learn-feedback', /^The best move was /);
+      await ctx.close();
+    });
+  }
+});
