@@ -75,7 +75,7 @@ describe('the analysis controller', () => {
     controller.goTo(1);
     expect(fake.asked[0].request.signal?.aborted).toBe(true);
     expect(fake.asked[1].state.currentTurn).toBe('black');
-    expect(controller.getSnapshot().lines[0].text).toBe('+0.35 1... Nf3 Nf6');
+    expect(controller.getSnapshot().lines[0].text).toBe('+0.35 1... Nf3 2. Nf6');
     controller.setLineCount(3);
     expect(fake.asked.at(-1)?.request.multiPv).toBe(3);
     controller.setActive(false);
