@@ -11,13 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemClock, type GameState } from '../../engine';
-import { readGameText } from '../../game';
+import { readLoadedGame, type GameStartInfo } from '../../game';
 import { Button } from '../components';
 import { useTheme } from '../theme';
 
 export interface LoadGameScreenProps {
   /** A local game from the state read. */
-  onStart: (state: GameState) => void;
+  onStart: (state: GameState, info?: GameStartInfo) => void;
   /** The game read, on the analysis screen. */
   onAnalyse?: (state: GameState) => void;
   onBack: () => void;
@@ -29,9 +29,9 @@ export function LoadGameScreen({ onStart, onAnalyse, onBack }: LoadGameScreenPro
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  const readThen = (go: (state: GameState) => void) => {
-    const read = readGameText(text, systemClock);
-    if (read.ok) go(read.value);
+  const readThen = (go: (state: GameState, info?: GameStartInfo) => void) => {
+    const read = readLoadedGame(text, systemClock);
+    if (read.ok) go(read.value.state, read.value.info);
     else setError(read.error);
   };
   const start = () => readThen(onStart);
