@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, phoneContext, screenshot } from './browser';
-import { openMenu, squareLabel, tapMove, waitForLabel } from './ui';
+import { openMenu, squareLabel, startLocalGame, tapMove, waitForLabel } from './ui';
 
 const browser = browserForFile();
 
@@ -78,4 +78,29 @@ describe('analysis', () => {
       await ctx.close();
     });
   }
+
+  test('the game-over card and the ⋯ menu open the game for analysis, and back leads to it', async () => {
+    const ctx = await phoneContext(browser());
+    const page = await ctx.newPage();
+    await startLocalGame(page, 1100);
+    await tapMove(page, [6, 5], [5, 5]); // f3
+    await tapMove(page, [1, 4], [3, 4]); // e5
+    // Mid-game the menu offers it.
+    await page.getByTestId('btn-more').click();
+    await page.getByTestId('btn-analyse').click();
+    const analysis = page.getByTestId('analysis-screen');
+    await analysis.waitFor();
+    await analysis.getByTestId('move-2').waitFor();
+    assert.equal(await analysis.getByTestId('move-3').count(), 0);
+    await page.getByTestId('btn-analysis-back').click();
+    await page.getByTestId('analysis-screen').waitFor({ state: 'detached' });
+    await tapMove(page, [6, 6], [4, 6]); // g4
+    await tapMove(page, [0, 3], [4, 7]); // Qh4#
+    await page.getByTestId('btn-game-over-analyse').click();
+    await analysis.getByTestId('move-4').waitFor();
+    await screenshot(page, 'analysis-from-game-over-light');
+    await page.getByTestId('btn-analysis-back').click();
+    await page.getByTestId('game-over-bar').waitFor();
+    await ctx.close();
+  });
 });

@@ -21,14 +21,13 @@ import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart }
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'analysis';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
-/** A game opened for analysis, the kept game it came from and the screen to go back to. */
+/** A game opened for analysis, over the screen it came from, and the kept game it came from. */
 export interface AnalysisRequest {
   input: AnalysisInput;
   /** The My Games entry its review is kept with. */
   gameId?: string;
-  back: AppScreen;
 }
 
 export const STARTUP_WAIT_MS = 2000;
@@ -260,23 +259,26 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   }, []);
 
   const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
-  const handleAnalyse = useCallback((request: AnalysisRequest) => {
-    setAnalysis(request);
-    setCurrentScreen('analysis');
-  }, []);
-  const handleAnalysisBack = useCallback(() => {
-    setCurrentScreen(analysis?.back ?? 'menu');
-    setAnalysis(undefined);
-  }, [analysis]);
+  // The analysis opens over the screen it came from, which stays as it was until it closes.
+  const handleAnalyse = useCallback((request: AnalysisRequest) => setAnalysis(request), []);
+  const [reviewsKept, setReviewsKept] = useState(0);
+  const handleAnalysisBack = useCallback(() => setAnalysis(undefined), []);
   const gameId = analysis?.gameId;
   const handleReviewed = useCallback(
     (review: GameReview) => {
-      if (gameId) void services.archive.setReview(gameId, writeReview(review));
+      if (!gameId) return;
+      void services.archive
+        .setReview(gameId, writeReview(review))
+        .then(() => setReviewsKept((n) => n + 1));
     },
     [gameId, services],
   );
+  const handleAnalyseGame = useCallback(
+    (input: AnalysisInput) => handleAnalyse({ input }),
+    [handleAnalyse],
+  );
   const handleAnalyseLoaded = useCallback(
-    (state: GameState) => handleAnalyse({ input: { state }, back: 'load-game' }),
+    (state: GameState) => handleAnalyse({ input: { state } }),
     [handleAnalyse],
   );
 
@@ -350,6 +352,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
+          onAnalyse={handleAnalyseGame}
         />
       );
       break;
@@ -368,19 +371,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           services={services}
           onContinue={handleStartFrom}
           onAnalyse={handleAnalyse}
+          refreshKey={reviewsKept}
           onBack={handleBackToMenu}
-        />
-      );
-      break;
-    case 'analysis':
-      screen = screens && analysis && (
-        <screens.AnalysisScreen
-          key={analysis.gameId ?? ''}
-          input={analysis.input}
-          analyst={screens.createAnalyst()}
-          activity={services.appActivity}
-          onReviewed={handleReviewed}
-          onBack={handleAnalysisBack}
         />
       );
       break;
@@ -402,7 +394,18 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   return (
     <>
       <StatusBar style="auto" />
-      <View style={[styles.fill, settingsOpen && styles.hidden]}>{screen}</View>
+      <View style={[styles.fill, (settingsOpen || analysis) && styles.hidden]}>{screen}</View>
+      {analysis && screens && (
+        <View style={[styles.fill, settingsOpen && styles.hidden]}>
+          <screens.AnalysisScreen
+            input={analysis.input}
+            analyst={screens.createAnalyst()}
+            activity={services.appActivity}
+            onReviewed={handleReviewed}
+            onBack={handleAnalysisBack}
+          />
+        </View>
+      )}
       {settingsOpen && (
         <SettingsScreen
           settings={settingsView.settings}

@@ -28,6 +28,8 @@ type Actions = Pick<
 interface GameDialogsProps {
   view: GameView;
   actions: Actions;
+  /** The finished game on the analysis screen, offered on its card when given. */
+  onAnalyse?: () => void;
 }
 
 const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
@@ -44,7 +46,7 @@ const ignoreBack = () => {};
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
  * opponent left, rematch, so the order holds whichever opened first.
  */
-export function GameDialogs({ view, actions }: GameDialogsProps) {
+export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
   const gameOverShown = view.gameOver != null && !view.gameOverClosed;
   const gameOver = useFade(gameOverShown);
@@ -90,6 +92,14 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               kind="main"
               onPress={() => actions.handleReset()}
             />
+            {onAnalyse && (
+              <DialogButton
+                testID="btn-game-over-analyse"
+                label="Analyse"
+                kind="secondary"
+                onPress={onAnalyse}
+              />
+            )}
             <DialogButton
               testID="btn-view-board"
               label="View Board"

@@ -170,7 +170,7 @@ function LinesPanel({ view, controller }: { view: AnalysisView; controller: Anal
     <View style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.border }]}>
       <View style={styles.panelHead}>
         <Text testID="analysis-depth" style={[styles.depth, { color: theme.textSecondary }]}>
-          {view.depth > 0 ? `Depth ${view.depth}` : 'Thinking…'}
+          {view.depth > 0 ? `Depth ${view.depth}` : view.over ? '' : 'Thinking…'}
         </Text>
         <View style={styles.counts} accessibilityLabel="Lines shown">
           {[1, 2, 3].map((n) => (
@@ -202,7 +202,7 @@ function LinesPanel({ view, controller }: { view: AnalysisView; controller: Anal
           {line.text}
         </Text>
       ))}
-      {view.lines.length === 0 && view.evaluation && (
+      {view.over && view.evaluation && (
         <Text style={[styles.line, { color: theme.text }]}>{view.evaluation.text}</Text>
       )}
     </View>

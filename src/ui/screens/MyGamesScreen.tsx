@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,7 +23,9 @@ export interface MyGamesScreenProps {
   services: MyGamesDeps;
   onContinue: (state: GameState) => void;
   /** The open game on the analysis screen, with the review kept with it. */
-  onAnalyse?: (request: { input: AnalysisInput; gameId: string; back: 'my-games' }) => void;
+  onAnalyse?: (request: { input: AnalysisInput; gameId: string }) => void;
+  /** A change has the list read again: a review was kept with one of its games. */
+  refreshKey?: number;
   onBack: () => void;
 }
 
@@ -63,12 +65,21 @@ const ignoreSquare = (_square: Position) => {};
 const NO_SQUARES: Position[] = [];
 
 /** The finished games kept on this device; one of them opened to replay. */
-export function MyGamesScreen({ services, onContinue, onAnalyse, onBack }: MyGamesScreenProps) {
+export function MyGamesScreen({
+  services,
+  onContinue,
+  onAnalyse,
+  refreshKey,
+  onBack,
+}: MyGamesScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(() => new MyGamesController(onContinue, services));
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const open = view.open;
+  useEffect(() => {
+    if (refreshKey) controller.refresh();
+  }, [controller, refreshKey]);
   const analyse = useCallback(() => {
     const opened = controller.openForAnalysis();
     if (!opened || !onAnalyse) return;
@@ -80,7 +91,6 @@ export function MyGamesScreen({ services, onContinue, onAnalyse, onBack }: MyGam
         review: readReview(game.review, state.moveHistory.length),
       },
       gameId: game.id,
-      back: 'my-games',
     });
   }, [controller, onAnalyse]);
 
