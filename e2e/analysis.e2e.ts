@@ -54,11 +54,15 @@ describe('analysis', () => {
       await screenshot(page, `analysis-lines-${scheme}`);
 
       await page.getByTestId('btn-review-game').click();
+      const progress = Number(
+        await page.getByTestId('review-progress').getAttribute('aria-valuenow'),
+      );
+      assert.ok(progress >= 0 && progress <= 100);
       await page.getByTestId('accuracy-white').waitFor({ timeout: 60_000 });
       assert.match((await page.getByTestId('accuracy-white').textContent()) ?? '', /^\d+%$/);
       assert.equal(await page.getByTestId('move-mark-6').textContent(), '??');
       assert.equal(await page.getByTestId('move-mark-6').getAttribute('aria-label'), 'Blunder');
-      assert.match((await page.getByTestId('counts-black').textContent()) ?? '', /1 blunders/);
+      assert.match((await page.getByTestId('counts-black').textContent()) ?? '', /1 blunder$/);
       await page.getByTestId('eval-graph').waitFor();
       await screenshot(page, `analysis-review-${scheme}`);
 

@@ -33,6 +33,9 @@ export interface AnalysisScreenProps {
 }
 
 const BAR_WIDTH = 14;
+const GAP = 8;
+/** The board's frame around its squares. */
+const FRAME = 2;
 const FEEDBACK_TEXT = {
   ask: '',
   checking: 'Checking…',
@@ -69,7 +72,10 @@ export function AnalysisScreen({
   );
 
   const column = useWindowColumn();
-  const boardSize = Math.min(computeBoardGeometry(column).boardSize - BAR_WIDTH - 8, 560);
+  // The board fills the row beside the bar, within what the window's own board size allows.
+  const [rowWidth, setRowWidth] = useState(0);
+  const fits = rowWidth > 0 ? rowWidth - BAR_WIDTH - GAP - 2 * FRAME : Infinity;
+  const boardSize = Math.floor(Math.min(computeBoardGeometry(column).boardSize, fits, 560));
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const onSquare = useCallback((p: Position) => controller.pressSquare(p), [controller]);
@@ -131,9 +137,9 @@ export function AnalysisScreen({
           </View>
         )}
 
-        <View style={styles.boardRow}>
+        <View style={styles.boardRow} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
           <EvalBar evaluation={view.evaluation} height={boardSize} width={BAR_WIDTH} />
-          <View style={{ width: boardSize, height: boardSize }}>
+          <View style={{ width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME }}>
             <ChessBoard
               board={position.board}
               position={position}
@@ -163,6 +169,8 @@ export function AnalysisScreen({
     </SafeAreaView>
   );
 }
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 function LinesPanel({ view, controller }: { view: AnalysisView; controller: AnalysisController }) {
   const { theme } = useTheme();
@@ -261,8 +269,9 @@ function ReviewPanel({ view, controller }: { view: AnalysisView; controller: Ana
         {summary.accuracy[color]}
       </Text>
       <Text testID={`counts-${color}`} style={[styles.countText, { color: theme.textSecondary }]}>
-        {summary.counts[color]['?!']} inaccuracies · {summary.counts[color]['?']} mistakes ·{' '}
-        {summary.counts[color]['??']} blunders
+        {counted(summary.counts[color]['?!'], 'inaccuracy', 'inaccuracies')} ·{' '}
+        {counted(summary.counts[color]['?'], 'mistake', 'mistakes')} ·{' '}
+        {counted(summary.counts[color]['??'], 'blunder', 'blunders')}
       </Text>
     </View>
   );
@@ -363,7 +372,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', flex: 1 },
   variation: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   variationText: { flex: 1, fontSize: 14 },
-  boardRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  boardRow: { flexDirection: 'row', justifyContent: 'center', gap: GAP },
   panel: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   panelTitle: { fontSize: 16, fontWeight: '700' },
