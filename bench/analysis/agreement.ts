@@ -47,8 +47,16 @@ async function main() {
         black,
         plies: uci.length,
         ourMs,
-        ours: { marks: ours.moves.map((m) => m.mark ?? ''), accuracy: ours.accuracy },
-        theirs: { marks: theirs.moves.map((m) => m.mark ?? ''), accuracy: theirs.accuracy },
+        ours: {
+          marks: ours.moves.map((m) => m.mark ?? ''),
+          accuracy: ours.accuracy,
+          scores: ours.moves.map((m) => m.before),
+        },
+        theirs: {
+          marks: theirs.moves.map((m) => m.mark ?? ''),
+          accuracy: theirs.accuracy,
+          scores: theirs.moves.map((m) => m.before),
+        },
       })}\n`,
     );
   }

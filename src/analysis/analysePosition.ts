@@ -1,4 +1,4 @@
-import { PositionAnalyser, runInSlices, type PositionAnalysis } from '../ai';
+import { PositionAnalyser, runInSlices, type MoverScore, type PositionAnalysis } from '../ai';
 import { systemClock, systemTimers, type Clock, type GameState, type Timers } from '../engine';
 import { sanLine } from '../notation/san';
 import { uciToMove } from './moves';
@@ -59,12 +59,22 @@ function lineOf(state: GameState, uci: readonly string[], score: Score): Analysi
   return { uci: uci.slice(0, san.length), san, score };
 }
 
-/** The analysis of the search seen from White, with SAN. */
+/**
+ * The search's evaluation is flatter than the scale the winning-chance curve was fitted on: a
+ * position it puts 2 pawns up wins about as often as one that scale puts 3 up (measured against
+ * the yardstick engine's scores of the same positions, npm run bench -- analysis).
+ */
+export const PAWN_SCALE = 1.6;
+
+const scaled = (score: MoverScore): MoverScore =>
+  'cp' in score ? { cp: Math.round(score.cp * PAWN_SCALE) } : score;
+
+/** The analysis of the search seen from White, in centipawns of the usual scale, with SAN. */
 export function readAnalysis(state: GameState, found: PositionAnalysis): Analysis {
   return {
     depth: found.depth,
     lines: found.lines.map((line) =>
-      lineOf(state, line.uci, fromMover(line.score, state.currentTurn)),
+      lineOf(state, line.uci, fromMover(scaled(line.score), state.currentTurn)),
     ),
   };
 }

@@ -61,16 +61,19 @@ export async function reviewGame(
   const { signal, onProgress } = options;
   const timeMs = options.timeMsPerPosition ?? DEFAULT_REVIEW_MS;
   const total = positions.length;
-  const analyses: (Analysis | null)[] = [];
+  const analyses: (Analysis | null)[] = new Array<Analysis | null>(total).fill(null);
   onProgress?.(0, total);
-  for (const state of positions) {
+  // From the last position back: the search table then holds what the later positions showed,
+  // so a tactic is seen from the move that allowed it rather than only once it is on the board.
+  for (let i = total - 1, done = 1; i >= 0; i--, done++) {
     if (signal?.aborted) throw new ReviewAborted();
+    const state = positions[i];
     const over = state.isCheckmate || state.isDraw;
-    analyses.push(
-      over ? null : await analysePosition(state, { timeMs, signal, platform: options.platform }),
-    );
+    if (!over) {
+      analyses[i] = await analysePosition(state, { timeMs, signal, platform: options.platform });
+    }
     if (signal?.aborted) throw new ReviewAborted();
-    onProgress?.(analyses.length, total);
+    onProgress?.(done, total);
   }
 
   return judgeGame(

@@ -82,6 +82,8 @@ export interface AnalysisView {
   /** Centipawns from White's side, ±10000 for a mate, and the words for it. */
   evaluation?: { value: number; text: string };
   depth: number;
+  /** The position on the board is mate or a draw: nothing to search. */
+  over: boolean;
   lines: readonly AnalysisLineView[];
   bestMove?: { from: Position; to: Position };
   lineCount: number;
@@ -157,6 +159,7 @@ export class AnalysisController {
       variation: [],
       position: this.boardView(this.line.positions[ply]),
       depth: 0,
+      over: false,
       lines: [],
       lineCount: 1,
       review: { status: 'idle' },
@@ -252,6 +255,7 @@ export class AnalysisController {
     const san = moveToSan(state, { from, to, promotion });
     const view = this.view;
     if (view.learn && (view.learn.feedback === 'ask' || view.learn.feedback === 'wrong')) {
+      this.set({ position: { ...view.position, selected: null, validMoves: [] } });
       this.tryMove(state, engine.getState(), from, to);
       return;
     }
@@ -473,11 +477,12 @@ export class AnalysisController {
         evaluation: { value: barValue(score, mated), text: spokenScore(score, mated) },
         lines: [],
         depth: 0,
+        over: true,
         bestMove: undefined,
       });
       return;
     }
-    this.set({ lines: [], depth: 0, bestMove: undefined });
+    this.set({ lines: [], depth: 0, over: false, bestMove: undefined });
     if (!this.active || !this.store.live) return;
     const controller = new AbortController();
     this.thinking = controller;

@@ -11,3 +11,4 @@ export type {
 } from './AnalysisController';
 export { sliceAnalyst, type Analyst, type AnalyseRequest, type ReviewRequest } from './analyst';
 export { PausableSlices } from './pausableSlices';
+export { readReview, writeReview, REVIEW_VERSION } from './storedReview';

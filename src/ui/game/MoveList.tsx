@@ -151,18 +151,16 @@ const MoveItem = memo(function MoveItem({
         onPress={() => onSelect(entry.ply)}
         style={[styles.move, marked && { backgroundColor: theme.primary }]}
       >
-        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>
-          {entry.san}
-          {mark && (
-            <Text
-              testID={`move-mark-${entry.ply}`}
-              accessibilityLabel={mark.name}
-              style={{ color: marked ? '#FFFFFF' : MARK_COLOR[mark.glyph] }}
-            >
-              {mark.glyph}
-            </Text>
-          )}
-        </Text>
+        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+        {mark && (
+          <Text
+            testID={`move-mark-${entry.ply}`}
+            accessibilityLabel={mark.name}
+            style={[styles.san, { color: marked ? '#FFFFFF' : MARK_COLOR[mark.glyph] }]}
+          >
+            {mark.glyph}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
@@ -210,7 +208,7 @@ const styles = StyleSheet.create({
   moves: { alignItems: 'center', paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: 14, fontWeight: '600', marginLeft: 6, marginRight: 2 },
-  move: { paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
+  move: { flexDirection: 'row', paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
   san: { fontSize: 15, fontWeight: '600' },
   empty: { fontSize: 14, paddingHorizontal: 8 },
   step: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },

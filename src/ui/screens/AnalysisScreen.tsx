@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MARK_NAMES, type GameReview } from '../../analysis';
-import { systemClock, systemTimers, type Position } from '../../engine';
+import { systemClock, systemTimers, type AppActivity, type Position } from '../../engine';
 import {
   AnalysisController,
   PausableSlices,
@@ -26,11 +26,16 @@ export interface AnalysisScreenProps {
   input: AnalysisInput;
   /** Where the thinking happens; in this thread, in slices, by default. */
   analyst?: Analyst;
+  /** Whether the app is in front; no thinking while it is not. */
+  activity?: AppActivity;
   onReviewed?: (review: GameReview) => void;
   onBack: () => void;
 }
 
 const BAR_WIDTH = 14;
+const GAP = 8;
+/** The board's frame around its squares. */
+const FRAME = 2;
 const FEEDBACK_TEXT = {
   ask: '',
   checking: 'Checking…',
@@ -40,7 +45,13 @@ const FEEDBACK_TEXT = {
 } as const;
 
 /** A game on a board with the search's view of each position and a review of every move. */
-export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisScreenProps) {
+export function AnalysisScreen({
+  input,
+  analyst,
+  activity,
+  onReviewed,
+  onBack,
+}: AnalysisScreenProps) {
   const { theme } = useTheme();
   const [slices] = useState(() => new PausableSlices(systemTimers, systemClock));
   const [view, controller] = useController(
@@ -51,17 +62,20 @@ export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisS
       }),
   );
   // In the background a phone gives the app no time: the search waits for it to come back.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      const active = state === 'active';
-      slices.setActive(active);
-      controller.setActive(active);
-    });
-    return () => subscription.remove();
-  }, [controller, slices]);
+  useEffect(
+    () =>
+      activity?.subscribe((active) => {
+        slices.setActive(active);
+        controller.setActive(active);
+      }),
+    [activity, controller, slices],
+  );
 
   const column = useWindowColumn();
-  const boardSize = Math.min(computeBoardGeometry(column).boardSize - BAR_WIDTH - 8, 560);
+  // The board fills the row beside the bar, within what the window's own board size allows.
+  const [rowWidth, setRowWidth] = useState(0);
+  const fits = rowWidth > 0 ? rowWidth - BAR_WIDTH - GAP - 2 * FRAME : Infinity;
+  const boardSize = Math.floor(Math.min(computeBoardGeometry(column).boardSize, fits, 560));
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const onSquare = useCallback((p: Position) => controller.pressSquare(p), [controller]);
@@ -123,9 +137,9 @@ export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisS
           </View>
         )}
 
-        <View style={styles.boardRow}>
+        <View style={styles.boardRow} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
           <EvalBar evaluation={view.evaluation} height={boardSize} width={BAR_WIDTH} />
-          <View style={{ width: boardSize, height: boardSize }}>
+          <View style={{ width: boardSize + 2 * FRAME, height: boardSize + 2 * FRAME }}>
             <ChessBoard
               board={position.board}
               position={position}
@@ -156,13 +170,15 @@ export function AnalysisScreen({ input, analyst, onReviewed, onBack }: AnalysisS
   );
 }
 
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
 function LinesPanel({ view, controller }: { view: AnalysisView; controller: AnalysisController }) {
   const { theme } = useTheme();
   return (
     <View style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.border }]}>
       <View style={styles.panelHead}>
         <Text testID="analysis-depth" style={[styles.depth, { color: theme.textSecondary }]}>
-          {view.depth > 0 ? `Depth ${view.depth}` : 'Thinking…'}
+          {view.depth > 0 ? `Depth ${view.depth}` : view.over ? '' : 'Thinking…'}
         </Text>
         <View style={styles.counts} accessibilityLabel="Lines shown">
           {[1, 2, 3].map((n) => (
@@ -194,7 +210,7 @@ function LinesPanel({ view, controller }: { view: AnalysisView; controller: Anal
           {line.text}
         </Text>
       ))}
-      {view.lines.length === 0 && view.evaluation && (
+      {view.over && view.evaluation && (
         <Text style={[styles.line, { color: theme.text }]}>{view.evaluation.text}</Text>
       )}
     </View>
@@ -253,8 +269,9 @@ function ReviewPanel({ view, controller }: { view: AnalysisView; controller: Ana
         {summary.accuracy[color]}
       </Text>
       <Text testID={`counts-${color}`} style={[styles.countText, { color: theme.textSecondary }]}>
-        {summary.counts[color]['?!']} inaccuracies · {summary.counts[color]['?']} mistakes ·{' '}
-        {summary.counts[color]['??']} blunders
+        {counted(summary.counts[color]['?!'], 'inaccuracy', 'inaccuracies')} ·{' '}
+        {counted(summary.counts[color]['?'], 'mistake', 'mistakes')} ·{' '}
+        {counted(summary.counts[color]['??'], 'blunder', 'blunders')}
       </Text>
     </View>
   );
@@ -355,7 +372,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', flex: 1 },
   variation: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   variationText: { flex: 1, fontSize: 14 },
-  boardRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  boardRow: { flexDirection: 'row', justifyContent: 'center', gap: GAP },
   panel: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 6 },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   panelTitle: { fontSize: 16, fontWeight: '700' },

@@ -18,20 +18,23 @@ import { useTheme } from '../theme';
 export interface LoadGameScreenProps {
   /** A local game from the state read. */
   onStart: (state: GameState, info?: GameStartInfo) => void;
+  /** The game read, on the analysis screen. */
+  onAnalyse?: (state: GameState) => void;
   onBack: () => void;
 }
 
 /** Paste a PGN or a FEN and start a local game from it. */
-export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
+export function LoadGameScreen({ onStart, onAnalyse, onBack }: LoadGameScreenProps) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  const start = () => {
+  const readThen = (go: (state: GameState, info?: GameStartInfo) => void) => {
     const read = readLoadedGame(text, systemClock);
-    if (read.ok) onStart(read.value.state, read.value.info);
+    if (read.ok) go(read.value.state, read.value.info);
     else setError(read.error);
   };
+  const start = () => readThen(onStart);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -85,6 +88,15 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
           </Text>
         )}
         <Button testID="btn-load-start" title="Start" onPress={start} fullWidth />
+        {onAnalyse && (
+          <Button
+            testID="btn-load-analyse"
+            title="Analyse"
+            variant="secondary"
+            onPress={() => readThen(onAnalyse)}
+            fullWidth
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
