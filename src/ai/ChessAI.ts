@@ -18,6 +18,7 @@ import { HardSearch, plainMinimax } from './search';
 import { runInSlices, runToEnd } from './slices';
 import { isStrongLevel, type StrongLevel } from './strong/levels';
 import { DEFAULT_SLICE_MS as SLICE_MS, StrongPlayer } from './strong/player';
+import { TranspositionTable as SearchTable } from './strong/tt';
 import { KNIGHT_TABLE, MATE_SCORE, PAWN_TABLE, PIECE_VALUES } from './tables';
 
 /** A move the computer opponent considers. An en-passant capture has no `captured`. */
@@ -61,6 +62,11 @@ export type Level = Difficulty | StrongLevel;
 export interface AiPlatform {
   clock?: Clock;
   timers?: Timers;
+  /**
+   * The stronger levels' table, shared by every player of one game (opponent, hint, draw
+   * answer); a 4 MiB one of the player's own unless given.
+   */
+  table?: SearchTable;
 }
 
 export interface ThinkOptions {
@@ -97,7 +103,7 @@ export class ChessAI {
     this.timers = platform.timers ?? systemTimers;
     this.clock = platform.clock ?? systemClock;
     this.strong = isStrongLevel(difficulty)
-      ? new StrongPlayer(difficulty, random, this.clock)
+      ? new StrongPlayer(difficulty, random, this.clock, platform.table)
       : null;
   }
 

@@ -6,3 +6,4 @@ export type { StrongLevel, StrongLevelSettings } from './strong/levels';
 export { PositionAnalyser, moverScore } from './strong/analyser';
 export type { AnalysedLine, AnalysisLimits, MoverScore, PositionAnalysis } from './strong/analyser';
 export { runInSlices, runToEnd } from './slices';
+export { DEFAULT_TABLE_BYTES, TranspositionTable as SearchTable } from './strong/tt';

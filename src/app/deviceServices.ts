@@ -57,7 +57,12 @@ export interface DeviceServices {
   archive: GameArchive;
   sound: SoundPlayer;
   appActivity: AppActivity;
+  /** The computer's search table: a phone keeps to 4 MiB, a browser on a computer has more. */
+  searchTableBytes: number;
 }
+
+const PHONE_TABLE_BYTES = 4 << 20;
+const WEB_TABLE_BYTES = 16 << 20;
 
 /** `soundOn`: whether the player wants sound, asked at every sound. */
 export function createDeviceServices(soundOn: () => boolean = () => true): DeviceServices {
@@ -67,5 +72,6 @@ export function createDeviceServices(soundOn: () => boolean = () => true): Devic
     archive: new GameArchive(AsyncStorage, consoleLogger),
     sound: createLazySound(soundOn),
     appActivity: deviceActivity,
+    searchTableBytes: Platform.OS === 'web' ? WEB_TABLE_BYTES : PHONE_TABLE_BYTES,
   };
 }

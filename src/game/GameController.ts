@@ -4,7 +4,14 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import { acceptsDraw, ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
+import {
+  acceptsDraw,
+  ChessAI,
+  DEFAULT_TABLE_BYTES,
+  isStrongLevel,
+  SearchTable,
+  STRONG_LEVEL_SETTINGS,
+} from '../ai';
 import {
   ChessEngine,
   consoleLogger,
@@ -119,6 +126,8 @@ export interface GameControllerDeps {
   storage?: SavedGameStore;
   logger?: Logger;
   createComputerOpponent?: (difficulty: Difficulty, random: RandomSource) => ComputerOpponent;
+  /** Memory for the computer's search table, shared by opponent, hint and draw answer. */
+  searchTableBytes?: number;
   clipboard?: Clipboard;
   shareSheet?: ShareSheet;
   archive?: FinishedGameArchive;
@@ -151,6 +160,7 @@ export class GameController implements GameActions {
   private readonly endings: OnlineEndings;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
+  private readonly searchTable: SearchTable;
   private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
@@ -183,10 +193,13 @@ export class GameController implements GameActions {
       });
     }
     const random = deps.random ?? systemRandom;
+    // Taken at the first search that needs it.
+    const table = SearchTable.ofBytes(deps.searchTableBytes ?? DEFAULT_TABLE_BYTES);
+    this.searchTable = table;
     const create =
       deps.createComputerOpponent ??
       ((difficulty: Difficulty, source: RandomSource) =>
-        new ChessAI(difficulty, source, { clock, timers }));
+        new ChessAI(difficulty, source, { clock, timers, table }));
     this.createOpponent = (difficulty) => create(difficulty, random);
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
@@ -211,12 +224,12 @@ export class GameController implements GameActions {
     }
     this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
-    // One Expert player for every hint of the screen: each holds a table of a few megabytes.
+    // One Expert player for every hint of the screen, on the opponent's table.
     let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
       deps.hint ??
         ((state, color, signal) => {
-          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
+          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers, table });
           return hinter.think(state, color, { signal });
         }),
       (work) => this.core.step(work),
@@ -478,7 +491,7 @@ export class GameController implements GameActions {
         this.mode === 'computer' &&
         this.difficulty !== undefined &&
         isStrongLevel(this.difficulty) &&
-        !acceptsDraw(gameState, oppositeColor(this.humanColor()))
+        !acceptsDraw(gameState, oppositeColor(this.humanColor()), this.searchTable)
       ) {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
         this.showToastMessage('The computer declines the draw');

@@ -1,6 +1,7 @@
 import { systemClock, type GameState, type PieceColor } from '../../engine';
 import { SearchBoard } from './board';
 import { StrongPlayer } from './player';
+import type { TranspositionTable } from './tt';
 
 // Whether a stronger level takes a draw offer: when it stands worse, or when the position is
 // dead level late in the game.
@@ -11,8 +12,13 @@ const LATE_MOVES = 80;
 /** Game phase left (24 is every piece) below which the game counts as late whatever its length. */
 const LATE_PHASE = 6;
 
-export function acceptsDraw(state: GameState, color: PieceColor): boolean {
-  const score = new StrongPlayer('expert', () => 0, systemClock, 12).score(state, color, {
+/** `table`: the game's shared table, else a small one of its own. */
+export function acceptsDraw(
+  state: GameState,
+  color: PieceColor,
+  table: number | TranspositionTable = 12,
+): boolean {
+  const score = new StrongPlayer('expert', () => 0, systemClock, table).score(state, color, {
     maxDepth: 5,
     maxNodes: 20000,
   });

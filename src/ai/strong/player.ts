@@ -4,6 +4,7 @@ import { bookMoves, initialBoard } from './book';
 import { priorKeys } from './history';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from './levels';
 import { MATE_BOUND, Searcher } from './search';
+import type { TranspositionTable } from './tt';
 
 // One of the stronger levels choosing its move: from the book where it has one, else by a
 // search within the level's limits, picking at random among the moves that score within the
@@ -28,9 +29,10 @@ export class StrongPlayer {
     readonly level: StrongLevel,
     private readonly random: RandomSource,
     private readonly clock: Clock,
-    tableBits?: number,
+    /** A table of its own of this many bits, or one shared by the players of a game. */
+    table?: number | TranspositionTable,
   ) {
-    this.searcher = new Searcher(clock, tableBits);
+    this.searcher = new Searcher(clock, table);
     // The book is indexed now rather than in the first slice of the first move.
     if (STRONG_LEVEL_SETTINGS[level].book) bookMoves(initialBoard());
   }
@@ -49,10 +51,10 @@ export class StrongPlayer {
       const book = bookMoves(b).filter((m) => legal.includes(m));
       if (book.length > 0) return this.pick(book);
     }
-    // A second search while one is under way gets a searcher of its own: sharing one would
-    // mix their positions.
+    // A second search while one is under way gets a searcher of its own, on the same table:
+    // sharing the searcher would mix their positions.
     const own = !this.busy;
-    const searcher = own ? this.searcher : new Searcher(this.clock, 14);
+    const searcher = own ? this.searcher : new Searcher(this.clock, this.searcher.tt);
     if (own) this.busy = true;
     let result;
     try {
@@ -74,7 +76,7 @@ export class StrongPlayer {
   /** The search's score of the position for `color`, from a short search. */
   score(state: GameState, color: PieceColor, limits: ThinkLimits = {}): number | null {
     const b = SearchBoard.fromState(state);
-    const searcher = this.busy ? new Searcher(this.clock, 14) : this.searcher;
+    const searcher = this.busy ? new Searcher(this.clock, this.searcher.tt) : this.searcher;
     const steps = searcher.run(b, priorKeys(state), {
       timeMs: limits.timeMs ?? Infinity,
       maxDepth: limits.maxDepth ?? 5,

@@ -90,12 +90,17 @@ export class Searcher {
   private stopped = false;
   nodes = 0;
 
+  /** `table`: a table of its own of this many bits, or one shared with other searchers. */
   constructor(
     private readonly clock: Clock,
-    tableBits = 18,
+    tt: number | table.TranspositionTable = table.tableBitsFor(table.DEFAULT_TABLE_BYTES),
   ) {
-    this.tt = new TranspositionTable(tableBits);
-    for (let i = 0; i < MAX_PLY; i++) {
+    this.tt = typeof tt === 'number' ? new TranspositionTable(tt) : tt;
+  }
+
+  /** The move lists of a ply, made when a search first reaches it. */
+  private buffers(ply: number): void {
+    for (let i = this.moves.length; i <= ply; i++) {
       this.moves.push(new Int32Array(MAX_MOVES));
       this.scores.push(new Int32Array(MAX_MOVES));
     }
@@ -110,6 +115,7 @@ export class Searcher {
     prior: readonly number[],
     limits: SearchLimits,
   ): Generator<void, SearchResult | null, void> {
+    this.tt.allocate();
     this.b = b;
     this.limits = limits;
     this.stopped = false;
@@ -335,6 +341,7 @@ export class Searcher {
       }
     }
 
+    if (ply >= this.moves.length) this.buffers(ply);
     const moves = this.moves[ply];
     const scores = this.scores[ply];
     const n = b.genPseudo(moves);
@@ -464,6 +471,7 @@ export class Searcher {
       if (stand > alpha) alpha = stand;
       best = stand;
     }
+    if (ply >= this.moves.length) this.buffers(ply);
     const moves = this.moves[ply];
     const scores = this.scores[ply];
     const all = b.genPseudo(moves);

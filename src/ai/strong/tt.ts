@@ -1,21 +1,56 @@
 // Transposition table of the stronger levels: one entry per slot, replaced unless the entry
-// there is of the same position and was searched deeper.
+// there is of the same position and was searched deeper. Its memory is taken at the first
+// search, so a player or a hint that never thinks costs nothing; one table may serve every
+// search of a game, as its entries are checked against the whole key.
 
 export const EXACT = 1;
 export const LOWER = 2;
 export const UPPER = 3;
 
+/** Bytes of one entry: four 32-bit words. */
+export const ENTRY_BYTES = 16;
+/** The phone's size, and the size unless one is given: 4 MiB. */
+export const DEFAULT_TABLE_BYTES = 4 << 20;
+const MIN_BITS = 10;
+const MAX_BITS = 24;
+
+/** Table size in bits for at most `bytes` of memory (a power of two of entries). */
+export function tableBitsFor(bytes: number): number {
+  const entries = Number.isFinite(bytes) && bytes > 0 ? bytes / ENTRY_BYTES : 0;
+  const bits = Math.floor(Math.log2(Math.max(entries, 1)));
+  return Math.min(Math.max(bits, MIN_BITS), MAX_BITS);
+}
+
+const EMPTY = new Int32Array(0);
+
 export class TranspositionTable {
+  readonly bits: number;
   private readonly mask: number;
-  private readonly lock: Int32Array;
-  private readonly check: Int32Array;
+  private lock = EMPTY;
+  private check = EMPTY;
   /** move (16 bits) | depth << 16 | bound << 24 */
-  private readonly data: Int32Array;
-  private readonly score: Int32Array;
+  private data = EMPTY;
+  private score = EMPTY;
 
   constructor(bits = 18) {
-    const size = 1 << bits;
-    this.mask = size - 1;
+    this.bits = Math.min(Math.max(Math.floor(bits), MIN_BITS), MAX_BITS);
+    this.mask = (1 << this.bits) - 1;
+  }
+
+  /** A table of at most `bytes` of memory. */
+  static ofBytes(bytes: number): TranspositionTable {
+    return new TranspositionTable(tableBitsFor(bytes));
+  }
+
+  /** Memory held now: none until the first search. */
+  get bytes(): number {
+    return this.data.length * ENTRY_BYTES;
+  }
+
+  /** Takes the table's memory, once; every search calls it before its first probe. */
+  allocate(): void {
+    if (this.data.length > 0) return;
+    const size = this.mask + 1;
     this.lock = new Int32Array(size);
     this.check = new Int32Array(size);
     this.data = new Int32Array(size);
