@@ -2,11 +2,13 @@ import type { Clock } from '../../engine';
 import * as board from '../board';
 import type { SearchBoard } from './board';
 import * as evaluation from './evaluate';
+import * as exchange from './see';
 import * as table from './tt';
 
 // Module-level copies of imported bindings, read in the innermost loops.
-const { INF, KING, PAWN, QUEEN } = board;
+const { INF, PAWN, QUEEN } = board;
 const { evaluate } = evaluation;
+const { see } = exchange;
 const { EXACT, LOWER, UPPER, TranspositionTable } = table;
 
 // The search of the stronger levels: iterative deepening over a principal-variation alpha-beta
@@ -24,6 +26,7 @@ const MAX_MOVES = 1024;
 const ORDER_TT = 1 << 30;
 const ORDER_CAPTURE = 1 << 24;
 const ORDER_KILLER = 1 << 23;
+const ORDER_BAD = -(1 << 22);
 const HISTORY_CAP = 1 << 20;
 /** Late-move reductions by depth * 64 + move number: deeper and later, more. */
 const REDUCTION = new Int8Array(64 * 64);
@@ -359,6 +362,8 @@ export class Searcher {
         const promotes = mover === PAWN && (to >> 4 === 0 || to >> 4 === 7);
         if (victim !== 0 || promotes || (mover === PAWN && to === b.ep)) {
           s = ORDER_CAPTURE + (WORTH[victim] + (promotes ? WORTH[QUEEN] : 0)) * 8 - mover;
+          // A capture that loses the exchange comes after the quiet moves.
+          if (!promotes && WORTH[mover] > WORTH[victim] && see(b, m) < 0) s = ORDER_BAD + victim;
         } else if (m === k0) s = ORDER_KILLER;
         else if (m === k1) s = ORDER_KILLER - 1;
         else s = this.history[(from << 7) | to];
@@ -489,7 +494,7 @@ export class Searcher {
       if (!inCheck && !promotes) {
         // Delta pruning, and captures by a bigger piece of a defended man.
         if (stand + gain + 200 <= alpha) continue;
-        if (WORTH[mover] > gain + 50 && mover !== KING && b.isAttacked(to, side ^ 1)) continue;
+        if (WORTH[mover] > gain && see(b, m) < 0) continue;
       }
       moves[n] = m;
       scores[n] = gain * 8 - mover;
