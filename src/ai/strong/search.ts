@@ -27,6 +27,9 @@ const ORDER_TT = 1 << 30;
 const ORDER_CAPTURE = 1 << 24;
 const ORDER_KILLER = 1 << 23;
 const ORDER_BAD = -(1 << 22);
+const SEE_PRUNE_DEPTH = 4;
+const SEE_QUIET = 60;
+const SEE_CAPTURE = 25;
 const HISTORY_CAP = 1 << 20;
 /** Late-move reductions by depth * 64 + move number: deeper and later, more. */
 const REDUCTION = new Int8Array(64 * 64);
@@ -388,6 +391,18 @@ export class Searcher {
       }
       if (!b.isLegalFast(m, inCheck)) continue;
       const quiet = order < ORDER_CAPTURE || m === ttMove ? isQuiet(b, m) : false;
+      // Near the horizon, a move that loses material in the exchange on its square is dropped.
+      if (
+        legal > 0 &&
+        !pv &&
+        !inCheck &&
+        depth <= SEE_PRUNE_DEPTH &&
+        best > -MATE_BOUND &&
+        order < ORDER_KILLER - 1 &&
+        see(b, m) < (quiet ? -SEE_QUIET * depth : -SEE_CAPTURE * depth * depth)
+      ) {
+        continue;
+      }
       b.make(m);
       legal++;
       let v: number;
