@@ -10,7 +10,7 @@ import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/lev
 import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { ChessEngine, type GameState } from '../../src/engine';
 import { OPENINGS, squareAt } from './openings';
-import { timedTimers } from './timers';
+import { sliceSummary, timedTimers } from './timers';
 import { UciEngine } from './uci';
 
 const MAX_MOVES = 150;
@@ -26,6 +26,8 @@ export interface GameRecord {
   plies: number;
   moveMs: number[];
   longestSliceMs: number;
+  /** CPU time of our slices: the longest and the 99th percentile. */
+  sliceCpuMs: { longest: number; p99: number };
   moves: string[];
 }
 
@@ -54,7 +56,7 @@ export async function playGame(
   ]);
   await sf.start({ UCI_LimitStrength: true, UCI_Elo: elo, Threads: 1, Hash: 16 });
   sf.send('ucinewgame');
-  const { timers, longestMs } = timedTimers();
+  const { timers, longestMs, cpuMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const chess = new Chess();
   // Our engine follows the game for the history its search reads; should it refuse a move
@@ -116,6 +118,7 @@ export async function playGame(
     plies: moves.length,
     moveMs,
     longestSliceMs: longestMs(),
+    sliceCpuMs: sliceSummary(cpuMs()),
     moves,
   };
 }

@@ -7,7 +7,7 @@ import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from '../../src/ai/strong/levels';
 import { ChessEngine, type GameState } from '../../src/engine';
 import { OPENINGS, squareAt } from './openings';
-import { timedTimers } from './timers';
+import { sliceSummary, timedTimers } from './timers';
 
 const LATER: readonly string[] = [
   'r1bq1rk1/pp2bppp/2n1pn2/3p4/2PP4/2N1PN2/PP3PPP/R2QKB1R w KQ - 0 8',
@@ -31,7 +31,7 @@ function positions(): GameState[] {
 }
 
 async function main(level: StrongLevel) {
-  const { timers, longestMs } = timedTimers();
+  const { timers, longestMs, cpuMs } = timedTimers();
   const ai = new ChessAI(level, Math.random, { timers });
   const moveMs: number[] = [];
   for (const state of positions()) {
@@ -39,7 +39,9 @@ async function main(level: StrongLevel) {
     await ai.think(state, state.currentTurn);
     moveMs.push(performance.now() - t0);
   }
-  process.stdout.write(`${JSON.stringify({ level, moveMs, longestSliceMs: longestMs() })}\n`);
+  process.stdout.write(
+    `${JSON.stringify({ level, moveMs, longestSliceMs: longestMs(), sliceCpuMs: sliceSummary(cpuMs()) })}\n`,
+  );
 }
 
 const level = process.argv[2] as StrongLevel;
