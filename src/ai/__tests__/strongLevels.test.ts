@@ -3,7 +3,7 @@ import { acceptsDraw } from '../index';
 import { SearchBoard } from '../strong/board';
 import { BOOK_LINES, bookMoves, initialBoard, parseCoordinate } from '../strong/book';
 import { priorKeys } from '../strong/history';
-import { STRONG_LEVELS, type StrongLevel } from '../strong/levels';
+import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS, type StrongLevel } from '../strong/levels';
 import { StrongPlayer, type ThinkLimits } from '../strong/player';
 import { runToEnd } from '../slices';
 import { stateFromFen } from './fen';
@@ -29,6 +29,13 @@ function choose(
   return m === null ? null : coordinate(m);
 }
 
+/**
+ * A level's own budget as nodes: its time per move at the search's speed under a phone's
+ * JavaScript engine (about 20,000 nodes a second, npm run bench -- strength).
+ */
+const PHONE_NODES_PER_MS = 20;
+const budgetOf = (level: StrongLevel) => STRONG_LEVEL_SETTINGS[level].timeMs * PHONE_NODES_PER_MS;
+
 describe('tactics each stronger level finds within its budget', () => {
   const TACTICS: [string, string, { best?: string; never?: string }][] = [
     [
@@ -39,6 +46,8 @@ describe('tactics each stronger level finds within its budget', () => {
     ['mate in two, rook sacrifice', 'kbK5/pp6/1P6/8/8/8/8/R7 w - - 0 1', { best: 'a1a6' }],
     ['mate in one on the back rank', '6k1/5ppp/8/8/8/8/r4PPP/1R4K1 w - - 0 1', { best: 'b1b8' }],
     ['knight forks king and queen', '2q3k1/5ppp/8/3N4/8/8/5PPP/6K1 w - - 0 1', { best: 'd5e7' }],
+    ['pawn forks knight and bishop', '4k3/8/8/2n1b3/8/2PP4/8/4K3 w - - 0 1', { best: 'd3d4' }],
+    ['rook skewers king and rook', '8/1r3k2/8/8/8/8/8/4K2R w - - 0 1', { best: 'h1h7' }],
     [
       'the pawn is defended: taking it loses the queen',
       '4k3/8/5n2/3p4/8/8/8/3QK3 w - - 0 1',
@@ -55,7 +64,7 @@ describe('tactics each stronger level finds within its budget', () => {
     TACTICS.map(([name, fen, want]) => [level, name, fen, want] as const),
   );
   test.each(cases)('%s: %s', (level, _name, fen, want) => {
-    const move = choose(level, stateFromFen(fen), { maxNodes: 40000 });
+    const move = choose(level, stateFromFen(fen), { maxNodes: budgetOf(level) });
     if (want.best) expect(move).toBe(want.best);
     if (want.never) expect(move).not.toBe(want.never);
   });
