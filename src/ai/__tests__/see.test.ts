@@ -33,10 +33,10 @@ describe('static exchange', () => {
     ['the king takes back what nothing guards', '4k3/4p3/8/8/8/8/4Q3/6K1 w - - 0 1', 'e2e7', -850],
     ['en passant wins the pawn', '4k3/8/8/3pP3/8/8/8/4K3 w - d6 0 1', 'e5d6', 100],
     [
-      'a bishop defended once, attacked twice',
-      '4k3/8/2p5/3b4/4P3/8/Q7/4K3 w - - 0 1',
-      'e4d5',
-      330,
+      'a knight guarded by a bishop, taken by a rook: the exchange lost',
+      '4k3/8/2b5/3n4/8/8/8/3RK3 w - - 0 1',
+      'd1d5',
+      -180,
     ],
   ])('%s', (_name, fen, uci, value) => {
     expect(see(SearchBoard.fromState(stateFromFen(fen)), move(uci))).toBe(value);

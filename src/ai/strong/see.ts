@@ -74,7 +74,9 @@ function leastAttacker(sq: Int8Array, t: number, c: number): number {
 
 /**
  * What the side to move wins by move `m` in the exchange on its target square, in centipawns
- * (negative when it loses material). Promotions count as pawn moves; pins are not seen.
+ * (negative when it loses material). Promotions count as pawn moves; pins are not seen. Once a
+ * side stands to lose whatever it does, the exchange is not followed further: the sign is
+ * exact then, the size may be smaller than the whole exchange's.
  */
 export function see(b: SearchBoard, m: number): number {
   const sq = b.sq;
