@@ -2,7 +2,7 @@ import { runToEnd } from '../slices';
 import { ChessAI, DEFAULT_TABLE_BYTES, SearchTable } from '../index';
 import { acceptsDraw } from '../strong/draw';
 import { StrongPlayer } from '../strong/player';
-import { tableBitsFor } from '../strong/tt';
+import { EXACT, LOWER, tableBitsFor, UPPER } from '../strong/tt';
 import { stateFromFen } from './fen';
 import { seeded } from './positions';
 
@@ -62,5 +62,53 @@ describe('search table memory', () => {
 
   test('a size too large for any device is held to the greatest table', () => {
     expect(2 ** tableBitsFor(2 ** 40) * 16).toBe(256 << 20);
+  });
+});
+
+describe('search table replacement', () => {
+  // Keys whose low bits agree share a pair of slots.
+  const keyA = 0x1000;
+  const keyB = 0x2000;
+  const keyC = 0x3000;
+  const fresh = () => {
+    const table = new SearchTable(10);
+    table.allocate();
+    table.newSearch();
+    return table;
+  };
+  const depthOf = (table: SearchTable, key: number) => {
+    const slot = table.probe(key, 7);
+    return slot < 0 ? null : table.depth(slot);
+  };
+
+  test('two positions of one pair are both kept; a third takes the place of the shallower', () => {
+    const table = fresh();
+    table.store(keyA, 7, 1, 6, EXACT, 10);
+    table.store(keyB, 7, 2, 3, EXACT, 20);
+    expect([depthOf(table, keyA), depthOf(table, keyB)]).toEqual([6, 3]);
+    table.store(keyC, 7, 3, 4, EXACT, 30);
+    expect([depthOf(table, keyA), depthOf(table, keyB), depthOf(table, keyC)]).toEqual([
+      6,
+      null,
+      4,
+    ]);
+  });
+
+  test('a deep entry of earlier searches gives way to the current one', () => {
+    const table = fresh();
+    table.store(keyA, 7, 1, 8, EXACT, 10);
+    table.store(keyB, 7, 2, 7, EXACT, 20);
+    for (let i = 0; i < 3; i++) table.newSearch();
+    table.store(keyC, 7, 3, 2, EXACT, 30);
+    expect([depthOf(table, keyB), depthOf(table, keyC)]).toEqual([null, 2]);
+    expect(depthOf(table, keyA)).toBe(8);
+  });
+
+  test('the same position searched shallower keeps the deeper bound and its move', () => {
+    const table = fresh();
+    table.store(keyA, 7, 5, 8, LOWER, 10);
+    table.store(keyA, 7, 0, 2, UPPER, -40);
+    const slot = table.probe(keyA, 7);
+    expect([table.depth(slot), table.bound(slot), table.move(slot)]).toEqual([8, LOWER, 5]);
   });
 });

@@ -122,6 +122,7 @@ export class Searcher {
     limits: SearchLimits,
   ): Generator<void, SearchResult | null, void> {
     this.tt.allocate();
+    this.tt.newSearch();
     this.b = b;
     this.limits = limits;
     this.stopped = false;

@@ -31,6 +31,7 @@ export class TranspositionTable {
   /** move (16 bits) | depth << 16 | bound << 24 */
   private data = EMPTY;
   private score = EMPTY;
+  private age = 0;
 
   constructor(bits = 18) {
     this.bits = Math.min(Math.max(Math.floor(bits), MIN_BITS), MAX_BITS);
@@ -59,8 +60,15 @@ export class TranspositionTable {
 
   /** The slot holding this position, or -1. */
   probe(lo: number, hi: number): number {
-    const i = lo & this.mask;
-    return this.data[i] !== 0 && this.lock[i] === hi && this.check[i] === lo ? i : -1;
+    const i = lo & this.mask & ~1;
+    if (this.data[i] !== 0 && this.lock[i] === hi && this.check[i] === lo) return i;
+    const j = i + 1;
+    return this.data[j] !== 0 && this.lock[j] === hi && this.check[j] === lo ? j : -1;
+  }
+
+  /** Entries of earlier searches give way first: each search has its own number. */
+  newSearch(): void {
+    this.age = (this.age + 1) & 63;
   }
 
   move(i: number): number {
@@ -80,15 +88,28 @@ export class TranspositionTable {
   }
 
   store(lo: number, hi: number, move: number, depth: number, bound: number, score: number): void {
-    const i = lo & this.mask;
+    // Two slots a position: the one holding it, else the one of an older search or searched
+    // less deep.
+    let i = lo & this.mask & ~1;
     if (this.lock[i] === hi && this.check[i] === lo) {
       if (depth < this.depth(i) - 1 && bound !== EXACT) return;
       if (move === 0) move = this.move(i);
-    }
+    } else if (this.lock[i + 1] === hi && this.check[i + 1] === lo) {
+      i++;
+      if (depth < this.depth(i) - 1 && bound !== EXACT) return;
+      if (move === 0) move = this.move(i);
+    } else if (this.worth(i + 1) < this.worth(i)) i++;
     this.lock[i] = hi;
     this.check[i] = lo;
-    this.data[i] = (move & 0xffff) | ((depth & 0xff) << 16) | (bound << 24);
+    this.data[i] = (move & 0xffff) | ((depth & 0xff) << 16) | (bound << 24) | (this.age << 26);
     this.score[i] = score;
+  }
+
+  /** What keeping an entry is worth: its depth, less for every search since it was made. */
+  private worth(i: number): number {
+    if (this.data[i] === 0) return -1000;
+    const age = (this.age - ((this.data[i] >>> 26) & 63)) & 63;
+    return this.depth(i) - 4 * age;
   }
 
   clear(): void {
