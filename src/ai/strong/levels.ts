@@ -23,7 +23,7 @@ export interface StrongLevelSettings {
 export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSettings>> = {
   club: {
     label: 'Club',
-    description: 'Plays like a club player, about 1600',
+    description: 'Plays like a club player, about 1750',
     timeMs: 200,
     maxDepth: 64,
     margin: 15,
@@ -31,7 +31,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   },
   expert: {
     label: 'Expert',
-    description: 'Plays like a strong club player, about 1850',
+    description: 'Plays like a strong club player, about 2000',
     timeMs: 700,
     maxDepth: 64,
     margin: 10,
@@ -39,7 +39,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   },
   master: {
     label: 'Master',
-    description: 'Plays like a master, about 2150',
+    description: 'Plays like a master, about 2250',
     timeMs: 1000,
     maxDepth: 64,
     margin: 5,
