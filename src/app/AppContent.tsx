@@ -15,11 +15,19 @@ import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
 import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
-import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart } from './lazyParts';
+import {
+  isOffline,
+  loadOnline,
+  loadPuzzles,
+  loadScreens,
+  type OnlinePart,
+  type PuzzlesPart,
+  type ScreensPart,
+} from './lazyParts';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'puzzles';
 
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
@@ -252,6 +260,18 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
 
+  // The puzzle screen comes on the first wish for it; a failed load leaves the menu up.
+  const [puzzles, setPuzzles] = useState<PuzzlesPart | undefined>();
+  const handleOpenPuzzles = useCallback(() => {
+    loadPuzzles().then(
+      (part) => {
+        setPuzzles(part);
+        if (screenRef.current === 'menu') setCurrentScreen('puzzles');
+      },
+      () => undefined,
+    );
+  }, []);
+
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
     // Leaving an online game gives its seat up; a local one leaves the kept seat alone.
@@ -336,6 +356,15 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         />
       );
       break;
+    case 'puzzles':
+      screen = puzzles && (
+        <puzzles.PuzzleScreen
+          services={puzzles.puzzleServices()}
+          onBack={handleBackToMenu}
+          coordinates={settingsView.settings.coordinates}
+        />
+      );
+      break;
     default:
       screen = (
         <EnhancedMenuScreen
@@ -343,6 +372,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           savedGame={menuSavedGame}
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
+          onPuzzles={handleOpenPuzzles}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
           onOpenSettings={openSettings}
           timeControl={timeControl}

@@ -32,6 +32,8 @@ export interface EnhancedMenuScreenProps {
   /** "Load Game" and "My Games" are offered when given. */
   onLoadGame?: () => void;
   onMyGames?: () => void;
+  /** "Puzzles" is offered when given. */
+  onPuzzles?: () => void;
   /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
   onResumeOnline?: () => void;
   /** Opens the settings: "⚙" in the corner when given. */
@@ -46,10 +48,11 @@ interface Choice {
   variant: ButtonVariant;
   description: string;
   onPress: () => void;
+  testID?: string;
 }
 
 // Every choice the menu can offer at once, each in a slot of its own.
-const SLOT_COUNT = 7;
+const SLOT_COUNT = 8;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -168,6 +171,7 @@ export function EnhancedMenuScreen({
   savedGame,
   onLoadGame,
   onMyGames,
+  onPuzzles,
   onResumeOnline,
   onOpenSettings,
   timeControl = null,
@@ -264,6 +268,17 @@ export function EnhancedMenuScreen({
           },
         ]
       : []),
+    ...(onPuzzles
+      ? [
+          {
+            title: 'Puzzles',
+            variant: 'secondary' as const,
+            description: 'Tactics to solve, offline too',
+            onPress: onPuzzles,
+            testID: 'btn-puzzles',
+          },
+        ]
+      : []),
   ];
 
   const rocking = entrance.pieceRotate.interpolate({
@@ -354,6 +369,7 @@ export function EnhancedMenuScreen({
                   size="large"
                   fullWidth
                   onPress={choice.onPress}
+                  testID={choice.testID}
                 />
                 <Text style={[styles.description, { color: theme.textTertiary }]}>
                   {choice.description}
