@@ -2,8 +2,9 @@
 // spread of Elo settings, each mined for mistakes whose punishment is one only-move line.
 //   npm run puzzles [-- --games=1500 --workers=6 --seed=1 --new-games --assemble]
 // The yardstick's weakened play is not seedable, so the games are kept (scripts/puzzles/
-// games.txt) and a later run replays them: the same games give the same set. --new-games plays
-// fresh ones; --assemble only rebuilds the set from what a run has mined so far.
+// games.txt) and a later run replays them: the same games give the same set. Without --games a
+// run replays the kept games alone; --games=N plays those of the first N not kept; --new-games
+// forgets the kept ones; --assemble only rebuilds the set from what a run has mined so far.
 import { fork, type ChildProcess } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -86,7 +87,6 @@ function keptGames(): Map<number, string[]> {
 }
 
 async function run() {
-  const games = Number(option('games') ?? 1500);
   const workers = Math.min(6, Number(option('workers') ?? 6));
   const seed = Number(option('seed') ?? 1);
   const fresh = process.argv.includes('--new-games');
@@ -95,13 +95,21 @@ async function run() {
   if (fresh) writeFileSync(GAMES_FILE, '');
   writeFileSync(MINED_FILE, '');
 
+  // Without --games a run replays exactly the kept games, and so makes the shipped set again.
+  const given = option('games');
+  const indices =
+    given === undefined && kept.size > 0
+      ? [...kept.keys()].sort((a, b) => a - b)
+      : Array.from({ length: Number(given ?? 1500) }, (_, i) => i);
+  const games = indices.length;
   const tasks: GameTask[] = [];
-  for (let i = 0; i < games; i++) {
+  for (const i of indices) {
     const task = taskFor(seed, i);
     const moves = kept.get(i);
     if (moves) task.moves = moves;
     tasks.push(task);
   }
+  const byIndex = new Map(tasks.map((t) => [t.index, t]));
   console.log(`${games} games (${kept.size} kept), ${workers} workers, seed ${seed}`);
   const started = Date.now();
   let next = 0;
@@ -119,7 +127,7 @@ async function run() {
       };
       child.on('message', (message: GameResult | 'ready') => {
         if (message !== 'ready') {
-          const task = tasks[message.index];
+          const task = byIndex.get(message.index) as GameTask;
           if (!task.moves) {
             const players = `${describe(task.white)} ${describe(task.black)}`;
             appendFileSync(GAMES_FILE, `${message.index} ${players} ${message.moves.join(' ')}\n`);

@@ -120,6 +120,8 @@ export class PuzzleController implements ViewController<PuzzleView> {
   /** This attempt's result is already counted (rated) or the streak has ended. */
   private counted = false;
   private streakUsed = new Set<string>();
+  /** Puzzles this build cannot play, left out for the rest of the visit. */
+  private readonly broken = new Set<string>();
 
   constructor(private readonly deps: PuzzleDeps) {
     this.timers = deps.timers ?? systemTimers;
@@ -202,10 +204,15 @@ export class PuzzleController implements ViewController<PuzzleView> {
       this.startStreak();
       return;
     }
-    const exclude = new Set(this.puzzle ? [this.puzzle.id] : []);
+    const exclude = new Set(this.broken);
+    if (this.puzzle) exclude.add(this.puzzle.id);
     const puzzle =
       this.view.mode === 'streak'
-        ? picker.pickForStreak(this.view.streak, this.streakUsed, this.random)
+        ? picker.pickForStreak(
+            this.view.streak,
+            new Set([...this.streakUsed, ...this.broken]),
+            this.random,
+          )
         : picker.pick({
             rating: this.progress.rating.rating,
             solved: this.solved,
@@ -249,8 +256,7 @@ export class PuzzleController implements ViewController<PuzzleView> {
     const parsed = parseFen(puzzle.fen);
     if (!parsed.ok) {
       this.logger.error('Puzzle skipped:', puzzle.id, parsed.error);
-      this.solved.add(puzzle.id);
-      this.next();
+      this.skip(puzzle);
       return;
     }
     this.clearTimer();
@@ -317,9 +323,14 @@ export class PuzzleController implements ViewController<PuzzleView> {
     return true;
   }
 
+  private skip(puzzle: Puzzle): void {
+    this.broken.add(puzzle.id);
+    this.next();
+  }
+
   private playOpponent(): void {
     if (!this.playNext()) {
-      this.update({ status: 'empty' });
+      this.skip(this.puzzle as Puzzle);
       return;
     }
     if (this.view.status === 'opponent') this.update({ status: 'yourTurn' });
