@@ -1,4 +1,5 @@
 // The shipped set from the mined games: one line a puzzle, ids and starting ratings.
+import { themesOf } from './themes';
 import type { GameResult, Mined } from './worker';
 
 /** The set's lines: `id;fen;moves;rating;themes`, moves and themes space-separated. */
@@ -59,7 +60,7 @@ export function assemble(results: GameResult[]): { text: string; report: string 
   const taken = new Set<string>();
   const lines = puzzles.map((p, i) => {
     const body = `${p.fen};${p.moves.join(' ')}`;
-    return `${idOf(body, taken)};${body};${rated[i]};${p.themes.join(' ')}`;
+    return `${idOf(body, taken)};${body};${rated[i]};${themesOf(p.fen, p.moves, p.mate).join(' ')}`;
   });
   const text =
     '// The puzzle set, made by `npm run puzzles` (scripts/makePuzzles.ts); not edited by hand.\n' +
@@ -69,7 +70,9 @@ export function assemble(results: GameResult[]): { text: string; report: string 
     `export const PUZZLES = \`\n${lines.join('\n')}\n\`;\n`;
 
   const themes = new Map<string, number>();
-  for (const p of puzzles) for (const t of p.themes) themes.set(t, (themes.get(t) ?? 0) + 1);
+  for (const line of lines) {
+    for (const t of line.split(';')[4].split(' ')) themes.set(t, (themes.get(t) ?? 0) + 1);
+  }
   const bands = new Map<number, number>();
   for (const r of rated)
     bands.set(Math.floor(r / 200) * 200, (bands.get(Math.floor(r / 200) * 200) ?? 0) + 1);

@@ -21,6 +21,7 @@ function attackers(engine: ChessEngine, state: GameState, target: Position, by: 
   for (let row = 0; row < 8; row++) {
     for (let col = 0; col < 8; col++) {
       const p = state.board[row][col];
+      if (row === target.row && col === target.col) continue;
       if (p && p.color === by && engine.canPieceAttack(p, { row, col }, target, state.board)) {
         out.push({ row, col });
       }
@@ -106,13 +107,14 @@ export function themesOf(fen: string, moves: string[], mate: boolean): string[] 
         themes.add('hangingPiece');
       }
     }
-    // Sliders whose line the moving piece opened.
-    const opened: Position[] = [];
+    // Sliders whose line the moving piece opened, with the direction it opened in.
+    const opened: { pos: Position; dr: number; dc: number }[] = [];
     if (solverMove) {
       for (const [dr, dc] of LINES) {
         const back = lineOfTwo(before, from, -dr, -dc)[0];
-        if (back && back.piece.color === solver && slides(back.piece, dr, dc))
-          opened.push(back.pos);
+        if (back && back.piece.color === solver && slides(back.piece, dr, dc)) {
+          opened.push({ pos: back.pos, dr, dc });
+        }
       }
     }
     playUci(engine, move);
@@ -128,14 +130,12 @@ export function themesOf(fen: string, moves: string[], mate: boolean): string[] 
     });
     if (moved.type !== 'king' && hits.length >= 2)
       targets.push({ kind: 'fork', squares: hits, from: i });
-    for (const back of opened) {
-      const slider = after.board[back.row][back.col] as Piece;
-      const hit = attacked(engine, after, back).filter((p) => {
-        const victim = after.board[p.row][p.col] as Piece;
-        return victim.type !== 'pawn' && !same(p, to);
-      });
-      if (hit.length > 0 && slider)
-        targets.push({ kind: 'discoveredAttack', squares: hit, from: i });
+    for (const { pos, dr, dc } of opened) {
+      // The first piece the slider now sees along the opened line.
+      const [seen] = lineOfTwo(after, pos, dr, dc);
+      if (seen && seen.piece.color === opp && seen.piece.type !== 'pawn' && !same(seen.pos, to)) {
+        targets.push({ kind: 'discoveredAttack', squares: [seen.pos], from: i });
+      }
     }
     if (moved.type === 'queen' || moved.type === 'rook' || moved.type === 'bishop') {
       for (const [dr, dc] of LINES) {
@@ -150,13 +150,14 @@ export function themesOf(fen: string, moves: string[], mate: boolean): string[] 
       }
     }
   }
-  // A tactic counts when a piece it aimed at is taken later in the solution, or it mates.
+  // A tactic counts when a piece it aimed at is taken later in the solution, or when it is the
+  // last move: the solution ends there because the material it wins follows by force.
+  const last = moves.length - 1;
   for (const t of targets) {
     const falls = captures.some(
       (c) => c.index > t.from && t.squares.some((s) => same(s, c.square)),
     );
-    const matesNext = mate && t.from === moves.length - 1;
-    if (falls || (matesNext && t.kind === 'discoveredAttack')) themes.add(t.kind);
+    if (falls || (t.from === last && (!mate || t.kind === 'discoveredAttack'))) themes.add(t.kind);
   }
   if (mate) {
     themes.add('mate');
