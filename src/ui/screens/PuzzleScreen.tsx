@@ -11,6 +11,7 @@ import {
 } from '../../puzzles';
 import { ChessBoard, PieceGlyph } from '../board';
 import { Button } from '../components';
+import { useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
 
@@ -81,6 +82,10 @@ export function changeText(change: number): string {
   return '±0';
 }
 
+/** Room the titles, the status and the buttons take around the board. */
+const AROUND_BOARD = 330;
+const MIN_BOARD = 240;
+
 /** Tactics from the shipped set, rated, as a streak or by theme; all on the device. */
 export function PuzzleScreen({ services, onBack, coordinates }: PuzzleScreenProps) {
   const { theme } = useTheme();
@@ -90,6 +95,10 @@ export function PuzzleScreen({ services, onBack, coordinates }: PuzzleScreenProp
     (from: Position, to: Position) => controller.dropPiece(from, to),
     [controller],
   );
+  const column = useWindowColumn();
+  // As wide as the column allows while the texts and buttons still fit under it; a window too
+  // low for that scrolls.
+  const boardSize = Math.min(column.width - 24, Math.max(MIN_BOARD, column.height - AROUND_BOARD));
   const { title, detail } = statusText(view);
   const accepting =
     (view.status === 'yourTurn' || view.status === 'correct' || view.status === 'wrong') &&
@@ -218,6 +227,7 @@ export function PuzzleScreen({ services, onBack, coordinates }: PuzzleScreenProp
                 lastMove={view.lastMove}
                 flipped={view.solver === 'black'}
                 coordinates={coordinates}
+                boardSize={boardSize}
               />
             </View>
             {view.promotion && (
