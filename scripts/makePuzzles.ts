@@ -2,12 +2,13 @@
 // spread of Elo settings, each mined for mistakes whose punishment is one only-move line.
 //   npm run puzzles [-- --games=1500 --workers=6 --seed=1 --new-games --assemble]
 // The yardstick's weakened play is not seedable, so the games are kept (scripts/puzzles/
-// games.txt) and a later run replays them: the same games give the same set. Without --games a
+// games.txt.gz) and a later run replays them: the same games give the same set. Without --games a
 // run replays the kept games alone; --games=N plays those of the first N not kept; --new-games
 // forgets the kept ones; --assemble only rebuilds the set from what a run has mined so far.
 import { fork, type ChildProcess } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import type { Level } from '../src/ai';
 import { assemble } from './puzzles/assemble';
 import { seeded, type GameResult, type GameTask, type Player } from './puzzles/worker';
@@ -40,8 +41,11 @@ const LEVELS: [Level, number][] = [
 ];
 
 const ROOT = path.join(__dirname, '..');
-const GAMES_FILE = path.join(__dirname, 'puzzles/games.txt');
+/** The kept games, one a line (`index white black moves...`), in index order. */
+const GAMES_FILE = path.join(__dirname, 'puzzles/games.txt.gz');
 const OUT_DIR = path.join(__dirname, 'puzzles/out');
+/** The games of the run under way, as they finish. */
+const NEW_GAMES_FILE = path.join(OUT_DIR, 'games.txt');
 const MINED_FILE = path.join(OUT_DIR, 'mined.jsonl');
 export const SET_FILE = path.join(ROOT, 'src/puzzles/data/puzzleSet.ts');
 
@@ -76,14 +80,34 @@ function taskFor(seed: number, index: number): GameTask {
 
 const describe = (p: Player) => ('elo' in p ? `elo${p.elo}` : p.level);
 
+function readGames(text: string, into: Map<number, string>): void {
+  for (const line of text.split('\n')) {
+    const index = line.trim().split(' ')[0];
+    if (index) into.set(Number(index), line.trim());
+  }
+}
+
+/** The kept games with those a run has added, by index. */
+function gameLines(): Map<number, string> {
+  const lines = new Map<number, string>();
+  if (existsSync(GAMES_FILE))
+    readGames(gunzipSync(readFileSync(GAMES_FILE)).toString('utf8'), lines);
+  if (existsSync(NEW_GAMES_FILE)) readGames(readFileSync(NEW_GAMES_FILE, 'utf8'), lines);
+  return lines;
+}
+
 function keptGames(): Map<number, string[]> {
   const kept = new Map<number, string[]>();
-  if (!existsSync(GAMES_FILE)) return kept;
-  for (const line of readFileSync(GAMES_FILE, 'utf8').split('\n')) {
-    const [index, , , ...moves] = line.trim().split(' ');
-    if (index) kept.set(Number(index), moves);
-  }
+  for (const [index, line] of gameLines()) kept.set(index, line.split(' ').slice(3));
   return kept;
+}
+
+/** Folds the run's new games into the kept file, in index order. */
+function keepGames(): void {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const lines = [...gameLines()].sort((a, b) => a[0] - b[0]).map(([, l]) => l);
+  writeFileSync(GAMES_FILE, gzipSync(`${lines.join('\n')}\n`, { level: 9 }));
+  writeFileSync(NEW_GAMES_FILE, '');
 }
 
 async function run() {
@@ -91,8 +115,12 @@ async function run() {
   const seed = Number(option('seed') ?? 1);
   const fresh = process.argv.includes('--new-games');
   mkdirSync(OUT_DIR, { recursive: true });
+  if (fresh) {
+    writeFileSync(GAMES_FILE, gzipSync(''));
+    writeFileSync(NEW_GAMES_FILE, '');
+  }
   const kept = fresh ? new Map<number, string[]>() : keptGames();
-  if (fresh) writeFileSync(GAMES_FILE, '');
+  keepGames();
   writeFileSync(MINED_FILE, '');
 
   // Without --games a run replays exactly the kept games, and so makes the shipped set again.
@@ -130,7 +158,10 @@ async function run() {
           const task = byIndex.get(message.index) as GameTask;
           if (!task.moves) {
             const players = `${describe(task.white)} ${describe(task.black)}`;
-            appendFileSync(GAMES_FILE, `${message.index} ${players} ${message.moves.join(' ')}\n`);
+            appendFileSync(
+              NEW_GAMES_FILE,
+              `${message.index} ${players} ${message.moves.join(' ')}\n`,
+            );
           }
           appendFileSync(MINED_FILE, `${JSON.stringify(message)}\n`);
           done++;
@@ -149,6 +180,7 @@ async function run() {
   await Promise.all(children.map(work));
   const seconds = (Date.now() - started) / 1000;
   console.log(`mined ${found} puzzles from ${done} games in ${seconds.toFixed(0)} s`);
+  keepGames();
   writeSet();
 }
 
@@ -163,5 +195,7 @@ function writeSet() {
   console.log(report);
 }
 
-if (process.argv.includes('--assemble')) writeSet();
-else run();
+if (process.argv.includes('--assemble')) {
+  keepGames();
+  writeSet();
+} else run();
