@@ -790,6 +790,25 @@ export class ChessEngine {
     return hit ? -1 : kc;
   }
 
+  /**
+   * The side to move's castling on that side as this engine takes it (the king's two-column step,
+   * or in Chess960 the king onto its rook), or null when it is not legal now.
+   */
+  castlingMove(kingSide: boolean): { from: Position; to: Position } | null {
+    const color = this.state.currentTurn;
+    const home = color === 'white' ? 7 : 0;
+    if (this.is960) {
+      const kc = this.castles960(color, kingSide);
+      if (kc < 0) return null;
+      const rc = rightOf(this.state.castlingFiles as CastlingFiles, color, kingSide);
+      return { from: { row: home, col: kc }, to: { row: home, col: rc } };
+    }
+    const move = { from: { row: home, col: 4 }, to: { row: home, col: kingSide ? 6 : 2 } };
+    const king = this.state.board[home][4];
+    if (king === null || king.type !== 'king' || king.color !== color) return null;
+    return this.isValidMove(move.from, move.to) ? move : null;
+  }
+
   /** Chess960: whether the king on `from` may castle by taking its own rook on `to`. */
   private takesOwnRook(color: PieceColor, from: Position, to: Position): boolean {
     const home = color === 'white' ? 7 : 0;

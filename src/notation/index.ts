@@ -1,6 +1,6 @@
 // Chess notations on top of the engine: SAN for moves, FEN for positions, PGN for whole games.
 export { moveToSan, historyToSan } from './san';
-export { stateToFen, parseFen } from './fen';
+export { stateToFen, parseFen, type FenOptions } from './fen';
 export { gameToPgn } from './pgnWriter';
-export { parsePgn } from './pgnReader';
+export { parsePgn, parsePgnGames, variantRules } from './pgnReader';
 export type { MoveInput, PgnGame, PgnResult } from './types';
