@@ -14,7 +14,7 @@ import { fullmoveNumber } from './counters';
 import { parseFen } from './fen';
 import { readSan } from './sanReader';
 import { engineAt } from './scratch';
-import { MoveInput, PgnGame, PgnResult } from './types';
+import { MoveInput, PgnComment, PgnGame, PgnResult } from './types';
 
 // A pasted game is a few kilobytes; anything far larger is not one.
 export const MAX_PGN_LENGTH = 1_000_000;
@@ -193,6 +193,7 @@ function readGame(text: string, begin: number, firstLine: number): Result<PgnGam
 
   const tags: Record<string, string> = {};
   const moves: MoveInput[] = [];
+  const comments: PgnComment[] = [];
   let result: PgnResult | undefined;
   let seen = false; // anything of a game so far
   let inMoves = false; // past the tags
@@ -225,6 +226,12 @@ function readGame(text: string, begin: number, firstLine: number): Result<PgnGam
       // {
       // A comment left open at the end of the text runs to its end.
       const close = text.indexOf('}', i + 1);
+      const end = close < 0 ? n : close;
+      const said = text
+        .slice(i + 1, end)
+        .replace(/\s+/g, ' ')
+        .trim();
+      if (depth === 0 && said !== '') comments.push({ ply: moves.length, text: said });
       i = close < 0 ? n : close + 1;
       continue;
     }
@@ -347,6 +354,7 @@ function readGame(text: string, begin: number, firstLine: number): Result<PgnGam
     rules,
   };
   if (start !== undefined) game.start = start;
+  if (comments.length > 0) game.comments = comments;
   return ok(game);
 }
 

@@ -10,6 +10,12 @@ export interface MoveInput {
 
 export type PgnResult = '1-0' | '0-1' | '1/2-1/2' | '*';
 
+/** A comment of the main line, standing after `ply` of its moves (0: before the first). */
+export interface PgnComment {
+  ply: number;
+  text: string;
+}
+
 /**
  * One game of a PGN text; `start` only for a game from a set-up position (always for Chess960).
  * `rules` absent is the app's own rules.
@@ -20,4 +26,6 @@ export interface PgnGame {
   moves: MoveInput[];
   result: PgnResult;
   rules?: RuleSet;
+  /** The main line's comments in order; a variation's are not kept. */
+  comments?: PgnComment[];
 }
