@@ -505,11 +505,10 @@ export class ChessEngine {
   // flag waits.
   private flagsAfter: PieceColor | 'undo' | null = null;
 
-  readonly rules: RuleSet;
-  /** The start position's number; 518, the normal one, outside Chess960. */
-  readonly startNumber: number;
-  private readonly is960: boolean;
-  private readonly isVestara: boolean;
+  private ruleSet: RuleSet = 'vestara';
+  private start = STANDARD_START;
+  private is960 = false;
+  private isVestara = true;
   // A draw the side to move claimed in this position; any change of position ends it.
   private claimed: DrawClaim | null = null;
 
@@ -517,21 +516,39 @@ export class ChessEngine {
   constructor(options: Clock | EngineOptions = systemClock) {
     const given: EngineOptions = isClock(options) ? { clock: options } : options;
     this.clock = given.clock ?? systemClock;
-    this.rules = given.rules ?? 'vestara';
-    this.is960 = this.rules === 'chess960';
-    this.isVestara = this.rules === 'vestara';
-    const start = given.start ?? STANDARD_START;
-    if (this.is960 && !isChess960Number(start)) {
+    this.setRules(given.rules ?? 'vestara', given.start);
+    this.state = this.freshState();
+  }
+
+  get rules(): RuleSet {
+    return this.ruleSet;
+  }
+
+  /** The start position's number; 518, the normal one, outside Chess960. */
+  get startNumber(): number {
+    return this.start;
+  }
+
+  /** Plays by `rules` from now on, starting over from their initial position (`start` in 960). */
+  useRules(rules: RuleSet, start?: number): void {
+    this.setRules(rules, start);
+    this.reset();
+  }
+
+  private setRules(rules: RuleSet, start = STANDARD_START): void {
+    if (rules === 'chess960' && !isChess960Number(start)) {
       throw new RangeError(`no Chess960 start position ${String(start)}`);
     }
-    this.startNumber = this.is960 ? start : STANDARD_START;
-    this.state = this.freshState();
+    this.ruleSet = rules;
+    this.is960 = rules === 'chess960';
+    this.isVestara = rules === 'vestara';
+    this.start = this.is960 ? start : STANDARD_START;
   }
 
   // ---- State ----
 
   createInitialBoard(): Board {
-    return this.is960 ? initialBoard(chess960BackRank(this.startNumber)) : initialBoard();
+    return this.is960 ? initialBoard(chess960BackRank(this.start)) : initialBoard();
   }
 
   createInitialState(): GameState {
@@ -544,7 +561,7 @@ export class ChessEngine {
       isDraw: false,
       castlingRights: allRights(),
     };
-    if (this.is960) state.castlingFiles = chess960Files(this.startNumber);
+    if (this.is960) state.castlingFiles = chess960Files(this.start);
     return state;
   }
 
@@ -897,7 +914,7 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
-    if (this.rules === 'standard') to = this.castlingStep(from, to);
+    if (this.ruleSet === 'standard') to = this.castlingStep(from, to);
     if (!this.legal(from, to)) return false;
     const s = this.state;
     const board = s.board;
@@ -1211,7 +1228,7 @@ export class ChessEngine {
       enPassantTarget: undefined,
       startHalfmoveClock: undefined,
       startFullmoveNumber: undefined,
-      castlingFiles: this.is960 ? chess960Files(this.startNumber) : undefined,
+      castlingFiles: this.is960 ? chess960Files(this.start) : undefined,
     };
   }
 

@@ -108,6 +108,9 @@ export class SavedGameKeeper {
       if (saved.clockError) this.logger.error('Error loading game:', saved.clockError);
       if (saved.startInfoError) this.logger.error('Error loading game:', saved.startInfoError);
       if (saved.startInfo) this.startInfo?.resume(saved.startInfo);
+      if (saved.rules !== this.engine.rules || saved.chess960Start !== this.engine.startNumber) {
+        this.engine.useRules(saved.rules, saved.chess960Start);
+      }
       this.engine.restoreState(saved.gameState);
       this.clocks?.resume(saved.clock, this.engine.getState());
       if (this.mode === 'computer') {
@@ -157,6 +160,8 @@ export class SavedGameKeeper {
     };
     const startInfo = this.startInfo?.saved();
     if (startInfo) game.startInfo = startInfo;
+    if (this.engine.rules !== 'vestara') game.rules = this.engine.rules;
+    if (this.engine.rules === 'chess960') game.chess960Start = this.engine.startNumber;
     this.issue('Error saving game:', () => this.storage.saveGame(game));
   }
 

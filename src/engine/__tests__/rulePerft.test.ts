@@ -137,6 +137,17 @@ describe('Chess960 start positions', () => {
     expect(() => chess960BackRank(960)).toThrow(RangeError);
   });
 
+  test('an engine takes other rules, starting over from their position', () => {
+    const engine = new ChessEngine();
+    engine.makeMove({ row: 6, col: 4 }, { row: 4, col: 4 });
+    engine.useRules('chess960', 959);
+    expect([engine.rules, engine.startNumber, engine.canUndo()]).toEqual(['chess960', 959, false]);
+    expect(engine.getState().board[0].map((piece) => piece?.type)).toEqual(chess960BackRank(959));
+    engine.useRules('standard');
+    expect(engine.startNumber).toBe(518);
+    expect(() => engine.useRules('chess960', 960)).toThrow(RangeError);
+  });
+
   test('a start position with the king on f1 and its rook on g1 castles at once', () => {
     // The castled squares g1 and f1 are the two it stands on.
     const n = Array.from({ length: 960 }, (_, i) => i).find((i) => {

@@ -16,7 +16,14 @@ const checked = (role: 'switch' | 'radio', name: string) =>
 
 describe('the settings screen', () => {
   test('each control is named by its choice and shows whether it is on', () => {
-    show({ sound: false, coordinates: true, localBoard: 'turnEachMove', theme: 'dark' });
+    show({
+      sound: false,
+      coordinates: true,
+      localBoard: 'turnEachMove',
+      theme: 'dark',
+      rules: 'vestara',
+      autoClaimDraws: true,
+    });
     expect(checked('switch', 'Sound')).toBe(false);
     expect(checked('switch', 'Coordinates')).toBe(true);
     expect(
