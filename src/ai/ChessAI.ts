@@ -89,7 +89,7 @@ export class ChessAI {
   private readonly timers: Timers;
   private readonly clock: Clock;
   private readonly strong: StrongPlayer | null;
-  private readonly rules: RuleSet;
+  readonly rules: RuleSet;
 
   constructor(
     difficulty: Level = 'medium',

@@ -1,5 +1,6 @@
 import type {
   CapturedPieces,
+  DrawClaim,
   GameMode,
   GameOutcome,
   GameState,
@@ -7,6 +8,7 @@ import type {
   PieceColor,
   PieceType,
   Position,
+  RuleSet,
   ViewController,
 } from '../engine';
 import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
@@ -108,6 +110,12 @@ export interface GameView {
   hint?: LastMove;
   /** Both clocks; absent in a game without a time control. */
   clock?: ClockView;
+  /** The rules the game is played by. */
+  rules: RuleSet;
+  /** A Chess960 game's start position number. */
+  chess960Start?: number;
+  /** The draw the player to move may claim now ("Claim Draw"); null when there is none. */
+  drawClaim: DrawClaim | null;
 }
 
 /** What the game screen calls; the controller implements it. */
@@ -145,6 +153,8 @@ export interface GameActions extends ViewController<GameView> {
   toggleClockPause(): void;
   /** A running clock fell under ten seconds: its short warning sound. */
   noteLowTime(): void;
+  /** Ends the game by the draw the player to move may claim. */
+  claimDraw(): void;
 }
 
 /** The part of the room connection an online game uses. */

@@ -114,6 +114,8 @@ export class GameStorage {
         timeControl: game.timeControl,
         clocks: game.clocks,
         startInfo: game.startInfo,
+        rules: game.rules,
+        chess960Start: game.chess960Start,
       };
       text = JSON.stringify(record);
     } catch (error) {
