@@ -39,6 +39,7 @@ describe('the settings screen', () => {
   test.each<[string, 'switch' | 'radio', Partial<AppSettings>]>([
     ['Sound', 'switch', { sound: false }],
     ['Coordinates', 'switch', { coordinates: false }],
+    ['Claim draws automatically', 'switch', { autoClaimDraws: false }],
     ['White at bottom', 'radio', { localBoard: 'whiteBottom' }],
     ['Turn each move', 'radio', { localBoard: 'turnEachMove' }],
     ['Face to face', 'radio', { localBoard: 'faceToFace' }],
