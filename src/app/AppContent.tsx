@@ -324,6 +324,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            rules={settingsView.settings.rules}
+            onRulesChange={changeRules}
+            chess960Start={chess960Start}
+            onRerollChess960={rerollChess960}
           />
         );
       } else {

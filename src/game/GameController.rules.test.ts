@@ -1,5 +1,6 @@
 import { chess960BackRank } from '../engine';
 import {
+  FakeConnection,
   play,
   position,
   savedRecord,
@@ -102,6 +103,18 @@ describe('Chess960 games', () => {
         .gameState.board[7].slice(5, 7)
         .map((p) => p?.type),
     ).toEqual(['rook', 'king']);
+  });
+});
+
+describe('online', () => {
+  test("the room's rules hold, whatever the next game's would be", () => {
+    const connection = Object.assign(new FakeConnection('white'), {
+      getRules: () => ({ rules: 'chess960' as const, chess960Start: 0 }),
+    });
+    const { view } = setup({ mode: 'online', onlineConnection: connection, rules: 'standard' });
+    expect([view().rules, view().chess960Start]).toEqual(['chess960', 0]);
+    const plain = setup({ mode: 'online', onlineConnection: new FakeConnection('white') });
+    expect(plain.view().rules).toBe('vestara');
   });
 });
 

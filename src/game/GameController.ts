@@ -172,10 +172,14 @@ export class GameController implements GameActions {
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
+    // Online the room's rules hold, as the server gave them.
+    const room = this.mode === 'online' ? connection?.getRules?.() : undefined;
+    const rules = room ? (room.rules ?? 'vestara') : (inputs.rules ?? 'vestara');
+    const start = room ? room.chess960Start : inputs.chess960Start;
     this.engine = new ChessEngine({
       clock,
-      rules: inputs.rules ?? 'vestara',
-      start: inputs.rules === 'chess960' ? inputs.chess960Start : undefined,
+      rules,
+      start: rules === 'chess960' ? start : undefined,
     });
     this.autoClaimDraws = inputs.autoClaimDraws ?? true;
     this.clock = clock;
@@ -244,7 +248,10 @@ export class GameController implements GameActions {
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
         if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
-      afterReceivedChange: () => this.endings.gameWentOn(),
+      afterReceivedChange: () => {
+        this.endings.gameWentOn();
+        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+      },
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;

@@ -160,6 +160,8 @@ export interface GameActions extends ViewController<GameView> {
 /** The part of the room connection an online game uses. */
 export interface OnlineGameConnection {
   getPlayerColor(): PieceColor | undefined;
+  /** The room's rules; a connection without the slot plays the app's own. */
+  getRules?(): { rules?: RuleSet; chess960Start?: number };
   /** False while the socket is down, e.g. a kept seat's server not reached yet. */
   isConnected?(): boolean;
   setOnMoveReceived(callback: ((payload: unknown) => void) | undefined): void;
