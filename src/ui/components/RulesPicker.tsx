@@ -33,6 +33,8 @@ export function RulesPicker({ value, onChange, chess960Start, onReroll }: RulesP
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ selected, checked: selected }}
+              // The web build reads the aria form only.
+              aria-checked={selected}
               onPress={() => onChange(rules)}
               style={[
                 styles.chip,
