@@ -14,6 +14,7 @@ export {
 export { GameReplay } from './replay';
 export {
   MyGamesController,
+  moveCountText,
   type GameArchiveAccess,
   type MyGamesDeps,
   type MyGamesView,
