@@ -45,6 +45,11 @@ describe('games by the standard rules', () => {
     expect([own.view().outcome, own.view().drawClaim]).toEqual([null, null]);
   });
 
+  test('a loaded position that the laws draw is over at once', () => {
+    const { view } = setup({ rules: 'standard', startFrom: position({ e1: 'wK', e8: 'bK' }) });
+    expect(view().outcome).toEqual({ result: '1/2-1/2', reason: 'insufficient_material' });
+  });
+
   test('queen-side castling past an attacked b1', () => {
     const { controller, view } = setup({
       rules: 'standard',

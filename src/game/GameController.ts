@@ -782,7 +782,7 @@ export class GameController implements GameActions {
         });
       }
       this.core.set({
-        gameState: state,
+        gameState: this.ruleEnded(state),
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
@@ -1087,7 +1087,8 @@ export class GameController implements GameActions {
   }
 
   private initialFields(playerColor: PieceColor | undefined): GameFields {
-    const gameState = this.engine.getState();
+    // A loaded position may already be drawn by the laws.
+    const gameState = this.ruleEnded(this.engine.getState());
     return {
       mode: this.mode,
       gameState,
