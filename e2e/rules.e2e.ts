@@ -56,6 +56,30 @@ describe('rules', () => {
     await ctx.close();
   });
 
+  test('with the automatic claim off, "Claim Draw" says why and ends the game', async () => {
+    const ctx = await phoneContext(browser(), 'dark');
+    const page = await ctx.newPage();
+    await openMenu(page);
+    await page.getByTestId('menu-settings').click();
+    await page.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
+    await page.getByTestId('settings-back').click();
+    await rulesChip(page, 'Standard').click();
+    await page.getByText('New Local Game').click();
+    await waitForStatus(page, "White's turn");
+    for (let round = 0; round < 2; round++) {
+      for (const [i, [from, to]] of KNIGHTS.entries()) {
+        await tapMove(page, from, to);
+        await waitForStatus(page, i % 2 === 0 ? "Black's turn" : "White's turn");
+      }
+    }
+    const claim = page.getByRole('button', { name: 'Claim Draw, Threefold repetition' });
+    await claim.waitFor();
+    await screenshot(page, 'rules-claim-draw-dark');
+    await claim.click();
+    await waitForStatus(page, 'Draw by threefold repetition');
+    await ctx.close();
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`Chess960 shows its start number, draws another, and starts from it (${scheme})`, async () => {
       const ctx = await phoneContext(browser(), scheme);
