@@ -1,9 +1,6 @@
-import { Chess } from 'chess.js';
-
 import { ChessEngine } from '../ChessEngine';
 import { chess960BackRank, chess960Number } from '../chess960';
 import { RuleSet } from '../types';
-import { seededRandom } from './differential';
 import { fromFen } from './fen';
 import { perftAll, readSuite } from './perftSuites';
 
@@ -76,33 +73,17 @@ describe('published perft counts', () => {
   });
 });
 
-describe('random positions against chess.js', () => {
-  // Seeded random games, positions taken along them: castlings, en passant and promotions come up.
-  function positions(count: number): string[] {
-    const out: string[] = [];
-    const random = seededRandom(29);
-    while (out.length < count) {
-      const game = new Chess();
-      for (let ply = 0; ply < 120 && !game.isGameOver(); ply++) {
-        const moves = game.moves();
-        game.move(moves[Math.floor(random() * moves.length)]);
-        if (random() < 0.08) out.push(game.fen());
-      }
-    }
-    return out.slice(0, count);
-  }
-
+describe('random positions', () => {
+  // Made by scripts/makeRandomPerft.ts: positions of seeded random games, counted by chess.js.
   test('standard rules to depth 3', () => {
+    const suite = readSuite('random.perft');
+    expect(suite.length).toBeGreaterThanOrEqual(2000);
     const wrong: string[] = [];
-    for (const fen of positions(150)) {
+    for (const { id, fen, counts } of suite) {
       const engine = engineFor('standard', fen);
       const board = engine.getState().board;
-      const peer = new Chess(fen);
-      for (let depth = 1; depth <= 3; depth++) {
-        const ours = perftAll(engine, board, depth);
-        const theirs = peer.perft(depth);
-        if (ours !== theirs) wrong.push(`${fen} depth ${depth}: ${ours} instead of ${theirs}`);
-      }
+      const got = counts.map((_, i) => perftAll(engine, board, i + 1));
+      if (got.join() !== counts.join()) wrong.push(`${id} ${fen}: ${got} instead of ${counts}`);
     }
     expect(wrong).toEqual([]);
   });
