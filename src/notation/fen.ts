@@ -26,12 +26,12 @@ export interface FenOptions {
   /** The rules the position is played by; the app's own unless given. */
   rules?: RuleSet;
   /** Chess960: name every castling rook by its file (HAha) rather than KQkq where they do. */
-  shredder?: boolean;
+  fileLetters?: boolean;
 }
 
 /**
  * The position as FEN. Chess960 castling rights are written as read: KQkq for the outermost
- * rook, the rook's file where another rook stands further out, or every file with `shredder`.
+ * rook, the rook's file where another rook stands further out, or every file with `fileLetters`.
  */
 export function stateToFen(state: GameState, options: FenOptions = {}): string {
   const ranks: string[] = [];
@@ -56,7 +56,7 @@ export function stateToFen(state: GameState, options: FenOptions = {}): string {
   const files = state.castlingFiles;
   const castling =
     files !== undefined || options.rules === 'chess960'
-      ? fileCastling(state, files ?? castlingFilesOf(state.board), options.shredder === true)
+      ? fileCastling(state, files ?? castlingFilesOf(state.board), options.fileLetters === true)
       : (r.whiteKingSide ? 'K' : '') +
           (r.whiteQueenSide ? 'Q' : '') +
           (r.blackKingSide ? 'k' : '') +
@@ -83,14 +83,14 @@ const SIDES = [
   ['blackQueenSide', 'q'],
 ] as const;
 
-function fileCastling(state: GameState, files: CastlingFiles, shredder: boolean): string {
+function fileCastling(state: GameState, files: CastlingFiles, fileLetters: boolean): string {
   const outermost = castlingFilesOf(state.board);
   let out = '';
   for (const [key, letter] of SIDES) {
     if (!state.castlingRights[key]) continue;
     const white = letter === 'K' || letter === 'Q';
     const file = String.fromCharCode((white ? 65 : 97) + files[key]);
-    out += !shredder && files[key] === outermost[key] ? letter : file;
+    out += !fileLetters && files[key] === outermost[key] ? letter : file;
   }
   return out || '-';
 }
@@ -122,7 +122,7 @@ const FIELDS = [
 /**
  * A position from FEN; the last two fields may be left out (0 and 1). For Chess960 the castling
  * field may name the rooks as KQkq (the outermost rook on that side of the king) or by file
- * (X-FEN's letters where needed, or Shredder-FEN's everywhere).
+ * (X-FEN's letters where needed, or a letter for every rook).
  */
 export function parseFen(text: string, options: { rules?: RuleSet } = {}): Result<GameState> {
   const rules = options.rules ?? 'vestara';

@@ -34,14 +34,18 @@ describe('Chess960 FEN', () => {
   test.each([
     // X-FEN: KQkq for the outermost rooks.
     ['X-FEN', 'bqnb1rkr/pp3ppp/3ppn2/2p5/5P2/P2P4/NPP1P1PP/BQ1BNRKR w KQkq - 2 9', false],
-    // Shredder-FEN: every rook by its file.
-    ['Shredder-FEN', 'bqnb1rkr/pp3ppp/3ppn2/2p5/5P2/P2P4/NPP1P1PP/BQ1BNRKR w HFhf - 2 9', true],
+    // Every rook named by its file (HAha).
+    [
+      'every rook by its file',
+      'bqnb1rkr/pp3ppp/3ppn2/2p5/5P2/P2P4/NPP1P1PP/BQ1BNRKR w HFhf - 2 9',
+      true,
+    ],
     // A rook further out on the same side: the inner one is named by its file.
     ['X-FEN with a file', '1r2k1rr/8/8/8/8/8/8/1R2K1RR w Gg - 0 1', false],
     ['no rights', 'rk6/8/8/8/8/8/8/RK6 b - - 0 1', false],
-  ])('%s reads and writes back', (_name, fen, shredder) => {
+  ])('%s reads and writes back', (_name, fen, fileLetters) => {
     const state = read(fen, 'chess960');
-    expect(stateToFen(state, { rules: 'chess960', shredder })).toBe(fen);
+    expect(stateToFen(state, { rules: 'chess960', fileLetters })).toBe(fen);
   });
 
   test('the files read set the castling rook', () => {
