@@ -1,10 +1,14 @@
-// Writes the engine tests' random standard positions with their perft counts to depth 3, counted
-// by chess.js (a devDependency used only as the oracle): positions along seeded random games, so
-// castlings, en passant and promotions come up. `npx tsx scripts/makeRandomPerft.ts [count]`.
+// Writes perft data for the engine tests, counted by chess.js (a devDependency used only as the
+// oracle): random standard positions along seeded games to depth 3, so castlings, en passant and
+// promotions come up; and every ninth Chess960 start position to depth 4 without castling rights
+// (the oracle has no Chess960 castling; the published suite covers it).
+// `npx tsx scripts/makeRandomPerft.ts [count]`.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Chess } from 'chess.js';
+
+import { chess960BackRank } from '../src/engine/chess960';
 
 function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
@@ -34,9 +38,29 @@ while (blocks.length < count) {
     blocks.push([`id random-${blocks.length + 1}`, `epd ${epd}`, ...counts].join('\n'));
   }
 }
-const out = path.join(__dirname, '..', 'src', 'engine', '__tests__', 'data', 'random.perft');
-writeFileSync(
-  out,
-  `# Random standard positions, counted by an independent move generator to depth 3.\n\n${blocks.join('\n\n')}\n`,
+const data = path.join(__dirname, '..', 'src', 'engine', '__tests__', 'data');
+function write(name: string, heading: string, written: string[]): void {
+  writeFileSync(path.join(data, name), `# ${heading}\n\n${written.join('\n\n')}\n`);
+  console.log(`${written.length} positions written to ${name}`);
+}
+write(
+  'random.perft',
+  'Random standard positions, counted by an independent move generator to depth 3.',
+  blocks,
 );
-console.log(`${blocks.length} positions written to ${path.relative(process.cwd(), out)}`);
+
+const starts: string[] = [];
+for (let n = 0; n < 960; n += 9) {
+  const rank = chess960BackRank(n)
+    .map((type) => (type === 'knight' ? 'n' : type[0]))
+    .join('');
+  const epd = `${rank}/pppppppp/8/8/8/8/PPPPPPPP/${rank.toUpperCase()} w - -`;
+  const peer = new Chess(`${epd} 0 1`);
+  const counts = [1, 2, 3, 4].map((depth) => `perft ${depth} ${peer.perft(depth)}`);
+  starts.push([`id ${n}`, `epd ${epd}`, ...counts].join('\n'));
+}
+write(
+  'chess960Starts.perft',
+  'Chess960 start positions by number, without castling rights, counted to depth 4.',
+  starts,
+);

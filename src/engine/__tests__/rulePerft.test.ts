@@ -129,6 +129,21 @@ describe('Chess960 start positions', () => {
     expect(() => engine.useRules('chess960', 960)).toThrow(RangeError);
   });
 
+  test('every ninth start, without castling rights, counts as the oracle does to depth 4', () => {
+    const wrong: string[] = [];
+    const suite = readSuite('chess960Starts.perft');
+    expect(suite.length).toBeGreaterThanOrEqual(100);
+    for (const { id, fen, counts } of suite) {
+      const engine = new ChessEngine({ rules: 'chess960', start: Number(id) });
+      expect(engine.getState().board).toEqual(fromFen(fen).board);
+      engine.restoreState(fromFen(fen));
+      const board = engine.getState().board;
+      const got = counts.map((_, i) => perftAll(engine, board, i + 1));
+      if (got.join() !== counts.join()) wrong.push(`${id}: ${got} instead of ${counts}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   test('a start position with the king on f1 and its rook on g1 castles at once', () => {
     // The castled squares g1 and f1 are the two it stands on.
     const n = Array.from({ length: 960 }, (_, i) => i).find((i) => {
