@@ -4,7 +4,6 @@
 import {
   barValue,
   gamePositions,
-  MARK_NAMES,
   shortScore,
   spokenScore,
   winPercent,
@@ -129,6 +128,7 @@ export class AnalysisController {
   private learnAt = -1;
   private checkToken = 0;
   private active = true;
+  private readonly player?: PieceColor;
 
   constructor(
     input: AnalysisInput,
@@ -167,8 +167,6 @@ export class AnalysisController {
     this.player = input.player;
     if (input.review && input.review.moves.length === ply) this.showReview(input.review);
   }
-
-  private readonly player?: PieceColor;
 
   readonly subscribe = (listener: () => void) => this.store.subscribe(listener);
   readonly getSnapshot = (): AnalysisView => this.store.getSnapshot();
@@ -541,10 +539,6 @@ export function numberedLine(san: readonly string[], number: number, turn: Piece
     white = !white;
   });
   return parts.join(' ') + (san.length > shown.length ? '…' : '');
-}
-
-export function markName(mark: Mark): string {
-  return MARK_NAMES[mark];
 }
 
 const same = (a: Position, b: Position) => a.row === b.row && a.col === b.col;
