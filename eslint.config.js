@@ -8,10 +8,11 @@ const layers = {
   ai: ['engine'],
   storage: ['engine'],
   online: ['engine'],
+  analysis: ['engine', 'notation', 'ai'],
   puzzles: ['engine', 'notation', 'ai'],
-  game: ['engine', 'notation', 'ai', 'storage', 'online'],
-  ui: ['engine', 'notation', 'ai', 'online', 'puzzles', 'game'],
-  app: ['engine', 'notation', 'ai', 'storage', 'online', 'puzzles', 'game', 'ui'],
+  game: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online'],
+  ui: ['engine', 'notation', 'ai', 'analysis', 'online', 'puzzles', 'game'],
+  app: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'puzzles', 'game', 'ui'],
 };
 const folders = [...Object.keys(layers).map((name) => `./src/${name}`), './server'];
 
@@ -29,7 +30,16 @@ const zones = [
   },
 ];
 
-const frameworkFree = ['engine', 'notation', 'ai', 'storage', 'online', 'puzzles', 'game'];
+const frameworkFree = [
+  'engine',
+  'notation',
+  'ai',
+  'analysis',
+  'storage',
+  'online',
+  'puzzles',
+  'game',
+];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([

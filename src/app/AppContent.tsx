@@ -3,8 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
+import {
+  randomChess960Number,
+  systemRandom,
+  type Difficulty,
+  type GameMode,
+  type GameState,
+  type RuleSet,
+  type TimeControl,
+} from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
+import { writeReview, type AnalysisInput } from '../game/analysis';
+import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
@@ -28,6 +38,13 @@ import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'puzzles';
+
+/** A game opened for analysis, over the screen it came from, and the kept game it came from. */
+export interface AnalysisRequest {
+  input: AnalysisInput;
+  /** The My Games entry its review is kept with. */
+  gameId?: string;
+}
 
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
@@ -70,6 +87,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
+  // The start of the next new Chess960 game, drawn anew after each one begins or on request.
+  const [chess960Start, setChess960Start] = useState(() => randomChess960Number(systemRandom));
+  // The rules of the game on screen: the chosen ones for a new game, a loaded game's own.
+  const [gameRules, setGameRules] = useState<RuleSet>('vestara');
+  const [gameStart, setGameStart] = useState(518);
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
   // The clock of the next new game; the last one chosen is kept as the default.
@@ -251,24 +273,58 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       setResumeSavedGame(resume);
       setStartFrom(undefined);
       setStartInfo(undefined);
+      setGameRules(settings.settings.rules);
+      setGameStart(chess960Start);
+      if (!resume && settings.settings.rules === 'chess960') {
+        setChess960Start(randomChess960Number(systemRandom));
+      }
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
       if (selected === 'online') openOnline('online-setup');
       else setCurrentScreen('game');
     },
-    [seatStore, openOnline],
+    [seatStore, openOnline, settings, chess960Start],
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
-  const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
-    modeRef.current = 'local';
-    setMode('local');
-    setResumeSavedGame(false);
-    setStartFrom(state);
-    setStartInfo(info);
-    setCurrentScreen('game');
-  }, []);
+  const handleStartFrom = useCallback(
+    (state: GameState, info?: GameStartInfo, rules: RuleSet = 'vestara', start = 518) => {
+      modeRef.current = 'local';
+      setMode('local');
+      setResumeSavedGame(false);
+      setStartFrom(state);
+      setStartInfo(info);
+      setGameRules(rules);
+      setGameStart(start);
+      setCurrentScreen('game');
+    },
+    [],
+  );
+
+  const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
+  // The analysis opens over the screen it came from, which stays as it was until it closes.
+  const handleAnalyse = useCallback((request: AnalysisRequest) => setAnalysis(request), []);
+  const [reviewsKept, setReviewsKept] = useState(0);
+  const handleAnalysisBack = useCallback(() => setAnalysis(undefined), []);
+  const gameId = analysis?.gameId;
+  const handleReviewed = useCallback(
+    (review: GameReview) => {
+      if (!gameId) return;
+      void services.archive
+        .setReview(gameId, writeReview(review))
+        .then(() => setReviewsKept((n) => n + 1));
+    },
+    [gameId, services],
+  );
+  const handleAnalyseGame = useCallback(
+    (input: AnalysisInput) => handleAnalyse({ input }),
+    [handleAnalyse],
+  );
+  const handleAnalyseLoaded = useCallback(
+    (state: GameState, rules: RuleSet) => handleAnalyse({ input: { state, rules } }),
+    [handleAnalyse],
+  );
 
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
@@ -313,6 +369,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     (patch: Partial<AppSettings>) => settings.change(patch),
     [settings],
   );
+  const changeRules = useCallback((rules: RuleSet) => settings.change({ rules }), [settings]);
+  const rerollChess960 = useCallback(
+    () => setChess960Start(randomChess960Number(systemRandom)),
+    [],
+  );
 
   if (isLoading) {
     // The page's own drawing of the loading screen is still up and goes on moving; under it
@@ -340,6 +401,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            rules={settingsView.settings.rules}
+            onRulesChange={changeRules}
+            chess960Start={chess960Start}
+            onRerollChess960={rerollChess960}
           />
         );
       } else {
@@ -361,15 +426,22 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           startInfo={mode === 'local' ? startInfo : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
+          rules={mode === 'online' ? undefined : gameRules}
+          chess960Start={gameStart}
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
+          onAnalyse={handleAnalyseGame}
         />
       );
       break;
     case 'load-game':
       screen = screens && (
-        <screens.LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />
+        <screens.LoadGameScreen
+          onStart={handleStartFrom}
+          onAnalyse={handleAnalyseLoaded}
+          onBack={handleBackToMenu}
+        />
       );
       break;
     case 'my-games':
@@ -377,6 +449,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.MyGamesScreen
           services={services}
           onContinue={handleStartFrom}
+          onAnalyse={handleAnalyse}
+          refreshKey={reviewsKept}
           onBack={handleBackToMenu}
         />
       );
@@ -402,6 +476,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           onOpenSettings={openSettings}
           timeControl={timeControl}
           onTimeControlChange={handleTimeControlChange}
+          rules={settingsView.settings.rules}
+          onRulesChange={changeRules}
+          chess960Start={chess960Start}
+          onRerollChess960={rerollChess960}
         />
       );
   }
@@ -409,7 +487,18 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   return (
     <>
       <StatusBar style="auto" />
-      <View style={[styles.fill, settingsOpen && styles.hidden]}>{screen}</View>
+      <View style={[styles.fill, (settingsOpen || analysis) && styles.hidden]}>{screen}</View>
+      {analysis && screens && (
+        <View style={[styles.fill, settingsOpen && styles.hidden]}>
+          <screens.AnalysisScreen
+            input={analysis.input}
+            analyst={screens.createAnalyst()}
+            activity={services.appActivity}
+            onReviewed={handleReviewed}
+            onBack={handleAnalysisBack}
+          />
+        </View>
+      )}
       {settingsOpen && (
         <SettingsScreen
           settings={settingsView.settings}

@@ -18,7 +18,10 @@ type DerivedKey =
   | 'review'
   | 'canLoadGame'
   | 'resignWinner'
-  | 'boardFlipped';
+  | 'boardFlipped'
+  | 'rules'
+  | 'chess960Start'
+  | 'drawClaim';
 
 /** What the controller keeps; the view adds what is derived from it for drawing. */
 export type GameFields = Omit<GameView, DerivedKey>;
@@ -93,7 +96,15 @@ export class ControllerCore {
       this.depth -= 1;
     }
     if (this.depth > 0) return;
-    if (this.store.live) this.settle?.();
+    if (this.store.live && this.settle) {
+      // A step started while settling (a connection that answers at once) is part of this one.
+      this.depth += 1;
+      try {
+        this.settle();
+      } finally {
+        this.depth -= 1;
+      }
+    }
     this.publish();
     const followUps = this.followUps;
     this.followUps = [];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 
 import type {
   Difficulty,
@@ -6,11 +6,13 @@ import type {
   GameState,
   PieceColor,
   Position,
+  RuleSet,
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { AppSettings, GameStartInfo } from '../../game';
 import type { GameView, OnlineGameConnection } from '../../game/types';
+import type { AnalysisInput } from '../../game/analysis';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
 
@@ -29,12 +31,17 @@ export interface GameScreenProps {
   onLoadGame?: () => void;
   /** The clock of a new local or computer game. */
   timeControl?: TimeControl | null;
+  /** The rules of a new or loaded game, and a Chess960 game's start number. */
+  rules?: RuleSet;
+  chess960Start?: number;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */
   services?: GameControllerDeps;
   /** The player's settings, following every change. */
   settings?: AppSettings;
   /** Opens the settings screen over the game, which keeps its state meanwhile. */
   onOpenSettings?: () => void;
+  /** Opens the game as it stands on the analysis screen, over this one. */
+  onAnalyse?: (input: AnalysisInput) => void;
 }
 
 // What only the board shows; the board reads it from the controller itself.
@@ -65,7 +72,15 @@ const ScreenView = memo(GameScreenView, sameScreen);
 
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
-  const [view, controller] = useController(() => new GameController(props, props.services));
+  const [view, controller] = useController(
+    () =>
+      new GameController(
+        { ...props, autoClaimDraws: props.settings?.autoClaimDraws ?? true },
+        props.services,
+      ),
+  );
+  const autoClaimDraws = props.settings?.autoClaimDraws ?? true;
+  useEffect(() => controller.setAutoClaimDraws(autoClaimDraws), [controller, autoClaimDraws]);
   const onSquarePress = useCallback(
     (position: Position) => controller.handleSquarePress(position),
     [controller],
@@ -75,6 +90,23 @@ export function GameScreen(props: GameScreenProps) {
     (from: Position, to: Position) => controller.handleDrop(from, to),
     [controller],
   );
+
+  const { onAnalyse: openAnalysis } = props;
+  const onAnalyse = useCallback(() => {
+    const view = controller.getSnapshot();
+    const state = view.gameState;
+    // A copy: the game changes its board in place, and may go on while the analysis is open.
+    openAnalysis?.({
+      state: {
+        ...state,
+        board: state.board.map((row) => row.slice()),
+        moveHistory: [...state.moveHistory],
+      },
+      // The computer's mistakes are not the player's to learn from.
+      player: view.mode === 'computer' ? view.playerColor : undefined,
+      rules: controller.engine.rules,
+    });
+  }, [controller, openAnalysis]);
 
   // The board follows the controller at once; the rest of the screen a moment later, so the
   // frame that shows a tap waits only for the board.
@@ -89,6 +121,7 @@ export function GameScreen(props: GameScreenProps) {
       onOpenSettings={props.onOpenSettings}
       onDrop={onDrop}
       settings={props.settings}
+      onAnalyse={openAnalysis ? onAnalyse : undefined}
     />
   );
 }
