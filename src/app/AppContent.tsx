@@ -326,6 +326,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [handleAnalyse],
   );
 
+  // Puzzles come from games under the app's own rules.
+  const handleAnalysePuzzle = useCallback(
+    (state: GameState) => handleAnalyse({ input: { state, rules: 'vestara' } }),
+    [handleAnalyse],
+  );
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
 
@@ -461,6 +466,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           services={puzzles.puzzleServices()}
           onBack={handleBackToMenu}
           coordinates={settingsView.settings.coordinates}
+          onAnalyse={handleAnalysePuzzle}
         />
       );
       break;

@@ -9,6 +9,7 @@ import {
   systemTimers,
   ViewStore,
   type Board,
+  type GameState,
   type Logger,
   type PieceColor,
   type PieceType,
@@ -416,6 +417,14 @@ export class PuzzleController implements ViewController<PuzzleView> {
       if (this.ply < puzzle.moves.length) this.later(step);
     };
     this.later(step);
+  }
+
+  /** The position on the board, the puzzle's history with it, for analysis. */
+  currentState(): GameState | null {
+    if (!this.puzzle) return null;
+    const copy = new ChessEngine({ now: () => 0 });
+    copy.restoreState(this.engine.getState());
+    return copy.getState();
   }
 
   // ---- Results ----

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { PieceType, Position } from '../../engine';
+import type { GameState, PieceType, Position } from '../../engine';
 import {
   PuzzleController,
   type PuzzleDeps,
@@ -20,6 +20,8 @@ export interface PuzzleScreenProps {
   onBack: () => void;
   /** Board coordinates, as the settings say. */
   coordinates?: boolean;
+  /** "Analyse" on a finished puzzle opens the analysis of the position on the board. */
+  onAnalyse?: (state: GameState) => void;
 }
 
 export const THEME_NAMES: Record<PuzzleTheme, string> = {
@@ -87,7 +89,7 @@ const AROUND_BOARD = 330;
 const MIN_BOARD = 240;
 
 /** Tactics from the shipped set, rated, as a streak or by theme; all on the device. */
-export function PuzzleScreen({ services, onBack, coordinates }: PuzzleScreenProps) {
+export function PuzzleScreen({ services, onBack, coordinates, onAnalyse }: PuzzleScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(() => new PuzzleController(services));
   const onSquarePress = useCallback((p: Position) => controller.selectSquare(p), [controller]);
@@ -266,6 +268,17 @@ export function PuzzleScreen({ services, onBack, coordinates }: PuzzleScreenProp
                   title="Retry"
                   variant="secondary"
                   onPress={() => controller.retry()}
+                />
+              )}
+              {onAnalyse && (finished || view.failed) && view.puzzle && (
+                <Button
+                  testID="btn-analyse"
+                  title="Analyse"
+                  variant="secondary"
+                  onPress={() => {
+                    const state = controller.currentState();
+                    if (state) onAnalyse(state);
+                  }}
                 />
               )}
               {!finished && view.puzzle && view.status !== 'opponent' && (

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Timers } from '../../../engine';
+import type { GameState, Timers } from '../../../engine';
 import { PUZZLES_KEY, PuzzleStore, type Puzzle } from '../../../puzzles';
 import { renderInApp } from '../../testing/renderInApp';
 import { PuzzleScreen } from '../PuzzleScreen';
@@ -62,7 +62,7 @@ const move = (from: string, to: string) => {
 };
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-async function open(set: Puzzle[], kept?: string) {
+async function open(set: Puzzle[], kept?: string, onAnalyse?: (state: GameState) => void) {
   const { timers, flush } = manualTimers();
   const store = memoryStore(kept);
   renderInApp(
@@ -74,6 +74,7 @@ async function open(set: Puzzle[], kept?: string) {
         random: () => 0,
       }}
       onBack={jest.fn()}
+      onAnalyse={onAnalyse}
     />,
   );
   await act(async () => {});
@@ -161,6 +162,20 @@ describe('PuzzleScreen', () => {
     fireEvent.press(screen.getByTestId('theme-promotion'));
     flush();
     expect(screen.getByTestId('puzzle-id')).toHaveTextContent('Puzzle promo · rated 1450');
+  });
+
+  it('opens the analysis of the position on the board once the puzzle is over', async () => {
+    const onAnalyse = jest.fn();
+    const { flush } = await open([PROMOTES], undefined, onAnalyse);
+    flush();
+    expect(screen.queryByTestId('btn-analyse')).toBeNull();
+    move('a2', 'a1');
+    fireEvent.press(screen.getByTestId('promote-queen'));
+    fireEvent.press(screen.getByTestId('btn-analyse'));
+    const state = onAnalyse.mock.calls[0][0] as GameState;
+    expect(state.board[7][0]).toEqual({ type: 'queen', color: 'black' });
+    expect(state.currentTurn).toBe('white');
+    expect(state.moveHistory).toHaveLength(2);
   });
 
   it('plays the solution out on View Solution', async () => {
