@@ -19,23 +19,31 @@ import {
   ROOM_CODE_ALPHABET,
   ROOM_CODE_LENGTH,
 } from '../src/online/protocol';
-import { adapterBroadcast } from './adapterBroadcast';
+import { adapterBroadcast } from './store/adapterBroadcast';
 import {
   ConnectionGuard,
   DEFAULT_CONNECTION_LIMITS,
   RETRY_AFTER_S,
   type ConnectionLimits,
-} from './connectionGuard';
-import { DEFAULT_FLOOD_PENALTY, FloodPenalties, type FloodPenaltyOptions } from './floodPenalty';
-import { createRoomHandlers, type RoomIo } from './handlers';
-import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
-import { RedisRoomStore } from './redisRoomStore';
-import { MemoryRoomStore, type RoomStore } from './roomStore';
-import { newSeatToken } from './seatToken';
-import { COMMON_HEADERS } from './httpHeaders';
-import { originCheck } from './originCheck';
-import { createStaticHandler } from './staticFiles';
-import { DEFAULT_TRAFFIC_LIMIT, watchTraffic, type TrafficLimitOptions } from './trafficLimit';
+} from './admission/connectionGuard';
+import {
+  DEFAULT_FLOOD_PENALTY,
+  FloodPenalties,
+  type FloodPenaltyOptions,
+} from './admission/floodPenalty';
+import { createRoomHandlers, type RoomIo } from './rooms/handlers';
+import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './admission/rateLimit';
+import { RedisRoomStore } from './store/redisRoomStore';
+import { MemoryRoomStore, type RoomStore } from './store/roomStore';
+import { newSeatToken } from './seats/seatToken';
+import { COMMON_HEADERS } from './http/httpHeaders';
+import { originCheck } from './http/originCheck';
+import { createStaticHandler } from './http/staticFiles';
+import {
+  DEFAULT_TRAFFIC_LIMIT,
+  watchTraffic,
+  type TrafficLimitOptions,
+} from './admission/trafficLimit';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
 

@@ -13,7 +13,7 @@ import path from 'node:path';
 import pino from 'pino';
 
 import { createRoomServer } from './app';
-import { originOf } from './originCheck';
+import { originOf } from './http/originCheck';
 
 const logger = pino({ level: process.env.LOG_LEVEL ?? 'info' });
 

@@ -7,8 +7,8 @@ import net from 'node:net';
 
 import { io, Manager } from 'socket.io-client';
 
-import { addressKey } from '../connectionGuard';
-import { FloodPenalties } from '../floodPenalty';
+import { addressKey } from '../admission/connectionGuard';
+import { FloodPenalties } from '../admission/floodPenalty';
 import {
   E2E4,
   ManualTime,

@@ -2,7 +2,7 @@
 // is answered with the server's game instead of being relayed, and a member whose connection
 // drops takes its seat back with its token within the grace period.
 import { ChessEngine, type Move, type PieceType } from '../../src/engine';
-import { MemoryRoomStore } from '../roomStore';
+import { MemoryRoomStore } from '../store/roomStore';
 import {
   ALL_RIGHTS,
   ClientPool,

@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 
 import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
-import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
+import { MemoryRoomStore, type RoomChange, type RoomView } from '../store/roomStore';
 import {
   ClientPool,
   E2E4,

@@ -7,7 +7,7 @@ import {
   type RoomStore,
   type RoomView,
   type UpdateOutcome,
-} from '../roomStore';
+} from '../store/roomStore';
 import {
   ClientPool,
   ManualTime,

@@ -3,14 +3,18 @@
 import type { Logger } from 'pino';
 import type { BroadcastOperator, Server, Socket } from 'socket.io';
 
-import type { PieceColor } from '../src/engine';
-import type { Timers } from '../src/engine/platform';
-import type { ClientToServerEvents, OfferAck, ServerToClientEvents } from '../src/online/protocol';
+import type { PieceColor } from '../../src/engine';
+import type { Timers } from '../../src/engine/platform';
+import type {
+  ClientToServerEvents,
+  OfferAck,
+  ServerToClientEvents,
+} from '../../src/online/protocol';
 import { PendingWork } from './pendingWork';
-import type { RateLimitOptions } from './rateLimit';
-import { RoomCache } from './roomCache';
-import type { Announcement, RoomStore, Seat } from './roomStore';
-import { timeLimited } from './storeDeadline';
+import type { RateLimitOptions } from '../admission/rateLimit';
+import { RoomCache } from '../store/roomCache';
+import type { Announcement, RoomStore, Seat } from '../store/roomStore';
+import { timeLimited } from '../store/storeDeadline';
 
 export interface SocketData {
   /** The one room this socket is seated in, as this process last saw it. */

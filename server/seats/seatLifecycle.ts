@@ -2,17 +2,17 @@
 // its seat token (`rejoin_room`), kept while the connection is away and given up on leaving.
 // Seats outlive connections: a member whose connection drops keeps its seat for the grace period;
 // a member that leaves on purpose gives it up at once.
-import { isRecord, oppositeColor, type PieceColor } from '../src/engine';
+import { isRecord, oppositeColor, type PieceColor } from '../../src/engine';
 import {
   checkCreateRoomPayload,
   checkJoinPayload,
   checkRejoinPayload,
   isRoomCode,
   type JoinErrorReason,
-} from '../src/online/protocol';
-import { syncOf } from './endings';
-import type { FlagTimers } from './gameClock';
-import { startingClock } from './roomClock';
+} from '../../src/online/protocol';
+import { syncOf } from '../game/endings';
+import type { FlagTimers } from '../game/gameClock';
+import { startingClock } from '../game/roomClock';
 import type { GraceTimers } from './grace';
 import {
   dropEvent,
@@ -22,12 +22,12 @@ import {
   seatRoom,
   type RoomContext,
   type SeatSocket,
-} from './roomContext';
-import type { CachedRoom } from './roomCache';
-import { copyMeta, type HeldSeat, type RoomMeta, type Seat } from './roomStore';
+} from '../rooms/roomContext';
+import type { CachedRoom } from '../store/roomCache';
+import { copyMeta, type HeldSeat, type RoomMeta, type Seat } from '../store/roomStore';
 import { closing, opposite, seatIndexOf } from './seats';
 import { hashSeatToken, sameHash } from './seatToken';
-import { EMPTY_FINGERPRINT } from './serverGame';
+import { EMPTY_FINGERPRINT } from '../game/serverGame';
 
 type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
 

@@ -1,6 +1,6 @@
 // Reading and closing the two seats of a room. Plain loops: these run on every relayed change.
-import type { CachedRoom } from './roomCache';
-import { copyMeta, type RoomMeta, type Seat } from './roomStore';
+import type { CachedRoom } from '../store/roomCache';
+import { copyMeta, type RoomMeta, type Seat } from '../store/roomStore';
 
 /** The open seat of `socketId`, or -1. */
 export function seatIndexOf(room: CachedRoom, socketId: string): number {

@@ -3,8 +3,8 @@
 // to notice takes its members over as dropped connections, so their opponents are told and a room
 // nobody returns to is closed. A process that finds itself taken for dead (it stalled) lets its
 // connections go, and its members rejoin.
-import type { TimerHandle } from '../src/engine/platform';
-import type { RoomContext } from './roomContext';
+import type { TimerHandle } from '../../src/engine/platform';
+import type { RoomContext } from '../rooms/roomContext';
 import type { HeldSeat, ProcessRegistry } from './roomStore';
 
 /** How often a process beats; one silent for `STALE_BEATS` beats is taken for dead. */

@@ -2,7 +2,7 @@
 // moved in place, so that moving a deadline allocates nothing and leaves nothing behind. The
 // timer is armed for the earliest deadline; a deadline moved later leaves it armed early, and its
 // firing arms it again for what is due next, which costs less than re-arming on every change.
-import type { Clock, TimerHandle, Timers } from '../src/engine/platform';
+import type { Clock, TimerHandle, Timers } from '../../src/engine/platform';
 
 interface Entry<K> {
   key: K;

@@ -10,7 +10,7 @@ import type { Socket } from 'node:net';
 
 import type { Logger } from 'pino';
 
-import type { TimerHandle, Timers } from '../src/engine/platform';
+import type { TimerHandle, Timers } from '../../src/engine/platform';
 import type { FloodPenalties } from './floodPenalty';
 
 export interface ConnectionLimits {

@@ -12,9 +12,9 @@ import {
   type ClockState,
   type PieceColor,
   type TimeControl,
-} from '../src/engine';
-import type { ClockPayload, GameEnding } from '../src/online/protocol';
-import { copyMeta, type RoomMeta } from './roomStore';
+} from '../../src/engine';
+import type { ClockPayload, GameEnding } from '../../src/online/protocol';
+import { copyMeta, type RoomMeta } from '../store/roomStore';
 
 export type RoomClock = ClockState;
 

@@ -7,13 +7,13 @@
 // This file wires a connection to the parts: the seats (seatLifecycle), their grace period
 // (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
 // shared context (roomContext).
-import { CLIENT_EVENT_NAMES, type ClientEventName } from '../src/online/protocol';
-import { FlagTimers } from './gameClock';
-import { GameEndings } from './gameEndings';
-import { GameRelay } from './gameRelay';
-import { GraceTimers } from './grace';
-import { ProcessWatch } from './processWatch';
-import { EventRateLimiter } from './rateLimit';
+import { CLIENT_EVENT_NAMES, type ClientEventName } from '../../src/online/protocol';
+import { FlagTimers } from '../game/gameClock';
+import { GameEndings } from '../game/gameEndings';
+import { GameRelay } from '../game/gameRelay';
+import { GraceTimers } from '../seats/grace';
+import { ProcessWatch } from '../store/processWatch';
+import { EventRateLimiter } from '../admission/rateLimit';
 import {
   answerOf,
   createRoomContext,
@@ -21,7 +21,7 @@ import {
   type RoomHandlerDeps,
   type SeatSocket,
 } from './roomContext';
-import { SeatLifecycle } from './seatLifecycle';
+import { SeatLifecycle } from '../seats/seatLifecycle';
 import { SocketQueue } from './socketQueue';
 
 export type {

@@ -3,8 +3,8 @@
 // cast; a refusal says what was wrong, for the log.
 import * as v from 'valibot';
 
-import { fail, ok, parseMove, PIECE_COLORS, type Move, type Result } from '../src/engine';
-import { GAME_ENDING_KINDS } from '../src/online/protocol';
+import { fail, ok, parseMove, PIECE_COLORS, type Move, type Result } from '../../src/engine';
+import { GAME_ENDING_KINDS } from '../../src/online/protocol';
 import type { RoomMeta } from './roomStore';
 
 const seat = v.object({

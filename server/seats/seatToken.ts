@@ -2,7 +2,7 @@
 // hash is stored and compared, so neither the store nor a log ever holds a usable token.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { SEAT_TOKEN_BYTES } from '../src/online/protocol';
+import { SEAT_TOKEN_BYTES } from '../../src/online/protocol';
 
 export function newSeatToken(): string {
   return randomBytes(SEAT_TOKEN_BYTES).toString('base64url');

@@ -11,7 +11,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import sirv from 'sirv';
 
-import { SAME_ORIGIN_MARKER } from '../src/online/protocol';
+import { SAME_ORIGIN_MARKER } from '../../src/online/protocol';
 import { pageHeaders } from './httpHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -5,8 +5,8 @@
 // sockets, or two server processes) can never both change what they saw, so two rooms never share
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
-import type { ClockState, Move, PieceColor } from '../src/engine';
-import type { GameEnding } from '../src/online/protocol';
+import type { ClockState, Move, PieceColor } from '../../src/engine';
+import type { GameEnding } from '../../src/online/protocol';
 
 export interface Seat {
   color: PieceColor;

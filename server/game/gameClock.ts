@@ -2,10 +2,10 @@
 // server's own time, whether or not the side to move is still connected. A process that dies
 // takes its timer with it: the flag then falls on the room's next move, rejoin or flag check
 // elsewhere, each of which reads the clock in the record.
-import { msUntilFlag } from '../src/engine';
+import { msUntilFlag } from '../../src/engine';
 import { DeadlineQueue } from './deadlineQueue';
-import { memberTarget, type RoomContext } from './roomContext';
-import type { CachedRoom } from './roomCache';
+import { memberTarget, type RoomContext } from '../rooms/roomContext';
+import type { CachedRoom } from '../store/roomCache';
 import { clockPayload, flaggedMeta } from './roomClock';
 
 type FlagCheck = { kind: 'none' } | { kind: 'wait'; ms: number } | { kind: 'flagged' };

@@ -1,7 +1,7 @@
 // A store call that never answers would hold its room's lock, and every event queued behind it,
 // for good: past the deadline it fails instead, and the request it serves is answered as one the
 // server cannot serve for the moment.
-import type { Timers } from '../src/engine/platform';
+import type { Timers } from '../../src/engine/platform';
 import type { ProcessRegistry, Room, RoomStore } from './roomStore';
 
 export class StoreTimeoutError extends Error {

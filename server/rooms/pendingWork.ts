@@ -1,6 +1,6 @@
 // The work a room server has under way (queued events, grace timers that fired), so that closing
 // can wait for it, though not for ever.
-import type { Timers } from '../src/engine/platform';
+import type { Timers } from '../../src/engine/platform';
 
 export class PendingWork {
   private busy = 0;

@@ -11,8 +11,8 @@ import {
   type Move,
   type PieceColor,
   type PieceType,
-} from '../src/engine';
-import type { GameEnding } from '../src/online/protocol';
+} from '../../src/engine';
+import type { GameEnding } from '../../src/online/protocol';
 
 /** The stored form: every record of the history and of the redo list, and the history length. */
 export interface GameRecord {

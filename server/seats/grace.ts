@@ -1,10 +1,15 @@
 // The grace period of a member whose connection dropped: its seat waits for a rejoin, and once
 // the time runs out, unless the member came back meanwhile on any process, the seat closes and
 // the other member is told.
-import { oppositeColor, type PieceColor } from '../src/engine';
-import type { TimerHandle } from '../src/engine/platform';
-import { evictIfUnused, memberTarget, type RoomContext, type SeatSocket } from './roomContext';
-import type { Seat } from './roomStore';
+import { oppositeColor, type PieceColor } from '../../src/engine';
+import type { TimerHandle } from '../../src/engine/platform';
+import {
+  evictIfUnused,
+  memberTarget,
+  type RoomContext,
+  type SeatSocket,
+} from '../rooms/roomContext';
+import type { Seat } from '../store/roomStore';
 import { closing, opposite, seatIndexOf } from './seats';
 
 // Timers may fire a little early; a seat is not kept for that.

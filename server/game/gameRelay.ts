@@ -2,8 +2,8 @@
 // member. A change the game refuses is answered with the server's game instead of being relayed.
 // With nothing queued for the socket, and a store that writes at once, all of it happens on the
 // spot, which is most of the server's work; otherwise it waits its turn in the socket's queue.
-import { oppositeColor, writeMove, type Move } from '../src/engine';
-import { checkHistoryChangePayload, checkMovePayload } from '../src/online/protocol';
+import { oppositeColor, writeMove, type Move } from '../../src/engine';
+import { checkHistoryChangePayload, checkMovePayload } from '../../src/online/protocol';
 import {
   answerOf,
   dropEvent,
@@ -12,8 +12,8 @@ import {
   seatRoomOf,
   type RoomContext,
   type SeatSocket,
-} from './roomContext';
-import type { CachedRoom, Decide, Mutation } from './roomCache';
+} from '../rooms/roomContext';
+import type { CachedRoom, Decide, Mutation } from '../store/roomCache';
 import { syncOf } from './endings';
 import { tellFlag, type FlagTimers } from './gameClock';
 import {
@@ -24,10 +24,10 @@ import {
   relayedClocks,
   type RoomClock,
 } from './roomClock';
-import { type GameChange, type RoomMeta, type Seat } from './roomStore';
-import { opposite, seatIndexOf } from './seats';
+import { type GameChange, type RoomMeta, type Seat } from '../store/roomStore';
+import { opposite, seatIndexOf } from '../seats/seats';
 import type { GameRefusal } from './serverGame';
-import type { SocketQueue } from './socketQueue';
+import type { SocketQueue } from '../rooms/socketQueue';
 
 /** The event of a change to relay. */
 type RelayedChange = 'move' | 'undo_move' | 'redo_move';

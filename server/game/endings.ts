@@ -1,10 +1,10 @@
 // How a room's game stands at its end: a final ending the seats record (agreement, resignation,
 // claim) comes first, else a checkmate or stalemate on the board. And the `game_sync` a member is
 // sent, which carries the ending and the offers waiting for an answer.
-import type { PieceColor } from '../src/engine';
-import type { GameEnding, GameSyncPayload } from '../src/online/protocol';
+import type { PieceColor } from '../../src/engine';
+import type { GameEnding, GameSyncPayload } from '../../src/online/protocol';
 import { clockPayload } from './roomClock';
-import type { CachedRoom } from './roomCache';
+import type { CachedRoom } from '../store/roomCache';
 
 export function endingOf(room: CachedRoom): GameEnding | undefined {
   return room.meta.ending ?? room.game.boardEnding();

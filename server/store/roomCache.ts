@@ -11,10 +11,10 @@
 // store refuses the next write and the copy is read anew.
 import type { Logger } from 'pino';
 
-import type { Move } from '../src/engine';
-import { fail, ok, type Result } from '../src/engine/result';
-import { followClock } from './roomClock';
-import { ServerGame } from './serverGame';
+import type { Move } from '../../src/engine';
+import { fail, ok, type Result } from '../../src/engine/result';
+import { followClock } from '../game/roomClock';
+import { ServerGame } from '../game/serverGame';
 import type { GameChange, Room, RoomChange, RoomMeta, RoomStore, RoomView } from './roomStore';
 
 export interface CachedRoom {

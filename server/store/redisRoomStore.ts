@@ -7,7 +7,7 @@
 // ones (for the count) and those still waiting. Commands go out on a redis client of the store's
 // own, which writes those of one loop turn together. Beside the rooms, the processes sharing them
 // keep their last beats in a sorted set and, one set each, the members they hold (processWatch).
-import type { Move, Result } from '../src/engine';
+import type { Move, Result } from '../../src/engine';
 import { readMeta, readMoveRecord } from './roomRecords';
 import { ROOM_SCRIPTS, type RoomScript } from './roomScripts';
 import type {

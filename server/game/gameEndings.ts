@@ -3,7 +3,7 @@
 // decided on the room and written with the seats (a compare-and-set on their version), then the
 // members it concerns are told. An offer, a resignation and a claim are answered through the
 // Socket.IO acknowledgement; an answer to an offer that is not there is only logged.
-import { newClock, oppositeColor } from '../src/engine';
+import { newClock, oppositeColor } from '../../src/engine';
 import {
   checkAnswerPayload,
   checkClaimPayload,
@@ -11,7 +11,7 @@ import {
   type GameEnding,
   type OfferRefusal,
   type ServerToClientEvents,
-} from '../src/online/protocol';
+} from '../../src/online/protocol';
 import { endingOf } from './endings';
 import type { FlagTimers } from './gameClock';
 import {
@@ -20,12 +20,12 @@ import {
   memberTarget,
   type RoomContext,
   type SeatSocket,
-} from './roomContext';
-import type { CachedRoom, ENDING_EVENTS, Plan } from './roomCache';
-import { copyMeta, type RoomMeta } from './roomStore';
-import { seatIndexOf } from './seats';
+} from '../rooms/roomContext';
+import type { CachedRoom, ENDING_EVENTS, Plan } from '../store/roomCache';
+import { copyMeta, type RoomMeta } from '../store/roomStore';
+import { seatIndexOf } from '../seats/seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
-import type { SocketQueue } from './socketQueue';
+import type { SocketQueue } from '../rooms/socketQueue';
 
 type EndingEvent = (typeof ENDING_EVENTS)[number];
 
