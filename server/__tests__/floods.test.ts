@@ -152,11 +152,16 @@ describe('every packet counts', () => {
   test('a member within the limits keeps its connection through a long game', async () => {
     t = await startServer();
     const { host, guest, roomCode } = await room();
-    // Forty moves and undos in turn, at the pace the event limit allows.
-    for (let i = 0; i < 40; i++) {
-      const [from, to, event] = i % 2 ? [guest, host, 'undo_move'] : [host, guest, 'move'];
-      const arrived = once(to, event);
-      from.emit(event, event === 'move' ? { roomCode, move: E2E4 } : { roomCode });
+    // Forty-two moves, takeback requests and answers in turn, at the pace the event limit allows.
+    const steps = [
+      [host, guest, 'move', { move: E2E4 }, 'move'],
+      [host, guest, 'offer_takeback', {}, 'takeback_offered'],
+      [guest, host, 'answer_takeback', { accept: true }, 'undo_move'],
+    ] as const;
+    for (let i = 0; i < 42; i++) {
+      const [from, to, event, payload, heard] = steps[i % 3];
+      const arrived = once(to, heard);
+      from.emit(event, { roomCode, ...payload });
       await arrived;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
@@ -180,17 +185,21 @@ describe('a flooder cannot come straight back', () => {
       storm.io.on('reconnect_error', () => refusals++);
     }
     await until(() => refusals >= 50, 5000);
-    // Game on: a move, then undo and redo by turns, all of them relayed in order.
+    // Game on: a move and a takeback of it, three times, all of it relayed in order.
     const seen = record(guest);
-    const changes = ['move', ...Array.from({ length: 9 }, (_, i) => (i % 2 ? 'redo' : 'undo'))];
-    for (const change of changes) {
-      if (change === 'move') host.emit('move', { roomCode, move: E2E4 });
-      else host.emit(`${change}_move`, { roomCode });
+    for (let i = 0; i < 3; i++) {
+      host.emit('move', { roomCode, move: E2E4 });
+      const offered = once(guest, 'takeback_offered');
+      host.emit('offer_takeback', { roomCode });
+      await offered;
+      const undone = once(host, 'undo_move');
+      guest.emit('answer_takeback', { roomCode, accept: true });
+      await undone;
     }
     await barrier(host);
     await barrier(guest, seen);
     expect(seen.map(([event]) => event)).toEqual(
-      changes.map((c) => (c === 'move' ? c : `${c}_move`)),
+      Array(3).fill(['move', 'takeback_offered', 'undo_move']).flat(),
     );
     // Each stormer got in once at most before its address was barred.
     expect(connects).toBeLessThanOrEqual(10);

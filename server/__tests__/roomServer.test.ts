@@ -165,21 +165,24 @@ describe('rooms', () => {
 });
 
 describe('relay', () => {
-  test('move, undo and redo reach the other member alone; move arrives as the bare record', async () => {
+  test('a move reaches the other member alone, as the bare record; a plain undo or redo changes nothing', async () => {
     const { host, guest, roomCode } = await room();
     const seenByHost = record(host);
     const seenByGuest = record(guest);
     host.emit('move', { roomCode, move: E2E4 });
     host.emit('undo_move', { roomCode });
     host.emit('redo_move', { roomCode });
-    await until(() => seenByGuest.length === 3);
+    // The undo asks the opponent; the sender is sent the game as it stands, after each.
+    await until(() => seenByGuest.length === 2 && seenByHost.length === 2);
     expect(seenByGuest).toEqual([
       ['move', E2E4],
-      ['undo_move', undefined],
-      ['redo_move', undefined],
+      ['takeback_offered', undefined],
     ]);
-    await barrier(host, seenByHost);
-    expect(seenByHost).toEqual([]);
+    const sync = { roomCode, moves: [E2E4], playerColor: 'white', takebackFrom: 'white' };
+    expect(seenByHost).toEqual([
+      ['game_sync', sync],
+      ['game_sync', sync],
+    ]);
   });
 
   test('only the fields of a move record are relayed', async () => {
@@ -241,17 +244,14 @@ describe('relay', () => {
     ['a text payload', 'ABCDEF'],
     ['a numeric room code', { roomCode: 42 }],
     ['a room code of another room', { roomCode: 'ZZZZZZ' }],
-  ])('undo and redo with %s are dropped', async (_name, bad) => {
+  ])('undo, redo and takeback requests with %s are dropped', async (_name, bad) => {
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
-    // A move taken back, so that one redo is there to be made.
     host.emit('move', { roomCode, move: E2E4 });
-    host.emit('undo_move', { roomCode });
-    host.emit('undo_move', bad);
-    host.emit('redo_move', bad);
-    host.emit('redo_move', { roomCode });
-    await until(() => seen.length > 2);
-    expect(seen.map(([event]) => event)).toEqual(['move', 'undo_move', 'redo_move']);
+    for (const event of ['undo_move', 'redo_move', 'offer_takeback']) host.emit(event, bad);
+    host.emit('offer_takeback', { roomCode });
+    await until(() => seen.length > 1);
+    expect(seen.map(([event]) => event)).toEqual(['move', 'takeback_offered']);
   });
 
   test('a socket outside the room cannot relay into it', async () => {
@@ -261,11 +261,12 @@ describe('relay', () => {
     outsider.emit('move', { roomCode, move: E2E4 });
     outsider.emit('undo_move', { roomCode });
     outsider.emit('redo_move', { roomCode });
+    outsider.emit('offer_takeback', { roomCode });
     await barrier(outsider);
     await barrier(host, seen[0]);
     await barrier(guest, seen[1]);
     expect(seen).toEqual([[], []]);
-    expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(3);
+    expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(4);
   });
 
   test('an oversized payload cuts off its sender; the server and the game go on', async () => {
@@ -299,15 +300,17 @@ describe('relay', () => {
     t = await startServer({ rateLimit: { ratePerSecond: 1, burst: 5, floodDrops: 1000 } });
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
-    // A move, then undo and redo by turns: each one the game allows.
-    host.emit('move', { roomCode, move: E2E4 });
-    for (let i = 0; i < 11; i++) host.emit(i % 2 ? 'redo_move' : 'undo_move', { roomCode });
-    // Every one of the twelve is either relayed or dropped.
+    // Twelve moves: each one the game allows, by turns of host and guest, or dropped.
+    const answers: unknown[] = [];
+    for (let i = 0; i < 12; i++) {
+      host.emit('move', { roomCode, move: E2E4, ply: 0 }, (a: unknown) => answers.push(a));
+    }
+    await until(() => answers.length === 12);
     const limited = () => t.logs.filter((l) => l.reason === 'rate_limited').length;
-    await until(() => seen.length + limited() === 12);
-    // The create spent one of the host's five tokens.
-    expect(seen.length).toBeGreaterThanOrEqual(4);
-    expect(seen.length).toBeLessThanOrEqual(5);
+    // One went in; the others are refused by the game or dropped by the limit.
+    expect(seen).toEqual([['move', E2E4]]);
+    expect(limited()).toBeGreaterThanOrEqual(7);
+    expect(limited()).toBeLessThanOrEqual(8);
     expect(host.connected).toBe(true);
   });
 });

@@ -23,7 +23,10 @@ export function syncOf(
   const ending = endingOf(room);
   if (ending) sync.ending = ending;
   // An offer made before the game ended on the board is no longer one.
-  else if (room.meta.drawOfferFrom) sync.drawOfferFrom = room.meta.drawOfferFrom;
+  else {
+    if (room.meta.drawOfferFrom) sync.drawOfferFrom = room.meta.drawOfferFrom;
+    if (room.meta.takebackFrom) sync.takebackFrom = room.meta.takebackFrom;
+  }
   // A new game may be offered before or after the end: the offer stands until the game goes on.
   if (room.meta.rematchOfferFrom) sync.rematchOfferFrom = room.meta.rematchOfferFrom;
   return sync;

@@ -3,6 +3,7 @@
 // takes its timer with it: the flag then falls on the room's next move, rejoin or flag check
 // elsewhere, each of which reads the clock in the record.
 import { msUntilFlag } from '../../src/engine';
+import { outcomeOfEnding } from '../../src/online/protocol';
 import { DeadlineQueue } from './deadlineQueue';
 import { memberTarget, type RoomContext } from '../rooms/roomContext';
 import type { CachedRoom } from '../store/roomCache';
@@ -82,6 +83,6 @@ export function tellFlag(ctx: RoomContext, code: string, room: CachedRoom, excep
     if (seat.socketId !== undefined && seat.socketId === except) continue;
     const target = memberTarget(ctx, code, seat);
     target?.emit('clock', payload);
-    target?.emit('game_over', { roomCode: code, ending });
+    target?.emit('game_over', { roomCode: code, ending, outcome: outcomeOfEnding(ending) });
   }
 }

@@ -7,12 +7,15 @@ import { newClock, oppositeColor } from '../../src/engine';
 import {
   checkAnswerPayload,
   checkClaimPayload,
+  checkHistoryChangePayload,
   checkRoomPayload,
+  outcomeOfEnding,
   type GameEnding,
+  type OfferAck,
   type OfferRefusal,
-  type ServerToClientEvents,
 } from '../../src/online/protocol';
-import { endingOf } from './endings';
+import { ignored, refused, type Choice, type Notice, type Outcome } from './choices';
+import { endingOf, syncOf } from './endings';
 import type { FlagTimers } from './gameClock';
 import {
   answerOf,
@@ -21,34 +24,19 @@ import {
   type RoomContext,
   type SeatSocket,
 } from '../rooms/roomContext';
-import type { CachedRoom, ENDING_EVENTS, Plan } from '../store/roomCache';
+import type { CachedRoom, Plan } from '../store/roomCache';
 import { copyMeta, type RoomMeta } from '../store/roomStore';
+import { failureReason } from '../store/writeOutcome';
 import { seatIndexOf } from '../seats/seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
 import type { SocketQueue } from '../rooms/socketQueue';
-
-type EndingEvent = (typeof ENDING_EVENTS)[number];
-
-/** An event for the member in seat `seat` (0 the host), once the change is written. */
-interface Notice {
-  seat: number;
-  event: EndingEvent;
-  payload?: Parameters<ServerToClientEvents[EndingEvent]>[0];
-}
-
-type Outcome = { refusal: OfferRefusal } | { ignored: string } | { notices: Notice[] };
-
-/** What the member in seat `me` asks of `room`, which it plays in. */
-type Choice = (room: CachedRoom, me: number) => Plan<Outcome>;
+import { answerTakeback, offerTakeback } from './takebacks';
 
 // How an answer that changed nothing is acknowledged.
 const IGNORED_AS: Record<string, OfferRefusal> = {
   game_over: 'game_over',
   offerer_away: 'opponent_gone',
 };
-
-const refused = (refusal: OfferRefusal): Plan<Outcome> => ({ result: { refusal } });
-const ignored = (reason: string): Plan<Outcome> => ({ result: { ignored: reason } });
 
 export class GameEndings {
   // Set while this process tells its members of a change its copy already holds.
@@ -126,6 +114,8 @@ export class GameEndings {
     this.choose(socket, queue, 'offer_rematch', checkRoomPayload(payload), ack, (room, me) => {
       const meta = room.meta;
       const color = meta.seats[me].color;
+      // A new game is for after this one: mid-game, a draw or a resignation ends it first.
+      if (!endingOf(room)) return refused('game_not_over');
       if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.rematchOfferFrom === color) return refused('pending');
       if (meta.rematchOfferFrom === oppositeColor(color)) {
@@ -156,7 +146,40 @@ export class GameEndings {
     });
   }
 
-  /** Checks the payload and the sender's seat, decides in the socket's turn, then answers. */
+  offerTakeback(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    this.choose(socket, queue, 'offer_takeback', checkRoomPayload(payload), ack, offerTakeback);
+  }
+
+  answerTakeback(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack?: unknown): void {
+    const checked = checkAnswerPayload(payload);
+    const accept = checked.ok && checked.value.accept;
+    this.choose(socket, queue, 'answer_takeback', checked, ack, (room, me) =>
+      answerTakeback(room, me, accept, this.ctx.now()),
+    );
+  }
+
+  /**
+   * A member's own undo or redo, as a client that knows no takebacks sends it: the server's game
+   * stays as it is, and the sender is sent it back. An undo asks the opponent for a takeback.
+   */
+  historyChange(
+    socket: SeatSocket,
+    queue: SocketQueue,
+    event: 'undo_move' | 'redo_move',
+    payload: unknown,
+    ack: unknown,
+  ): void {
+    const choice: Choice =
+      event === 'undo_move' ? offerTakeback : () => ({ result: { ignored: 'redo_move' } });
+    const checked = checkHistoryChangePayload(payload);
+    this.choose(socket, queue, event, checked, ack, choice, (room, me) => {
+      socket.emit('game_sync', syncOf(room.code, room, room.meta.seats[me].color, this.ctx.now()));
+      return { ok: false, reason: 'stale' };
+    });
+  }
+
+  /** Checks the payload and the sender's seat, decides in the socket's turn, then answers.
+   * `after`: what the sender is sent of the room once the choice is written. */
   private choose(
     socket: SeatSocket,
     queue: SocketQueue,
@@ -164,6 +187,7 @@ export class GameEndings {
     checked: { ok: true; value: { roomCode: string } } | { ok: false; error: string },
     ack: unknown,
     choice: Choice,
+    after?: (room: CachedRoom, me: number) => OfferAck,
   ): void {
     const answer = answerOf(ack);
     if (!checked.ok) {
@@ -178,6 +202,7 @@ export class GameEndings {
       }
       const { rooms, logger } = this.ctx;
       let outcome: Outcome;
+      let answered: OfferAck | undefined;
       try {
         const m = await rooms.withRoom(code, async () => {
           const done = await rooms.mutate<Outcome>(code, (room) => {
@@ -185,20 +210,25 @@ export class GameEndings {
             if (me < 0 || room.meta.state !== 'playing') return refused('not_seated');
             return choice(room, me);
           });
-          // A game over by agreement, resignation or claim has no flag to wait for.
-          if (done.ok && done.value.room.meta.ending) this.flags?.forget(code);
+          if (!done.ok) return done;
+          const { room } = done.value;
+          // A game over by agreement, resignation or claim has no flag to wait for; a takeback
+          // hands the clock to the other side.
+          if (room.meta.ending) this.flags?.forget(code);
+          else if (room.meta.clock) this.flags?.watch(code, room);
           // Told inside the room's turn, so a later change of the room reaches them after this.
-          if (done.ok && 'notices' in done.value.result) {
-            this.tell(code, done.value.room.meta, done.value.result.notices);
-          }
+          if ('notices' in done.value.result) this.tell(code, room.meta, done.value.result.notices);
+          const me = seatIndexOf(room, socket.id);
+          if (after && me >= 0 && room.meta.state === 'playing') answered = after(room, me);
           return done;
         });
         // Gone from the store: it restarted without its data.
         outcome = m.ok ? m.value.result : { refusal: 'not_found' };
       } catch (err) {
         logger.error({ err, socket: socket.id, room: code, event }, 'game ending failed');
-        return answer({ ok: false, reason: 'unavailable' });
+        return answer({ ok: false, reason: failureReason(err) });
       }
+      if (answered) return answer(answered);
       if ('notices' in outcome) {
         logger.info({ room: code, event }, 'taken');
         return answer({ ok: true });
@@ -233,7 +263,8 @@ function ended(room: CachedRoom, ending: GameEnding, seats: number[]): Plan<Outc
   next.ending = ending;
   delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
-  const payload = { roomCode: room.code, ending };
+  delete next.takebackFrom;
+  const payload = { roomCode: room.code, ending, outcome: outcomeOfEnding(ending) };
   return {
     change: { meta: next },
     result: { notices: seats.map((seat): Notice => ({ seat, event: 'game_over', payload })) },
@@ -251,6 +282,7 @@ function rematch(room: CachedRoom): Plan<Outcome> {
   delete next.ending;
   delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
+  delete next.takebackFrom;
   for (const seat of next.seats) {
     seat.roomColor ??= seat.color;
     seat.color = oppositeColor(seat.color);

@@ -1,9 +1,8 @@
-// A move, undo or redo: checked against the server's game, stored, then relayed to the other
-// member. A change the game refuses is answered with the server's game instead of being relayed.
+// A move: checked against the server's game, stored, then relayed to the other member. A change the game refuses is answered with the server's game instead of being relayed.
 // With nothing queued for the socket, and a store that writes at once, all of it happens on the
 // spot, which is most of the server's work; otherwise it waits its turn in the socket's queue.
 import { oppositeColor, writeMove, type Move } from '../../src/engine';
-import { checkHistoryChangePayload, checkMovePayload } from '../../src/online/protocol';
+import { checkMovePayload } from '../../src/online/protocol';
 import {
   answerOf,
   dropEvent,
@@ -16,23 +15,17 @@ import {
 import type { CachedRoom, Decide, Mutation } from '../store/roomCache';
 import { syncOf } from './endings';
 import { tellFlag, type FlagTimers } from './gameClock';
-import {
-  clockAfterMove,
-  clockAtPly,
-  flaggedMeta,
-  isLate,
-  relayedClocks,
-  type RoomClock,
-} from './roomClock';
+import { clockAfterMove, flaggedMeta, isLate, relayedClocks, type RoomClock } from './roomClock';
 import { type GameChange, type RoomMeta, type Seat } from '../store/roomStore';
 import { opposite, seatIndexOf } from '../seats/seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from '../rooms/socketQueue';
+import { failureReason } from '../store/writeOutcome';
 
 /** The event of a change to relay. */
-type RelayedChange = 'move' | 'undo_move' | 'redo_move';
-/** A refusal, or the change the game takes (an undo or redo moves the history length by one). */
-type GamePlan = GameRefusal | Exclude<GameChange, { kind: 'reset' }>;
+type RelayedChange = 'move';
+/** A refusal, or the move the game takes. */
+type GamePlan = GameRefusal | Extract<GameChange, { kind: 'move' }>;
 type GameOutcome =
   | { kind: 'dropped'; reason: string }
   | { kind: 'refused'; reason: GameRefusal; seat: Seat }
@@ -75,32 +68,6 @@ export class GameRelay {
     });
   }
 
-  relayHistoryChange(
-    socket: SeatSocket,
-    queue: SocketQueue,
-    event: 'undo_move' | 'redo_move',
-    payload: unknown,
-    ack?: unknown,
-  ): void {
-    const answer = answerOf(ack);
-    const checked = checkHistoryChangePayload(payload);
-    if (!checked.ok) return this.drop(socket, event, checked.error, answer);
-    const { roomCode, ply } = checked.value;
-    const undo = event === 'undo_move';
-    this.change(
-      socket,
-      queue,
-      roomCode,
-      event,
-      answer,
-      (room) =>
-        (undo ? room.game.checkUndo(ply) : room.game.checkRedo(ply)) ?? {
-          kind: 'ply',
-          ply: room.game.ply + (undo ? -1 : 1),
-        },
-    );
-  }
-
   private change(
     socket: SeatSocket,
     queue: SocketQueue,
@@ -125,7 +92,7 @@ export class GameRelay {
       } catch (err) {
         // Not written, so not relayed: the sender holds the change and sends it again.
         logger.error({ err, socket: socket.id, room: code, event }, 'change not stored');
-        answer({ ok: false, reason: 'unavailable' });
+        answer({ ok: false, reason: failureReason(err) });
       }
     });
   }
@@ -181,9 +148,6 @@ export class GameRelay {
       } else if (outcome.move) {
         if (clocks) target.emit('move', outcome.move, clocks);
         else target.emit('move', outcome.move);
-      } else if (event !== 'move') {
-        if (clocks) target.emit(event, clocks);
-        else target.emit(event);
       }
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
@@ -220,10 +184,7 @@ export class GameRelay {
           const flagged = flaggedMeta(room.meta, room.meta.clock, board, at);
           return { change: { meta: flagged.meta }, result: { kind: 'flagged', seat } };
         }
-        clock =
-          decided.kind === 'move'
-            ? clockAfterMove(room.meta.clock, seat.color, decided.index + 1, at)
-            : clockAtPly(room.meta.clock, decided.ply, at);
+        clock = clockAfterMove(room.meta.clock, seat.color, decided.index + 1, at);
       }
       const { meta, declined } = offersAfter(room.meta, seat, decided, clock);
       const relayedHere = {
@@ -242,13 +203,12 @@ export class GameRelay {
       const id = opponent && !opponent.closed ? opponent.socketId : undefined;
       if (!opponent || !id || nsp.sockets.has(id)) return relayedHere;
       // The record's JSON goes into the stored game and into the relay: it is made once.
-      const text = decided.kind === 'move' ? writeMove(decided.move) : undefined;
+      const text = writeMove(decided.move);
       const seatOf = seatRoomOf(room.code, opponent);
-      const ply = decided.kind === 'move' ? decided.index + 1 : decided.ply;
+      const ply = decided.index + 1;
       const clocks = clock && JSON.stringify(relayedClocks(room.code, clock, ply, at));
-      const announce = deps.announcement(seatOf, event, text !== undefined, clocks);
-      const game =
-        decided.kind === 'move' ? { ...decided, text, announce } : { ...decided, announce };
+      const announce = deps.announcement(seatOf, event, true, clocks);
+      const game = { ...decided, text, announce };
       return {
         change: meta ? { meta, game } : { game },
         result: { kind: 'done', seat, announced: true, declined },
@@ -268,12 +228,14 @@ function offersAfter(
   /** The clocks after the change, in a game on a clock: written with it. */
   clock?: RoomClock,
 ): { meta?: RoomMeta; declined: boolean } {
-  const declined = change.kind === 'move' && meta.drawOfferFrom === oppositeColor(seat.color);
-  if (!declined && !meta.rematchOfferFrom && !clock) return { declined };
+  const declined = meta.drawOfferFrom === oppositeColor(seat.color);
+  if (!declined && !meta.rematchOfferFrom && !meta.takebackFrom && !clock) return { declined };
   // Only top-level fields change: the seats stay shared, as no writer changes them in place.
   const next = { ...meta };
   if (declined) delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
+  // A move of either side lets a takeback request lapse.
+  delete next.takebackFrom;
   if (clock) next.clock = clock;
   return { meta: next, declined };
 }

@@ -37,6 +37,22 @@ export function clockAtPly(clock: RoomClock, ply: number, now: number): RoomCloc
   return restoreTo(clock, ply, ply % 2 === 0 ? 'white' : 'black', now);
 }
 
+/**
+ * After a takeback to `ply`: the board goes back, the time does not. The side that was on move
+ * is charged what it used, and the side now to move runs from what it has left, without an
+ * increment (before a first move too: a takeback never stops a clock).
+ */
+export function clockAfterTakeback(clock: RoomClock, ply: number, now: number): RoomClock {
+  const left = timeLeft(clock, now);
+  return {
+    control: clock.control,
+    remaining: left,
+    running: ply % 2 === 0 ? 'white' : 'black',
+    since: now,
+    history: [...clock.history.slice(0, ply), left],
+  };
+}
+
 /** A move by `mover` that reached the server after its time ran out. */
 export function isLate(clock: RoomClock, mover: PieceColor, now: number): boolean {
   return clock.running === mover && !clock.flagged && timeLeft(clock, now)[mover] <= 0;
@@ -59,6 +75,7 @@ export function flaggedMeta(
   next.ending = ending;
   delete next.drawOfferFrom;
   delete next.rematchOfferFrom;
+  delete next.takebackFrom;
   return { meta: next, ending };
 }
 

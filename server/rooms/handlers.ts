@@ -1,8 +1,8 @@
 // What the server does with each client event. Every handler runs the same way: check the
 // payload, check that the sender holds a seat in the room it names, decide on the room's current
 // version, write, then emit. A socket's events take effect in the order they arrived: each socket
-// has one queue, and each room one lock in this process; a move, undo or redo with nothing ahead
-// of it and a store in this process is done on the spot.
+// has one queue, and each room one lock in this process; a move with nothing ahead of it and a
+// store in this process is done on the spot.
 //
 // This file wires a connection to the parts: the seats (seatLifecycle), their grace period
 // (grace), the game's relay (gameRelay) and the ends the members choose (gameEndings), around one
@@ -32,8 +32,6 @@ export type {
   SocketData,
 } from './roomContext';
 export { seatRoom } from './roomContext';
-
-type GameEvent = 'move' | 'undo_move' | 'redo_move';
 
 const KNOWN_EVENTS = new Set<string>(CLIENT_EVENT_NAMES);
 
@@ -99,21 +97,25 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     on('join_room', (payload) => seats.joinRoom(socket, payload));
     on('rejoin_room', (payload) => seats.rejoinRoom(socket, payload));
     // The game's events may be taken at once; a failure there is logged as a queued one would be.
-    const onGame = (event: GameEvent, handle: (payload: unknown, ack: unknown) => void) => {
-      socket.on(event, (payload: unknown, ack?: unknown) => {
-        try {
-          handle(payload, ack);
-        } catch (err) {
-          failed(event, err);
-        }
-      });
-    };
-    onGame('move', (payload, ack) => relay.relayMove(socket, queue, payload, ack));
-    onGame('undo_move', (payload, ack) =>
-      relay.relayHistoryChange(socket, queue, 'undo_move', payload, ack),
+    socket.on('move', (payload: unknown, ack?: unknown) => {
+      try {
+        relay.relayMove(socket, queue, payload, ack);
+      } catch (err) {
+        failed('move', err);
+      }
+    });
+    // Only a takeback both sides agreed to changes the server's game.
+    socket.on('undo_move', (payload, ack) =>
+      endings.historyChange(socket, queue, 'undo_move', payload, ack),
     );
-    onGame('redo_move', (payload, ack) =>
-      relay.relayHistoryChange(socket, queue, 'redo_move', payload, ack),
+    socket.on('redo_move', (payload, ack) =>
+      endings.historyChange(socket, queue, 'redo_move', payload, ack),
+    );
+    socket.on('offer_takeback', (payload, ack) =>
+      endings.offerTakeback(socket, queue, payload, ack),
+    );
+    socket.on('answer_takeback', (payload, ack) =>
+      endings.answerTakeback(socket, queue, payload, ack),
     );
 
     // Offers, their answers, a resignation and a claim wait their turn like a seat change.

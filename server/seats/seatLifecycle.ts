@@ -77,8 +77,12 @@ export class SeatLifecycle {
     const checked = checkCreateRoomPayload(payload);
     if (!checked.ok) {
       dropEvent(this.ctx, socket, 'create_room', checked.error);
+      // Said, so the asker is not left waiting for a room that never comes.
+      const reason = checked.error === 'bad_time_control' ? 'bad_time_control' : 'bad_request';
+      socket.emit('join_error', { roomCode: '', reason });
       return true;
     }
+    const chosen = checked.value.color;
     const clock = startingClock(checked.value.timeControl);
     await this.leaveCurrentRoom(socket, 'switched_room');
     const token = deps.newSeatToken();
@@ -87,7 +91,7 @@ export class SeatLifecycle {
       createdAt: now(),
       seats: [
         {
-          color: deps.hostColor(),
+          color: chosen && chosen !== 'random' ? chosen : deps.hostColor(),
           tokenHash: hashSeatToken(token),
           socketId: socket.id,
           started: false,

@@ -16,6 +16,7 @@ import { fail, ok, type Result } from '../../src/engine/result';
 import { followClock } from '../game/roomClock';
 import { ServerGame } from '../game/serverGame';
 import type { GameChange, Room, RoomChange, RoomMeta, RoomStore, RoomView } from './roomStore';
+import { writeFailure } from './writeOutcome';
 
 export interface CachedRoom {
   code: string;
@@ -56,6 +57,8 @@ export const ENDING_EVENTS = [
   'rematch_offered',
   'rematch_declined',
   'rematch_started',
+  'takeback_offered',
+  'takeback_answered',
 ] as const;
 const ENDING_EVENT_SET: ReadonlySet<string> = new Set(ENDING_EVENTS);
 
@@ -122,7 +125,7 @@ export class RoomCache {
         ({ room, checked } = await this.load(code, true));
         continue;
       }
-      const outcome = await this.guard(code, this.store.update(viewOf(room), plan.change));
+      const outcome = await this.guard(code, this.write(room, plan.change));
       if (outcome.ok) return this.written(room, plan.change, outcome.version, plan.result);
       if (!outcome.room) {
         this.rooms.delete(code);
@@ -146,6 +149,15 @@ export class RoomCache {
     if (!plan.change) return undefined;
     const outcome = this.store.updateNow(viewOf(room), plan.change);
     return outcome.ok ? this.written(room, plan.change, outcome.version, plan.result) : undefined;
+  }
+
+  /** The store's write; a failure says whether it may have gone in. */
+  private async write(room: CachedRoom, change: RoomChange) {
+    try {
+      return await this.store.update(viewOf(room), change);
+    } catch (err) {
+      throw writeFailure(err);
+    }
   }
 
   private written<R>(
@@ -224,17 +236,8 @@ export class RoomCache {
     const game = room.game;
     if (event === 'move') {
       if (game.tryMove(first as Move)) return this.followClock(room, 'move', second);
-    } else if (event === 'undo_move') {
-      if (game.checkUndo() === undefined) {
-        game.applyUndo();
-        return this.followClock(room, 'ply', first);
-      }
-    } else if (event === 'redo_move') {
-      if (game.checkRedo() === undefined) {
-        game.applyRedo();
-        return this.followClock(room, 'ply', first);
-      }
-    } else if (!ENDING_EVENT_SET.has(event)) {
+    } else if (event !== 'undo_move' && !ENDING_EVENT_SET.has(event)) {
+      // An undo comes of a takeback, with the seats' change: the copy is read anew.
       return;
     }
     this.rooms.delete(code);
@@ -251,6 +254,7 @@ export class RoomCache {
     }
     const meta = { ...room.meta, clock };
     delete meta.rematchOfferFrom;
+    delete meta.takebackFrom;
     room.meta = meta;
     room.version += 1;
   }
@@ -290,8 +294,11 @@ export class RoomCache {
 function applyGameChange(room: CachedRoom, change: GameChange): void {
   if (change.kind === 'reset') room.game.load({ moves: [], ply: 0 });
   else if (change.kind === 'move') room.game.applyMove(change.move);
-  else if (change.ply < room.game.ply) room.game.applyUndo();
-  else room.game.applyRedo();
+  else {
+    // A takeback may go back two plies at once.
+    while (change.ply < room.game.ply) room.game.applyUndo();
+    while (change.ply > room.game.ply) room.game.applyRedo();
+  }
 }
 
 export function viewOf(room: CachedRoom): RoomView {

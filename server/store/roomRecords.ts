@@ -29,6 +29,7 @@ const meta = v.object({
   ),
   drawOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
   rematchOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
+  takebackFrom: v.optional(v.picklist(PIECE_COLORS)),
   clock: v.optional(
     v.object({
       control: v.object({ baseMs: ms, incrementMs: ms }),

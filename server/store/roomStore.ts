@@ -39,6 +39,8 @@ export interface RoomMeta {
   drawOfferFrom?: PieceColor;
   /** The side whose offer of a new game waits for an answer. */
   rematchOfferFrom?: PieceColor;
+  /** The side whose takeback request waits for an answer; a move lets it lapse. */
+  takebackFrom?: PieceColor;
   /** Both clocks of a game on one (server time); see gameClock. Never changed in place. */
   clock?: ClockState;
 }

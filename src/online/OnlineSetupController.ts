@@ -64,6 +64,8 @@ export const JOIN_ERROR_TEXTS: Record<JoinErrorReason, string> = {
   full: 'Room is full',
   own_room: 'That is your own room',
   unavailable: 'Server unavailable, try again',
+  bad_request: 'The server could not read that request',
+  bad_time_control: 'Choose a clock from 15 seconds to 180 minutes',
 };
 
 const INITIAL_VIEW: OnlineSetupView = {
