@@ -264,12 +264,21 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   });
 
   const limits = withDefaults(DEFAULT_CONNECTION_LIMITS, options.connectionLimits);
+  const rejoinGraceMs = options.rejoinGraceMs ?? REJOIN_GRACE_MS;
+  // A member of an address that floods must still be able to take its seat back in time.
+  const holdsSeat = (key: string) => {
+    for (const socket of io.of('/').sockets.values()) {
+      if (socket.data.roomCode && guard.keyOf(socket.conn.request.socket) === key) return true;
+    }
+    return false;
+  };
   const guard = new ConnectionGuard(
     limits,
     new FloodPenalties(withDefaults(DEFAULT_FLOOD_PENALTY, options.floodPenalty), now),
     unrefTimers,
     logger,
     now,
+    { holdsSeat, maxMs: rejoinGraceMs / 2 },
   );
 
   const httpServer = createServer((req, res) => {
@@ -351,7 +360,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     hostColor: () => options.hostColor ?? (randomBytes(1)[0] & 1 ? 'black' : 'white'),
     rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
     onFlood: (socket) => guard.penalise(socket.conn.request.socket, 'events'),
-    rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
+    rejoinGraceMs,
     heartbeatMs: options.heartbeatMs,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
     shared: redis !== undefined,

@@ -10,10 +10,17 @@ import { io, Manager } from 'socket.io-client';
 import { addressKey } from '../admission/connectionGuard';
 import { FloodPenalties } from '../admission/floodPenalty';
 import {
+  DEFAULT_TRAFFIC_LIMIT,
+  watchTraffic,
+  type TransportConnection,
+} from '../admission/trafficLimit';
+import {
   E2E4,
   ManualTime,
   barrier,
+  moveOf,
   once,
+  play,
   record,
   startServer,
   until,
@@ -28,6 +35,9 @@ afterEach(async () => {
   for (const socket of open.splice(0)) socket.close();
   await t?.close();
 });
+
+// The bar's own workings, with a single offending socket enough to bar its address.
+const ONE_BARS = { offendersToBar: 1 };
 
 const HOME = '127.0.0.1';
 const ELSEWHERE = '127.0.0.2';
@@ -133,7 +143,10 @@ describe('every packet counts', () => {
     'a flood of %s cuts its sender off and bars its address; other rooms play on',
     async (_name, flood, reason) => {
       // A barred address is held this long before it learns it is refused.
-      t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+      t = await startServer({
+        connectionLimits: { handshakeTimeoutMs: 300 },
+        floodPenalty: ONE_BARS,
+      });
       const { host, guest, roomCode } = await room(ELSEWHERE);
       const seen = record(guest);
       const flooder = await connected();
@@ -172,7 +185,10 @@ describe('every packet counts', () => {
 
 describe('a flooder cannot come straight back', () => {
   test('clients that flood on every connect are held off; other rooms relay every move, in order', async () => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const { host, guest, roomCode } = await room(ELSEWHERE);
     let connects = 0;
     let refusals = 0;
@@ -206,7 +222,10 @@ describe('a flooder cannot come straight back', () => {
   });
 
   test('a socket cut off for flooding events bars its address too', async () => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const flooder = await connected();
     const cut = once<string>(flooder, 'disconnect');
     for (let i = 0; i < 300; i++) flooder.emit('undo_move', { roomCode: 'ABCDEF' });
@@ -219,7 +238,7 @@ describe('a flooder cannot come straight back', () => {
     const time = new ManualTime();
     t = await startServer({
       now: time.now,
-      floodPenalty: { firstMs: 1000, maxMs: 60_000 },
+      floodPenalty: { ...ONE_BARS, firstMs: 1000, maxMs: 60_000 },
       connectionLimits: { handshakeTimeoutMs: 300 },
     });
     const offend = async () => {
@@ -283,7 +302,7 @@ describe('a flooder cannot come straight back', () => {
     const time = new ManualTime();
     const start = time.now();
     const penalties = new FloodPenalties(
-      { firstMs: 1000, maxMs: 5000, forgetMs: 60_000 },
+      { ...ONE_BARS, firstMs: 1000, maxMs: 5000, forgetMs: 60_000, windowMs: 1 },
       time.now,
     );
     for (const [at, wait] of offences) {
@@ -382,7 +401,10 @@ describe('handshakes', () => {
       },
     ],
   ])('%s is closed once its handshake time is over', async (_name, start) => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const { host, guest, roomCode } = await room();
     const idle = start(Number(new URL(t.url).port));
     open.push(idle);
@@ -391,5 +413,90 @@ describe('handshakes', () => {
     const arrived = once(guest, 'move');
     host.emit('move', { roomCode, move: E2E4 });
     expect(await arrived).toEqual(E2E4);
+  });
+});
+
+describe('drops are not floods', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a reset while the server writes', new Error('write error'), false],
+    ['a lost network', undefined, false],
+    ['an oversized frame', new Error('RangeError: Max payload size exceeded'), true],
+    ['a frame that is not one', new Error('RangeError: Invalid WebSocket frame: RSV1'), true],
+  ])('a transport error from %s: offence %s', (_name, description, offence) => {
+    let close: (reason: string, description?: unknown) => void = () => {};
+    const connection = {
+      readyState: 'open',
+      request: { socket: { on: () => {} } },
+      on: (event: string, listener: never) => {
+        if (event === 'close') close = listener;
+      },
+    } as unknown as TransportConnection;
+    const watch = { flooding: jest.fn(), refusedFrame: jest.fn() };
+    watchTraffic(
+      { on: (_event, listener) => listener(connection) },
+      DEFAULT_TRAFFIC_LIMIT,
+      Date.now,
+      watch,
+    );
+    close('transport error', description);
+    expect(watch.refusedFrame).toHaveBeenCalledTimes(offence ? 1 : 0);
+  });
+
+  test('connections of one address dropped by resets and closes, then a rejoin within a second', async () => {
+    t = await startServer({ rejoinGraceMs: 60_000 });
+    const host = await connected();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guest = await connected();
+    const started = once<{ seatToken: string }>(guest, 'game_started');
+    guest.emit('join_room', { roomCode });
+    const { seatToken } = await started;
+    let seat = guest;
+    for (let i = 0; i < 6; i++) {
+      const tcp = (seat.io.engine.transport as unknown as { ws: { _socket: net.Socket } }).ws
+        ._socket;
+      const away = once(host, 'opponent_away');
+      if (i % 2) tcp.destroy();
+      else tcp.resetAndDestroy();
+      await away;
+      seat = await connected();
+      const back = once(host, 'opponent_back');
+      seat.emit('rejoin_room', { roomCode, seatToken });
+      await back;
+    }
+    const arrived = once(seat, 'move');
+    host.emit('move', { roomCode, move: E2E4 });
+    expect(await arrived).toEqual(E2E4);
+    const offences = t.logs.filter((l) => /flooding|offending/.test(String(l.msg)));
+    expect(offences).toEqual([]);
+  });
+
+  test('offenders beside well-behaved sockets on one address: each is cut, the address only after several', async () => {
+    const GRACE_MS = 4000;
+    t = await startServer({
+      rejoinGraceMs: GRACE_MS,
+      connectionLimits: { handshakeTimeoutMs: 300 },
+    });
+    const { host, guest, roomCode } = await room();
+    const offend = async () => {
+      const flooder = await connected();
+      const cut = once(flooder, 'disconnect');
+      for (let i = 0; i < 2000; i++) engineOf(flooder).write(`3${i}[]`);
+      await cut;
+    };
+    await offend();
+    await offend();
+    // Two offenders: cut off, and the address may still connect; the members play on.
+    expect(await connects(HOME)).toBe(true);
+    await play(host, guest, 'move', { roomCode, move: E2E4 });
+    await offend();
+    expect(await connects(HOME)).toBe(false);
+    // Its members hold seats: the bar ends well within their grace.
+    const bar = t.logs.find((l) => l.msg === 'flooding address barred');
+    expect(bar?.barredMs).toBeLessThanOrEqual(GRACE_MS / 2);
+    expect(host.connected && guest.connected).toBe(true);
+    const arrived = once(host, 'move');
+    guest.emit('move', { roomCode, move: moveOf('e7e5', 'black', 'pawn', 'e3') });
+    await arrived;
   });
 });

@@ -84,7 +84,14 @@ export class ConnectionGuard {
     private readonly timers: Timers,
     private readonly logger: Logger,
     private readonly now: () => number,
+    /** The longest bar of an address whose members hold seats: less than their grace. */
+    private readonly seatedBar?: { holdsSeat: (key: string) => boolean; maxMs: number },
   ) {}
+
+  /** The key the connection counts under. */
+  keyOf(socket: Socket): string {
+    return this.connections.get(socket)?.key ?? addressKey(socket.remoteAddress);
+  }
 
   /** Takes every connection of `server` under watch. Call after Socket.IO is attached. */
   attach(server: HttpServer): void {
@@ -111,17 +118,20 @@ export class ConnectionGuard {
     return this.connections.get(socket)?.refusal;
   }
 
-  /** Bars the connection's address for flooding and closes the connection at once. */
+  /** Counts an offence of the connection and closes it at once. */
   cutOff(socket: Socket, reason: string): void {
     this.penalise(socket, reason);
     socket.destroy();
   }
 
-  /** Bars the connection's address for flooding; the connection itself is the caller's. */
+  /** Counts an offence of the connection against its address, which several offences bar; the
+   * connection itself is the caller's. */
   penalise(socket: Socket, reason: string): void {
-    const key = this.connections.get(socket)?.key ?? addressKey(socket.remoteAddress);
-    const ms = this.penalties.penalise(key);
-    this.logger.warn({ address: key, reason, barredMs: ms }, 'flooding address barred');
+    const key = this.keyOf(socket);
+    const cap = this.seatedBar && this.seatedBar.holdsSeat(key) ? this.seatedBar.maxMs : Infinity;
+    const ms = this.penalties.offended(key, cap);
+    if (ms > 0) this.logger.warn({ address: key, reason, barredMs: ms }, 'flooding address barred');
+    else this.logger.warn({ address: key, reason }, 'offending connection cut off');
   }
 
   /** Closes the connections that never finished their handshake. */

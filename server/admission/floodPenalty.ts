@@ -1,6 +1,8 @@
-// An address whose connection was cut off for flooding may not connect again for a while, or it
-// would be back at once and cost the other rooms a handshake and a flood each time. The wait
-// doubles with each offence, and is forgotten once the address has kept quiet long enough.
+// An address whose connections keep flooding may not connect again for a while, or they would
+// be back at once and cost the other rooms a handshake and a flood each time. One offending
+// socket is only cut off: many people share an address (a café's Wi-Fi, a carrier's NAT), so the
+// address is barred only when several of its sockets offend within a short window. The wait
+// doubles with each bar, and is forgotten once the address has kept quiet long enough.
 
 export interface FloodPenaltyOptions {
   /** The wait after a first offence. */
@@ -8,12 +10,17 @@ export interface FloodPenaltyOptions {
   maxMs: number;
   /** An address that has not offended for this long starts over at `firstMs`. */
   forgetMs: number;
+  /** Offending sockets of one address within `windowMs` that bar it. */
+  offendersToBar: number;
+  windowMs: number;
 }
 
 export const DEFAULT_FLOOD_PENALTY: FloodPenaltyOptions = {
   firstMs: 5000,
   maxMs: 5 * 60 * 1000,
   forgetMs: 15 * 60 * 1000,
+  offendersToBar: 3,
+  windowMs: 10_000,
 };
 
 interface Record {
@@ -27,6 +34,8 @@ const SWEEP_AT = 10_000;
 
 export class FloodPenalties {
   private readonly records = new Map<string, Record>();
+  /** When each address's recent offending sockets were cut off. */
+  private readonly offences = new Map<string, number[]>();
   private sweepAt = SWEEP_AT;
 
   constructor(
@@ -34,7 +43,30 @@ export class FloodPenalties {
     private readonly now: () => number,
   ) {}
 
-  /** Bars `address` after an offence; returns how long for, in milliseconds. */
+  /**
+   * One socket of `address` offended (and was cut off). Returns how long the address is barred
+   * for, 0 when it is not; `capMs` bounds the bar (an address whose members hold seats must be
+   * able to come back within their grace).
+   */
+  offended(address: string, capMs = Infinity): number {
+    const at = this.now();
+    const recent = (this.offences.get(address) ?? []).filter(
+      (when) => at - when < this.options.windowMs,
+    );
+    recent.push(at);
+    if (recent.length < this.options.offendersToBar) {
+      this.offences.set(address, recent);
+      if (this.offences.size >= this.sweepAt) this.sweep(at);
+      return this.barredFor(address);
+    }
+    this.offences.delete(address);
+    const ms = Math.min(this.penalise(address), capMs);
+    const record = this.records.get(address);
+    if (record) record.until = Math.min(record.until, at + ms);
+    return ms;
+  }
+
+  /** Bars `address`; returns how long for, in milliseconds. */
   penalise(address: string): number {
     const at = this.now();
     const known = this.records.get(address);
@@ -57,6 +89,9 @@ export class FloodPenalties {
   private sweep(at: number): void {
     for (const [address, record] of this.records) {
       if (at - record.lastAt >= this.options.forgetMs) this.records.delete(address);
+    }
+    for (const [address, times] of this.offences) {
+      if (at - times[times.length - 1] >= this.options.windowMs) this.offences.delete(address);
     }
     this.sweepAt = Math.max(SWEEP_AT, this.records.size * 2);
   }

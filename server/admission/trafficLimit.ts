@@ -51,7 +51,7 @@ export interface TransportConnection {
   readonly readyState: string;
   readonly request: IncomingMessage;
   on(event: 'packet', listener: (packet: { type: string; data?: unknown }) => void): unknown;
-  on(event: 'close', listener: (reason: string) => void): unknown;
+  on(event: 'close', listener: (reason: string, description?: unknown) => void): unknown;
 }
 
 export interface TrafficWatch {
@@ -61,8 +61,15 @@ export interface TrafficWatch {
   refusedFrame(socket: Socket, reason: string): void;
 }
 
-// Closes for frames the transport would not take; a lost network reads as 'transport close'.
-const REFUSED_FRAME = new Set(['transport error', 'parse error']);
+// Frames the transport would not take: one too large, or not a frame at all. A transport error
+// is mostly a dropped connection (a reset while the server writes), which is no offence.
+const REFUSED_FRAME = /Max payload size exceeded|Invalid WebSocket frame/;
+
+function isRefusedFrame(reason: string, description: unknown): boolean {
+  if (reason === 'parse error') return true;
+  if (reason !== 'transport error' || !(description instanceof Error)) return false;
+  return REFUSED_FRAME.test(description.message);
+}
 
 /** A Socket.IO event (plain or with binary parts), which the event limit counts. */
 function isEvent(packet: { type: string; data?: unknown }): boolean {
@@ -94,8 +101,8 @@ export function watchTraffic(
     socket.on('data', (chunk: Buffer) => {
       if (!meter.received(now(), chunk.length)) flooding('bytes');
     });
-    connection.on('close', (reason) => {
-      if (!over && REFUSED_FRAME.has(reason)) watch.refusedFrame(socket, reason);
+    connection.on('close', (reason, description) => {
+      if (!over && isRefusedFrame(reason, description)) watch.refusedFrame(socket, reason);
     });
   });
 }
