@@ -25,6 +25,7 @@ import {
   readPlayerColor,
   readRejoinError,
   readRematchStarted,
+  readTakebackAnswered,
   readRoomCreated,
   readRoomExpired,
   readSeatToken,
@@ -84,12 +85,16 @@ export interface GameEventHandlers {
   opponentLeft(): void;
   /** The server no longer has this game (it restarted, or its store lost it): it is over. */
   gameLost?(): void;
+  /** The opponent asks to take back its last move; a move of either side lets it lapse. */
+  takebackOffered?(): void;
+  /** The answer to this device's takeback request; an accepted one came as undos first. */
+  takebackAnswered?(accepted: boolean): void;
 }
 
 /** What the player is told of a game the server no longer has. */
 export const GAME_LOST_TEXT = 'This game is no longer on the server';
 
-export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch';
+export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch' | 'offer_takeback';
 
 // A server that could not reach its store answers a rejoin with 'unavailable': the seat is still
 // there, so it is asked for again, less often each time.
@@ -279,6 +284,23 @@ export class OnlineConnection {
       this.logger.log('📥 Received redo request from opponent');
       this.onRedoReceived?.();
       if (clock !== undefined) this.receiveClock(clock);
+    });
+
+    socket.on('takeback_offered', () => {
+      this.logger.log('📥 Opponent asks for a takeback');
+      this.gameEvents?.takebackOffered?.();
+    });
+
+    socket.on('takeback_answered', (payload: unknown) => {
+      const read = readTakebackAnswered(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error(
+          'Error reading takeback_answered:',
+          read.ok ? 'bad_room_code' : read.error,
+        );
+        return;
+      }
+      this.gameEvents?.takebackAnswered?.(read.value.accepted);
     });
 
     socket.on('join_error', (payload: unknown) => {
@@ -697,8 +719,17 @@ export class OnlineConnection {
     this.sendAnswer('answer_rematch', accept, done);
   }
 
+  /** Asks the opponent to take back this device's last move; only its consent changes the game. */
+  offerTakeback(done: (ack: OfferAck) => void): void {
+    this.sendOffer('offer_takeback', done);
+  }
+
+  answerTakeback(accept: boolean, done?: (ack: OfferAck) => void): void {
+    this.sendAnswer('answer_takeback', accept, done);
+  }
+
   private sendAnswer(
-    event: 'answer_draw' | 'answer_rematch',
+    event: 'answer_draw' | 'answer_rematch' | 'answer_takeback',
     accept: boolean,
     done: ((ack: OfferAck) => void) | undefined,
   ): void {
