@@ -164,6 +164,44 @@ describe('rooms', () => {
   });
 });
 
+describe('create_room is always answered', () => {
+  const MINUTE = 60_000;
+  const clock = (baseMs: number) => ({ timeControl: { baseMs, incrementMs: 0 } });
+  test.each<[string, unknown, string]>([
+    ['a text payload', 'ABCDEF', 'bad_request'],
+    ['a colour that is none', { color: 'purple' }, 'bad_request'],
+    ['a clock that does not read', { timeControl: 'fast' }, 'bad_time_control'],
+    ['a clock under 15 s', clock(14_999), 'bad_time_control'],
+    ['a clock of 15 s', clock(15_000), 'room_created'],
+    ['a clock of 180 min', clock(180 * MINUTE), 'room_created'],
+    ['a clock over 180 min', clock(180 * MINUTE + 1), 'bad_time_control'],
+  ])('%s: %s', async (_name, payload, answer) => {
+    const host = await client();
+    const first = new Promise((resolve) => {
+      host.once('room_created', () => resolve('room_created'));
+      host.once('join_error', (r: { roomCode: string; reason: string }) =>
+        resolve(r.roomCode === '' ? r.reason : 'a join_error with a code'),
+      );
+    });
+    host.emit('create_room', payload);
+    expect(await first).toBe(answer);
+  });
+
+  test.each(['white', 'black'] as const)('a host that asks for %s plays it', async (color) => {
+    const host = await client();
+    host.emit('create_room', { color });
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guest = await client();
+    const started = [host, guest].map((s) => once<{ playerColor: string }>(s, 'game_started'));
+    guest.emit('join_room', { roomCode });
+    const [atHost, atGuest] = await Promise.all(started);
+    expect([atHost.playerColor, atGuest.playerColor]).toEqual([
+      color,
+      color === 'white' ? 'black' : 'white',
+    ]);
+  });
+});
+
 describe('relay', () => {
   test('a move reaches the other member alone, as the bare record; a plain undo or redo changes nothing', async () => {
     const { host, guest, roomCode } = await room();

@@ -91,6 +91,9 @@ export interface GameEventHandlers {
   takebackAnswered?(accepted: boolean): void;
 }
 
+// Answers to a change that leave it to be sent again once the server's game is known.
+const HELD_REASONS: ReadonlySet<string> = new Set(['unavailable', 'not_seated', 'pending']);
+
 /** What the player is told of a game the server no longer has. */
 export const GAME_LOST_TEXT = 'This game is no longer on the server';
 
@@ -521,8 +524,9 @@ export class OnlineConnection {
     if (!ack || ack.ok || roomCode !== this.roomCode) return;
     if (ack.reason === 'not_found') return this.gameLost();
     // `not_seated`: the server does not see this socket in its seat (it took its process for
-    // dead, say); the rejoin says whether the seat is still there.
-    if ((ack.reason !== 'unavailable' && ack.reason !== 'not_seated') || !this.seatToken) return;
+    // dead, say); the rejoin says whether the seat is still there. `pending`: it may have been
+    // stored; the sync after the rejoin says, and a move held that went in is not sent twice.
+    if (!HELD_REASONS.has(ack.reason) || !this.seatToken) return;
     this.logger.log('⏸ Not stored by the server, held:', event);
     if (held) {
       this.pending.push(held);
