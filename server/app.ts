@@ -77,6 +77,9 @@ export interface RoomServerOptions {
   trafficLimit?: Partial<TrafficLimitOptions>;
   /** Connections per address and in all, and how long one has for its handshake. */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** Reverse proxies in front of the server: the client's address is the Nth entry from the
+   * right of X-Forwarded-For for every per-address rule. 0, none, by default. */
+  trustProxy?: number;
   /** How long an address whose connection was cut off for flooding stays barred. */
   floodPenalty?: Partial<FloodPenaltyOptions>;
   maxPayloadBytes?: number;
@@ -279,6 +282,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     logger,
     now,
     { holdsSeat, maxMs: rejoinGraceMs / 2 },
+    options.trustProxy ?? 0,
   );
 
   const httpServer = createServer((req, res) => {

@@ -500,3 +500,81 @@ describe('drops are not floods', () => {
     await arrived;
   });
 });
+
+describe('behind reverse proxies', () => {
+  /** Whether a client through the proxy, with this X-Forwarded-For, gets in; kept open if so. */
+  function via(forwardedFor: string): Promise<boolean> {
+    const socket: RawClient = io(t.url, {
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: { 'x-forwarded-for': forwardedFor },
+    } as Parameters<typeof io>[1]);
+    open.push(socket);
+    return new Promise<boolean>((resolve) => {
+      socket.once('connect', () => resolve(true));
+      socket.once('connect_error', () => resolve(false));
+    });
+  }
+
+  test.each<[string, number, string[], [string, boolean][]]>([
+    [
+      'each client is capped by its own address; the proxy by none',
+      1,
+      ['10.0.0.1', '10.0.0.1'],
+      [
+        ['10.0.0.1', false],
+        ['10.0.0.2', true],
+      ],
+    ],
+    [
+      'entries left of the trusted one are the client’s own, and forged ones count for nothing',
+      1,
+      ['10.0.0.9, 10.0.0.1', '10.0.0.8, 10.0.0.1'],
+      [
+        ['10.0.0.7, 10.0.0.1', false],
+        ['10.0.0.1, 10.0.0.2', true],
+      ],
+    ],
+    [
+      'two proxies: the second entry from the right',
+      2,
+      ['10.0.0.1, 172.16.0.1', '10.0.0.1, 172.16.0.2'],
+      [
+        ['10.0.0.1, 172.16.0.3', false],
+        ['10.0.0.2, 172.16.0.1', true],
+      ],
+    ],
+    [
+      'without TRUST_PROXY the header is not believed',
+      0,
+      ['10.0.0.1', '10.0.0.2'],
+      [['10.0.0.3', false]],
+    ],
+  ])('%s', async (_name, trustProxy, held, then) => {
+    t = await startServer({ trustProxy, connectionLimits: { perAddress: 2 } });
+    for (const header of held) expect(await via(header)).toBe(true);
+    for (const [header, admitted] of then)
+      expect([header, await via(header)]).toEqual([header, admitted]);
+  });
+
+  test('offenders bar their own address, not the proxy’s other clients', async () => {
+    t = await startServer({ trustProxy: 1, floodPenalty: ONE_BARS });
+    const flooder: RawClient = io(t.url, {
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: { 'x-forwarded-for': '10.0.0.1' },
+    } as Parameters<typeof io>[1]);
+    open.push(flooder);
+    await once(flooder, 'connect');
+    const cut = once(flooder, 'disconnect');
+    for (let i = 0; i < 2000; i++) engineOf(flooder).write(`3${i}[]`);
+    await cut;
+    expect(t.logs).toContainEqual(
+      expect.objectContaining({ msg: 'flooding address barred', address: '10.0.0.1' }),
+    );
+    expect(await via('10.0.0.1')).toBe(false);
+    expect(await via('10.0.0.2')).toBe(true);
+  });
+});

@@ -5,6 +5,9 @@
 // dropped: a client that reconnects the moment it is refused then waits that long each time,
 // instead of costing the server a connection every millisecond. A connection must finish its
 // handshake within a few seconds: one that sends nothing, or HTTP that never upgrades, is closed.
+// Behind reverse proxies (`trustProxy` of them), the client's address is read from the header
+// they add, at the upgrade: every per-address rule then holds for it, and the proxy's own
+// address is held to none of them.
 import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -41,6 +44,8 @@ export type Refusal = 'address_full' | 'server_full' | 'barred';
 
 interface Connection {
   key: string;
+  /** Whether it counts under `key` (behind a proxy only once the upgrade named the client). */
+  counted: boolean;
   refusal?: Refusal;
   /** Until the handshake is over. */
   timer?: TimerHandle;
@@ -67,6 +72,22 @@ export function addressKey(address: string | undefined): string {
   return `${prefix.join(':')}::/64`;
 }
 
+/**
+ * The client's address behind `trustProxy` proxies: the Nth entry from the right of
+ * X-Forwarded-For, which the nearest trusted proxy vouches for; entries further left are the
+ * client's to forge. The connection's own address without them, or when the header has fewer.
+ */
+export function clientAddress(req: IncomingMessage, trustProxy: number): string | undefined {
+  const own = req.socket.remoteAddress;
+  if (trustProxy <= 0) return own;
+  const header = req.headers['x-forwarded-for'];
+  const text = Array.isArray(header) ? header.join(',') : header;
+  if (!text) return own;
+  const entries = text.split(',').map((entry) => entry.trim());
+  const entry = entries[entries.length - trustProxy];
+  return entry || own;
+}
+
 export class ConnectionGuard {
   private readonly connections = new Map<Socket, Connection>();
   /** Connections let in, by address. */
@@ -86,6 +107,8 @@ export class ConnectionGuard {
     private readonly now: () => number,
     /** The longest bar of an address whose members hold seats: less than their grace. */
     private readonly seatedBar?: { holdsSeat: (key: string) => boolean; maxMs: number },
+    /** Reverse proxies in front of this server, whose forwarding header is believed. */
+    private readonly trustProxy = 0,
   ) {}
 
   /** The key the connection counts under. */
@@ -100,6 +123,9 @@ export class ConnectionGuard {
     server.prependListener('upgrade', (req: IncomingMessage, socket: Socket) => {
       const connection = this.connections.get(socket);
       if (!connection) return;
+      if (this.trustProxy > 0 && !connection.counted && !connection.refusal) {
+        this.admitClient(connection, addressKey(clientAddress(req, this.trustProxy)));
+      }
       if (connection.refusal) {
         socket.end(refusalText(req));
         socket.destroy();
@@ -141,15 +167,33 @@ export class ConnectionGuard {
     }
   }
 
+  /** Behind a proxy: the upgrade named the client, whose own caps and bar now apply. */
+  private admitClient(connection: Connection, key: string): void {
+    const refusal = this.refusalFor(key, false);
+    connection.key = key;
+    if (refusal) {
+      this.refused(key, refusal);
+      connection.refusal = refusal;
+      this.admitted--;
+      this.held++;
+      this.heldBy.add(key, 1);
+      return;
+    }
+    connection.counted = true;
+    this.admittedBy.add(key, 1);
+  }
+
   private onConnection(socket: Socket): void {
     const key = addressKey(socket.remoteAddress);
-    const refusal = this.refusalFor(key);
+    // A proxy's address is held to the caps of the whole process only.
+    const proxied = this.trustProxy > 0;
+    const refusal = proxied ? this.totalRefusal() : this.refusalFor(key, true);
     if (refusal) this.refused(key, refusal);
     if (refusal && (this.held >= REFUSED_HELD || this.heldBy.of(key) >= REFUSED_HELD_PER_ADDRESS)) {
       socket.destroy();
       return;
     }
-    const connection: Connection = { key, refusal };
+    const connection: Connection = { key, refusal, counted: !refusal && !proxied };
     this.connections.set(socket, connection);
     if (refusal) {
       this.held++;
@@ -159,7 +203,7 @@ export class ConnectionGuard {
       if (refusal === 'barred') socket.on('data', () => {}).pause();
     } else {
       this.admitted++;
-      this.admittedBy.add(key, 1);
+      if (connection.counted) this.admittedBy.add(key, 1);
     }
     connection.timer = this.timers.setTimeout(() => {
       connection.timer = undefined;
@@ -170,20 +214,25 @@ export class ConnectionGuard {
       this.connections.delete(socket);
       if (connection.refusal) {
         this.held--;
-        this.heldBy.add(key, -1);
+        this.heldBy.add(connection.key, -1);
       } else {
         this.admitted--;
-        this.admittedBy.add(key, -1);
+        if (connection.counted) this.admittedBy.add(connection.key, -1);
       }
     });
   }
 
-  private refusalFor(key: string): Refusal | undefined {
+  /** `counting`: the connection is not yet among the admitted ones. */
+  private refusalFor(key: string, counting: boolean): Refusal | undefined {
     if (this.penalties.barredFor(key) > 0) return 'barred';
-    const { perAddress, total } = this.limits;
+    const { perAddress } = this.limits;
     if (perAddress > 0 && this.admittedBy.of(key) >= perAddress) return 'address_full';
-    if (total > 0 && this.admitted >= total) return 'server_full';
-    return undefined;
+    return counting ? this.totalRefusal() : undefined;
+  }
+
+  private totalRefusal(): Refusal | undefined {
+    const { total } = this.limits;
+    return total > 0 && this.admitted >= total ? 'server_full' : undefined;
   }
 
   private settle(connection: Connection): void {
