@@ -8,6 +8,7 @@ import { DeadlineQueue } from './deadlineQueue';
 import { memberTarget, type RoomContext } from '../rooms/roomContext';
 import type { CachedRoom } from '../store/roomCache';
 import { clockPayload, flaggedMeta } from './roomClock';
+import { tellWatchers } from '../rooms/watchers';
 
 type FlagCheck = { kind: 'none' } | { kind: 'wait'; ms: number } | { kind: 'flagged' };
 
@@ -79,10 +80,13 @@ export function tellFlag(ctx: RoomContext, code: string, room: CachedRoom, excep
   const { ending, clock } = room.meta;
   if (!ending || !clock) return;
   const payload = clockPayload(code, clock, ctx.now());
+  const over = { roomCode: code, ending, outcome: outcomeOfEnding(ending) };
+  tellWatchers(ctx, room, 'clock', payload);
+  tellWatchers(ctx, room, 'game_over', over);
   for (const seat of room.meta.seats) {
     if (seat.socketId !== undefined && seat.socketId === except) continue;
     const target = memberTarget(ctx, code, seat);
     target?.emit('clock', payload);
-    target?.emit('game_over', { roomCode: code, ending, outcome: outcomeOfEnding(ending) });
+    target?.emit('game_over', over);
   }
 }

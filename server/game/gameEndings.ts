@@ -31,6 +31,7 @@ import { seatIndexOf } from '../seats/seats';
 import { EMPTY_FINGERPRINT } from './serverGame';
 import type { SocketQueue } from '../rooms/socketQueue';
 import { answerTakeback, offerTakeback } from './takebacks';
+import { isWatched, tellWatchers, watcherSync } from '../rooms/watchers';
 
 // How an answer that changed nothing is acknowledged.
 const IGNORED_AS: Record<string, OfferRefusal> = {
@@ -217,7 +218,7 @@ export class GameEndings {
           if (room.meta.ending) this.flags?.forget(code);
           else if (room.meta.clock) this.flags?.watch(code, room);
           // Told inside the room's turn, so a later change of the room reaches them after this.
-          if ('notices' in done.value.result) this.tell(code, room.meta, done.value.result.notices);
+          if ('notices' in done.value.result) this.tell(room, done.value.result.notices);
           const me = seatIndexOf(room, socket.id);
           if (after && me >= 0 && room.meta.state === 'playing') answered = after(room, me);
           return done;
@@ -242,10 +243,18 @@ export class GameEndings {
     });
   }
 
-  private tell(code: string, meta: RoomMeta, notices: Notice[]): void {
+  private tell(room: CachedRoom, notices: Notice[]): void {
+    const { code, meta } = room;
     this.telling = true;
     try {
       for (const { seat, event, payload } of notices) {
+        // What the host hears of the game, its watchers hear too; a new game starts afresh.
+        if (seat === 0 && isWatched(event)) {
+          if (payload) tellWatchers(this.ctx, room, event, payload);
+          else tellWatchers(this.ctx, room, event);
+        } else if (seat === 0 && event === 'rematch_started') {
+          tellWatchers(this.ctx, room, 'game_sync', watcherSync(this.ctx, room));
+        }
         const target = memberTarget(this.ctx, code, meta.seats[seat]);
         if (!target) continue;
         if (payload) (target.emit as (e: string, p: unknown) => void)(event, payload);

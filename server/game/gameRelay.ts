@@ -21,6 +21,7 @@ import { opposite, seatIndexOf } from '../seats/seats';
 import type { GameRefusal } from './serverGame';
 import type { SocketQueue } from '../rooms/socketQueue';
 import { failureReason } from '../store/writeOutcome';
+import { tellWatchers } from '../rooms/watchers';
 
 /** The event of a change to relay. */
 type RelayedChange = 'move';
@@ -33,7 +34,7 @@ type GameOutcome =
   | { kind: 'flagged'; seat: Seat }
   /** `announced`: the store sent the relay with the change; `declined`: a draw offer to the
    * mover, declined by its move. */
-  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move?: Move };
+  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move: Move };
 
 export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
@@ -136,6 +137,11 @@ export class GameRelay {
     // The sender's device works out the clocks of its own change; the relay carries them.
     const clock = room.meta.clock;
     if (clock) this.flags?.watch(code, room);
+    if (room.meta.watched) {
+      const seen = clock && relayedClocks(code, clock, room.game.ply, this.ctx.now());
+      if (seen) tellWatchers(this.ctx, room, 'move', outcome.move, seen);
+      else tellWatchers(this.ctx, room, 'move', outcome.move);
+    }
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
     if (!target) return;
     // The store's relay carries them already.
@@ -145,9 +151,10 @@ export class GameRelay {
     try {
       if (outcome.announced) {
         // The store sent the relay already, the clocks with it.
-      } else if (outcome.move) {
-        if (clocks) target.emit('move', outcome.move, clocks);
-        else target.emit('move', outcome.move);
+      } else if (clocks) {
+        target.emit('move', outcome.move, clocks);
+      } else {
+        target.emit('move', outcome.move);
       }
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
@@ -189,13 +196,7 @@ export class GameRelay {
       const { meta, declined } = offersAfter(room.meta, seat, decided, clock);
       const relayedHere = {
         change: meta ? { meta, game: decided } : { game: decided },
-        result: {
-          kind: 'done' as const,
-          seat,
-          announced: false,
-          declined,
-          ...(decided.kind === 'move' ? { move: decided.move } : {}),
-        },
+        result: { kind: 'done' as const, seat, announced: false, declined, move: decided.move },
       };
       // The other member elsewhere: the store's write carries the relay to its process.
       if (!deps.store.announces || !deps.announcement) return relayedHere;
@@ -211,7 +212,7 @@ export class GameRelay {
       const game = { ...decided, text, announce };
       return {
         change: meta ? { meta, game } : { game },
-        result: { kind: 'done', seat, announced: true, declined },
+        result: { kind: 'done', seat, announced: true, declined, move: decided.move },
       };
     };
   }

@@ -23,6 +23,7 @@ import {
 } from './roomContext';
 import { SeatLifecycle } from '../seats/seatLifecycle';
 import { SocketQueue } from './socketQueue';
+import { Watchers } from './watchers';
 
 export type {
   InterServerEvents,
@@ -52,6 +53,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
   watch?.start();
   const relay = new GameRelay(ctx, flags);
   const endings = new GameEndings(ctx, flags);
+  const watchers = new Watchers(ctx);
 
   function onConnection(socket: SeatSocket): void {
     const limiter = new EventRateLimiter(deps.rateLimit, now());
@@ -96,6 +98,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     on('create_room', (payload) => seats.createRoom(socket, payload));
     on('join_room', (payload) => seats.joinRoom(socket, payload));
     on('rejoin_room', (payload) => seats.rejoinRoom(socket, payload));
+    on('watch_room', (payload) => watchers.watch(socket, payload));
     // The game's events may be taken at once; a failure there is logged as a queued one would be.
     socket.on('move', (payload: unknown, ack?: unknown) => {
       try {
@@ -135,6 +138,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
     socket.on('disconnect', (reason) => {
       logger.debug({ socket: socket.id, reason }, 'socket disconnected');
       queue.add('disconnect', () => seats.onDisconnect(socket, reason));
+      queue.add('disconnect', () => watchers.onDisconnect(socket));
     });
   }
 

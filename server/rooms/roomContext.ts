@@ -19,6 +19,8 @@ import { timeLimited } from '../store/storeDeadline';
 export interface SocketData {
   /** The one room this socket is seated in, as this process last saw it. */
   roomCode?: string;
+  /** The room whose game this socket watches, holding no seat. */
+  watching?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

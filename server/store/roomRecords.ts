@@ -30,6 +30,7 @@ const meta = v.object({
   drawOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
   rematchOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
   takebackFrom: v.optional(v.picklist(PIECE_COLORS)),
+  watched: v.optional(v.boolean()),
   clock: v.optional(
     v.object({
       control: v.object({ baseMs: ms, incrementMs: ms }),

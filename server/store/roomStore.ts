@@ -41,6 +41,8 @@ export interface RoomMeta {
   rematchOfferFrom?: PieceColor;
   /** The side whose takeback request waits for an answer; a move lets it lapse. */
   takebackFrom?: PieceColor;
+  /** Someone has watched this room's game: its relays go to the watchers too. */
+  watched?: boolean;
   /** Both clocks of a game on one (server time); see gameClock. Never changed in place. */
   clock?: ClockState;
 }
