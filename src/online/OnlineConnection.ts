@@ -26,6 +26,7 @@ import {
   readRejoinError,
   readRematchStarted,
   readTakebackAnswered,
+  readWatchers,
   readRoomCreated,
   readRoomExpired,
   readSeatToken,
@@ -41,6 +42,7 @@ import {
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
 import { afterOwnMove, atPly, ServerTimeEstimate, type DeviceClock } from './serverTime';
+import { Listeners, type EventMap } from './listeners';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -118,6 +120,28 @@ export const defaultAlert: AlertPresenter = (title, message) => {
 
 type Slot<T extends unknown[]> = ((...args: T) => void) | undefined;
 
+/** What `on` listens to: each event with what its listeners are handed. */
+export interface ConnectionEvents extends EventMap {
+  move: [payload: unknown];
+  status: [status: ConnectionStatus];
+  roomCreated: [roomCode: string];
+  gameStarted: [color: PieceColor];
+  /** An undo the server made: an accepted takeback reaches both devices as its undos. */
+  undo: [];
+  redo: [];
+  joinError: [error: JoinErrorPayload];
+  seatChanged: [seat: SavedSeat | undefined];
+  opponentAway: [away: boolean];
+  roomExpired: [roomCode: string];
+  clock: [clock: DeviceClock | undefined];
+  /** The opponent asks to take back its last move; a move of either side lets it lapse. */
+  takebackOffered: [];
+  /** The answer to this device's takeback request. */
+  takebackAnswered: [accepted: boolean];
+  /** How many watch this game. */
+  watchers: [count: number];
+}
+
 export type GameSyncCallback = ((sync: GameSync) => GameSyncOutcome) | undefined;
 
 interface PendingMove {
@@ -141,24 +165,14 @@ export class OnlineConnection {
   /** A game_sync that came while no game took it (a seat resumed before its screen opened). */
   private heldSync: GameSync | undefined;
   private onSeatResumed: Slot<[resumed: boolean]>;
+  private readonly events = new Listeners<ConnectionEvents>();
 
-  private onMoveReceived: Slot<[payload: unknown]>;
-  private onStatusChanged: Slot<[status: ConnectionStatus]>;
-  private onRoomCreated: Slot<[roomCode: string]>;
-  private onGameStarted: Slot<[color: PieceColor]>;
-  private onUndoReceived: Slot<[]>;
-  private onRedoReceived: Slot<[]>;
-  private onJoinError: Slot<[error: JoinErrorPayload]>;
   private onGameSync: GameSyncCallback;
-  private onOpponentAway: Slot<[away: boolean]>;
-  private onRoomExpired: Slot<[roomCode: string]>;
   private gameEvents: GameEventHandlers | undefined;
   /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
-  private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
 
   /** The room's clock: its control from game_started, then the server's clocks. */
   private clock: DeviceClock | undefined;
-  private onClock: Slot<[clock: DeviceClock | undefined]>;
   private readonly serverTime = new ServerTimeEstimate();
   /** The server's last clocks, moved again to this device's time when the estimate improves. */
   private serverClock: ClockPayload | undefined;
@@ -220,7 +234,7 @@ export class OnlineConnection {
       // A seat belongs to its room: whatever was held before is gone.
       this.seatToken = this.readToken(payload);
       this.pending = [];
-      this.onRoomCreated?.(read.value.roomCode);
+      this.events.emit('roomCreated', read.value.roomCode);
     });
 
     socket.on('game_started', (payload: unknown) => {
@@ -230,14 +244,14 @@ export class OnlineConnection {
       if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
-      if (this.playerColor) this.onGameStarted?.(this.playerColor);
+      if (this.playerColor) this.events.emit('gameStarted', this.playerColor);
       this.announceSeat();
     });
 
     socket.on('move', (payload: unknown, clock?: unknown) => {
       this.logger.log('📥 Received move from opponent:', payload);
       // Passed on as it came: the game's move callback reads and checks it.
-      this.onMoveReceived?.(payload);
+      this.events.emit('move', payload);
       if (clock !== undefined) this.receiveClock(clock);
     });
 
@@ -259,7 +273,8 @@ export class OnlineConnection {
         return;
       }
       this.logger.log('🏁 Game over:', read.value.ending);
-      if (FINAL_ENDING_KINDS.includes(read.value.ending.kind)) this.onSeatChanged?.(undefined);
+      if (FINAL_ENDING_KINDS.includes(read.value.ending.kind))
+        this.events.emit('seatChanged', undefined);
       this.gameEvents?.gameOver(read.value.ending);
     });
 
@@ -279,19 +294,27 @@ export class OnlineConnection {
 
     socket.on('undo_move', (clock?: unknown) => {
       this.logger.log('📥 Received undo request from opponent');
-      this.onUndoReceived?.();
+      this.events.emit('undo');
       if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('redo_move', (clock?: unknown) => {
       this.logger.log('📥 Received redo request from opponent');
-      this.onRedoReceived?.();
+      this.events.emit('redo');
       if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('takeback_offered', () => {
       this.logger.log('📥 Opponent asks for a takeback');
+      this.events.emit('takebackOffered');
       this.gameEvents?.takebackOffered?.();
+    });
+
+    socket.on('watchers', (payload: unknown) => {
+      const read = readWatchers(payload);
+      if (read.ok && read.value.roomCode === this.roomCode) {
+        this.events.emit('watchers', read.value.count);
+      }
     });
 
     socket.on('takeback_answered', (payload: unknown) => {
@@ -303,6 +326,7 @@ export class OnlineConnection {
         );
         return;
       }
+      this.events.emit('takebackAnswered', read.value.accepted);
       this.gameEvents?.takebackAnswered?.(read.value.accepted);
     });
 
@@ -312,7 +336,7 @@ export class OnlineConnection {
         this.logger.error('Error reading join_error:', read.error);
         return;
       }
-      this.onJoinError?.(read.value);
+      this.events.emit('joinError', read.value);
     });
 
     socket.on('game_sync', (payload: unknown) => this.receiveGameSync(payload));
@@ -342,13 +366,13 @@ export class OnlineConnection {
       this.pending = [];
       this.awaitingSync = false;
       this.updateStatus('connected');
-      this.onSeatChanged?.(undefined);
+      this.events.emit('seatChanged', undefined);
       this.settleResume(false);
     });
 
     socket.on('opponent_away', () => {
       this.logger.log('⏳ Opponent connection lost, waiting for it to rejoin');
-      this.onOpponentAway?.(true);
+      this.events.emit('opponentAway', true);
     });
 
     socket.on('room_expired', (payload: unknown) => {
@@ -361,12 +385,12 @@ export class OnlineConnection {
       this.roomCode = undefined;
       this.seatToken = undefined;
       this.pending = [];
-      this.onRoomExpired?.(read.value.roomCode);
+      this.events.emit('roomExpired', read.value.roomCode);
     });
 
     socket.on('opponent_back', () => {
       this.logger.log('🔙 Opponent rejoined');
-      this.onOpponentAway?.(false);
+      this.events.emit('opponentAway', false);
     });
   }
 
@@ -385,7 +409,7 @@ export class OnlineConnection {
 
   private setClock(clock: DeviceClock | undefined): void {
     this.clock = clock;
-    this.onClock?.(clock);
+    this.events.emit('clock', clock);
   }
 
   /** A fresh game's clocks, both full. */
@@ -490,7 +514,8 @@ export class OnlineConnection {
     if (ending) sync.ending = ending;
     if (drawOfferFrom) sync.drawOfferFrom = drawOfferFrom;
     if (rematchOfferFrom) sync.rematchOfferFrom = rematchOfferFrom;
-    if (ending && FINAL_ENDING_KINDS.includes(ending.kind)) this.onSeatChanged?.(undefined);
+    if (ending && FINAL_ENDING_KINDS.includes(ending.kind))
+      this.events.emit('seatChanged', undefined);
     else this.announceSeat();
     this.heldSync = this.onGameSync ? undefined : sync;
     const outcome = this.onGameSync?.(sync);
@@ -545,7 +570,7 @@ export class OnlineConnection {
     this.pending = [];
     this.awaitingSync = false;
     this.stopRejoinRetry();
-    this.onSeatChanged?.(undefined);
+    this.events.emit('seatChanged', undefined);
     this.settleResume(false);
     const lost = this.gameEvents?.gameLost;
     if (lost) lost();
@@ -553,7 +578,7 @@ export class OnlineConnection {
   }
 
   updateStatus(status: ConnectionStatus): void {
-    this.onStatusChanged?.(status);
+    this.events.emit('status', status);
   }
 
   reconnectToServer(serverUrl: string): void {
@@ -581,7 +606,7 @@ export class OnlineConnection {
     if (!this.socket) return;
     this.socket.close();
     this.forgetRoom();
-    this.onSeatChanged?.(undefined);
+    this.events.emit('seatChanged', undefined);
   }
 
   /** Takes back a seat kept across a reload: connects to its server and asks for it. `done` is
@@ -606,7 +631,7 @@ export class OnlineConnection {
   /** The seat as it stands, for the device to keep while the game runs. */
   private announceSeat(): void {
     if (!this.roomCode || !this.seatToken || !this.playerColor) return;
-    this.onSeatChanged?.({
+    this.events.emit('seatChanged', {
       serverUrl: this.serverUrl,
       roomCode: this.roomCode,
       seatToken: this.seatToken,
@@ -693,7 +718,7 @@ export class OnlineConnection {
     this.logger.log('📤 Sending to room:', event, this.roomCode);
     const answer = this.awaitAck(event, (ack) => {
       // A resignation ends the game for good: a reload has nothing to come back to.
-      if (event === 'resign' && ack.ok) this.onSeatChanged?.(undefined);
+      if (event === 'resign' && ack.ok) this.events.emit('seatChanged', undefined);
       done(ack);
     });
     socket.emit(event, { roomCode: this.roomCode }, answer);
@@ -708,7 +733,7 @@ export class OnlineConnection {
     }
     this.logger.log('📤 Claiming:', outcome, this.roomCode);
     const answer = this.awaitAck('claim_win', (ack) => {
-      if (ack.ok) this.onSeatChanged?.(undefined);
+      if (ack.ok) this.events.emit('seatChanged', undefined);
       done(ack);
     });
     socket.emit('claim_win', { roomCode: this.roomCode, outcome }, answer);
@@ -803,34 +828,42 @@ export class OnlineConnection {
     return this.socket?.connected ?? false;
   }
 
-  // Single slots: each setter replaces the callback before; undefined empties the slot.
+  /** Listens to `event` until the returned function is called; any number may listen. */
+  on<K extends keyof ConnectionEvents>(
+    event: K,
+    listener: (...args: ConnectionEvents[K]) => void,
+  ): () => void {
+    return this.events.on(event, listener);
+  }
+
+  // Single slots over `on`: each setter replaces the callback before; undefined empties it.
 
   setOnMoveReceived(callback: Slot<[payload: unknown]>): void {
-    this.onMoveReceived = callback;
+    this.events.slot('move', callback);
   }
 
   setOnStatusChanged(callback: Slot<[status: ConnectionStatus]>): void {
-    this.onStatusChanged = callback;
+    this.events.slot('status', callback);
   }
 
   setOnRoomCreated(callback: Slot<[roomCode: string]>): void {
-    this.onRoomCreated = callback;
+    this.events.slot('roomCreated', callback);
   }
 
   setOnGameStarted(callback: Slot<[color: PieceColor]>): void {
-    this.onGameStarted = callback;
+    this.events.slot('gameStarted', callback);
   }
 
   setOnUndoReceived(callback: Slot<[]>): void {
-    this.onUndoReceived = callback;
+    this.events.slot('undo', callback);
   }
 
   setOnRedoReceived(callback: Slot<[]>): void {
-    this.onRedoReceived = callback;
+    this.events.slot('redo', callback);
   }
 
   setOnJoinError(callback: Slot<[error: JoinErrorPayload]>): void {
-    this.onJoinError = callback;
+    this.events.slot('joinError', callback);
   }
 
   /** A sync that came while the slot was empty is handed to the first callback set, on a timer
@@ -850,20 +883,20 @@ export class OnlineConnection {
   }
 
   setOnSeatChanged(callback: Slot<[seat: SavedSeat | undefined]>): void {
-    this.onSeatChanged = callback;
+    this.events.slot('seatChanged', callback);
   }
 
   setOnOpponentAway(callback: Slot<[away: boolean]>): void {
-    this.onOpponentAway = callback;
+    this.events.slot('opponentAway', callback);
   }
 
   /** The room this device created and waits in expired before anybody joined. */
   setOnRoomExpired(callback: Slot<[roomCode: string]>): void {
-    this.onRoomExpired = callback;
+    this.events.slot('roomExpired', callback);
   }
   /** The room's clocks, at once as they stand and then after each change; undefined: none. */
   setOnClock(callback: Slot<[clock: DeviceClock | undefined]>): void {
-    this.onClock = callback;
+    this.events.slot('clock', callback);
     if (callback && this.clock) callback(this.clock);
   }
 

@@ -5,7 +5,14 @@ import type { AddressInfo } from 'node:net';
 
 import { Server } from 'socket.io';
 
-import { E2E4, once, startServer, until, type TestServer } from '../../../server/__tests__/helpers';
+import {
+  E2E4,
+  moveOf,
+  once,
+  startServer,
+  until,
+  type TestServer,
+} from '../../../server/__tests__/helpers';
 import {
   OnlineConnection,
   createRoomSocket,
@@ -141,6 +148,25 @@ describe('a game between two connections', () => {
     expect(texts(guest)).toContain('🚪 Joining room:');
     await until(() => colourAtInGame.length === 2);
     expect([...colourAtInGame].sort()).toEqual(['black', 'white']);
+  });
+
+  test('any number listen with on; an unsubscribed listener and a replaced slot hear no more', async () => {
+    const { host, guest } = await playing();
+    const heard: string[] = [];
+    const off = guest.conn.on('move', () => heard.push('first'));
+    guest.conn.on('move', () => heard.push('second'));
+    guest.conn.setOnMoveReceived(() => heard.push('old slot'));
+    guest.conn.setOnMoveReceived(() => heard.push('slot'));
+    host.conn.sendMove(E2E4);
+    await until(() => heard.length === 3);
+    off();
+    guest.conn.setOnMoveReceived(undefined);
+    const replied = new Promise((resolve) => host.conn.on('move', resolve));
+    guest.conn.sendMove(moveOf('e7e5', 'black', 'pawn', 'e3'));
+    await replied;
+    host.conn.sendMove(moveOf('d2d4', 'white', 'pawn', 'e6'));
+    await until(() => heard.length === 4);
+    expect(heard).toEqual(['first', 'second', 'slot', 'second']);
   });
 
   test('a move reaches the other side; a takeback only once the other side accepts it', async () => {
