@@ -69,7 +69,7 @@ export class OnlineLink {
         this.logger.log('🎮 GameScreen: Received undo request, applying...');
         if (!this.engine.undo()) return;
         this.afterReceivedHistoryChange();
-        core.toast('Opponent undid a move');
+        core.toast('Move taken back');
       }),
     );
     connection.setOnRedoReceived(() =>

@@ -21,6 +21,8 @@ type Actions = Pick<
   | 'sharePgn'
   | 'handleAcceptRematch'
   | 'handleDeclineRematch'
+  | 'handleAcceptTakeback'
+  | 'handleDeclineTakeback'
   | 'handleClaim'
   | 'closeGameOver'
 >;
@@ -42,7 +44,7 @@ const ignoreBack = () => {};
 
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
- * opponent left, rematch, so the order holds whichever opened first.
+ * opponent left, rematch, takeback, so the order holds whichever opened first.
  */
 export function GameDialogs({ view, actions }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -53,6 +55,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const draw = useFade(view.drawDialogVisible);
   const left = useFade(view.opponentLeftDialogVisible);
   const rematch = useFade(view.rematchDialogVisible);
+  const takeback = useFade(view.takebackDialogVisible);
 
   // Keep the texts of a closing dialog while it fades out.
   const gameOverContent = useLatestWhile(gameOverShown, view.gameOver);
@@ -69,7 +72,8 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
     resign.mounted ||
     draw.mounted ||
     left.mounted ||
-    rematch.mounted;
+    rematch.mounted ||
+    takeback.mounted;
 
   return (
     <Modal transparent visible={anyMounted} animationType="none" onRequestClose={ignoreBack}>
@@ -235,6 +239,29 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label="Decline"
               kind="secondary"
               onPress={() => actions.handleDeclineRematch()}
+            />
+          </DialogLayer>
+        )}
+        {takeback.mounted && (
+          <DialogLayer
+            testID="dialog-takeback"
+            opacity={takeback.opacity}
+            interactive={view.takebackDialogVisible}
+            icon="↶"
+            title="Takeback?"
+            subtitle="Your opponent asks to take back their last move."
+          >
+            <DialogButton
+              testID="btn-accept-takeback"
+              label="Accept"
+              kind="main"
+              onPress={() => actions.handleAcceptTakeback()}
+            />
+            <DialogButton
+              testID="btn-decline-takeback"
+              label="Decline"
+              kind="secondary"
+              onPress={() => actions.handleDeclineTakeback()}
             />
           </DialogLayer>
         )}
