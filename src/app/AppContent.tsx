@@ -238,6 +238,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [seatStore, openOnline],
   );
 
+  const handlePlayOnline = useCallback(() => handleSelectMode('online'), [handleSelectMode]);
+
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
   const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
@@ -308,6 +310,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
+          onPlayOnline={mode === 'online' ? handlePlayOnline : undefined}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}

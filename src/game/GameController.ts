@@ -89,6 +89,8 @@ export type { FinishedGameArchive } from './finishedGames';
 export interface GameControllerInputs {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has: a new room, from Play Online. */
+  onPlayOnline?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
@@ -132,6 +134,7 @@ export class GameController implements GameActions {
   private opponent?: { level: Difficulty; ai: ComputerOpponent };
 
   private readonly onBack: () => void;
+  private readonly onPlayOnline: (() => void) | undefined;
   private readonly core: ControllerCore;
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
@@ -162,6 +165,7 @@ export class GameController implements GameActions {
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
+    this.onPlayOnline = inputs.onPlayOnline;
     const connection = inputs.onlineConnection;
     this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
@@ -447,6 +451,14 @@ export class GameController implements GameActions {
   /** Online a new game needs both players: it is offered as a rematch. */
   handleReset(): void {
     this.core.step(() => {
+      // Nobody is left to ask for a rematch: a new game starts from Play Online.
+      if (this.core.fields.gameLost) {
+        const next = this.onPlayOnline ?? this.onBack;
+        this.core.afterStep(() => {
+          if (!this.core.disposed) next();
+        });
+        return;
+      }
       if (this.endings.active) {
         this.endings.offerRematch();
         return;
@@ -874,6 +886,12 @@ export class GameController implements GameActions {
     return fields.gameLost === true || this.outcomeFor(fields) !== null;
   }
 
+  /** An online game under way whose connection is down: its clocks stand still meanwhile. */
+  private reconnecting(s: GameFields, outcome: GameOutcome | null): boolean {
+    const down = s.bannerStatus === 'disconnected' || s.bannerStatus === 'connecting';
+    return s.isOnline && down && s.playerColor !== undefined && !s.gameLost && outcome === null;
+  }
+
   /** Online: a running game where this side has a move of its own and no request waits. */
   private canAskTakeback(s: GameFields): boolean {
     if (s.takebackRequested || s.gameLost || this.outcomeFor(s) !== null) return false;
@@ -1036,7 +1054,9 @@ export class GameController implements GameActions {
         ? reviewStatusText(review.ply, moveList)
         : s.takebackRequested
           ? 'Takeback requested'
-          : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
+          : this.reconnecting(s, outcome)
+            ? 'Reconnecting…'
+            : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
       canUndo: this.asksTakebacks ? this.canAskTakeback(s) : this.engine.canUndo(),
       canRedo: !this.asksTakebacks && this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),

@@ -186,7 +186,10 @@ export class OnlineEndings {
   private applyLost(): void {
     this.core.set({
       gameLost: true,
-      bannerStatus: 'disconnected',
+      // Over for good: no connection of it is worth a banner any more.
+      bannerStatus: undefined,
+      takebackDialogVisible: false,
+      takebackRequested: false,
       drawDialogVisible: false,
       drawOfferedBy: undefined,
       resignDialogVisible: false,

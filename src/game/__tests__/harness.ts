@@ -171,6 +171,7 @@ export function setup(options: SetupOptions = {}): Harness {
     {
       mode,
       onBack,
+      onPlayOnline: options.onPlayOnline,
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,

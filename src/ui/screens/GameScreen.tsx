@@ -17,6 +17,8 @@ import { useController } from '../useController';
 export interface GameScreenProps {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has. */
+  onPlayOnline?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
