@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
-import { OnlineSeatStore, TimeControlChoice } from '../storage';
+import { HostColorChoice, OnlineSeatStore, TimeControlChoice, type HostColor } from '../storage';
 import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
@@ -64,6 +64,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
+  const [hostColorChoice] = useState(() => new HostColorChoice(AsyncStorage));
+  const [hostColor, setHostColor] = useState<HostColor>('random');
   // The clock of the next new game; the last one chosen is kept as the default.
   const [timeControl, setTimeControl] = useState<TimeControl | null>(null);
   // A seat kept from before a reload, while the server has not yet given it back.
@@ -89,6 +91,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [timeControlChoice]);
+
+  useEffect(() => {
+    let shown = true;
+    void hostColorChoice.load().then((color) => {
+      if (shown) setHostColor(color);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [hostColorChoice]);
+
+  const handleHostColorChange = useCallback(
+    (color: HostColor) => {
+      setHostColor(color);
+      void hostColorChoice.save(color);
+    },
+    [hostColorChoice],
+  );
 
   const handleTimeControlChange = useCallback(
     (control: TimeControl | null) => {
@@ -298,6 +318,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={handleHostColorChange}
           />
         );
       } else {

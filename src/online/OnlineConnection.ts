@@ -35,6 +35,7 @@ import {
   type ClientToServerEvents,
   type GameEnding,
   type GameSync,
+  type HostColorChoice,
   type GameSyncOutcome,
   type JoinErrorPayload,
   type OfferAck,
@@ -654,11 +655,17 @@ export class OnlineConnection {
   }
 
   /** A room on `timeControl`; none opens a room without a clock, as before clocks. */
-  createRoom(timeControl?: TimeControl | null): void {
+  /** `color`: the side the host asks for; random when not given. */
+  createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
     if (!this.socket?.connected) return;
     this.clock = undefined;
     this.serverClock = undefined;
-    if (timeControl) this.socket.emit('create_room', { timeControl });
+    const payload = {
+      ...(timeControl ? { timeControl } : {}),
+      ...(color && color !== 'random' ? { color } : {}),
+    };
+    // A room without a clock or a colour is asked for as a plain client does.
+    if (Object.keys(payload).length > 0) this.socket.emit('create_room', payload);
     else this.socket.emit('create_room');
   }
 

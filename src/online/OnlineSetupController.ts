@@ -10,7 +10,12 @@ import {
 } from '../engine';
 import { inviteLink } from './inviteLink';
 import { defaultAlert, type AlertPresenter } from './OnlineConnection';
-import { ROOM_CODE_LENGTH, type JoinErrorPayload, type JoinErrorReason } from './protocol';
+import {
+  ROOM_CODE_LENGTH,
+  type HostColorChoice,
+  type JoinErrorPayload,
+  type JoinErrorReason,
+} from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
 import type { OnlineSetupActions, OnlineSetupView } from './setupTypes';
 import type { ConnectionStatus } from './types';
@@ -24,7 +29,7 @@ export interface SetupConnection {
   setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
-  createRoom(timeControl?: TimeControl | null): void;
+  createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void;
   joinRoom(roomCode: string): void;
 }
 
@@ -34,6 +39,8 @@ export type ShareLink = (link: string) => Promise<ShareOutcome>;
 
 /** How long the screen waits for the server before it says it cannot reach it. */
 export const CONNECT_TIMEOUT_MS = 10_000;
+/** How long Create Room waits for a server it is not connected to. */
+export const CREATE_TIMEOUT_MS = 5000;
 export const NOTICE_MS = 3000;
 export const UNREACHABLE_TEXT = "Can't reach the game server";
 export const EXPIRED_TEXT = 'The room has expired';
@@ -90,6 +97,10 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly share: ShareLink | undefined;
   private readonly timers: Timers;
   private connectTimer: TimerHandle | undefined;
+  private createTimer: TimerHandle | undefined;
+  private connected = false;
+  /** A room asked for before the server answered: made once it does. */
+  private wantedRoom: { timeControl?: TimeControl | null; color?: HostColorChoice } | undefined;
   private noticeTimer: TimerHandle | undefined;
   /** Joined once, when the server first answers. */
   private linkedRoom: string | undefined;
@@ -139,10 +150,16 @@ export class OnlineSetupController implements OnlineSetupActions {
     return this.serverUrl ?? getDefaultServerUrl();
   }
 
-  private stopTimer(which: 'connect' | 'notice'): void {
-    const handle = which === 'connect' ? this.connectTimer : this.noticeTimer;
+  private stopTimer(which: 'connect' | 'notice' | 'create'): void {
+    const handle =
+      which === 'connect'
+        ? this.connectTimer
+        : which === 'create'
+          ? this.createTimer
+          : this.noticeTimer;
     if (handle !== undefined) this.timers.clearTimeout(handle);
     if (which === 'connect') this.connectTimer = undefined;
+    else if (which === 'create') this.createTimer = undefined;
     else this.noticeTimer = undefined;
   }
 
@@ -179,6 +196,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     if (!this.store.dispose() || !wasLive) return;
     this.stopTimer('connect');
     this.stopTimer('notice');
+    this.stopTimer('create');
     this.connection.setOnRoomCreated(undefined);
     this.connection.setOnJoinError(undefined);
     this.connection.setOnRoomExpired?.(undefined);
@@ -199,10 +217,28 @@ export class OnlineSetupController implements OnlineSetupActions {
     else this.update({ setupView: 'select' });
   }
 
-  handleCreateRoom(timeControl?: TimeControl | null): void {
+  handleCreateRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
     if (this.store.disposed) return;
-    // A room without a clock is asked for as before clocks.
-    if (timeControl) this.connection.createRoom(timeControl);
+    if (this.connected) {
+      this.createRoom(timeControl, color);
+      return;
+    }
+    // Not connected: the room is made once the server answers, and a server that does not
+    // answer soon is said to be out of reach.
+    this.wantedRoom = { timeControl, color };
+    if (this.view.unreachable || this.createTimer !== undefined) return;
+    this.createTimer = this.timers.setTimeout(() => {
+      this.createTimer = undefined;
+      if (!this.store.live || this.connected) return;
+      this.logger.log('🚫 Server did not answer the create:', this.url);
+      this.update({ unreachable: true, statusText: UNREACHABLE_TEXT });
+    }, CREATE_TIMEOUT_MS);
+  }
+
+  private createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
+    // A room without a clock, and with a random host, is asked for as before either.
+    if (color && color !== 'random') this.connection.createRoom(timeControl ?? null, color);
+    else if (timeControl) this.connection.createRoom(timeControl);
     else this.connection.createRoom();
   }
 
@@ -225,10 +261,19 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly handleStatus = (status: ConnectionStatus): void => {
     if (!this.store.live) return;
     const answered = status === 'connected' || status === 'in_game';
-    if (answered) this.stopTimer('connect');
+    this.connected = answered;
+    if (answered) {
+      this.stopTimer('connect');
+      this.stopTimer('create');
+    }
     // Until it answers, a retry's "Connecting..." would hide why it is being retried.
     if (this.view.unreachable && !answered) return;
     this.update({ statusText: STATUS_TEXTS[status] ?? '', unreachable: false });
+    const wanted = this.wantedRoom;
+    if (status === 'connected' && wanted) {
+      this.wantedRoom = undefined;
+      this.createRoom(wanted.timeControl, wanted.color);
+    }
     if (status === 'connected' && this.linkedRoom) {
       const code = this.linkedRoom;
       this.linkedRoom = undefined;

@@ -1,4 +1,5 @@
 import type { TimeControl, ViewController } from '../engine';
+import type { HostColorChoice } from './protocol';
 
 export type SetupView = 'select' | 'host' | 'join';
 
@@ -27,7 +28,7 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   /** "← Back": to the select view, or out through onBack from it. */
   handleBack(): void;
   /** Opens a room; on `timeControl` when one is given. */
-  handleCreateRoom(timeControl?: TimeControl | null): void;
+  handleCreateRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
   /** Shares the invite link, or copies it where sharing is not offered. */

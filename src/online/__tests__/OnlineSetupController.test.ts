@@ -1,6 +1,7 @@
 import type { JoinErrorPayload } from '../protocol';
 import {
   CONNECT_TIMEOUT_MS,
+  CREATE_TIMEOUT_MS,
   OnlineSetupController,
   type OnlineSetupControllerOptions,
   type SetupConnection,
@@ -26,7 +27,7 @@ function fakeConnection() {
       calls.push(['connect']);
       slots.status?.('connecting');
     },
-    createRoom: () => calls.push(['createRoom']),
+    createRoom: (...args: unknown[]) => calls.push(['createRoom', ...args]),
     joinRoom: (code) => calls.push(['joinRoom', code]),
   };
   return { connection, calls, slots };
@@ -96,6 +97,7 @@ test.each<['host' | 'join' | 'select']>([['host'], ['join'], ['select']])(
 test('a created room shows its code; the last answer wins', () => {
   const { controller, slots, calls } = setup();
   controller.start();
+  slots.status?.('connected');
   controller.showHost();
   controller.handleCreateRoom();
   controller.handleCreateRoom();
@@ -131,6 +133,7 @@ test('join sends the trimmed code; a blank code alerts and sends nothing', () =>
 test('an expired room: the code goes, the host is told and offered a new room', () => {
   const { controller, slots, calls } = setup();
   controller.start();
+  slots.status?.('connected');
   controller.showHost();
   slots.roomCreated?.('K7QW2M');
   // Another room's expiry (one left earlier) changes nothing.
@@ -270,6 +273,24 @@ describe('reaching the server', () => {
       unreachable: false,
       statusText: 'Connected to server!',
     });
+  });
+
+  test('Create Room while the server is out of reach says so within 5 s; the room is made once it answers', () => {
+    const { controller, calls, slots } = setup();
+    controller.start();
+    controller.showHost();
+    controller.handleCreateRoom(null, 'black');
+    jest.advanceTimersByTime(CREATE_TIMEOUT_MS - 1);
+    expect(controller.getSnapshot().unreachable).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.getSnapshot()).toMatchObject({
+      unreachable: true,
+      statusText: "Can't reach the game server",
+    });
+    expect(calls.some(([c]) => c === 'createRoom')).toBe(false);
+    controller.handleRetry();
+    slots.status?.('connected');
+    expect(calls.filter(([c]) => c === 'createRoom')).toEqual([['createRoom', null, 'black']]);
   });
 
   test('a closed screen starts no give-up later', () => {

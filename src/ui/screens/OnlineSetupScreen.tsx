@@ -13,11 +13,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnlineSetupController, type SetupConnection } from '../../online/OnlineSetupController';
-import { ROOM_CODE_LENGTH } from '../../online/protocol';
+import { ROOM_CODE_LENGTH, type HostColorChoice } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
 import type { TimeControl } from '../../engine';
-import { Button, TimeControlPicker } from '../components';
+import { Button, HostColorPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -32,6 +32,9 @@ export interface OnlineSetupScreenProps {
   /** The clock of a room this device creates; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The side the host of a new room plays; the picker is offered when a handler is given. */
+  hostColor?: HostColorChoice;
+  onHostColorChange?: (color: HostColorChoice) => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -51,6 +54,8 @@ export function OnlineSetupScreen({
   joinRoomCode,
   timeControl = null,
   onTimeControlChange,
+  hostColor = 'random',
+  onHostColorChange,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -88,6 +93,8 @@ export function OnlineSetupScreen({
             theme={theme}
             timeControl={timeControl}
             onTimeControlChange={onTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={onHostColorChange}
           />
         )}
         {view.setupView === 'join' && (
@@ -196,7 +203,13 @@ function HostView({
   theme,
   timeControl,
   onTimeControlChange,
-}: ViewProps & Pick<OnlineSetupScreenProps, 'timeControl' | 'onTimeControlChange'>) {
+  hostColor = 'random',
+  onHostColorChange,
+}: ViewProps &
+  Pick<
+    OnlineSetupScreenProps,
+    'timeControl' | 'onTimeControlChange' | 'hostColor' | 'onHostColorChange'
+  >) {
   const created = view.createdRoomCode !== '';
   return (
     <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
@@ -210,6 +223,9 @@ function HostView({
       {onTimeControlChange && !created && (
         <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
       )}
+      {onHostColorChange && !created && (
+        <HostColorPicker value={hostColor} onChange={onHostColorChange} />
+      )}
       <Button
         testID={view.roomExpired ? 'btn-create-new-room' : undefined}
         title={
@@ -219,7 +235,7 @@ function HostView({
         size="large"
         fullWidth
         disabled={created}
-        onPress={() => controller.handleCreateRoom(timeControl)}
+        onPress={() => controller.handleCreateRoom(timeControl, hostColor)}
         style={styles.action}
       />
       {created && (
