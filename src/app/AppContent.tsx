@@ -21,6 +21,8 @@ import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
 
+// Where the platform cannot say when it is idle: a moment after the menu is up.
+const IDLE_FETCH_MS = 1000;
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
 
@@ -147,6 +149,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [screens, wantScreens, currentScreen]);
+
+  // Online play's part comes next, while the menu is idle, so Play Online opens at once. Only the
+  // code: the connection is made on the first wish to play online.
+  useEffect(() => {
+    if (!screens || isLoading || isOffline()) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    const fetchPart = () => void loadOnline().catch(() => undefined);
+    if (idle) {
+      const handle = idle(fetchPart);
+      const cancel = (globalThis as { cancelIdleCallback?: (handle: number) => void })
+        .cancelIdleCallback;
+      return () => cancel?.(handle);
+    }
+    const timer = setTimeout(fetchPart, IDLE_FETCH_MS);
+    return () => clearTimeout(timer);
+  }, [screens, isLoading]);
 
   // The web build works offline once its worker is in; a new build says so at its first start.
   const [updated, setUpdated] = useState(false);
