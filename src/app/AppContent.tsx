@@ -19,7 +19,7 @@ import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart }
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'watch';
 
 // Where the platform cannot say when it is idle: a moment after the menu is up.
 const IDLE_FETCH_MS = 1000;
@@ -74,6 +74,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
   // The room an invite link named, joined by the setup screen.
   const [linkedRoom, setLinkedRoom] = useState<string | undefined>();
+  /** The room whose game the watch screen shows. */
+  const [watchedRoom, setWatchedRoom] = useState<string | undefined>();
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
   // Read by the seat's late answer: it opens the game only over the menu.
@@ -281,6 +283,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
+  const handleWatch = useCallback((roomCode: string) => {
+    setWatchedRoom(roomCode);
+    setCurrentScreen('watch');
+  }, []);
+
   const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
     modeRef.current = 'local';
     setMode('local');
@@ -339,12 +346,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             onTimeControlChange={handleTimeControlChange}
             hostColor={hostColor}
             onHostColorChange={handleHostColorChange}
+            onWatch={handleWatch}
           />
         );
       } else {
         // The online part is on its way: a moment of plain background.
         screen = null;
       }
+      break;
+    case 'watch':
+      screen =
+        online && watchedRoom ? (
+          <online.part.WatchScreen
+            key={watchedRoom}
+            roomCode={watchedRoom}
+            createSource={online.part.createWatch}
+            onBack={handleBackToMenu}
+          />
+        ) : null;
       break;
     case 'game':
       screen = screens && (

@@ -107,4 +107,12 @@ describe('takebacks online', () => {
     });
     expect(view().takebackRequested).toBe(false);
   });
+
+  test('the players are told how many watch', () => {
+    const { view, connection } = afterTwoMoves();
+    connection.emit('watchers', 2);
+    expect(view().watchers).toBe(2);
+    connection.emit('watchers', 0);
+    expect(view().watchers).toBe(0);
+  });
 });

@@ -1,6 +1,7 @@
 // Takebacks online go by consent: Undo asks the opponent, whose Accept or Decline the server
 // decides on; only an accepted request changes the game, and it reaches both boards as the undos
-// it makes. A move of either side lets a request lapse, on the server and here.
+// it makes. A move of either side lets a request lapse, on the server and here. The same
+// listening brings how many watch the game.
 import type { PieceColor } from '../engine';
 import type { GameSync, OfferAck } from '../online/protocol';
 import type { ControllerCore } from './controllerCore';
@@ -34,6 +35,7 @@ export class OnlineTakebacks {
           if (!accepted) core.toast('Takeback declined');
         }),
       ),
+      connection.on('watchers', (count) => core.step(() => core.set({ watchers: count }))),
     ];
   }
 

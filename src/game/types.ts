@@ -71,6 +71,8 @@ export interface GameView {
   takebackDialogVisible: boolean;
   /** This device asked to take back its last move and waits for the answer. */
   takebackRequested: boolean;
+  /** How many watch this online game; none or 0 when nobody does. */
+  watchers?: number;
   /** The opponent's grace period ran out: claim the win or call it a draw. */
   opponentLeftDialogVisible: boolean;
   /** Derived for drawing: the status line, the action row and the dialogs. */

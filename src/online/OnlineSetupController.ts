@@ -57,6 +57,8 @@ export interface OnlineSetupControllerOptions {
   joinRoomCode?: string;
   share?: ShareLink;
   timers?: Timers;
+  /** Opens the watch screen of a room; without it a full room is only refused. */
+  onWatch?: (roomCode: string) => void;
 }
 
 export const STATUS_TEXTS: Record<ConnectionStatus, string> = {
@@ -84,6 +86,7 @@ const INITIAL_VIEW: OnlineSetupView = {
   unreachable: false,
   notice: '',
   roomExpired: false,
+  watchableRoom: '',
 };
 
 export class OnlineSetupController implements OnlineSetupActions {
@@ -91,6 +94,7 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly connection: SetupConnection;
   private readonly onGameStart: () => void;
   private readonly onBack: () => void;
+  private readonly onWatch: ((roomCode: string) => void) | undefined;
   private readonly alert: AlertPresenter;
   private readonly serverUrl: string | undefined;
   private readonly logger: Logger;
@@ -111,6 +115,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.connection = options.connection;
     this.onGameStart = options.onGameStart;
     this.onBack = options.onBack;
+    this.onWatch = options.onWatch;
     this.alert = options.alert ?? defaultAlert;
     this.serverUrl = options.serverUrl;
     this.logger = options.logger ?? consoleLogger;
@@ -165,6 +170,11 @@ export class OnlineSetupController implements OnlineSetupActions {
 
   handleRetry(): void {
     if (this.store.live) this.connectToServer();
+  }
+
+  handleWatch(): void {
+    const code = this.view.watchableRoom;
+    if (this.store.live && code && this.onWatch) this.onWatch(code);
   }
 
   handleShareLink(): void {
@@ -310,7 +320,8 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly handleJoinError = (error: JoinErrorPayload): void => {
     if (!this.store.live) return;
     this.logger.log('🚫 Join refused:', error.reason);
-    this.update({ statusText: JOIN_ERROR_TEXTS[error.reason] });
+    const watchable = error.reason === 'full' && this.onWatch ? error.roomCode : '';
+    this.update({ statusText: JOIN_ERROR_TEXTS[error.reason], watchableRoom: watchable });
   };
 
   private get view(): OnlineSetupView {

@@ -17,6 +17,8 @@ export interface OnlineSetupView {
   notice: string;
   /** The created room expired before anybody joined: the screen offers "Create New Room". */
   roomExpired: boolean;
+  /** A full room this device may watch instead: the screen offers "Watch this game". */
+  watchableRoom: string;
 }
 
 /** What the online setup screen calls; the setup controller implements it. `start` claims the
@@ -35,4 +37,6 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   handleShareLink(): void;
   /** After "Can't reach the game server": connect once more. */
   handleRetry(): void;
+  /** "Watch this game" of a full room. */
+  handleWatch(): void;
 }

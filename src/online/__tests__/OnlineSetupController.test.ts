@@ -60,6 +60,7 @@ test('the on-show step claims the slots, reconnects, connects, and shows "Connec
     unreachable: false,
     notice: '',
     roomExpired: false,
+    watchableRoom: '',
   });
   controller.start();
   expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
@@ -152,6 +153,21 @@ test('an expired room: the code goes, the host is told and offered a new room', 
   expect(calls).toEqual([['createRoom']]);
   slots.roomCreated?.('PQRSTU');
   expect(controller.getSnapshot()).toMatchObject({ createdRoomCode: 'PQRSTU', roomExpired: false });
+});
+
+test('a full room offers "Watch this game", which opens the watch screen of that room', () => {
+  const onWatch = jest.fn();
+  const { controller, slots } = setup({ onWatch });
+  controller.start();
+  slots.joinError?.({ roomCode: 'K7QW2M', reason: 'full' });
+  expect(controller.getSnapshot()).toMatchObject({
+    statusText: 'Room is full',
+    watchableRoom: 'K7QW2M',
+  });
+  controller.handleWatch();
+  expect(onWatch).toHaveBeenCalledWith('K7QW2M');
+  slots.joinError?.({ roomCode: 'K7QW2M', reason: 'not_found' });
+  expect(controller.getSnapshot().watchableRoom).toBe('');
 });
 
 test.each([

@@ -35,6 +35,8 @@ export interface OnlineSetupScreenProps {
   /** The side the host of a new room plays; the picker is offered when a handler is given. */
   hostColor?: HostColorChoice;
   onHostColorChange?: (color: HostColorChoice) => void;
+  /** Opens the watch screen of a room that is full. */
+  onWatch?: (roomCode: string) => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -56,6 +58,7 @@ export function OnlineSetupScreen({
   onTimeControlChange,
   hostColor = 'random',
   onHostColorChange,
+  onWatch,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -68,6 +71,7 @@ export function OnlineSetupScreen({
         serverUrl: getDefaultServerUrl(),
         joinRoomCode,
         share: shareLink,
+        onWatch,
       }),
   );
 
@@ -111,6 +115,16 @@ export function OnlineSetupScreen({
               <ActivityIndicator testID="setup-status-spinner" size="small" color={theme.primary} />
             )}
           </View>
+        )}
+        {view.watchableRoom !== '' && (
+          <Button
+            testID="btn-watch"
+            title="👁 Watch this game"
+            variant="secondary"
+            size="large"
+            fullWidth
+            onPress={() => controller.handleWatch()}
+          />
         )}
         {view.unreachable && (
           <Button
