@@ -150,7 +150,7 @@ describe('rematch', () => {
     expect(connection.offers.map((o) => o.event)).toEqual(['offer_rematch']);
     expect(view().gameState.moveHistory).toHaveLength(1);
     connection.ack({ ok: false, reason: 'game_not_over' });
-    expect(view().toastMessage).toBe('Rematch offer not sent');
+    expect(view().toastMessage).toBe('Finish this game first');
   });
 
   test('the opponent’s offer asks; accepting waits for rematch_started with the new colour', () => {

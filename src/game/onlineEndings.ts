@@ -82,7 +82,13 @@ export class OnlineEndings {
 
   offerRematch(): void {
     this.send('offer_rematch', (ack) =>
-      this.core.toast(ack.ok ? 'Rematch offer sent!' : 'Rematch offer not sent'),
+      this.core.toast(
+        ack.ok
+          ? 'Rematch offer sent!'
+          : ack.reason === 'game_not_over'
+            ? 'Finish this game first'
+            : 'Rematch offer not sent',
+      ),
     );
   }
 
