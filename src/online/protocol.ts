@@ -292,7 +292,10 @@ export interface ClientToServerEvents {
   create_room: (payload?: CreateRoomPayload) => void;
   join_room: (payload: RoomCodePayload) => void;
   move: (payload: MovePayload, ack?: AckOf) => void;
+  /** Changes nothing on its own: the sender is sent the server's game (answered `stale`), and
+   * the opponent is asked for a takeback as by `offer_takeback`. */
   undo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
+  /** Changes nothing: the sender is sent the server's game, answered `stale`. */
   redo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
   rejoin_room: (payload: RejoinPayload) => void;
   offer_draw: (payload: RoomCodePayload, ack?: AckOf) => void;
@@ -317,6 +320,8 @@ export interface ServerToClientEvents {
    * after it too (a plain client reads only the first argument). */
   move: (move: Move, clock?: ClockPayload) => void;
   opponent_disconnected: () => void;
+  /** One ply of an accepted takeback, to both members; in a game on a clock the last carries
+   * the clocks after it. */
   undo_move: (clock?: ClockPayload) => void;
   redo_move: (clock?: ClockPayload) => void;
   join_error: (payload: JoinErrorPayload) => void;
