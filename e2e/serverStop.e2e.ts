@@ -56,10 +56,7 @@ async function stop(child: ChildProcess): Promise<void> {
 async function page(): Promise<Page> {
   const ctx = await phoneContext(browser());
   contexts.push(ctx);
-  const p = await ctx.newPage();
-  p.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
-  p.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text()); });
-  return p;
+  return ctx.newPage();
 }
 
 async function colourOf(p: Page): Promise<'white' | 'black'> {
@@ -88,11 +85,6 @@ describe('a room server that stops under a game', () => {
       await qr.waitFor({ timeout: 10_000 });
       const label = (await qr.getAttribute('aria-label')) ?? '';
       await guest.goto(label.slice(label.indexOf('http')));
-      await colourOf(host).catch(async (err: unknown) => {
-        await screenshot(host, 'debug-host');
-        await screenshot(guest, 'debug-guest');
-        throw err;
-      });
       const white = (await colourOf(host)) === 'white' ? host : guest;
       const black = white === host ? guest : host;
       await colourOf(black);

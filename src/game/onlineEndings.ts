@@ -53,7 +53,10 @@ export class OnlineEndings {
   sendDrawOffer(): void {
     this.core.set({ drawDialogVisible: false });
     this.send('offer_draw', (ack) =>
-      this.core.toast(ack.ok ? 'Draw offer sent!' : 'Draw offer not sent'),
+      this.core.toast(
+        ack.ok ? 'Draw offer sent!' : 'Draw offer not sent',
+        ack.ok ? 'success' : 'error',
+      ),
     );
   }
 
@@ -88,6 +91,7 @@ export class OnlineEndings {
           : ack.reason === 'game_not_over'
             ? 'Finish this game first'
             : 'Rematch offer not sent',
+        ack.ok ? 'success' : 'error',
       ),
     );
   }
@@ -227,7 +231,7 @@ export class OnlineEndings {
       playerColor: color,
       bannerStatus: 'connected',
     });
-    this.core.toast('New game started');
+    this.core.toast('New game started', 'success');
   }
 
   private send(event: OfferEvent, done: (ack: OfferAck) => void): void {

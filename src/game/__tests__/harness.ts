@@ -172,6 +172,7 @@ export function setup(options: SetupOptions = {}): Harness {
       mode,
       onBack,
       onPlayOnline: options.onPlayOnline,
+      onLeave: options.onLeave,
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,
