@@ -237,6 +237,7 @@ describe('fair play', () => {
     await dialog.getByText('Your opponent asks to take back their last move.').waitFor({
       timeout: 10_000,
     });
+    await black.waitForTimeout(400); // the dialog's fade
     await screenshot(black, 'online-takeback-dark');
     await black.getByTestId('btn-decline-takeback').click();
     await white.getByTestId('toast').getByText('Takeback declined').waitFor({ timeout: 10_000 });

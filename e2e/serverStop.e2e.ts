@@ -47,7 +47,7 @@ async function startServer(port: number): Promise<ChildProcess> {
 }
 
 async function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return;
+  if (child.exitCode !== null || child.signalCode !== null) return;
   const gone = new Promise((resolve) => child.once('exit', resolve));
   child.kill('SIGKILL');
   await gone;
@@ -104,10 +104,11 @@ describe('a room server that stops under a game', () => {
       await screenshot(black, 'server-stop-reconnecting');
       // A move made meanwhile does not start the other clock.
       await tapMove(black, [1, 4], [3, 4]);
-      await black
-        .getByTestId('clock-white')
-        .and(black.locator('[aria-label$="paused"]'))
-        .waitFor({ timeout: 10_000 });
+      await waitForLabel(black, 3, 4, 'black pawn');
+      for (const color of ['white', 'black']) {
+        const label = await black.getByTestId(`clock-${color}`).getAttribute('aria-label');
+        if (label?.endsWith('running')) throw new Error(`${label} while the server is gone`);
+      }
 
       // Create Room with the server gone says so within 5 s.
       await lone.getByText('Play Online').click();
