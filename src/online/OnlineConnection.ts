@@ -7,6 +7,7 @@ import {
   consoleLogger,
   isRecord,
   parseTimeControl,
+  RULE_SETS,
   systemTimers,
   type Logger,
   type Move,
@@ -29,8 +30,11 @@ import {
   readWatchers,
   readRoomCreated,
   readRoomExpired,
+  readRoomRules,
   readSeatToken,
   type ClaimPayload,
+  type CreateRoomPayload,
+  type RoomRules,
   type ClockPayload,
   type ClientToServerEvents,
   type GameEnding,
@@ -74,6 +78,17 @@ export interface SavedSeat {
   roomCode: string;
   seatToken: string;
   playerColor: PieceColor;
+  /** The room's rules when they are not the app's own. */
+  rules?: RoomRules['rules'];
+  chess960Start?: number;
+}
+
+/** Only what differs from the app's own rules. */
+function rulesOf(given: RoomRules): RoomRules {
+  if (!given.rules || given.rules === 'vestara') return {};
+  return given.rules === 'chess960'
+    ? { rules: given.rules, chess960Start: given.chess960Start }
+    : { rules: given.rules };
 }
 
 /** The game's endings and offers, as the opponent and the server send them. */
@@ -154,6 +169,8 @@ export class OnlineConnection {
   private socket: RoomSocket | undefined;
   private roomCode: string | undefined;
   private playerColor: PieceColor | undefined;
+  /** The rules of the room: those `room_created` or `game_started` gave, or the kept seat's. */
+  private roomRules: RoomRules = {};
   /** This socket's seat in the room; a secret, so it never reaches a log line. */
   private seatToken: string | undefined;
   /** Moves made while the transport was down or the seat not yet given back, oldest first. */
@@ -232,6 +249,7 @@ export class OnlineConnection {
         return;
       }
       this.roomCode = read.value.roomCode;
+      this.roomRules = rulesOf(read.value);
       // A seat belongs to its room: whatever was held before is gone.
       this.seatToken = this.readToken(payload);
       this.pending = [];
@@ -241,6 +259,9 @@ export class OnlineConnection {
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
+      const rules = isRecord(payload) ? readRoomRules(payload) : undefined;
+      if (rules && !rules.ok) this.logger.error('Error reading game_started:', rules.error);
+      else if (rules) this.roomRules = rulesOf(rules.value);
       this.startClock(readStartedTimeControl(payload));
       if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
@@ -636,6 +657,7 @@ export class OnlineConnection {
     this.roomCode = seat.roomCode;
     this.seatToken = seat.seatToken;
     this.playerColor = seat.playerColor;
+    this.roomRules = rulesOf(seat);
     this.onSeatResumed = done;
     this.logger.log('🔁 Resuming seat in room:', seat.roomCode);
     // The connect handler sends the rejoin.
@@ -655,6 +677,7 @@ export class OnlineConnection {
       roomCode: this.roomCode,
       seatToken: this.seatToken,
       playerColor: this.playerColor,
+      ...this.roomRules,
     };
   }
 
@@ -670,6 +693,7 @@ export class OnlineConnection {
     this.stopRejoinRetry();
     this.roomCode = undefined;
     this.playerColor = undefined;
+    this.roomRules = {};
     this.seatToken = undefined;
     this.pending = [];
     this.awaitingSync = false;
@@ -678,19 +702,31 @@ export class OnlineConnection {
     this.clockHistory = [];
   }
 
-  /** A room on `timeControl` (none: without a clock, as before clocks); `color`: the side the
-   * host asks for, random when not given. */
-  createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
+  /**
+   * A room on `timeControl` by `rules`, the host playing `color`; none opens a room without a
+   * clock, by the app's own rules, with a colour drawn, as before clocks and rule sets.
+   */
+  createRoom(
+    timeControl?: TimeControl | null,
+    rules: RoomRules = {},
+    color?: HostColorChoice,
+  ): void {
     if (!this.socket?.connected) return;
     this.clock = undefined;
     this.serverClock = undefined;
-    const payload = {
+    const payload: CreateRoomPayload = {
       ...(timeControl ? { timeControl } : {}),
+      ...(rules.rules && rules.rules !== 'vestara' ? { rules: rules.rules } : {}),
+      ...(rules.rules === 'chess960' ? { chess960Start: rules.chess960Start } : {}),
       ...(color && color !== 'random' ? { color } : {}),
     };
-    // A room without a clock or a colour is asked for as a plain client does.
     if (Object.keys(payload).length > 0) this.socket.emit('create_room', payload);
     else this.socket.emit('create_room');
+  }
+
+  /** The rules of the room this device plays in, as the server gave them. */
+  getRules(): RoomRules {
+    return { ...this.roomRules };
   }
 
   joinRoom(roomCode: string): void {
@@ -699,7 +735,8 @@ export class OnlineConnection {
     this.seatToken = undefined;
     this.pending = [];
     this.logger.log('🚪 Joining room:', roomCode);
-    this.socket.emit('join_room', { roomCode });
+    // Every rule set this app plays, so the server may seat it in a room of any of them.
+    this.socket.emit('join_room', { roomCode, rules: [...RULE_SETS] });
   }
 
   /** `ply`: the history length before the move, passed on when given. */

@@ -15,6 +15,7 @@ import {
   type HostColorChoice,
   type JoinErrorPayload,
   type JoinErrorReason,
+  type RoomRules,
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
 import type { OnlineSetupActions, OnlineSetupView } from './setupTypes';
@@ -29,7 +30,7 @@ export interface SetupConnection {
   setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
-  createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void;
+  createRoom(timeControl?: TimeControl | null, rules?: RoomRules, color?: HostColorChoice): void;
   joinRoom(roomCode: string): void;
 }
 
@@ -75,6 +76,7 @@ export const JOIN_ERROR_TEXTS: Record<JoinErrorReason, string> = {
   unavailable: 'Server unavailable, try again',
   bad_request: 'The server could not read that request',
   bad_time_control: 'Choose a clock from 15 seconds to 180 minutes',
+  rules: 'This room plays rules this app does not know',
 };
 
 const INITIAL_VIEW: OnlineSetupView = {
@@ -104,7 +106,9 @@ export class OnlineSetupController implements OnlineSetupActions {
   private createTimer: TimerHandle | undefined;
   private connected = false;
   /** A room asked for before the server answered: made once it does. */
-  private wantedRoom: { timeControl?: TimeControl | null; color?: HostColorChoice } | undefined;
+  private wantedRoom:
+    | { timeControl?: TimeControl | null; rules?: RoomRules; color?: HostColorChoice }
+    | undefined;
   private noticeTimer: TimerHandle | undefined;
   /** Joined once, when the server first answers. */
   private linkedRoom: string | undefined;
@@ -227,15 +231,19 @@ export class OnlineSetupController implements OnlineSetupActions {
     else this.update({ setupView: 'select' });
   }
 
-  handleCreateRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
+  handleCreateRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void {
     if (this.store.disposed) return;
     if (this.connected) {
-      this.createRoom(timeControl, color);
+      this.createRoom(timeControl, rules, color);
       return;
     }
     // Not connected: the room is made once the server answers, and a server that does not
     // answer soon is said to be out of reach.
-    this.wantedRoom = { timeControl, color };
+    this.wantedRoom = { timeControl, rules, color };
     if (this.view.unreachable || this.createTimer !== undefined) return;
     this.createTimer = this.timers.setTimeout(() => {
       this.createTimer = undefined;
@@ -245,9 +253,17 @@ export class OnlineSetupController implements OnlineSetupActions {
     }, CREATE_TIMEOUT_MS);
   }
 
-  private createRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void {
-    // A room without a clock, and with a random host, is asked for as before either.
-    if (color && color !== 'random') this.connection.createRoom(timeControl ?? null, color);
+  private createRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void {
+    const other = rules?.rules !== undefined && rules.rules !== 'vestara';
+    const chosen = color !== undefined && color !== 'random';
+    // A room without a clock, by the app's own rules, with a colour drawn, is asked for as
+    // before any of them.
+    if (chosen) this.connection.createRoom(timeControl ?? null, rules ?? {}, color);
+    else if (other) this.connection.createRoom(timeControl ?? null, rules);
     else if (timeControl) this.connection.createRoom(timeControl);
     else this.connection.createRoom();
   }
@@ -282,7 +298,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     const wanted = this.wantedRoom;
     if (status === 'connected' && wanted) {
       this.wantedRoom = undefined;
-      this.createRoom(wanted.timeControl, wanted.color);
+      this.createRoom(wanted.timeControl, wanted.rules, wanted.color);
     }
     if (status === 'connected' && this.linkedRoom) {
       const code = this.linkedRoom;

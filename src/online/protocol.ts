@@ -2,14 +2,16 @@
 // server runs on what clients send. Everything here is plain data and pure functions.
 import {
   fail,
+  isChess960Number,
   isPieceColor,
   isRecord,
   ok,
   outcomeOf,
   parseMove,
   parseTimeControl,
+  RULE_SETS,
 } from '../engine';
-import type { GameOutcome, Move, PieceColor, Result, TimeControl } from '../engine';
+import type { GameOutcome, Move, PieceColor, Result, RuleSet, TimeControl } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -22,12 +24,15 @@ export const MAX_PAYLOAD_BYTES = 16 * 1024;
 export const SAME_ORIGIN_MARKER = 'vestara-room-server';
 
 /** `bad_request`: a `create_room` the server could not read; `bad_time_control`: a clock
- * outside the bounds a room takes. */
+ * outside the bounds a room takes; `rules`: the room plays by rules the joining client did not
+ * name among those it knows (a client that named none, one from before the rule sets, is told
+ * `not_found` instead). */
 export type JoinErrorReason =
   | 'not_found'
   | 'full'
   | 'own_room'
   | 'unavailable'
+  | 'rules'
   | 'bad_request'
   | 'bad_time_control';
 export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = [
@@ -35,6 +40,7 @@ export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = [
   'full',
   'own_room',
   'unavailable',
+  'rules',
   'bad_request',
   'bad_time_control',
 ];
@@ -48,6 +54,18 @@ export type HostColorChoice = PieceColor | 'random';
 
 export interface RoomCodePayload {
   roomCode: string;
+}
+
+/** `join_room`: the code, and the rule sets the client plays. Without them only the app's own:
+ * a plain client never joins a room of other rules. */
+export interface JoinPayload extends RoomCodePayload {
+  rules?: RuleSet[];
+}
+
+/** The rules of a room: none (the app's own), or another set, with a Chess960 start number. */
+export interface RoomRules {
+  rules?: RuleSet;
+  chess960Start?: number;
 }
 
 /** What a client sends with `move`; the server relays only `move` itself. `ply` is the
@@ -64,22 +82,23 @@ export interface HistoryChangePayload {
   ply?: number;
 }
 
-/** `seatToken` is this socket's secret for `rejoin_room`; plain clients ignore it. */
-export interface RoomCreatedPayload {
+/** `seatToken` is this socket's secret for `rejoin_room`; plain clients ignore it. The rules
+ * only for a room of other rules than the app's own. */
+export interface RoomCreatedPayload extends RoomRules {
   roomCode: string;
   seatToken?: string;
 }
 
-export interface GameStartedPayload {
+export interface GameStartedPayload extends RoomRules {
   playerColor: PieceColor;
   seatToken?: string;
   /** The room's clock; none for a game without one. */
   timeControl?: TimeControl;
 }
 
-/** `create_room`'s optional payload: the clock the creator chose (without it, no clock), and the
- * colour it plays. */
-export interface CreateRoomPayload {
+/** `create_room`'s optional payload: the clock the creator chose (without it, no clock), the
+ * rules (without them, the app's own) and the colour it plays. */
+export interface CreateRoomPayload extends RoomRules {
   timeControl?: TimeControl;
   color?: HostColorChoice;
 }
@@ -290,7 +309,7 @@ type AckOf = (answer: OfferAck) => void;
  * `create_room` is answered with `room_created`, or a `join_error` with an empty code. */
 export interface ClientToServerEvents {
   create_room: (payload?: CreateRoomPayload) => void;
-  join_room: (payload: RoomCodePayload) => void;
+  join_room: (payload: JoinPayload) => void;
   move: (payload: MovePayload, ack?: AckOf) => void;
   /** Changes nothing on its own: the sender is sent the server's game (answered `stale`), and
    * the opponent is asked for a takeback as by `offer_takeback`. */
@@ -387,6 +406,7 @@ export type Refusal =
   | 'bad_outcome'
   | 'bad_ending'
   | 'bad_time_control'
+  | 'bad_rules'
   | 'bad_clock'
   | 'unknown_event';
 
@@ -411,13 +431,32 @@ export function isRoomCode(value: unknown): value is string {
 // A join may carry any typed text (it is answered with join_error), but not an unbounded one.
 const MAX_JOIN_CODE_LENGTH = 32;
 
-export function checkJoinPayload(value: unknown): Result<RoomCodePayload, Refusal> {
+export function checkJoinPayload(value: unknown): Result<JoinPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
-  const { roomCode } = value;
+  const { roomCode, rules } = value;
   if (typeof roomCode !== 'string' || roomCode.length > MAX_JOIN_CODE_LENGTH) {
     return refuse('bad_room_code');
   }
-  return ok({ roomCode });
+  if (rules === undefined) return ok({ roomCode });
+  // Names this server does not know are left out: a later client may know more.
+  if (!Array.isArray(rules) || rules.length > 16) return refuse('bad_rules');
+  return ok({ roomCode, rules: RULE_SETS.filter((known) => rules.includes(known)) });
+}
+
+/** The rules of `create_room`, `room_created` and `game_started`; the app's own are left out. */
+export function readRoomRules(value: Record<string, unknown>): Result<RoomRules, Refusal> {
+  const { rules, chess960Start } = value;
+  if (rules === undefined || rules === 'vestara') return ok({});
+  if (!RULE_SETS.includes(rules as RuleSet)) return refuse('bad_rules');
+  if (rules !== 'chess960') return ok({ rules: rules as RuleSet });
+  if (!isChess960Number(chess960Start)) return refuse('bad_rules');
+  return ok({ rules, chess960Start });
+}
+
+/** Whether a client that knows `known` (none named: only the app's own) may play `room`. */
+export function playsRules(room: RoomRules, known: readonly RuleSet[] | undefined): boolean {
+  const rules = room.rules ?? 'vestara';
+  return rules === 'vestara' || (known !== undefined && known.includes(rules));
 }
 
 /** `move`: a room code and a record the engine's JSON reader accepts, rebuilt by that reader,
@@ -497,7 +536,9 @@ export function readRoomCreated(value: unknown): Result<RoomCreatedPayload, Refu
   if (typeof value.roomCode !== 'string' || value.roomCode.length === 0) {
     return refuse('bad_room_code');
   }
-  return ok({ roomCode: value.roomCode });
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
+  return ok({ roomCode: value.roomCode, ...rules.value });
 }
 
 export function readPlayerColor(value: unknown): PieceColor | undefined {
@@ -631,7 +672,9 @@ export function readOfferAck(value: unknown): OfferAck | undefined {
 export function checkCreateRoomPayload(value: unknown): Result<CreateRoomPayload, Refusal> {
   if (value === undefined || value === null) return ok({});
   if (!isRecord(value)) return refuse('not_an_object');
-  const checked: CreateRoomPayload = {};
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
+  const checked: CreateRoomPayload = { ...rules.value };
   const { color } = value;
   if (color !== undefined && color !== null) {
     if (color !== 'random' && !isPieceColor(color)) return refuse('bad_color');

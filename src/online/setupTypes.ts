@@ -1,5 +1,5 @@
 import type { TimeControl, ViewController } from '../engine';
-import type { HostColorChoice } from './protocol';
+import type { HostColorChoice, RoomRules } from './protocol';
 
 export type SetupView = 'select' | 'host' | 'join';
 
@@ -29,8 +29,12 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   showJoin(): void;
   /** "← Back": to the select view, or out through onBack from it. */
   handleBack(): void;
-  /** Opens a room; on `timeControl` when one is given. */
-  handleCreateRoom(timeControl?: TimeControl | null, color?: HostColorChoice): void;
+  /** Opens a room; on `timeControl`, by `rules` and with the host playing `color` when given. */
+  handleCreateRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
   /** Shares the invite link, or copies it where sharing is not offered. */

@@ -295,7 +295,7 @@ describe('reaching the server', () => {
     const { controller, calls, slots } = setup();
     controller.start();
     controller.showHost();
-    controller.handleCreateRoom(null, 'black');
+    controller.handleCreateRoom(null, {}, 'black');
     jest.advanceTimersByTime(CREATE_TIMEOUT_MS - 1);
     expect(controller.getSnapshot().unreachable).toBe(false);
     jest.advanceTimersByTime(1);
@@ -306,7 +306,7 @@ describe('reaching the server', () => {
     expect(calls.some(([c]) => c === 'createRoom')).toBe(false);
     controller.handleRetry();
     slots.status?.('connected');
-    expect(calls.filter(([c]) => c === 'createRoom')).toEqual([['createRoom', null, 'black']]);
+    expect(calls.filter(([c]) => c === 'createRoom')).toEqual([['createRoom', null, {}, 'black']]);
   });
 
   test('a closed screen starts no give-up later', () => {

@@ -16,8 +16,8 @@ import { OnlineSetupController, type SetupConnection } from '../../online/Online
 import { ROOM_CODE_LENGTH, type HostColorChoice } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import type { TimeControl } from '../../engine';
-import { Button, HostColorPicker, TimeControlPicker } from '../components';
+import type { RuleSet, TimeControl } from '../../engine';
+import { Button, HostColorPicker, RulesPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -37,6 +37,11 @@ export interface OnlineSetupScreenProps {
   onHostColorChange?: (color: HostColorChoice) => void;
   /** Opens the watch screen of a room that is full. */
   onWatch?: (roomCode: string) => void;
+  /** The rules of a room this device creates; the picker is offered when a handler is given. */
+  rules?: RuleSet;
+  onRulesChange?: (rules: RuleSet) => void;
+  chess960Start?: number;
+  onRerollChess960?: () => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -59,6 +64,10 @@ export function OnlineSetupScreen({
   hostColor = 'random',
   onHostColorChange,
   onWatch,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -99,6 +108,10 @@ export function OnlineSetupScreen({
             onTimeControlChange={onTimeControlChange}
             hostColor={hostColor}
             onHostColorChange={onHostColorChange}
+            rules={rules}
+            onRulesChange={onRulesChange}
+            chess960Start={chess960Start}
+            onRerollChess960={onRerollChess960}
           />
         )}
         {view.setupView === 'join' && (
@@ -219,10 +232,21 @@ function HostView({
   onTimeControlChange,
   hostColor = 'random',
   onHostColorChange,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: ViewProps &
   Pick<
     OnlineSetupScreenProps,
-    'timeControl' | 'onTimeControlChange' | 'hostColor' | 'onHostColorChange'
+    | 'timeControl'
+    | 'onTimeControlChange'
+    | 'hostColor'
+    | 'onHostColorChange'
+    | 'rules'
+    | 'onRulesChange'
+    | 'chess960Start'
+    | 'onRerollChess960'
   >) {
   const created = view.createdRoomCode !== '';
   return (
@@ -234,6 +258,14 @@ function HostView({
       <Text style={[styles.line, { color: theme.textSecondary }]}>
         Share the room code with your friend!
       </Text>
+      {onRulesChange && !created && (
+        <RulesPicker
+          value={rules}
+          onChange={onRulesChange}
+          chess960Start={chess960Start}
+          onReroll={onRerollChess960 ?? (() => undefined)}
+        />
+      )}
       {onTimeControlChange && !created && (
         <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
       )}
@@ -249,7 +281,13 @@ function HostView({
         size="large"
         fullWidth
         disabled={created}
-        onPress={() => controller.handleCreateRoom(timeControl, hostColor)}
+        onPress={() =>
+          controller.handleCreateRoom(
+            timeControl,
+            rules === 'chess960' ? { rules, chess960Start } : { rules },
+            hostColor,
+          )
+        }
         style={styles.action}
       />
       {created && (

@@ -58,6 +58,8 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     takebackRequested: false,
     resignWinner: 'black',
     boardFlipped: false,
+    rules: 'vestara',
+    drawClaim: null,
     ...overrides,
   };
 }
@@ -66,6 +68,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
   return {
     handleSquarePress: jest.fn(),
     handleDrop: jest.fn(),
+    claimDraw: jest.fn(),
     handlePromotion: jest.fn(),
     toggleHints: jest.fn(),
     handleUndo: jest.fn(),

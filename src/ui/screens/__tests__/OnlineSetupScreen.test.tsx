@@ -37,7 +37,7 @@ class FakeConnection implements SetupConnection {
     this.calls.push('connect');
     this.status?.('connecting');
   }
-  createRoom(_timeControl?: unknown, color?: string) {
+  createRoom(_timeControl?: unknown, _rules?: unknown, color?: string) {
     this.calls.push(color ? `create as ${color}` : 'create');
   }
   joinRoom(code: string) {
