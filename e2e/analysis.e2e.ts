@@ -107,4 +107,37 @@ describe('analysis', () => {
     await page.getByTestId('game-over-bar').waitFor();
     await ctx.close();
   });
+
+  test('a review of a game in My Games is kept with it and shown at once when it is opened again', async () => {
+    const ctx = await phoneContext(browser());
+    const page = await ctx.newPage();
+    await startLocalGame(page, 1100);
+    await tapMove(page, [6, 5], [5, 5]);
+    await tapMove(page, [1, 4], [3, 4]);
+    await tapMove(page, [6, 6], [4, 6]);
+    await tapMove(page, [0, 3], [4, 7]);
+    await page.getByTestId('btn-back-to-menu').click();
+    await page.getByText('My Games').click();
+    await page.getByTestId('my-game-0').click();
+    await page.getByTestId('btn-replay-analyse').click();
+    const analysis = page.getByTestId('analysis-screen');
+    await analysis.getByTestId('btn-review-game').click();
+    await analysis.getByTestId('accuracy-black').waitFor({ timeout: 60_000 });
+    const accuracy = await analysis.getByTestId('accuracy-black').textContent();
+    assert.equal(await analysis.getByTestId('move-mark-3').getAttribute('aria-label'), 'Blunder');
+    await page.getByTestId('btn-analysis-back').click();
+    await analysis.waitFor({ state: 'detached' });
+
+    // After a reload the review is read back with the game.
+    await page.reload();
+    await page.getByText('My Games').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1100);
+    await page.getByText('My Games').click();
+    await page.getByTestId('my-game-0').click();
+    await page.getByTestId('btn-replay-analyse').click();
+    await analysis.getByTestId('accuracy-black').waitFor();
+    assert.equal(await analysis.getByTestId('accuracy-black').textContent(), accuracy);
+    assert.equal(await analysis.getByTestId('btn-review-game').count(), 0);
+    await ctx.close();
+  });
 });

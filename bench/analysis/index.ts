@@ -3,9 +3,12 @@
 // the review's marks agree with the yardstick engine's at a fixed depth over games the
 // project's levels play against each other, with the difference in accuracy.
 //   npm run bench -- analysis [--games=24] [--sf-depth=16] [--concurrency=4] [--quick]
+// The browser figures need the web export (npm run export:web) and chromium on PATH.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { browserFigures } from './browser';
 
 function option(name: string): string | undefined {
   const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -45,34 +48,31 @@ async function main() {
     run(['--import', 'tsx', path.join(here, 'depth.ts'), budgets]),
     run(['--jitless', '--import', 'tsx', path.join(here, 'depth.ts'), budgets]),
   ];
-  const share = Math.ceil(games / Math.max(1, concurrency - 2));
+  const [jit, jitless] = (await Promise.all(depthRuns)).map((lines) => JSON.parse(lines[0]));
+  // Alone on the machine, as a browser on a phone or a laptop would be.
+  const browser = await browserFigures(budgets.split(',').map(Number));
+  const share = Math.ceil(games / Math.max(1, concurrency));
   const agreementRuns: Promise<string[]>[] = [];
   for (let first = 0; first < games; first += share) {
     const count = Math.min(share, games - first);
-    agreementRuns.push(
-      run([
-        '--import',
-        'tsx',
-        path.join(here, 'agreement.ts'),
-        `${first}`,
-        `${count}`,
-        `${sfDepth}`,
-      ]),
-    );
+    const args = [path.join(here, 'agreement.ts'), `${first}`, `${count}`, `${sfDepth}`];
+    agreementRuns.push(run(['--import', 'tsx', ...args]));
   }
-  const [jit, jitless] = (await Promise.all(depthRuns)).map((lines) => JSON.parse(lines[0]));
   console.log('depth reached (multi-PV 1)');
   for (const name of Object.keys(jit.depths)) {
     const cells = Object.keys(jit.depths[name]).map(
       (ms) =>
-        `${Number(ms) / 1000} s: ${jit.depths[name][ms]} JIT, ${jitless.depths[name][ms]} jitless`,
+        `${Number(ms) / 1000} s: ${browser ? `${browser.depths[name][Number(ms)]} browser worker, ` : ''}` +
+        `${jit.depths[name][ms]} node, ${jitless.depths[name][ms]} jitless`,
     );
     console.log(`  ${name.padEnd(60).slice(0, 60)} ${cells.join('; ')}`);
   }
   const secs = (ms: number | null) => (ms === null ? '-' : `${(ms / 1000).toFixed(1)} s`);
   console.log(
-    `40-move review at the default setting: ${secs(jit.reviewMs)} JIT, ${secs(jitless.reviewMs)} jitless`,
+    `40-move review at the default setting: ${browser ? `${secs(browser.reviewMs)} browser worker, ` : ''}` +
+      `${secs(jit.reviewMs)} node, ${secs(jitless.reviewMs)} jitless`,
   );
+  if (!browser) console.log('  (browser worker: no web export; run npm run export:web first)');
 
   const lines: AgreementLine[] = (await Promise.all(agreementRuns))
     .flat()
@@ -119,7 +119,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   writeFileSync(
     path.join(out, 'analysis.json'),
-    JSON.stringify({ jit, jitless, sfDepth, lines }, null, 1),
+    JSON.stringify({ browser, jit, jitless, sfDepth, lines }, null, 1),
   );
 }
 

@@ -3,12 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
+import {
+  randomChess960Number,
+  systemRandom,
+  type Difficulty,
+  type GameMode,
+  type GameState,
+  type RuleSet,
+  type TimeControl,
+} from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
 import { writeReview, type AnalysisInput } from '../game/analysis';
 import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
-import { OnlineSeatStore, TimeControlChoice } from '../storage';
+import { HostColorChoice, OnlineSeatStore, TimeControlChoice, type HostColor } from '../storage';
 import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
@@ -17,11 +25,26 @@ import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
 import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
-import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart } from './lazyParts';
+import {
+  isOffline,
+  loadOnline,
+  loadPuzzles,
+  loadScreens,
+  type OnlinePart,
+  type PuzzlesPart,
+  type ScreensPart,
+} from './lazyParts';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+export type AppScreen =
+  | 'menu'
+  | 'online-setup'
+  | 'game'
+  | 'load-game'
+  | 'my-games'
+  | 'puzzles'
+  | 'watch';
 
 /** A game opened for analysis, over the screen it came from, and the kept game it came from. */
 export interface AnalysisRequest {
@@ -30,6 +53,8 @@ export interface AnalysisRequest {
   gameId?: string;
 }
 
+// Where the platform cannot say when it is idle: a moment after the menu is up.
+const IDLE_FETCH_MS = 1000;
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
 
@@ -71,14 +96,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
+  // The start of the next new Chess960 game, drawn anew after each one begins or on request.
+  const [chess960Start, setChess960Start] = useState(() => randomChess960Number(systemRandom));
+  // The rules of the game on screen: the chosen ones for a new game, a loaded game's own.
+  const [gameRules, setGameRules] = useState<RuleSet>('vestara');
+  const [gameStart, setGameStart] = useState(518);
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
+  const [hostColorChoice] = useState(() => new HostColorChoice(AsyncStorage));
+  const [hostColor, setHostColor] = useState<HostColor>('random');
   // The clock of the next new game; the last one chosen is kept as the default.
   const [timeControl, setTimeControl] = useState<TimeControl | null>(null);
   // A seat kept from before a reload, while the server has not yet given it back.
   const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
   // The room an invite link named, joined by the setup screen.
   const [linkedRoom, setLinkedRoom] = useState<string | undefined>();
+  /** The room whose game the watch screen shows. */
+  const [watchedRoom, setWatchedRoom] = useState<string | undefined>();
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
   // Read by the seat's late answer: it opens the game only over the menu.
@@ -98,6 +132,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [timeControlChoice]);
+
+  useEffect(() => {
+    let shown = true;
+    void hostColorChoice.load().then((color) => {
+      if (shown) setHostColor(color);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [hostColorChoice]);
+
+  const handleHostColorChange = useCallback(
+    (color: HostColor) => {
+      setHostColor(color);
+      void hostColorChoice.save(color);
+    },
+    [hostColorChoice],
+  );
 
   const handleTimeControlChange = useCallback(
     (control: TimeControl | null) => {
@@ -136,6 +188,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [screens, wantScreens, currentScreen]);
+
+  // Online play's part comes next, while the menu is idle, so Play Online opens at once. Only the
+  // code: the connection is made on the first wish to play online.
+  useEffect(() => {
+    if (!screens || isLoading || isOffline()) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    const fetchPart = () => void loadOnline().catch(() => undefined);
+    if (idle) {
+      const handle = idle(fetchPart);
+      const cancel = (globalThis as { cancelIdleCallback?: (handle: number) => void })
+        .cancelIdleCallback;
+      return () => cancel?.(handle);
+    }
+    const timer = setTimeout(fetchPart, IDLE_FETCH_MS);
+    return () => clearTimeout(timer);
+  }, [screens, isLoading]);
 
   // The web build works offline once its worker is in; a new build says so at its first start.
   const [updated, setUpdated] = useState(false);
@@ -252,24 +321,41 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       setResumeSavedGame(resume);
       setStartFrom(undefined);
       setStartInfo(undefined);
+      setGameRules(settings.settings.rules);
+      setGameStart(chess960Start);
+      if (!resume && settings.settings.rules === 'chess960') {
+        setChess960Start(randomChess960Number(systemRandom));
+      }
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
       if (selected === 'online') openOnline('online-setup');
       else setCurrentScreen('game');
     },
-    [seatStore, openOnline],
+    [seatStore, openOnline, settings, chess960Start],
   );
+
+  const handlePlayOnline = useCallback(() => handleSelectMode('online'), [handleSelectMode]);
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
-  const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
-    modeRef.current = 'local';
-    setMode('local');
-    setResumeSavedGame(false);
-    setStartFrom(state);
-    setStartInfo(info);
-    setCurrentScreen('game');
+  const handleWatch = useCallback((roomCode: string) => {
+    setWatchedRoom(roomCode);
+    setCurrentScreen('watch');
   }, []);
+
+  const handleStartFrom = useCallback(
+    (state: GameState, info?: GameStartInfo, rules: RuleSet = 'vestara', start = 518) => {
+      modeRef.current = 'local';
+      setMode('local');
+      setResumeSavedGame(false);
+      setStartFrom(state);
+      setStartInfo(info);
+      setGameRules(rules);
+      setGameStart(start);
+      setCurrentScreen('game');
+    },
+    [],
+  );
 
   const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
   // The analysis opens over the screen it came from, which stays as it was until it closes.
@@ -291,12 +377,29 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [handleAnalyse],
   );
   const handleAnalyseLoaded = useCallback(
-    (state: GameState) => handleAnalyse({ input: { state } }),
+    (state: GameState, rules: RuleSet) => handleAnalyse({ input: { state, rules } }),
     [handleAnalyse],
   );
 
+  // Puzzles come from games under the app's own rules.
+  const handleAnalysePuzzle = useCallback(
+    (state: GameState) => handleAnalyse({ input: { state, rules: 'vestara' } }),
+    [handleAnalyse],
+  );
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
+
+  // The puzzle screen comes on the first wish for it; a failed load leaves the menu up.
+  const [puzzles, setPuzzles] = useState<PuzzlesPart | undefined>();
+  const handleOpenPuzzles = useCallback(() => {
+    loadPuzzles().then(
+      (part) => {
+        setPuzzles(part);
+        if (screenRef.current === 'menu') setCurrentScreen('puzzles');
+      },
+      () => undefined,
+    );
+  }, []);
 
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
@@ -326,6 +429,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     (patch: Partial<AppSettings>) => settings.change(patch),
     [settings],
   );
+  const changeRules = useCallback((rules: RuleSet) => settings.change({ rules }), [settings]);
+  const rerollChess960 = useCallback(
+    () => setChess960Start(randomChess960Number(systemRandom)),
+    [],
+  );
 
   if (isLoading) {
     // The page's own drawing of the loading screen is still up and goes on moving; under it
@@ -353,6 +461,13 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={handleHostColorChange}
+            onWatch={handleWatch}
+            rules={settingsView.settings.rules}
+            onRulesChange={changeRules}
+            chess960Start={chess960Start}
+            onRerollChess960={rerollChess960}
           />
         );
       } else {
@@ -360,11 +475,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         screen = null;
       }
       break;
+    case 'watch':
+      screen =
+        online && watchedRoom ? (
+          <online.part.WatchScreen
+            key={watchedRoom}
+            roomCode={watchedRoom}
+            createSource={online.part.createWatch}
+            onBack={handleBackToMenu}
+          />
+        ) : null;
+      break;
     case 'game':
       screen = screens && (
         <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
+          onPlayOnline={mode === 'online' ? handlePlayOnline : undefined}
           onLeave={mode === 'online' ? handleLeaveOnline : undefined}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
@@ -374,6 +501,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           startInfo={mode === 'local' ? startInfo : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
+          rules={mode === 'online' ? undefined : gameRules}
+          chess960Start={gameStart}
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
@@ -401,6 +530,16 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         />
       );
       break;
+    case 'puzzles':
+      screen = puzzles && (
+        <puzzles.PuzzleScreen
+          services={puzzles.puzzleServices()}
+          onBack={handleBackToMenu}
+          coordinates={settingsView.settings.coordinates}
+          onAnalyse={handleAnalysePuzzle}
+        />
+      );
+      break;
     default:
       screen = (
         <EnhancedMenuScreen
@@ -408,10 +547,15 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           savedGame={menuSavedGame}
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
+          onPuzzles={handleOpenPuzzles}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
           onOpenSettings={openSettings}
           timeControl={timeControl}
           onTimeControlChange={handleTimeControlChange}
+          rules={settingsView.settings.rules}
+          onRulesChange={changeRules}
+          chess960Start={chess960Start}
+          onRerollChess960={rerollChess960}
         />
       );
   }

@@ -19,6 +19,7 @@ import {
   sameSquare,
   type AppActivity,
   type Clipboard,
+  type DrawClaim,
   type GameOutcome,
   type GameState,
   outcomeOf,
@@ -38,6 +39,7 @@ import {
   type PieceType,
   type Position,
   type RandomSource,
+  type RuleSet,
   type SoundPlayer,
   type TimeControl,
   type Timers,
@@ -72,6 +74,7 @@ import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
+import { OnlineTakebacks } from './onlineTakebacks';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
@@ -95,6 +98,8 @@ export type { FinishedGameArchive } from './finishedGames';
 export interface GameControllerInputs {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has: a new room, from Play Online. */
+  onPlayOnline?: () => void;
   /** A running online game left on purpose: the seat is kept for a while. `onBack` unless given. */
   onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
@@ -111,6 +116,12 @@ export interface GameControllerInputs {
   onLoadGame?: () => void;
   /** The clock of a new local or computer game; none (the default) plays without one. */
   timeControl?: TimeControl | null;
+  /** The rules of a new or loaded game (a resumed one brings its own); the app's own unless given. */
+  rules?: RuleSet;
+  /** A Chess960 game's start position number. */
+  chess960Start?: number;
+  /** A draw the side to move may claim ends the game at once; on unless given. */
+  autoClaimDraws?: boolean;
 }
 
 // A pass or two settles a step; a loop this long means two parts keep undoing each other.
@@ -142,9 +153,11 @@ export interface GameControllerDeps {
 export class GameController implements GameActions {
   readonly mode: GameMode;
   readonly engine: ChessEngine;
-  private opponent?: { level: Difficulty; ai: ComputerOpponent };
+  private opponent?: { level: Difficulty; rules: RuleSet; ai: ComputerOpponent };
+  private autoClaimDraws: boolean;
 
   private readonly onBack: () => void;
+  private readonly onPlayOnline: (() => void) | undefined;
   private readonly onLeave?: () => void;
   private readonly core: ControllerCore;
   private readonly savedGame: SavedGameKeeper;
@@ -158,6 +171,9 @@ export class GameController implements GameActions {
   private difficulty?: Difficulty;
   private readonly onLoadGame?: () => void;
   private readonly endings: OnlineEndings;
+  private readonly takebacks: OnlineTakebacks;
+  /** Undo online asks the opponent, and there is no Redo. */
+  private readonly asksTakebacks: boolean;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
   private readonly searchTable: SearchTable;
@@ -174,13 +190,23 @@ export class GameController implements GameActions {
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
+    this.onPlayOnline = inputs.onPlayOnline;
     this.onLeave = inputs.onLeave;
     const connection = inputs.onlineConnection;
     this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
-    this.engine = new ChessEngine(clock);
+    // Online the room's rules hold, as the server gave them.
+    const room = this.mode === 'online' ? connection?.getRules?.() : undefined;
+    const rules = room ? (room.rules ?? 'vestara') : (inputs.rules ?? 'vestara');
+    const start = room ? room.chess960Start : inputs.chess960Start;
+    this.engine = new ChessEngine({
+      clock,
+      rules,
+      start: rules === 'chess960' ? start : undefined,
+    });
+    this.autoClaimDraws = inputs.autoClaimDraws ?? true;
     this.clock = clock;
     this.difficulty = inputs.aiDifficulty;
     this.onLoadGame = inputs.onLoadGame;
@@ -199,7 +225,7 @@ export class GameController implements GameActions {
     const create =
       deps.createComputerOpponent ??
       ((difficulty: Difficulty, source: RandomSource) =>
-        new ChessAI(difficulty, source, { clock, timers, table }));
+        new ChessAI(difficulty, source, { clock, timers, table, rules: this.engine.rules }));
     this.createOpponent = (difficulty) => create(difficulty, random);
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
@@ -207,9 +233,12 @@ export class GameController implements GameActions {
       const side = inputs.playAs ?? 'white';
       playerColor = side === 'random' ? (random() < 0.5 ? 'white' : 'black') : side;
     }
+    // Read by the first view, which the core makes at once.
+    this.asksTakebacks = this.mode === 'online' && connection?.offerTakeback !== undefined;
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
+    this.takebacks = new OnlineTakebacks(this.core, connection, this.mode === 'online');
     this.appActivity = deps.appActivity;
     this.clocks = new ClockKeeper(
       clock,
@@ -229,7 +258,14 @@ export class GameController implements GameActions {
     this.hint = new HintKeeper(
       deps.hint ??
         ((state, color, signal) => {
-          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers, table });
+          if (hinter?.rules !== this.engine.rules) {
+            hinter = new ChessAI(HINT_LEVEL, random, {
+              clock,
+              timers,
+              table,
+              rules: this.engine.rules,
+            });
+          }
           return hinter.think(state, color, { signal });
         }),
       (work) => this.core.step(work),
@@ -239,16 +275,24 @@ export class GameController implements GameActions {
       this.finished.restart(),
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
-      afterWire: () => this.endings.wire(),
+      afterWire: () => {
+        this.endings.wire();
+        this.takebacks.wire();
+      },
       afterSync: (sync, opening) => {
         this.endings.applySync(sync);
+        this.takebacks.applySync(sync, this.core.fields.playerColor);
         // A seat taken back after a restart: a mate or stalemate on its board was kept by the
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
         if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
-      afterReceivedChange: () => this.endings.gameWentOn(),
+      afterReceivedChange: () => {
+        this.endings.gameWentOn();
+        this.takebacks.lapse();
+        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+      },
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
@@ -294,6 +338,7 @@ export class GameController implements GameActions {
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
+    this.takebacks.unwire();
   }
 
   // ---- move input ----------------------------------------------------------------------------
@@ -415,6 +460,13 @@ export class GameController implements GameActions {
 
   handleUndo(): void {
     this.core.step(() => {
+      // Online the opponent is asked; nothing is taken back on this device's word.
+      if (this.takebacks.active) {
+        if (this.canAskTakeback(this.core.fields)) this.takebacks.request();
+        else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
+        else this.showToastMessage('No moves to undo!');
+        return;
+      }
       if (!this.engine.canUndo()) {
         this.showToastMessage('No moves to undo!');
         return;
@@ -430,6 +482,7 @@ export class GameController implements GameActions {
 
   handleRedo(): void {
     this.core.step(() => {
+      if (this.takebacks.active) return;
       if (!this.engine.canRedo()) {
         this.showToastMessage('No moves to redo!');
         return;
@@ -444,6 +497,14 @@ export class GameController implements GameActions {
   /** Online a new game needs both players: it is offered as a rematch. */
   handleReset(): void {
     this.core.step(() => {
+      // Nobody is left to ask for a rematch: a new game starts from Play Online.
+      if (this.core.fields.gameLost) {
+        const next = this.onPlayOnline ?? this.onBack;
+        this.core.afterStep(() => {
+          if (!this.core.disposed) next();
+        });
+        return;
+      }
       if (this.endings.active) {
         this.endings.offerRematch();
         return;
@@ -549,6 +610,14 @@ export class GameController implements GameActions {
 
   handleDeclineRematch(): void {
     this.core.step(() => this.endings.answerRematch(false));
+  }
+
+  handleAcceptTakeback(): void {
+    this.core.step(() => this.takebacks.answer(!this.isOver()));
+  }
+
+  handleDeclineTakeback(): void {
+    this.core.step(() => this.takebacks.answer(false));
   }
 
   /** After the opponent left: the win, or a draw. */
@@ -752,6 +821,9 @@ export class GameController implements GameActions {
   /** A stored game read back: it takes the board, its clocks, level, side and loaded tags. */
   private resume(saved: RestoredGame | undefined): void {
     if (saved) {
+      if (saved.rules !== this.engine.rules || saved.chess960Start !== this.engine.startNumber) {
+        this.engine.useRules(saved.rules, saved.chess960Start);
+      }
       this.engine.restoreState(saved.gameState);
       const state = this.engine.getState();
       if (saved.clock) {
@@ -769,7 +841,7 @@ export class GameController implements GameActions {
         });
       }
       this.core.set({
-        gameState: state,
+        gameState: this.ruleEnded(state),
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
@@ -820,6 +892,9 @@ export class GameController implements GameActions {
         line: [...loaded.line],
       };
     }
+    const rules = this.engine.rules;
+    if (rules !== 'vestara') game.rules = rules;
+    if (rules === 'chess960') game.chess960Start = this.engine.startNumber;
     return game;
   }
 
@@ -857,7 +932,10 @@ export class GameController implements GameActions {
   get computerOpponent(): ComputerOpponent | undefined {
     const level = this.difficulty;
     if (this.mode !== 'computer' || level === undefined) return undefined;
-    if (this.opponent?.level !== level) this.opponent = { level, ai: this.createOpponent(level) };
+    const rules = this.engine.rules;
+    if (this.opponent?.level !== level || this.opponent.rules !== rules) {
+      this.opponent = { level, rules, ai: this.createOpponent(level) };
+    }
     return this.opponent.ai;
   }
 
@@ -919,6 +997,20 @@ export class GameController implements GameActions {
     return fields.gameLost === true || this.outcomeFor(fields) !== null;
   }
 
+  /** An online game under way whose connection is down: its clocks stand still meanwhile. */
+  private reconnecting(s: GameFields, outcome: GameOutcome | null): boolean {
+    const down = s.bannerStatus === 'disconnected' || s.bannerStatus === 'connecting';
+    return s.isOnline && down && s.playerColor !== undefined && !s.gameLost && outcome === null;
+  }
+
+  /** Online: a running game where this side has a move of its own and no request waits. */
+  private canAskTakeback(s: GameFields): boolean {
+    if (s.takebackRequested || s.gameLost || this.outcomeFor(s) !== null) return false;
+    const ply = s.gameState.moveHistory.length;
+    const onMove = s.gameState.currentTurn === s.playerColor;
+    return ply >= (onMove ? 2 : 1);
+  }
+
   /** The side the player has against the computer. */
   private humanColor(): PieceColor {
     return this.core.fields.playerColor ?? 'white';
@@ -946,7 +1038,7 @@ export class GameController implements GameActions {
 
   /** The computer's move, and the first part of recording the player's. */
   private recordMove(from: Position, to: Position): Move | undefined {
-    const snapshot = this.engine.getState();
+    const snapshot = this.ruleEnded(this.engine.getState());
     const entry = lastEntry(snapshot);
     this.core.set({
       capturedPieces: withCapture(this.core.fields.capturedPieces, entry),
@@ -961,12 +1053,13 @@ export class GameController implements GameActions {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
     this.endings.afterOwnMove();
+    this.takebacks.lapse();
     this.online.sendMove(entry);
   }
 
   /** After this device's undo or redo. */
   private afterHistoryChange(): void {
-    const snapshot = this.engine.getState();
+    const snapshot = this.ruleEnded(this.engine.getState());
     this.core.set({
       ...positionFields(snapshot),
       isResigned: false,
@@ -975,6 +1068,48 @@ export class GameController implements GameActions {
     });
     this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
     this.endings.gameWentOn();
+  }
+
+  /**
+   * The state as the rules leave it: drawn (as an agreed draw is) once the laws of chess end the
+   * game or a claimable draw is claimed at once. The app's own rules end only by mate or
+   * stalemate, which the state already says.
+   */
+  private ruleEnded(state: GameState): GameState {
+    if (this.engine.rules === 'vestara' || state.isCheckmate || state.isDraw) return state;
+    // Online each device would claim for itself; the claim is the player's to make there.
+    if (this.autoClaimDraws && this.mode !== 'online') this.engine.claimDraw();
+    return this.engine.getOutcome() === null ? state : { ...state, isDraw: true };
+  }
+
+  /** "Claim Draw": the side to move ends the game by the draw it may claim. */
+  claimDraw(): void {
+    this.core.step(() => {
+      if (this.isOver() || this.drawClaimOf(this.core.fields) === null) return;
+      if (!this.engine.claimDraw()) return;
+      this.core.set({ gameState: { ...this.core.fields.gameState, isDraw: true } });
+    });
+  }
+
+  /** The setting "Claim draws automatically"; turned on, a claimable draw ends the game now. */
+  setAutoClaimDraws(on: boolean): void {
+    if (on === this.autoClaimDraws) return;
+    this.autoClaimDraws = on;
+    this.core.step(() => {
+      if (!this.isOver() && this.core.fields.isReady) {
+        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+      }
+    });
+  }
+
+  /** The draw this device's player may claim now: never for the computer, nor on its move. */
+  private drawClaimOf(s: GameFields): DrawClaim | null {
+    if (this.engine.rules === 'vestara' || s.gameState.isCheckmate || s.gameState.isDraw) {
+      return null;
+    }
+    if (this.mode === 'online') return null;
+    if (this.mode === 'computer' && s.gameState.currentTurn !== this.humanColor()) return null;
+    return this.engine.drawClaim();
   }
 
   /** Only asked of a drawn game: the board itself tells a stalemate from an agreed draw. */
@@ -986,6 +1121,11 @@ export class GameController implements GameActions {
   /** The board's own ending: a mate, or a stalemate told from an agreed draw by the board. */
   private boardOutcome(s: GameFields): GameOutcome | null {
     if (s.gameState.isCheckmate) return outcomeOf('checkmate', s.gameState.winner);
+    // Beyond the app's own rules the laws also draw: too little material, a repetition, a claim.
+    if (s.gameState.isDraw && this.engine.rules !== 'vestara') {
+      const outcome = this.engine.getOutcome();
+      if (outcome !== null) return outcome;
+    }
     return this.isStalemate(s) ? outcomeOf('stalemate') : null;
   }
 
@@ -1002,7 +1142,7 @@ export class GameController implements GameActions {
   /** The game as it stands, as a value of its own. */
   private recordNow(): GameRecord {
     const fields = this.core.fields;
-    const moves = this.moveList.update(fields.gameState);
+    const moves = this.moveList.update(fields.gameState, this.engine.rules);
     const players = playersOf(this.mode, this.difficulty, fields.playerColor);
     const tags = this.loaded?.tags;
     return {
@@ -1015,12 +1155,14 @@ export class GameController implements GameActions {
       at: this.clock.now(),
       timeControl: fields.clock?.control ?? null,
       outcome: this.outcomeFor(fields),
+      rules: this.engine.rules,
       ...(this.loaded ? { loaded: this.loaded } : {}),
     };
   }
 
   private initialFields(playerColor: PieceColor | undefined): GameFields {
-    const gameState = this.engine.getState();
+    // A loaded position may already be drawn by the laws.
+    const gameState = this.ruleEnded(this.engine.getState());
     return {
       mode: this.mode,
       gameState,
@@ -1048,6 +1190,8 @@ export class GameController implements GameActions {
       ending: undefined,
       rematchDialogVisible: false,
       opponentLeftDialogVisible: false,
+      takebackDialogVisible: false,
+      takebackRequested: false,
       hint: undefined,
       gameOverClosed: false,
       clock: undefined,
@@ -1055,7 +1199,7 @@ export class GameController implements GameActions {
   }
 
   private viewOf(s: GameFields): GameView {
-    const moveList = this.moveList.update(s.gameState);
+    const moveList = this.moveList.update(s.gameState, this.engine.rules);
     const reviewPly = s.reviewPly;
     const position =
       reviewPly !== undefined && reviewPly < moveList.length
@@ -1068,9 +1212,13 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
-      canUndo: this.engine.canUndo(),
-      canRedo: this.engine.canRedo(),
+        : s.takebackRequested
+          ? 'Takeback requested'
+          : this.reconnecting(s, outcome)
+            ? 'Reconnecting…'
+            : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
+      canUndo: this.asksTakebacks ? this.canAskTakeback(s) : this.engine.canUndo(),
+      canRedo: !this.asksTakebacks && this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
       outcome,
       gameOver: gameOverSummary(outcome, s.gameLost),
@@ -1078,6 +1226,9 @@ export class GameController implements GameActions {
       moveList,
       review,
       canLoadGame: this.onLoadGame !== undefined && this.mode !== 'online',
+      rules: this.engine.rules,
+      chess960Start: this.engine.rules === 'chess960' ? this.engine.startNumber : undefined,
+      drawClaim: this.drawClaimOf(s),
       resignWinner: resignWinner(this.mode, s.gameState.currentTurn, s.playerColor),
       // Online and against the computer the player's own side is at the bottom.
       boardFlipped: (s.isOnline || this.mode === 'computer') && s.playerColor === 'black',

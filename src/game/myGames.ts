@@ -6,6 +6,7 @@ import {
   systemTimers,
   type Clock,
   type GameState,
+  type RuleSet,
   type Logger,
   type Result,
   type TimerHandle,
@@ -81,7 +82,12 @@ export class MyGamesController {
   private readonly logger: Logger;
 
   constructor(
-    private readonly onContinue: (state: GameState) => void,
+    private readonly onContinue: (
+      state: GameState,
+      info: undefined,
+      rules: RuleSet,
+      chess960Start: number,
+    ) => void,
     private readonly deps: MyGamesDeps,
   ) {
     this.clock = deps.clock ?? systemClock;
@@ -173,6 +179,24 @@ export class MyGamesController {
     );
   }
 
+  /** The open game and its last position, to analyse. */
+  openForAnalysis(): { game: ArchivedGame; state: GameState; rules: RuleSet } | undefined {
+    const open = this.view.open;
+    if (!open || !this.replay) return undefined;
+    // The list may have been read again since the game was opened (a review kept with it).
+    const game = this.view.games.find((g) => g.id === open.game.id) ?? open.game;
+    return {
+      game,
+      state: this.replay.stateAt(this.replay.length),
+      rules: this.replay.rules,
+    };
+  }
+
+  /** Reads the list again, the open game staying open. */
+  refresh(): void {
+    if (this.store.live) this.reload();
+  }
+
   /** The game just deleted goes back where it was, with its own id. */
   undoDelete(): void {
     const deleted = this.deleted;
@@ -192,24 +216,13 @@ export class MyGamesController {
     );
   }
 
-  /** The open game and its last position, to analyse. */
-  openForAnalysis(): { game: ArchivedGame; state: GameState } | undefined {
-    const open = this.view.open;
-    if (!open || !this.replay) return undefined;
-    // The list may have been read again since the game was opened (a review kept with it).
-    const game = this.view.games.find((g) => g.id === open.game.id) ?? open.game;
-    return { game, state: this.replay.stateAt(this.replay.length) };
-  }
-
-  /** Reads the list again, the open game staying open. */
-  refresh(): void {
-    if (this.store.live) this.reload();
-  }
-
   /** A new local game from the position shown. */
   continueFromHere(): void {
     const open = this.view.open;
-    if (open && this.replay && !this.store.disposed) this.onContinue(this.replay.stateAt(open.ply));
+    const replay = this.replay;
+    if (open && replay && !this.store.disposed) {
+      this.onContinue(replay.stateAt(open.ply), undefined, replay.rules, replay.chess960Start);
+    }
   }
 
   private get view(): MyGamesView {

@@ -1,5 +1,6 @@
 import type {
   CapturedPieces,
+  DrawClaim,
   GameMode,
   GameOutcome,
   GameState,
@@ -7,9 +8,10 @@ import type {
   PieceColor,
   PieceType,
   Position,
+  RuleSet,
   ViewController,
 } from '../engine';
-import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
+import type { ConnectionEvents, GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
 import type {
   ClaimPayload,
   GameEnding,
@@ -69,6 +71,12 @@ export interface GameView {
   gameLost?: boolean;
   /** The opponent asks for a new game with colours swapped. */
   rematchDialogVisible: boolean;
+  /** The opponent asks to take back its last move. */
+  takebackDialogVisible: boolean;
+  /** This device asked to take back its last move and waits for the answer. */
+  takebackRequested: boolean;
+  /** How many watch this online game; none or 0 when nobody does. */
+  watchers?: number;
   /** The opponent's grace period ran out: claim the win or call it a draw. */
   opponentLeftDialogVisible: boolean;
   /** Derived for drawing: the status line, the action row and the dialogs. */
@@ -113,6 +121,12 @@ export interface GameView {
   /** Asked before one tap throws a game away: a new game over one in progress, or leaving a
    * running online game. */
   confirmDialog?: ConfirmDialog;
+  /** The rules the game is played by. */
+  rules: RuleSet;
+  /** A Chess960 game's start position number. */
+  chess960Start?: number;
+  /** The draw the player to move may claim now ("Claim Draw"); null when there is none. */
+  drawClaim: DrawClaim | null;
 }
 
 export type ToastTone = 'error' | 'success';
@@ -157,6 +171,8 @@ export interface GameActions extends ViewController<GameView> {
   openLoadGame(): void;
   handleAcceptRematch(): void;
   handleDeclineRematch(): void;
+  handleAcceptTakeback(): void;
+  handleDeclineTakeback(): void;
   handleClaim(outcome: ClaimPayload['outcome']): void;
   requestHint(): void;
   /** "View Board": the card goes, the finished board and a bar that brings it back stay. */
@@ -166,11 +182,15 @@ export interface GameActions extends ViewController<GameView> {
   toggleClockPause(): void;
   /** A running clock fell under ten seconds: its short warning sound. */
   noteLowTime(): void;
+  /** Ends the game by the draw the player to move may claim. */
+  claimDraw(): void;
 }
 
 /** The part of the room connection an online game uses. */
 export interface OnlineGameConnection {
   getPlayerColor(): PieceColor | undefined;
+  /** The room's rules; a connection without the slot plays the app's own. */
+  getRules?(): { rules?: RuleSet; chess960Start?: number };
   /** False while the socket is down, e.g. a kept seat's server not reached yet. */
   isConnected?(): boolean;
   setOnMoveReceived(callback: ((payload: unknown) => void) | undefined): void;
@@ -192,6 +212,14 @@ export interface OnlineGameConnection {
   /** `done`: the server's word on the answer, when it gives one. */
   answerDraw?(accept: boolean, done?: (ack: OfferAck) => void): void;
   answerRematch?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  /** Undo online asks the opponent; only an accepted request changes the game. */
+  offerTakeback?(done: (ack: OfferAck) => void): void;
+  answerTakeback?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  /** Listens until the returned function is called. */
+  on?<K extends keyof ConnectionEvents>(
+    event: K,
+    listener: (...args: ConnectionEvents[K]) => void,
+  ): () => void;
   /** The room's clocks in this device's time; a room without a clock never calls it. */
   setOnClock?(callback: ((clock: DeviceClock | undefined) => void) | undefined): void;
 }

@@ -1,4 +1,4 @@
-export { AnalysisController, LIVE_ANALYSIS_MS, numberedLine, markName } from './AnalysisController';
+export { AnalysisController, LIVE_ANALYSIS_MS, numberedLine } from './AnalysisController';
 export type {
   AnalysisDeps,
   AnalysisInput,

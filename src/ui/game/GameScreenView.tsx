@@ -11,6 +11,7 @@ import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
+import { ClaimDrawBar } from './ClaimDrawBar';
 import { CapturedRow } from './CapturedRow';
 import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
@@ -113,6 +114,7 @@ export function GameScreenView({
   const onReturn = useCallback(() => actions.endReview(), [actions]);
   const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
   const onLowTime = useCallback(() => actions.noteLowTime(), [actions]);
+  const onClaimDraw = useCallback(() => actions.claimDraw(), [actions]);
   // An online game is analysed only once it is over: no help in a game still played.
   const analysable = view.mode !== 'online' || view.gameOver ? onAnalyse : undefined;
   // The card is a layer over every screen: it is closed first, the game's bar reopens it.
@@ -305,6 +307,7 @@ export function GameScreenView({
         {view.statusText}
       </Text>
       <GameOverBar view={view} onOpen={openGameOver} />
+      <ClaimDrawBar claim={view.drawClaim} onClaim={onClaimDraw} />
 
       <ActionRow items={actionItems} />
 
@@ -338,7 +341,7 @@ export function GameScreenView({
           style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
         >
           <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
-            {view.banner.text}
+            {view.watchers ? `${view.banner.text}   👁 ${view.watchers}` : view.banner.text}
           </Text>
         </View>
       )}

@@ -4,8 +4,8 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
-import type { Difficulty, GameMode, PieceColor, TimeControl } from '../../engine';
-import { Button, TimeControlPicker, type ButtonVariant } from '../components';
+import type { Difficulty, GameMode, PieceColor, RuleSet, TimeControl } from '../../engine';
+import { Button, RulesPicker, TimeControlPicker, type ButtonVariant } from '../components';
 import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 /** The side taken against the computer; "random" is settled by the game. */
@@ -32,6 +32,8 @@ export interface EnhancedMenuScreenProps {
   /** "Load Game" and "My Games" are offered when given. */
   onLoadGame?: () => void;
   onMyGames?: () => void;
+  /** "Puzzles" is offered when given. */
+  onPuzzles?: () => void;
   /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
   onResumeOnline?: () => void;
   /** Opens the settings: "⚙" in the corner when given. */
@@ -39,6 +41,11 @@ export interface EnhancedMenuScreenProps {
   /** The clock of the next new game; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The rules of the next new game; the picker is offered when a handler is given. */
+  rules?: RuleSet;
+  onRulesChange?: (rules: RuleSet) => void;
+  chess960Start?: number;
+  onRerollChess960?: () => void;
 }
 
 interface Choice {
@@ -46,10 +53,11 @@ interface Choice {
   variant: ButtonVariant;
   description: string;
   onPress: () => void;
+  testID?: string;
 }
 
 // Every choice the menu can offer at once, each in a slot of its own.
-const SLOT_COUNT = 7;
+const SLOT_COUNT = 8;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -168,10 +176,15 @@ export function EnhancedMenuScreen({
   savedGame,
   onLoadGame,
   onMyGames,
+  onPuzzles,
   onResumeOnline,
   onOpenSettings,
   timeControl = null,
   onTimeControlChange,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
@@ -264,6 +277,17 @@ export function EnhancedMenuScreen({
           },
         ]
       : []),
+    ...(onPuzzles
+      ? [
+          {
+            title: 'Puzzles',
+            variant: 'secondary' as const,
+            description: 'Tactics to solve, offline too',
+            onPress: onPuzzles,
+            testID: 'btn-puzzles',
+          },
+        ]
+      : []),
   ];
 
   const rocking = entrance.pieceRotate.interpolate({
@@ -332,6 +356,14 @@ export function EnhancedMenuScreen({
         </Animated.View>
 
         <View style={styles.choices}>
+          {onRulesChange && (
+            <RulesPicker
+              value={rules}
+              onChange={onRulesChange}
+              chess960Start={chess960Start}
+              onReroll={onRerollChess960 ?? (() => undefined)}
+            />
+          )}
           {onTimeControlChange && (
             <TimeControlPicker value={timeControl} onChange={onTimeControlChange} />
           )}
@@ -354,6 +386,7 @@ export function EnhancedMenuScreen({
                   size="large"
                   fullWidth
                   onPress={choice.onPress}
+                  testID={choice.testID}
                 />
                 <Text style={[styles.description, { color: theme.textTertiary }]}>
                   {choice.description}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { outcomeHow, outcomeText, type GameState, type Position } from '../../engine';
+import { outcomeHow, outcomeText, type GameState, type Position, type RuleSet } from '../../engine';
 import {
   MyGamesController,
   moveCountText,
@@ -23,14 +23,15 @@ import { ChessBoard } from '../board';
 import { Button, Toast, toastColors } from '../components';
 import { DialogButton, DialogLayer } from '../game/DialogCard';
 import { MoveList } from '../game/MoveList';
-import { useFade } from '../game/useFade';
 import { readReview, type AnalysisInput } from '../../game/analysis';
+import { useFade } from '../game/useFade';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
 
 export interface MyGamesScreenProps {
   services: MyGamesDeps;
-  onContinue: (state: GameState) => void;
+  /** A new local game from the position shown, by the rules the game was played by. */
+  onContinue: (state: GameState, info: undefined, rules: RuleSet, chess960Start: number) => void;
   /** The open game on the analysis screen, with the review kept with it. */
   onAnalyse?: (request: { input: AnalysisInput; gameId: string }) => void;
   /** A change has the list read again: a review was kept with one of its games. */
@@ -86,25 +87,26 @@ export function MyGamesScreen({
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const open = view.open;
-  const deleteAsked = view.deleteAsked === true;
-  const deleteDialog = useFade(deleteAsked);
-  const cancelDelete = () => controller.cancelDelete();
   useEffect(() => {
     if (refreshKey) controller.refresh();
   }, [controller, refreshKey]);
   const analyse = useCallback(() => {
     const opened = controller.openForAnalysis();
     if (!opened || !onAnalyse) return;
-    const { game, state } = opened;
+    const { game, state, rules } = opened;
     onAnalyse({
       input: {
         state,
+        rules,
         title: `${game.white} vs ${game.black}`,
         review: readReview(game.review, state.moveHistory.length),
       },
       gameId: game.id,
     });
   }, [controller, onAnalyse]);
+  const deleteAsked = view.deleteAsked === true;
+  const deleteDialog = useFade(deleteAsked);
+  const cancelDelete = () => controller.cancelDelete();
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>

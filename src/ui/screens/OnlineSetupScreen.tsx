@@ -13,11 +13,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnlineSetupController, type SetupConnection } from '../../online/OnlineSetupController';
-import { ROOM_CODE_LENGTH } from '../../online/protocol';
+import { ROOM_CODE_LENGTH, type HostColorChoice } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import type { TimeControl } from '../../engine';
-import { Button, TimeControlPicker } from '../components';
+import type { RuleSet, TimeControl } from '../../engine';
+import { Button, HostColorPicker, RulesPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -32,6 +32,16 @@ export interface OnlineSetupScreenProps {
   /** The clock of a room this device creates; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The side the host of a new room plays; the picker is offered when a handler is given. */
+  hostColor?: HostColorChoice;
+  onHostColorChange?: (color: HostColorChoice) => void;
+  /** Opens the watch screen of a room that is full. */
+  onWatch?: (roomCode: string) => void;
+  /** The rules of a room this device creates; the picker is offered when a handler is given. */
+  rules?: RuleSet;
+  onRulesChange?: (rules: RuleSet) => void;
+  chess960Start?: number;
+  onRerollChess960?: () => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -51,6 +61,13 @@ export function OnlineSetupScreen({
   joinRoomCode,
   timeControl = null,
   onTimeControlChange,
+  hostColor = 'random',
+  onHostColorChange,
+  onWatch,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -63,6 +80,7 @@ export function OnlineSetupScreen({
         serverUrl: getDefaultServerUrl(),
         joinRoomCode,
         share: shareLink,
+        onWatch,
       }),
   );
 
@@ -88,6 +106,12 @@ export function OnlineSetupScreen({
             theme={theme}
             timeControl={timeControl}
             onTimeControlChange={onTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={onHostColorChange}
+            rules={rules}
+            onRulesChange={onRulesChange}
+            chess960Start={chess960Start}
+            onRerollChess960={onRerollChess960}
           />
         )}
         {view.setupView === 'join' && (
@@ -104,6 +128,16 @@ export function OnlineSetupScreen({
               <ActivityIndicator testID="setup-status-spinner" size="small" color={theme.primary} />
             )}
           </View>
+        )}
+        {view.watchableRoom !== '' && (
+          <Button
+            testID="btn-watch"
+            title="👁 Watch this game"
+            variant="secondary"
+            size="large"
+            fullWidth
+            onPress={() => controller.handleWatch()}
+          />
         )}
         {view.unreachable && (
           <Button
@@ -196,7 +230,24 @@ function HostView({
   theme,
   timeControl,
   onTimeControlChange,
-}: ViewProps & Pick<OnlineSetupScreenProps, 'timeControl' | 'onTimeControlChange'>) {
+  hostColor = 'random',
+  onHostColorChange,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
+}: ViewProps &
+  Pick<
+    OnlineSetupScreenProps,
+    | 'timeControl'
+    | 'onTimeControlChange'
+    | 'hostColor'
+    | 'onHostColorChange'
+    | 'rules'
+    | 'onRulesChange'
+    | 'chess960Start'
+    | 'onRerollChess960'
+  >) {
   const created = view.createdRoomCode !== '';
   return (
     <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
@@ -207,8 +258,19 @@ function HostView({
       <Text style={[styles.line, { color: theme.textSecondary }]}>
         Share the room code with your friend!
       </Text>
+      {onRulesChange && !created && (
+        <RulesPicker
+          value={rules}
+          onChange={onRulesChange}
+          chess960Start={chess960Start}
+          onReroll={onRerollChess960 ?? (() => undefined)}
+        />
+      )}
       {onTimeControlChange && !created && (
         <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
+      )}
+      {onHostColorChange && !created && (
+        <HostColorPicker value={hostColor} onChange={onHostColorChange} />
       )}
       <Button
         testID={view.roomExpired ? 'btn-create-new-room' : undefined}
@@ -219,7 +281,13 @@ function HostView({
         size="large"
         fullWidth
         disabled={created}
-        onPress={() => controller.handleCreateRoom(timeControl)}
+        onPress={() =>
+          controller.handleCreateRoom(
+            timeControl,
+            rules === 'chess960' ? { rules, chess960Start } : { rules },
+            hostColor,
+          )
+        }
         style={styles.action}
       />
       {created && (

@@ -138,6 +138,15 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             onPress={() => onChange({ coordinates: !settings.coordinates })}
             theme={theme}
           />
+          <ChoiceRow
+            testID="setting-auto-claim"
+            label="Claim draws automatically"
+            hint="A repetition or fifty moves ends the game at once (Standard, Chess960)"
+            role="switch"
+            checked={settings.autoClaimDraws}
+            onPress={() => onChange({ autoClaimDraws: !settings.autoClaimDraws })}
+            theme={theme}
+          />
         </Section>
         <Section title="TWO PLAYERS ON ONE PHONE" theme={theme}>
           {BOARD_CHOICES.map(({ value, label, hint }, index) => (

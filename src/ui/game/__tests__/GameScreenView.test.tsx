@@ -390,6 +390,15 @@ describe('board, rows, banner and toast', () => {
       '✓ Connected as black',
       'Draw offer sent!',
     ],
+    [
+      {
+        bannerStatus: 'connected' as const,
+        banner: { text: '✓ Connected as black', backgroundColor: '#66BB6A', textColor: '#FFFFFF' },
+        watchers: 2,
+      },
+      '✓ Connected as black   👁 2',
+      null,
+    ],
   ])('banner and toast appear only when set', (overrides, bannerText, toastText) => {
     show(overrides);
     const text = (id: string) =>
@@ -563,5 +572,23 @@ describe('screen reader', () => {
     const button = screen.getByTestId('btn-hints');
     expect(button).toHaveProp('accessibilityLabel', label);
     expect(button).toHaveProp('accessibilityState', { checked: showPossibleMoves });
+  });
+});
+
+describe('a claimable draw', () => {
+  test.each([
+    ['threefold', 'Threefold repetition'],
+    ['fifty_moves', 'Fifty-move rule'],
+  ] as const)('%s shows "Claim Draw" with its reason, and claims it', (claim, reason) => {
+    const { actions } = show({ drawClaim: claim });
+    const button = screen.getByRole('button', { name: `Claim Draw, ${reason}` });
+    expect(button).toHaveTextContent(`${reason}Claim Draw`);
+    fireEvent.press(button);
+    expect(actions.claimDraw).toHaveBeenCalledTimes(1);
+  });
+
+  test('none, no button', () => {
+    show();
+    expect(screen.queryByTestId('btn-claim-draw')).toBeNull();
   });
 });

@@ -54,8 +54,12 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     canLoadGame: false,
     rematchDialogVisible: false,
     opponentLeftDialogVisible: false,
+    takebackDialogVisible: false,
+    takebackRequested: false,
     resignWinner: 'black',
     boardFlipped: false,
+    rules: 'vestara',
+    drawClaim: null,
     ...overrides,
   };
 }
@@ -64,6 +68,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
   return {
     handleSquarePress: jest.fn(),
     handleDrop: jest.fn(),
+    claimDraw: jest.fn(),
     handlePromotion: jest.fn(),
     toggleHints: jest.fn(),
     handleUndo: jest.fn(),
@@ -91,6 +96,8 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     openLoadGame: jest.fn(),
     handleAcceptRematch: jest.fn(),
     handleDeclineRematch: jest.fn(),
+    handleAcceptTakeback: jest.fn(),
+    handleDeclineTakeback: jest.fn(),
     handleClaim: jest.fn(),
     requestHint: jest.fn(),
     closeGameOver: jest.fn(),
