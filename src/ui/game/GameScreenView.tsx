@@ -41,6 +41,9 @@ interface GameScreenViewProps {
 }
 
 const RESET_RED = '#f44336';
+/** The banner's line with its padding, kept off the board's height. */
+const BANNER_HEIGHT = 32;
+const BOARD_MARGIN = 4;
 const TOAST_RED = '#FF3B30';
 
 // The dialogs read none of these; a change of only these leaves them as they are.
@@ -96,7 +99,10 @@ export function GameScreenView({
   const { gameState, review, canLoadGame } = view;
   const canHint = view.mode !== 'online';
   const column = useWindowColumn();
-  const layout = gameLayout(column);
+  const layout = gameLayout(column, {
+    clock: view.clock !== undefined,
+    reserved: view.banner ? BANNER_HEIGHT : 0,
+  });
   const orientation = viewOrientation(view, settings);
   const flipped = orientation.bottom === 'black';
   const { faceToFace } = orientation;
@@ -271,8 +277,8 @@ export function GameScreenView({
     withClock(whiteLosses, 'black')
   );
 
-  const header = (
-    <View style={[styles.header, layout.sideBySide && styles.sideHeader]}>
+  const headerContent = (
+    <>
       {topRow}
 
       <Text
@@ -287,7 +293,19 @@ export function GameScreenView({
       <ActionRow items={actionItems} />
 
       {moveList}
-    </View>
+    </>
+  );
+  // Beside the board the header has the width left over and scrolls in a window too short for it.
+  const header = layout.sideBySide ? (
+    <ScrollView
+      style={[styles.sideHeader, { width: layout.headerWidth }]}
+      contentContainerStyle={[styles.header, styles.sideHeaderContent]}
+      alwaysBounceVertical={false}
+    >
+      {headerContent}
+    </ScrollView>
+  ) : (
+    <View style={styles.header}>{headerContent}</View>
   );
 
   // Its own element, so a change of the board alone redraws nothing around it.
@@ -324,7 +342,15 @@ export function GameScreenView({
       <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
         {header}
 
-        <View style={styles.gameArea}>
+        <View
+          style={[
+            styles.gameArea,
+            layout.sideBySide && [
+              styles.sideGameArea,
+              { width: layout.boardSize + 2 * BOARD_MARGIN },
+            ],
+          ]}
+        >
           {/* A window too short for the board and the captured rows scrolls. */}
           <ScrollView
             style={styles.gameArea}
@@ -424,11 +450,22 @@ const styles = StyleSheet.create({
   sideBySide: {
     flex: 1,
     flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  sideHeaderContent: {
+    paddingBottom: 6,
+  },
+  sideGameArea: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   sideHeader: {
-    flex: 1,
-    maxWidth: 420,
-    paddingBottom: 6,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    // Above the game area: review's return button floats over its top.
+    zIndex: 1,
   },
   turned: {
     transform: [{ rotate: '180deg' }],
