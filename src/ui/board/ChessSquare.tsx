@@ -6,7 +6,8 @@ import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
 import { sheetStyle } from './sheetStyle';
 import { SquareTouch } from './SquareTouch';
-import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
+import { useBoardLook } from './boardLook';
+import { squareLabel, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
   piece: Piece | null;
@@ -57,12 +58,17 @@ function ChessSquareView(props: ChessSquareProps) {
         isHint: props.isHint ?? false,
       }));
   const { theme } = useTheme();
+  const { scheme } = useBoardLook();
   const isHint = props.isHint ?? false;
   const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
   // The colour of the other kind of square, so the label reads on this one.
-  const labelColor = isLight ? DARK_SQUARE : LIGHT_SQUARE;
+  const labelColor = isLight ? scheme.dark : scheme.light;
   const labelSize = Math.max(8, Math.round(size * 0.22));
-  const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
+  const look = squareLook(
+    { isLight, isSelected, isInCheck, isLastMove, isHint },
+    theme.primary,
+    scheme,
+  );
 
   return (
     <SquareTouch

@@ -1,4 +1,5 @@
 import type { Board, Piece, PieceColor, Position } from '../../engine';
+import { BOARD_SCHEME_COLORS, CHECK_RED, type SchemeColors } from './boardSchemes';
 
 /** What ChessBoard is given; the flags of every square follow from this alone. */
 export interface BoardFlagInputs {
@@ -53,12 +54,7 @@ export function boardSquareFlags(inputs: BoardFlagInputs): SquareFlags[] {
   return squares;
 }
 
-export const CHECK_RED = '#FF3B30';
-export const LIGHT_SQUARE = '#F0D9B5';
-export const DARK_SQUARE = '#B58863';
-export const LAST_MOVE_LIGHT = '#CDD26A';
-export const LAST_MOVE_DARK = '#AAA23A';
-export const HINT_OUTLINE = '#1E88E5';
+export { CHECK_RED };
 
 export interface SquareLook {
   backgroundColor: string;
@@ -69,8 +65,15 @@ export interface SquareLook {
 type LookFlags = Pick<SquareFlags, 'isLight' | 'isSelected' | 'isInCheck' | 'isLastMove'> &
   Partial<Pick<SquareFlags, 'isHint'>>;
 
-/** Background, frame and highlight layer of a square; a king in check wins over everything. */
-export function squareLook(flags: LookFlags, primary: string): SquareLook {
+/**
+ * Background, frame and highlight layer of a square on a board of `scheme`; a king in check wins
+ * over everything.
+ */
+export function squareLook(
+  flags: LookFlags,
+  primary: string,
+  scheme: SchemeColors = BOARD_SCHEME_COLORS.brown,
+): SquareLook {
   const { isLight, isSelected, isInCheck, isLastMove, isHint } = flags;
   if (isInCheck) {
     return {
@@ -81,19 +84,19 @@ export function squareLook(flags: LookFlags, primary: string): SquareLook {
   }
   const backgroundColor = isLastMove
     ? isLight
-      ? LAST_MOVE_LIGHT
-      : LAST_MOVE_DARK
+      ? scheme.lastLight
+      : scheme.lastDark
     : isLight
-      ? LIGHT_SQUARE
-      : DARK_SQUARE;
+      ? scheme.light
+      : scheme.dark;
   if (isSelected) {
     return {
       backgroundColor,
-      frame: { width: 4, color: primary },
+      frame: { width: 4, color: scheme.selection },
       layer: { color: primary, opacity: 0.25 },
     };
   }
-  if (isHint) return { backgroundColor, frame: { width: 4, color: HINT_OUTLINE } };
+  if (isHint) return { backgroundColor, frame: { width: 4, color: scheme.hint } };
   if (isLastMove) {
     return { backgroundColor, layer: { color: 'rgba(255, 255, 0, 0.3)', opacity: 0.2 } };
   }

@@ -7,6 +7,7 @@ import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
+import { BoardLookProvider } from '../board';
 import { Toast } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
@@ -325,64 +326,66 @@ export function GameScreenView({
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StatusBar style={theme.statusBar} />
-      {view.banner && (
-        <View
-          testID="banner"
-          accessibilityLiveRegion="polite"
-          style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
-        >
-          <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
-            {view.banner.text}
-          </Text>
-        </View>
-      )}
-
-      <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
-        {header}
-
-        <View
-          style={[
-            styles.gameArea,
-            layout.sideBySide && [
-              styles.sideGameArea,
-              { width: layout.boardSize + 2 * BOARD_MARGIN },
-            ],
-          ]}
-        >
-          {/* A window too short for the board and the captured rows scrolls. */}
-          <ScrollView
-            style={styles.gameArea}
-            contentContainerStyle={styles.gameContent}
-            alwaysBounceVertical={false}
+    <BoardLookProvider scheme={settings.boardScheme} pieceSet={settings.pieceSet}>
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+        <StatusBar style={theme.statusBar} />
+        {view.banner && (
+          <View
+            testID="banner"
+            accessibilityLiveRegion="polite"
+            style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
           >
-            {faceToFace && (
-              <Text
-                testID="status-line-turned"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={[styles.status, styles.turned, { color: theme.text }]}
-              >
-                {view.statusText}
-              </Text>
+            <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
+              {view.banner.text}
+            </Text>
+          </View>
+        )}
+
+        <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
+          {header}
+
+          <View
+            style={[
+              styles.gameArea,
+              layout.sideBySide && [
+                styles.sideGameArea,
+                { width: layout.boardSize + 2 * BOARD_MARGIN },
+              ],
+            ]}
+          >
+            {/* A window too short for the board and the captured rows scrolls. */}
+            <ScrollView
+              style={styles.gameArea}
+              contentContainerStyle={styles.gameContent}
+              alwaysBounceVertical={false}
+            >
+              {faceToFace && (
+                <Text
+                  testID="status-line-turned"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={[styles.status, styles.turned, { color: theme.text }]}
+                >
+                  {view.statusText}
+                </Text>
+              )}
+              {/* Each side's losses sit by its own edge, so they swap with the board. */}
+              {topLosses}
+              {board}
+              {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
+            </ScrollView>
+
+            {view.toastVisible && (
+              <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
             )}
-            {/* Each side's losses sit by its own edge, so they swap with the board. */}
-            {topLosses}
-            {board}
-            {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
-          </ScrollView>
-
-          {view.toastVisible && (
-            <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
-          )}
+          </View>
         </View>
-      </View>
 
-      <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
+        <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
 
-      <MemoDialogs view={view} actions={actions} />
-    </SafeAreaView>
+        <MemoDialogs view={view} actions={actions} />
+      </SafeAreaView>
+    </BoardLookProvider>
   );
 }
 

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_SETTINGS, type AppSettings, type LocalBoardMode } from '../../../game';
 import type { Move } from '../../../engine';
 import type { GameView } from '../../../game/types';
-import { HINT_OUTLINE } from '../../board/squareFlags';
+import { BOARD_SCHEME_COLORS } from '../../board/boardSchemes';
+
+const HINT_OUTLINE = BOARD_SCHEME_COLORS.brown.hint;
 import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
