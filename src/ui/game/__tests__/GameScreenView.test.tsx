@@ -5,13 +5,13 @@ import { DEFAULT_SETTINGS, type AppSettings, type LocalBoardMode } from '../../.
 import type { Move } from '../../../engine';
 import type { GameView } from '../../../game/types';
 import { BOARD_SCHEME_COLORS } from '../../board/boardSchemes';
-
-const HINT_OUTLINE = BOARD_SCHEME_COLORS.brown.hint;
 import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
 import { renderInApp } from '../../testing/renderInApp';
 import { makeActions, makeView, P } from './fixtures';
+
+const HINT_OUTLINE = BOARD_SCHEME_COLORS.brown.hint;
 
 function show(overrides: Partial<GameView> = {}, settings?: AppSettings) {
   const actions = makeActions();
