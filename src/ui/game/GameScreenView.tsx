@@ -17,6 +17,7 @@ import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
 import { GameOverBar } from './GameOverBar';
 import { LiveBoard, viewOrientation } from './LiveBoard';
+import { materialLead } from './material';
 import { MoreMenu } from './MoreMenu';
 import { MoveList } from './MoveList';
 import { MoveAnnouncer } from './MoveAnnouncer';
@@ -257,8 +258,22 @@ export function GameScreenView({
     ),
     [view.moveList, shownPly, onSelectMove, onStepMove, onReturn, review],
   );
-  const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
-  const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
+  // Each row holds what one side took, so the leader's points go with the other side's losses.
+  const lead = materialLead(review ? review.board : view.gameState.board);
+  const whiteLosses = (
+    <CapturedRow
+      testID="captured-white"
+      pieces={view.capturedPieces.white}
+      lead={lead?.color === 'black' ? lead.points : undefined}
+    />
+  );
+  const blackLosses = (
+    <CapturedRow
+      testID="captured-black"
+      pieces={view.capturedPieces.black}
+      lead={lead?.color === 'white' ? lead.points : undefined}
+    />
+  );
   // On a clock each side's clock sits by its own edge of the board, beside the row there.
   const withClock = (row: ReactElement, color: PieceColor) =>
     view.clock ? (

@@ -9,7 +9,7 @@ import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
 import { renderInApp } from '../../testing/renderInApp';
-import { makeActions, makeView, P } from './fixtures';
+import { makeActions, makeView, P, smallBoard } from './fixtures';
 
 const HINT_OUTLINE = BOARD_SCHEME_COLORS.brown.hint;
 
@@ -300,6 +300,21 @@ describe('board, rows, banner and toast', () => {
         .map((t) => t.props.children);
     expect(glyphs('captured-white')).toEqual(['♙', '♘']);
     expect(glyphs('captured-black')).toEqual(['♛']);
+  });
+
+  test('level material shows no points beside either row', () => {
+    show();
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  test('the side ahead in material shows its points beside the pieces it took', () => {
+    const board = smallBoard();
+    board[1][3] = null;
+    board[0][1] = P('white', 'rook');
+    show({ gameState: { ...makeView().gameState, board } });
+    // White took the d7 pawn and has a rook more: six points, beside Black's losses.
+    expect(within(screen.getByTestId('captured-black')).getByText('+6')).toBeTruthy();
+    expect(within(screen.getByTestId('captured-white')).queryByText(/^\+/)).toBeNull();
   });
 
   test.each([
