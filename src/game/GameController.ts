@@ -12,7 +12,9 @@ import {
   sameSquare,
   type AppActivity,
   type Clipboard,
+  type GameOutcome,
   type GameState,
+  outcomeOf,
   type ShareSheet,
   systemClock,
   systemRandom,
@@ -33,7 +35,7 @@ import {
   type TimeControl,
   type Timers,
 } from '../engine';
-import { stateToFen } from '../notation';
+import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
 import { ClockKeeper } from './clock/clockKeeper';
@@ -42,7 +44,13 @@ import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
-import { archivedGameOf, pgnOf, playersOf, type RecordInputs } from './gameRecord';
+import {
+  archivedGameOf,
+  pgnOf,
+  playersOf,
+  type GameRecord,
+  type LoadedGameInfo,
+} from './gameRecord';
 import {
   capturesOf,
   copySquare,
@@ -56,13 +64,13 @@ import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
-import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
 import {
   bannerAppearance,
   drawDialogVariant,
+  gameOutcome,
   gameOverSummary,
   reviewStatusText,
   resignWinner,
@@ -86,6 +94,9 @@ export interface GameControllerInputs {
   playAs?: PieceColor | 'random';
   /** A local game from this position and history (a loaded PGN or FEN) instead of a new one. */
   startFrom?: GameState;
+  /** What a loaded game brought beside its moves (names, event, date, comments), kept for its
+   * own re-export. */
+  startInfo?: { tags: Record<string, string>; comments: readonly PgnComment[] };
   /** Opens the screen that loads a game; absent where loading is not offered. */
   onLoadGame?: () => void;
   /** The clock of a new local or computer game; none (the default) plays without one. */
@@ -138,12 +149,16 @@ export class GameController implements GameActions {
   private readonly clocks: ClockKeeper;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
+  private loaded?: LoadedGameInfo;
+  private readonly resumeSavedGame: boolean;
+  /** The state the last step settled from, with the level the computer had then. */
+  private settled?: { fields: GameFields; difficulty?: Difficulty };
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
     const connection = inputs.onlineConnection;
-    const resumeSavedGame = inputs.resumeSavedGame ?? false;
+    this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
@@ -152,6 +167,13 @@ export class GameController implements GameActions {
     this.difficulty = inputs.aiDifficulty;
     this.onLoadGame = inputs.onLoadGame;
     if (inputs.startFrom) this.engine.restoreState(inputs.startFrom);
+    if (inputs.startFrom && inputs.startInfo) {
+      this.loaded = Object.freeze({
+        tags: Object.freeze({ ...inputs.startInfo.tags }),
+        comments: Object.freeze(inputs.startInfo.comments.map((c) => ({ ...c }))),
+        line: Object.freeze(inputs.startFrom.moveHistory.map(moveToUci)),
+      });
+    }
     const random = deps.random ?? systemRandom;
     const create =
       deps.createComputerOpponent ??
@@ -204,6 +226,21 @@ export class GameController implements GameActions {
           else this.clocks.begin(null);
         },
       },
+      {
+        saved: () =>
+          this.loaded && {
+            tags: { ...this.loaded.tags },
+            comments: this.loaded.comments.map((c) => ({ ...c })),
+            line: [...this.loaded.line],
+          },
+        resume: (info) => {
+          this.loaded = Object.freeze({
+            tags: Object.freeze(info.tags),
+            comments: Object.freeze(info.comments),
+            line: Object.freeze(info.line),
+          });
+        },
+      },
     );
     this.computerTurn = new ComputerTurn(
       this.core,
@@ -250,27 +287,15 @@ export class GameController implements GameActions {
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
       (id) => {
-        const inputs = this.recordInputs();
-        // The engine moves its board and history on in place; the ended game keeps its own.
-        const { state } = inputs;
-        const ended = {
-          ...inputs,
-          state: {
-            ...state,
-            board: state.board.map((row) => row.slice()),
-            moveHistory: state.moveHistory.slice(),
-          },
-        };
-        const { isResigned, ending } = this.core.fields;
-        return () => archivedGameOf(id, this.mode, ended, isResigned, ending);
+        // Taken now, as strings: the engine moves its board and history on in place.
+        const record = this.recordNow();
+        return () => archivedGameOf(id, this.mode, record);
       },
       logger,
       timers,
       deps.archive,
     );
-    this.core.useRules(
-      new RuleRunner(this.ruleList(connection, resumeSavedGame), () => this.core.fields),
-    );
+    this.core.settleWith(() => this.settle());
   }
 
   // ---- binding -------------------------------------------------------------------------------
@@ -411,7 +436,7 @@ export class GameController implements GameActions {
   }
 
   sharePgn(): void {
-    this.sharing.share(pgnOf(this.recordInputs()), 'PGN');
+    this.sharing.share(pgnOf(this.recordNow()), 'PGN');
   }
 
   copyFen(): void {
@@ -460,6 +485,8 @@ export class GameController implements GameActions {
         return;
       }
       this.engine.reset();
+      // A new game is no longer the loaded one: its tags and comments go.
+      this.loaded = undefined;
       this.core.set({
         ...positionFields(this.engine.getState()),
         isResigned: false,
@@ -475,16 +502,24 @@ export class GameController implements GameActions {
 
   /** Opens the dialog; online it answers the opponent's offer when one waits. */
   handleOfferDraw(): void {
-    this.core.step(() => this.core.set({ drawDialogVisible: true }));
+    this.core.step(() => {
+      if (!this.isOver()) this.core.set({ drawDialogVisible: true });
+    });
   }
 
   /** "Send Offer" of the online draw dialog. */
   handleSendDrawOffer(): void {
-    this.core.step(() => this.endings.sendDrawOffer());
+    this.core.step(() => {
+      if (!this.isOver()) this.endings.sendDrawOffer();
+    });
   }
 
   handleAcceptDraw(): void {
     this.core.step(() => {
+      if (this.isOver()) {
+        this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+        return;
+      }
       if (this.endings.answerDraw(true)) return;
       const { gameState } = this.core.fields;
       // The stronger levels weigh the offer; the others take every one.
@@ -514,7 +549,9 @@ export class GameController implements GameActions {
   }
 
   openResignDialog(): void {
-    this.core.step(() => this.core.set({ resignDialogVisible: true }));
+    this.core.step(() => {
+      if (!this.isOver()) this.core.set({ resignDialogVisible: true });
+    });
   }
 
   closeResignDialog(): void {
@@ -524,6 +561,10 @@ export class GameController implements GameActions {
   handleResign(): void {
     this.core.step(() => {
       const { gameState, playerColor } = this.core.fields;
+      if (this.isOver()) {
+        this.core.set({ resignDialogVisible: false });
+        return;
+      }
       const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
       if (this.endings.active) {
         this.endings.resign(winner);
@@ -589,129 +630,99 @@ export class GameController implements GameActions {
     });
   }
 
-  // ---- rules -------------------------------------------------------------------------------
+  // ---- what follows from a change -----------------------------------------------------------
 
-  private ruleList(
-    connection: OnlineGameConnection | undefined,
-    resumeSavedGame: boolean,
-  ): WatchRule<GameFields>[] {
-    return [
-      {
-        name: 'online wiring',
-        watch: () => [this.mode, connection],
-        run: () => this.online.wire(),
-      },
-      {
-        // Play stops for a dialog and once the game is over; nothing runs before it is ready.
-        name: 'clock holds',
-        watch: (s) => [
-          s.isReady,
-          s.resignDialogVisible,
-          s.drawDialogVisible,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-        ],
-        run: () => {
-          const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
-          const over = gameState.isCheckmate || gameState.isDraw;
-          this.clocks.hold('over', over);
-          // Online the server's clocks stop where the ending found them.
-          const shown = this.core.fields.clock;
-          if (over && this.mode === 'online' && shown?.since !== undefined) {
-            const at = this.clock.now();
-            this.core.set({
-              clock: {
-                ...shown,
-                white: shownTime(shown, 'white', at),
-                black: shownTime(shown, 'black', at),
-                since: undefined,
-              },
-            });
-          }
-          this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
-          this.clocks.hold('hidden', !isReady);
+  /**
+   * What every step's changes set going, in this order, once per step: the one place that says
+   * what a move, an undo, an ending, a new or a resumed game triggers. Each part runs when what it
+   * depends on differs from the last settled state (on the first step, all of them); a part may
+   * change what only later parts read, so one pass settles it.
+   */
+  private settle(): void {
+    const before = this.settled;
+    const now = (): GameFields => this.core.fields;
+    const changed = (...keys: (keyof GameFields)[]) =>
+      before === undefined || keys.some((key) => !Object.is(before.fields[key], now()[key]));
+    const over = (s: GameFields) => s.gameState.isCheckmate || s.gameState.isDraw;
+    const overChanged =
+      before === undefined ||
+      before.fields.gameState.isCheckmate !== now().gameState.isCheckmate ||
+      before.fields.gameState.isDraw !== now().gameState.isDraw;
+    const positionChanged = changed('gameState');
+
+    if (before === undefined) {
+      // On show: an online game takes the connection's slots; a resumed game is read.
+      this.online.wire();
+      this.savedGame.load(this.resumeSavedGame);
+    }
+    // The clocks stop for a dialog, once the game is over, and until it is ready.
+    if (changed('isReady', 'resignDialogVisible', 'drawDialogVisible') || overChanged) {
+      this.holdClocks();
+    }
+    // The game as it stands is saved soon; a finished one is removed instead.
+    if (
+      changed('gameState', 'capturedPieces', 'showPossibleMoves', 'isReady', 'isRestoring', 'clock')
+    ) {
+      this.savedGame.autosave();
+    }
+    if (overChanged || changed('isReady')) this.savedGame.clearIfFinished();
+    // A history shortened under the review (the opponent's undo) ends it.
+    if (changed('gameState', 'reviewPly')) {
+      const { reviewPly, gameState } = now();
+      if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
+        this.core.set({ reviewPly: undefined });
+      }
+    }
+    // A game that has just ended goes to My Games.
+    if (overChanged || changed('isReady', 'isRestoring')) this.finished.check();
+    // Thinking about a position that is gone is moot.
+    if (positionChanged) {
+      this.computerTurn.dropIfStale();
+      this.hint.dropIfStale();
+    }
+    // The next ending shows its card again.
+    if (overChanged && !over(now())) this.core.set({ gameOverClosed: false });
+    if (changed('gameState', 'isReady', 'isRestoring')) {
+      const fields = now();
+      this.sounds.show(
+        fields.gameState,
+        fields.isReady && !fields.isRestoring,
+        this.outcomeFor(fields),
+      );
+    }
+    // Last: the computer's turn starts from everything above.
+    if (
+      before === undefined ||
+      before.difficulty !== this.difficulty ||
+      changed('playerColor', 'isReady', 'isComputerThinking') ||
+      before.fields.gameState.currentTurn !== now().gameState.currentTurn ||
+      overChanged
+    ) {
+      this.computerTurn.maybeStart();
+    }
+    this.settled = { fields: now(), difficulty: this.difficulty };
+  }
+
+  /** Play stops for a dialog and once the game is over; nothing runs before it is ready. */
+  private holdClocks(): void {
+    const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
+    const over = gameState.isCheckmate || gameState.isDraw;
+    this.clocks.hold('over', over);
+    // Online the server's clocks stop where the ending found them.
+    const shown = this.core.fields.clock;
+    if (over && this.mode === 'online' && shown?.since !== undefined) {
+      const at = this.clock.now();
+      this.core.set({
+        clock: {
+          ...shown,
+          white: shownTime(shown, 'white', at),
+          black: shownTime(shown, 'black', at),
+          since: undefined,
         },
-      },
-      {
-        name: 'load saved game',
-        watch: () => [resumeSavedGame, this.mode],
-        run: () => this.savedGame.load(resumeSavedGame),
-      },
-      {
-        name: 'autosave',
-        watch: (s) => [
-          s.gameState,
-          s.capturedPieces,
-          s.showPossibleMoves,
-          this.mode,
-          s.isReady,
-          s.isRestoring,
-          s.clock,
-        ],
-        run: () => this.savedGame.autosave(),
-      },
-      {
-        name: 'clear finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady],
-        run: () => this.savedGame.clearIfFinished(),
-      },
-      {
-        // A history shortened under the review (the opponent's undo) ends it.
-        name: 'review within history',
-        watch: (s) => [s.gameState, s.reviewPly],
-        run: () => {
-          const { reviewPly, gameState } = this.core.fields;
-          if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
-            this.core.set({ reviewPly: undefined });
-          }
-        },
-      },
-      {
-        name: 'keep finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady, s.isRestoring],
-        run: () => this.finished.check(),
-      },
-      {
-        // A move, an undo, a new game, an ending or a resumed game: earlier thinking is moot.
-        name: 'drop stale thinking',
-        watch: (s) => [s.gameState],
-        run: () => {
-          this.computerTurn.dropIfStale();
-          this.hint.dropIfStale();
-        },
-      },
-      {
-        // The next ending shows its card again.
-        name: 'game-over card',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw],
-        run: () => {
-          const { isCheckmate, isDraw } = this.core.fields.gameState;
-          if (!isCheckmate && !isDraw) this.core.set({ gameOverClosed: false });
-        },
-      },
-      {
-        name: 'sounds',
-        watch: (s) => [s.gameState, s.isReady, s.isRestoring],
-        run: () => {
-          const { gameState, isReady, isRestoring } = this.core.fields;
-          this.sounds.show(gameState, isReady && !isRestoring);
-        },
-      },
-      {
-        name: 'computer turn',
-        watch: (s) => [
-          this.mode,
-          this.difficulty,
-          s.playerColor,
-          s.gameState.currentTurn,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-          s.isReady,
-          s.isComputerThinking,
-        ],
-        run: () => this.computerTurn.maybeStart(),
-      },
-    ];
+      });
+    }
+    this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
+    this.clocks.hold('hidden', !isReady);
   }
 
   // ---- shared steps --------------------------------------------------------------------------
@@ -756,6 +767,12 @@ export class GameController implements GameActions {
       validMoves: [],
       promotionDialogVisible: false,
     });
+  }
+
+  /** The game has ended, however it did (the server losing it included). */
+  private isOver(): boolean {
+    const fields = this.core.fields;
+    return fields.gameLost === true || this.outcomeFor(fields) !== null;
   }
 
   /** The side the player has against the computer. */
@@ -822,16 +839,39 @@ export class GameController implements GameActions {
     return isDraw && !isCheck && !this.engine.hasLegalMoves(this.engine.sideToMove());
   }
 
-  private recordInputs(): RecordInputs {
-    const state = this.core.fields.gameState;
-    this.moveList.update(state);
+  /** The board's own ending: a mate, or a stalemate told from an agreed draw by the board. */
+  private boardOutcome(s: GameFields): GameOutcome | null {
+    if (s.gameState.isCheckmate) return outcomeOf('checkmate', s.gameState.winner);
+    return this.isStalemate(s) ? outcomeOf('stalemate') : null;
+  }
+
+  private outcomeFor(s: GameFields): GameOutcome | null {
+    return gameOutcome({
+      gameState: s.gameState,
+      isResigned: s.isResigned,
+      ending: s.ending,
+      flagged: s.clock?.flagged,
+      board: this.boardOutcome(s),
+    });
+  }
+
+  /** The game as it stands, as a value of its own. */
+  private recordNow(): GameRecord {
+    const fields = this.core.fields;
+    const moves = this.moveList.update(fields.gameState);
+    const players = playersOf(this.mode, this.difficulty, fields.playerColor);
+    const tags = this.loaded?.tags;
     return {
-      state,
-      start: this.moveList.startState(),
-      players: playersOf(this.mode, this.difficulty, this.core.fields.playerColor),
+      startFen: this.moveList.startPosition(),
+      moves,
+      players: {
+        white: tags?.White ?? players.white,
+        black: tags?.Black ?? players.black,
+      },
       at: this.clock.now(),
-      timeControl: this.core.fields.clock?.control ?? null,
-      flagged: this.core.fields.clock?.flagged,
+      timeControl: fields.clock?.control ?? null,
+      outcome: this.outcomeFor(fields),
+      ...(this.loaded ? { loaded: this.loaded } : {}),
     };
   }
 
@@ -879,22 +919,17 @@ export class GameController implements GameActions {
         : undefined;
     const review =
       position && reviewPly !== undefined ? { ply: reviewPly, ...position } : undefined;
+    const outcome = this.outcomeFor(s);
     return Object.freeze({
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, s.clock?.flagged),
+        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
-      gameOver: gameOverSummary(
-        s.gameState,
-        s.isResigned,
-        s.ending,
-        this.isStalemate(s),
-        s.gameLost,
-        s.clock?.flagged,
-      ),
+      outcome,
+      gameOver: gameOverSummary(outcome, s.gameLost),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,

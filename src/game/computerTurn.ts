@@ -2,6 +2,7 @@
 // picks, unless the game moved on meanwhile. The stronger levels think in slices after the pause;
 // their thinking is aborted as soon as the position it started from is replaced.
 import {
+  copyGameState,
   oppositeColor,
   type ChessEngine,
   type GameMode,
@@ -112,7 +113,8 @@ export class ComputerTurn {
       });
     let pending: Promise<Answer>;
     try {
-      pending = opponent.think!(from, color, {
+      // The search reads its position over several slices: a copy the engine cannot move.
+      pending = opponent.think!(copyGameState(from), color, {
         signal: controller.signal,
         ...(timeMs !== undefined ? { timeMs } : {}),
       });

@@ -1,6 +1,6 @@
 // The suggested move: worked out for the position on screen, shown until that position changes,
 // and dropped (its thinking aborted) when the position changes first.
-import type { GameState, PieceColor, Position } from '../engine';
+import { copyGameState, type GameState, type PieceColor, type Position } from '../engine';
 import type { ControllerCore } from './controllerCore';
 import { copySquare } from './history';
 
@@ -42,7 +42,8 @@ export class HintKeeper {
       });
     let answer: ReturnType<HintSource>;
     try {
-      answer = this.source(state, state.currentTurn, controller.signal);
+      // The search reads its position over several slices: a copy the engine cannot move.
+      answer = this.source(copyGameState(state), state.currentTurn, controller.signal);
     } catch (error) {
       answer = Promise.reject(error);
     }

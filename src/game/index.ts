@@ -10,7 +10,7 @@ export type {
 export { BOARD_SCHEMES, CONFIRM_MOVES, DEFAULT_SETTINGS, PIECE_SETS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
-export { readGameText } from './loadGame';
+export { readGameText, readLoadedGame, type GameStartInfo, type LoadedGame } from './loadGame';
 export { GameReplay } from './replay';
 export {
   MyGamesController,

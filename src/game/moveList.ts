@@ -1,8 +1,15 @@
 // The numbered move list of a game and the position after each of its moves, kept up to date
 // from the live state. Each move's SAN is worked out once, when it first appears: the list grows
 // and shrinks with the history and is only rebuilt when the history is replaced.
-import { ChessEngine, type Board, type Clock, type GameState, type Move } from '../engine';
-import { moveToSan } from '../notation';
+import {
+  ChessEngine,
+  copyGameState,
+  type Board,
+  type Clock,
+  type GameState,
+  type Move,
+} from '../engine';
+import { moveToSan, moveToUci, stateToFen } from '../notation';
 import { copySquare } from './history';
 import type { LastMove } from './types';
 
@@ -10,6 +17,8 @@ export interface MoveListEntry {
   /** 1 for the game's first move. */
   ply: number;
   san: string;
+  /** The move's squares and promotion, e.g. "e7e8q". */
+  uci: string;
   /** "12." before White's move, "12..." before a Black move that opens the list; else none. */
   number?: string;
   /** The full move the entry belongs to, as it is numbered. */
@@ -38,6 +47,7 @@ export class MoveListKeeper {
   /** positions[ply]: after that many moves; shorter than played + 1 once a move would not replay. */
   private positions: ReviewPosition[] = [];
   private start?: GameState;
+  private startFen = '';
 
   /** The list for `state`; the same array as last time when its history is unchanged. */
   update(state: GameState): readonly MoveListEntry[] {
@@ -59,9 +69,14 @@ export class MoveListKeeper {
     return this.positions[ply];
   }
 
-  /** The position the history starts from; undefined before the first update. */
+  /** The position the history starts from, a copy of its own; undefined before the first update. */
   startState(): GameState | undefined {
-    return this.start;
+    return this.start && copyGameState(this.start);
+  }
+
+  /** The start as FEN, taken when the history was first read; '' before the first update. */
+  startPosition(): string {
+    return this.startFen;
   }
 
   private sharesPrefix(history: readonly Move[]): boolean {
@@ -74,8 +89,10 @@ export class MoveListKeeper {
     // The history's records hold what each move changed, so undoing them all finds the start.
     this.replay.restoreState(state);
     while (this.replay.undo());
+    // The replay engine moves on in the objects its snapshot shares: the start keeps copies.
     const start = this.replay.getState();
-    this.start = { ...start, board: copyBoard(start.board), moveHistory: [] };
+    this.start = { ...copyGameState(start), moveHistory: [] };
+    this.startFen = stateToFen(start);
     this.played = [];
     this.entries = NO_ENTRIES;
     this.positions = [{ board: this.start.board, isCheck: start.isCheck }];
@@ -96,7 +113,7 @@ export class MoveListKeeper {
       const sideIndex = index + (blackFirst ? 1 : 0);
       const moveNumber = firstNumber + Math.floor(sideIndex / 2);
       const white = sideIndex % 2 === 0;
-      const entry: MoveListEntry = { ply: index + 1, san, moveNumber };
+      const entry: MoveListEntry = { ply: index + 1, san, uci: moveToUci(move), moveNumber };
       if (white) entry.number = `${moveNumber}.`;
       else if (index === 0) entry.number = `${moveNumber}...`;
       entries.push(Object.freeze(entry));

@@ -14,7 +14,7 @@ import type {
   SavedClock,
   Timers,
 } from '../engine';
-import type { SavedGame } from '../storage';
+import type { SavedGame, SavedStartInfo } from '../storage';
 import type { ControllerCore } from './controllerCore';
 import { LaterWrite } from './laterWrite';
 import { readSavedRecord } from './readers';
@@ -44,6 +44,12 @@ export interface ClockLink {
   resume(saved: SavedClock | undefined, state: GameState): void;
 }
 
+/** A loaded game's tags and comments: read to write, handed back on a resume. */
+export interface StartInfoLink {
+  saved(): SavedStartInfo | undefined;
+  resume(info: SavedStartInfo): void;
+}
+
 export class SavedGameKeeper {
   private readonly write: LaterWrite;
   /** When the game last changed: the time the saved game carries. */
@@ -59,6 +65,7 @@ export class SavedGameKeeper {
     private readonly logger: Logger,
     private readonly computer?: ComputerSettingsLink,
     private readonly clocks?: ClockLink,
+    private readonly startInfo?: StartInfoLink,
   ) {
     this.write = new LaterWrite(timers, () => this.writeNow());
   }
@@ -99,6 +106,8 @@ export class SavedGameKeeper {
       if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
       if (saved.settingsError) this.logger.error('Error loading game:', saved.settingsError);
       if (saved.clockError) this.logger.error('Error loading game:', saved.clockError);
+      if (saved.startInfoError) this.logger.error('Error loading game:', saved.startInfoError);
+      if (saved.startInfo) this.startInfo?.resume(saved.startInfo);
       this.engine.restoreState(saved.gameState);
       this.clocks?.resume(saved.clock, this.engine.getState());
       if (this.mode === 'computer') {
@@ -146,6 +155,8 @@ export class SavedGameKeeper {
       ...(this.mode === 'computer' ? this.computer?.current() : undefined),
       ...clockKeys(this.clocks?.saved()),
     };
+    const startInfo = this.startInfo?.saved();
+    if (startInfo) game.startInfo = startInfo;
     this.issue('Error saving game:', () => this.storage.saveGame(game));
   }
 
