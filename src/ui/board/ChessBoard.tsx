@@ -29,6 +29,9 @@ export interface ChessBoardProps {
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
   hint?: { from: Position; to: Position } | null;
+  /** A move kept for later or waiting for ✓, and a piece picked for one. */
+  planned?: { from: Position; to: Position } | null;
+  plannedFrom?: Position | null;
   /** Turned for Black: row 7 on top, column 7 on the left. Squares keep the engine's names. */
   flipped?: boolean;
   /** Side of the grid; by default the window's shorter side minus 4, following the window. */
@@ -109,6 +112,8 @@ export function ChessBoard(props: ChessBoardProps) {
         checkColor={props.checkColor}
         lastMove={props.lastMove}
         hint={props.hint}
+        planned={props.planned}
+        plannedFrom={props.plannedFrom}
         bottom={bottom}
         faceToFace={faceToFace}
         coordinates={coordinates}
@@ -206,6 +211,7 @@ const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
           isInCheck={square.isInCheck}
           isLastMove={square.isLastMove}
           isHint={square.isHint}
+          isPlanned={square.isPlanned}
           hidePiece={hidden.has(index)}
           pieceTurned={faceToFace && square.piece?.color === 'black'}
           fileLabel={coordinates && cellRow === 7 ? FILES[col] : undefined}

@@ -19,6 +19,8 @@ export interface ChessSquareProps {
   isInCheck: boolean;
   isLastMove: boolean;
   isHint?: boolean;
+  /** On a move kept for later or waiting for ✓. */
+  isPlanned?: boolean;
   /** The piece is drawn elsewhere for now: lifted by a drag or sliding in. */
   hidePiece?: boolean;
   /** Drawn upside down, for the player across the table. */
@@ -56,6 +58,7 @@ function ChessSquareView(props: ChessSquareProps) {
         isLight,
         isLastMove,
         isHint: props.isHint ?? false,
+        isPlanned: props.isPlanned ?? false,
       }));
   const { theme } = useTheme();
   const { scheme } = useBoardLook();
@@ -65,7 +68,7 @@ function ChessSquareView(props: ChessSquareProps) {
   const labelColor = isLight ? scheme.dark : scheme.light;
   const labelSize = Math.max(8, Math.round(size * 0.22));
   const look = squareLook(
-    { isLight, isSelected, isInCheck, isLastMove, isHint },
+    { isLight, isSelected, isInCheck, isLastMove, isHint, isPlanned: props.isPlanned },
     theme.primary,
     scheme,
   );
@@ -174,6 +177,7 @@ const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   prev.isInCheck === next.isInCheck &&
   prev.isLastMove === next.isLastMove &&
   prev.isHint === next.isHint &&
+  prev.isPlanned === next.isPlanned &&
   prev.hidePiece === next.hidePiece &&
   prev.pieceTurned === next.pieceTurned &&
   prev.fileLabel === next.fileLabel &&

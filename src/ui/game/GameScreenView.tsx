@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
+import type { MoveInput } from '../../game/moveInput';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
 import { BoardLookProvider } from '../board';
@@ -19,6 +20,7 @@ import { GameOverBar } from './GameOverBar';
 import { LiveBoard, viewOrientation } from './LiveBoard';
 import { materialLead } from './material';
 import { MoreMenu } from './MoreMenu';
+import { MoveInputBar } from './MoveInputBar';
 import { MoveList } from './MoveList';
 import { MoveAnnouncer } from './MoveAnnouncer';
 
@@ -40,6 +42,8 @@ interface GameScreenViewProps {
   settings?: AppSettings;
   /** The controller's latest view, which the board follows at once; `view` may lag a frame. */
   live?: ReadableView<GameView>;
+  /** The player's premoves and moves waiting for ✓, drawn on the board and over the actions. */
+  moveInput?: MoveInput;
 }
 
 const RESET_RED = '#f44336';
@@ -96,6 +100,7 @@ export function GameScreenView({
   onDrop,
   settings = DEFAULT_SETTINGS,
   live,
+  moveInput,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
@@ -308,7 +313,10 @@ export function GameScreenView({
       </Text>
       <GameOverBar view={view} onOpen={openGameOver} />
 
-      <ActionRow items={actionItems} />
+      <View>
+        <ActionRow items={actionItems} />
+        {moveInput && <MoveInputBar input={moveInput} />}
+      </View>
 
       {moveList}
     </>
@@ -337,9 +345,10 @@ export function GameScreenView({
         boardSize={layout.boardSize}
         onSquarePress={onSquarePress}
         onDrop={onDrop}
+        input={moveInput}
       />
     ),
-    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop],
+    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop, moveInput],
   );
 
   return (

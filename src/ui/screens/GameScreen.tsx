@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 
 import type {
   Difficulty,
@@ -9,7 +9,8 @@ import type {
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
-import type { AppSettings, GameStartInfo } from '../../game';
+import { DEFAULT_SETTINGS, type AppSettings, type GameStartInfo } from '../../game';
+import { MoveInput, type MoveInputSettings } from '../../game/moveInput';
 import type { GameView, OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
@@ -64,15 +65,9 @@ const ScreenView = memo(GameScreenView, sameScreen);
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
   const [view, controller] = useController(() => new GameController(props, props.services));
-  const onSquarePress = useCallback(
-    (position: Position) => controller.handleSquarePress(position),
-    [controller],
-  );
-
-  const onDrop = useCallback(
-    (from: Position, to: Position) => controller.handleDrop(from, to),
-    [controller],
-  );
+  const input = useMoveInput(controller, props.settings ?? DEFAULT_SETTINGS);
+  const onSquarePress = useCallback((position: Position) => input.press(position), [input]);
+  const onDrop = useCallback((from: Position, to: Position) => input.drop(from, to), [input]);
 
   // The board follows the controller at once; the rest of the screen a moment later, so the
   // frame that shows a tap waits only for the board.
@@ -87,6 +82,25 @@ export function GameScreen(props: GameScreenProps) {
       onOpenSettings={props.onOpenSettings}
       onDrop={onDrop}
       settings={props.settings}
+      moveInput={input}
     />
   );
+}
+
+/** The player's ways of moving on this game, following the settings as they change. */
+function useMoveInput(controller: GameController, settings: AppSettings): MoveInput {
+  const { alwaysQueen, premoves, confirmMoves } = settings;
+  const habits: MoveInputSettings = useMemo(
+    () => ({ alwaysQueen, premoves, confirmMoves }),
+    [alwaysQueen, premoves, confirmMoves],
+  );
+  // Made once per controller; the settings reach it below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const input = useMemo(() => new MoveInput(controller, habits), [controller]);
+  useEffect(() => input.use(habits), [input, habits]);
+  useEffect(() => {
+    input.start();
+    return () => input.stop();
+  }, [input]);
+  return input;
 }
