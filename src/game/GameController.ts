@@ -4,7 +4,7 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import { acceptsDraw, ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
+import { ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
 import {
   ChessEngine,
   consoleLogger,
@@ -41,6 +41,7 @@ import { GameStorage } from '../storage';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, type ComputerOpponent } from './computerTurn';
+import { DrawAnswer } from './drawAnswer';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
@@ -144,6 +145,7 @@ export class GameController implements GameActions {
   private readonly endings: OnlineEndings;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
+  private readonly drawAnswer: DrawAnswer;
   private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
@@ -189,6 +191,7 @@ export class GameController implements GameActions {
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
+    this.drawAnswer = new DrawAnswer(timers, clock, logger);
     this.appActivity = deps.appActivity;
     this.clocks = new ClockKeeper(
       clock,
@@ -318,6 +321,7 @@ export class GameController implements GameActions {
   dispose(): void {
     this.computerTurn.abort();
     this.hint.abort();
+    this.drawAnswer.cancel();
     this.stopWatchingActivity?.();
     this.stopWatchingActivity = undefined;
     if (!this.core.disposed && this.clocks.control) {
@@ -507,7 +511,7 @@ export class GameController implements GameActions {
     });
   }
 
-  /** "Send Offer" of the online draw dialog. */
+  /** "Offer Draw" of the online draw dialog. */
   handleSendDrawOffer(): void {
     this.core.step(() => {
       if (!this.isOver()) this.endings.sendDrawOffer();
@@ -522,22 +526,33 @@ export class GameController implements GameActions {
       }
       if (this.endings.answerDraw(true)) return;
       const { gameState } = this.core.fields;
-      // The stronger levels weigh the offer; the others take every one.
+      // The stronger levels weigh the offer, a slice at a time; the others take every one.
       if (
         this.mode === 'computer' &&
         this.difficulty !== undefined &&
-        isStrongLevel(this.difficulty) &&
-        !acceptsDraw(gameState, oppositeColor(this.humanColor()))
+        isStrongLevel(this.difficulty)
       ) {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
-        this.showToastMessage('The computer declines the draw');
+        const ply = gameState.moveHistory.length;
+        this.drawAnswer.weigh(gameState, oppositeColor(this.humanColor()), (accepts) =>
+          this.core.step(() => {
+            // An answer to a position no longer on the board is no answer.
+            if (this.isOver() || this.core.fields.gameState.moveHistory.length !== ply) return;
+            if (accepts) this.agreeDraw();
+            else this.showToastMessage('The computer declines the draw');
+          }),
+        );
         return;
       }
-      this.core.set({
-        gameState: { ...this.core.fields.gameState, isDraw: true },
-        drawDialogVisible: false,
-        drawOfferedBy: undefined,
-      });
+      this.agreeDraw();
+    });
+  }
+
+  private agreeDraw(): void {
+    this.core.set({
+      gameState: { ...this.core.fields.gameState, isDraw: true },
+      drawDialogVisible: false,
+      drawOfferedBy: undefined,
     });
   }
 

@@ -1,4 +1,5 @@
-import { systemClock, type GameState, type PieceColor } from '../../engine';
+import { systemClock, type Clock, type GameState, type PieceColor } from '../../engine';
+import { runToEnd } from '../slices';
 import { SearchBoard } from './board';
 import { StrongPlayer } from './player';
 
@@ -12,10 +13,17 @@ const LATE_MOVES = 80;
 const LATE_PHASE = 6;
 
 export function acceptsDraw(state: GameState, color: PieceColor): boolean {
-  const score = new StrongPlayer('expert', () => 0, systemClock, 12).score(state, color, {
-    maxDepth: 5,
-    maxNodes: 20000,
-  });
+  return runToEnd(acceptsDrawSteps(state, color));
+}
+
+/** The same answer worked out a slice at a time, yielding between slices. */
+export function* acceptsDrawSteps(
+  state: GameState,
+  color: PieceColor,
+  clock: Clock = systemClock,
+): Generator<void, boolean, void> {
+  const player = new StrongPlayer('expert', () => 0, clock, 12);
+  const score = yield* player.scoreSteps(state, color, { maxDepth: 5, maxNodes: 20000 });
   if (score === null) return false;
   if (score <= WORSE) return true;
   const history = Array.isArray(state.moveHistory) ? state.moveHistory.length : 0;
