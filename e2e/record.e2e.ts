@@ -105,18 +105,7 @@ describe('the record of a game', () => {
     const page = await ctx.newPage();
     await startLocalGame(page, MENU_SETTLE_MS);
     const line: [[number, number], [number, number]][] = [
-      [
-        [6, 4],
-        [4, 4],
-      ],
-      [
-        [1, 4],
-        [3, 4],
-      ],
-      [
-        [7, 6],
-        [5, 5],
-      ],
+      ...RUY_START,
       [
         [0, 1],
         [2, 2],
@@ -142,10 +131,15 @@ describe('the record of a game', () => {
     await page.getByTestId('btn-resign').click();
     await page.getByTestId('btn-confirm-resign').click();
     await waitForStatus(page, 'White wins by resignation');
+    await page.getByTestId('btn-view-board').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'record-resigned-card-light');
     await page.getByTestId('btn-view-board').click();
     const bar = page.getByTestId('game-over-bar');
     await bar.waitFor();
     assert.match((await bar.textContent()) ?? '', /White wins by resignation/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'record-resigned-bar-light');
     for (const id of ['btn-resign', 'btn-draw']) {
       assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true');
     }

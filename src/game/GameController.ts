@@ -37,10 +37,11 @@ import {
 } from '../engine';
 import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
-import { GameStorage } from '../storage';
+import { GameStorage, type SavedGame } from '../storage';
+import type { RestoredGame } from './readers';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
-import { ComputerTurn, type ComputerOpponent } from './computerTurn';
+import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { DrawAnswer } from './drawAnswer';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
@@ -204,68 +205,17 @@ export class GameController implements GameActions {
     if (this.mode !== 'online') {
       this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
     }
-    this.savedGame = new SavedGameKeeper(
-      this.core,
-      this.engine,
-      this.mode,
-      deps.storage ?? GameStorage,
-      clock,
-      timers,
-      logger,
-      {
-        current: () => ({
-          aiDifficulty: this.difficulty ?? 'medium',
-          playerColor: this.core.fields.playerColor ?? 'white',
-        }),
-        resume: ({ aiDifficulty, playerColor: color }) => {
-          this.difficulty = aiDifficulty;
-          this.core.set({ playerColor: color });
-        },
-      },
-      {
-        saved: () => this.clocks.saved(),
-        resume: (saved, state) => {
-          if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
-          else this.clocks.begin(null);
-        },
-      },
-      {
-        saved: () =>
-          this.loaded && {
-            tags: { ...this.loaded.tags },
-            comments: this.loaded.comments.map((c) => ({ ...c })),
-            line: [...this.loaded.line],
-          },
-        resume: (info) => {
-          this.loaded = Object.freeze({
-            tags: Object.freeze(info.tags),
-            comments: Object.freeze(info.comments),
-            line: Object.freeze(info.line),
-          });
-        },
-      },
-    );
-    this.computerTurn = new ComputerTurn(
-      this.core,
-      this.engine,
-      this.mode,
-      () => ({
-        opponent: () => this.computerOpponent,
-        playerColor: this.humanColor(),
-        sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
-        budgetMs: this.computerBudget(),
-      }),
-      (from, to) => void this.recordMove(from, to),
-    );
+    this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
+    this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
     let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
-      this.core,
       deps.hint ??
         ((state, color, signal) => {
           hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
           return hinter.think(state, color, { signal });
         }),
+      (work) => this.core.step(work),
     );
     // A rematch is a game of its own in the archive, not a second finish of the last one.
     this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
@@ -279,7 +229,7 @@ export class GameController implements GameActions {
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
-        if (opening && !final) this.finished.adopt();
+        if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
       afterReceivedChange: () => this.endings.gameWentOn(),
     });
@@ -287,13 +237,7 @@ export class GameController implements GameActions {
     this.sound = deps.sound ?? silentSoundPlayer;
     this.sounds = new MoveSounds(this.sound, timers);
     this.finished = new FinishedGames(
-      this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) => {
-        // Taken now, as strings: the engine moves its board and history on in place.
-        const record = this.recordNow();
-        return () => archivedGameOf(id, this.mode, record);
-      },
       logger,
       timers,
       deps.archive,
@@ -327,7 +271,7 @@ export class GameController implements GameActions {
     if (!this.core.disposed && this.clocks.control) {
       // The clocks stop with the screen; the saved game keeps what they read.
       this.clocks.hold('hidden', true);
-      this.savedGame.autosave();
+      this.autosave();
     }
     if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
@@ -618,7 +562,12 @@ export class GameController implements GameActions {
       if (this.mode === 'online' || gameState.isCheckmate || gameState.isDraw) return;
       if (isComputerThinking || reviewPly !== undefined) return;
       if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
-      this.hint.request(gameState);
+      this.hint.request(gameState, (move) => {
+        // A hint for a position no longer on screen is not shown.
+        if (this.core.fields.gameState !== gameState) return;
+        if (!move) this.showToastMessage('No move to suggest');
+        else this.core.set({ hint: { from: copySquare(move.from), to: copySquare(move.to) } });
+      });
     });
   }
 
@@ -668,7 +617,7 @@ export class GameController implements GameActions {
     if (before === undefined) {
       // On show: an online game takes the connection's slots; a resumed game is read.
       this.online.wire();
-      this.savedGame.load(this.resumeSavedGame);
+      this.loadSavedGame();
     }
     // The clocks stop for a dialog, once the game is over, and until it is ready.
     if (changed('isReady', 'resignDialogVisible', 'drawDialogVisible') || overChanged) {
@@ -678,9 +627,11 @@ export class GameController implements GameActions {
     if (
       changed('gameState', 'capturedPieces', 'showPossibleMoves', 'isReady', 'isRestoring', 'clock')
     ) {
-      this.savedGame.autosave();
+      this.autosave();
     }
-    if (overChanged || changed('isReady')) this.savedGame.clearIfFinished();
+    if ((overChanged || changed('isReady')) && now().isReady && over(now())) {
+      this.savedGame.clear();
+    }
     // A history shortened under the review (the opponent's undo) ends it.
     if (changed('gameState', 'reviewPly')) {
       const { reviewPly, gameState } = now();
@@ -689,11 +640,20 @@ export class GameController implements GameActions {
       }
     }
     // A game that has just ended goes to My Games.
-    if (overChanged || changed('isReady', 'isRestoring')) this.finished.check();
+    if (overChanged || changed('isReady', 'isRestoring')) {
+      const { isReady, isRestoring } = now();
+      this.finished.check({ over: over(now()), settled: isReady && !isRestoring }, (id) => {
+        // Taken now, as strings: the engine moves its board and history on in place.
+        const record = this.recordNow();
+        return () => archivedGameOf(id, this.mode, record);
+      });
+    }
     // Thinking about a position that is gone is moot.
     if (positionChanged) {
-      this.computerTurn.dropIfStale();
-      this.hint.dropIfStale();
+      if (this.computerTurn.dropIfStale(now().gameState)) {
+        this.core.set({ isComputerThinking: false });
+      }
+      if (this.hint.dropIfStale(now().gameState)) this.core.set({ hint: undefined });
     }
     // The next ending shows its card again.
     if (overChanged && !over(now())) this.core.set({ gameOverClosed: false });
@@ -713,9 +673,93 @@ export class GameController implements GameActions {
       before.fields.gameState.currentTurn !== now().gameState.currentTurn ||
       overChanged
     ) {
-      this.computerTurn.maybeStart();
+      this.startComputerTurn();
     }
     this.settled = { fields: now(), difficulty: this.difficulty };
+  }
+
+  /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
+  private loadSavedGame(): void {
+    if (!this.resumeSavedGame) {
+      this.core.set({ isReady: true });
+      return;
+    }
+    this.core.set({ isRestoring: true });
+    void this.savedGame.read().then((saved) => this.core.step(() => this.resume(saved)));
+  }
+
+  /** A stored game read back: it takes the board, its clocks, level, side and loaded tags. */
+  private resume(saved: RestoredGame | undefined): void {
+    if (saved) {
+      this.engine.restoreState(saved.gameState);
+      const state = this.engine.getState();
+      if (saved.clock) {
+        this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn);
+      } else this.clocks.begin(null);
+      if (this.mode === 'computer') {
+        this.difficulty = saved.aiDifficulty;
+        this.core.set({ playerColor: saved.playerColor });
+      }
+      if (saved.startInfo) {
+        this.loaded = Object.freeze({
+          tags: Object.freeze(saved.startInfo.tags),
+          comments: Object.freeze(saved.startInfo.comments),
+          line: Object.freeze(saved.startInfo.line),
+        });
+      }
+      this.core.set({
+        gameState: state,
+        capturedPieces: saved.capturedPieces,
+        showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
+      });
+      this.core.toast('Game resumed!');
+    }
+    this.core.set({ isRestoring: false, isReady: true });
+  }
+
+  /** Kept to resume: a local or computer game while it is ready and not over. */
+  private savable(): boolean {
+    const { gameState, isReady, isRestoring } = this.core.fields;
+    if (!isReady || isRestoring) return false;
+    if (this.mode !== 'local' && this.mode !== 'computer') return false;
+    return !gameState.isCheckmate && !gameState.isDraw;
+  }
+
+  /** The game changed: it is written soon, as it then stands. */
+  private autosave(): void {
+    if (!this.savable()) return;
+    const changedAt = this.clock.now();
+    this.savedGame.autosave(() => (this.savable() ? this.savedRecord(changedAt) : undefined));
+  }
+
+  private savedRecord(timestamp: number): SavedGame {
+    const { gameState, capturedPieces, showPossibleMoves, playerColor } = this.core.fields;
+    const game: SavedGame = {
+      gameState,
+      capturedPieces,
+      mode: this.mode,
+      showPossibleMoves,
+      timestamp,
+    };
+    if (this.mode === 'computer') {
+      game.aiDifficulty = this.difficulty ?? 'medium';
+      game.playerColor = playerColor ?? 'white';
+    }
+    const clock = this.clocks.saved();
+    if (clock) {
+      const { timeControl, ...clocks } = clock;
+      game.timeControl = timeControl;
+      game.clocks = clocks;
+    }
+    const loaded = this.loaded;
+    if (loaded) {
+      game.startInfo = {
+        tags: { ...loaded.tags },
+        comments: loaded.comments.map((c) => ({ ...c })),
+        line: [...loaded.line],
+      };
+    }
+    return game;
   }
 
   /** Play stops for a dialog and once the game is over; nothing runs before it is ready. */
@@ -781,6 +825,30 @@ export class GameController implements GameActions {
       selectedSquare: undefined,
       validMoves: [],
       promotionDialogVisible: false,
+    });
+  }
+
+  /** Starts the computer thinking when it is its move and it is not thinking already. */
+  private startComputerTurn(): void {
+    const { gameState, isReady, isComputerThinking } = this.core.fields;
+    if (this.mode !== 'computer' || !isReady || isComputerThinking) return;
+    const color = oppositeColor(this.humanColor());
+    if (gameState.currentTurn !== color || gameState.isCheckmate || gameState.isDraw) return;
+    const opponent = this.computerOpponent;
+    if (!opponent) return;
+    this.core.set({ isComputerThinking: true });
+    const request = {
+      from: gameState,
+      color,
+      opponent,
+      sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+      budgetMs: this.computerBudget(),
+    };
+    this.computerTurn.start(request, (move) => {
+      if (move && this.engine.makeMove(move.from, move.to, computerPromotion(gameState, move))) {
+        this.recordMove(move.from, move.to);
+      }
+      this.core.set({ isComputerThinking: false });
     });
   }
 
