@@ -9,10 +9,9 @@ import {
   type AppActivity,
   type Clipboard,
   type ShareSheet,
-  type SoundPlayer,
 } from '../engine';
 import { GameArchive } from '../storage';
-import { createLazySound } from './lazySound';
+import { createLazySound, type LazySound } from './lazySound';
 
 export const deviceClipboard: Clipboard = {
   async setText(text) {
@@ -55,7 +54,7 @@ export interface DeviceServices {
   clipboard: Clipboard;
   shareSheet: ShareSheet;
   archive: GameArchive;
-  sound: SoundPlayer;
+  sound: LazySound;
   appActivity: AppActivity;
 }
 

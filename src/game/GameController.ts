@@ -4,7 +4,7 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import { ChessAI, isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai';
+import { isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai/strong/levels';
 import {
   ChessEngine,
   consoleLogger,
@@ -43,6 +43,7 @@ import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { DrawAnswer } from './drawAnswer';
+import { LazyOpponent, loadAi } from './lazyAi';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
@@ -181,7 +182,11 @@ export class GameController implements GameActions {
     const create =
       deps.createComputerOpponent ??
       ((difficulty: Difficulty, source: RandomSource) =>
-        new ChessAI(difficulty, source, { clock, timers }));
+        new LazyOpponent(
+          (ai) => new ai.ChessAI(difficulty, source, { clock, timers }),
+          logger,
+          isStrongLevel(difficulty),
+        ));
     this.createOpponent = (difficulty) => create(difficulty, random);
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
@@ -193,6 +198,8 @@ export class GameController implements GameActions {
       this.viewOf(fields),
     );
     this.drawAnswer = new DrawAnswer(timers, clock, logger);
+    // A game against the computer fetches its player at once, well before its first turn.
+    if (this.mode === 'computer' && !deps.createComputerOpponent) void loadAi().catch(() => {});
     this.appActivity = deps.appActivity;
     this.clocks = new ClockKeeper(
       clock,
@@ -208,11 +215,14 @@ export class GameController implements GameActions {
     this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
-    let hinter: ChessAI | undefined;
+    let hinter: LazyOpponent | undefined;
     this.hint = new HintKeeper(
       deps.hint ??
         ((state, color, signal) => {
-          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
+          hinter ??= new LazyOpponent(
+            (ai) => new ai.ChessAI(HINT_LEVEL, random, { clock, timers }),
+            logger,
+          );
           return hinter.think(state, color, { signal });
         }),
       (work) => this.core.step(work),

@@ -1,7 +1,7 @@
 // The stronger levels' answer to a draw offer: a short search, run a slice at a time like the
 // computer's moves so the screen keeps drawing meanwhile.
-import { acceptsDrawSteps, runInSlices } from '../ai';
 import type { Clock, GameState, Logger, PieceColor, Timers } from '../engine';
+import { loadAi } from './lazyAi';
 
 export class DrawAnswer {
   private abort?: AbortController;
@@ -22,19 +22,22 @@ export class DrawAnswer {
     this.cancel();
     const abort = new AbortController();
     this.abort = abort;
-    const steps = acceptsDrawSteps(state, color, this.clock);
-    runInSlices(steps, this.timers, abort.signal).then(
-      (accepts) => {
-        if (abort.signal.aborted || accepts === null) return;
-        this.abort = undefined;
-        answer(accepts);
-      },
-      (error: unknown) => {
-        this.abort = undefined;
-        this.logger.error('The draw offer could not be weighed:', error);
-        answer(false);
-      },
-    );
+    loadAi()
+      .then((ai) =>
+        ai.runInSlices(ai.acceptsDrawSteps(state, color, this.clock), this.timers, abort.signal),
+      )
+      .then(
+        (accepts) => {
+          if (abort.signal.aborted || accepts === null) return;
+          this.abort = undefined;
+          answer(accepts);
+        },
+        (error: unknown) => {
+          this.abort = undefined;
+          this.logger.error('The draw offer could not be weighed:', error);
+          answer(false);
+        },
+      );
   }
 
   cancel(): void {

@@ -76,3 +76,6 @@ export const BOARD_SCHEME_LABELS: Readonly<Record<BoardScheme, string>> = {
   purple: 'Purple',
   contrast: 'High contrast',
 };
+
+/** The schemes in the order the settings offer them. */
+export const SCHEME_ORDER = Object.keys(BOARD_SCHEME_LABELS) as BoardScheme[];

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Piece } from '../../engine';
 import type { BoardScheme, PieceSet } from '../../game';
-import { BoardLookProvider, ChessSquare } from '../board';
+// The square alone, not the board: the settings load before the board's code.
+import { BoardLookProvider } from '../board/boardLook';
+import { ChessSquare } from '../board/ChessSquare';
 
 const SIZE = 40;
 const noop = () => {};

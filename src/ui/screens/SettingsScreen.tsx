@@ -3,15 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  BOARD_SCHEMES,
-  type AppSettings,
-  type ConfirmMoves,
-  type LocalBoardMode,
-  type PieceSet,
-  type ThemeChoice,
-} from '../../game';
-import { BOARD_SCHEME_COLORS, BOARD_SCHEME_LABELS } from '../board';
+// Types only from the game: the settings open from the menu, before the game's code is loaded.
+import type { AppSettings, ConfirmMoves, LocalBoardMode, PieceSet, ThemeChoice } from '../../game';
+import { BOARD_SCHEME_COLORS, BOARD_SCHEME_LABELS, SCHEME_ORDER } from '../board/boardSchemes';
 import { useTheme, type ThemeColors } from '../theme';
 import { BoardPreview } from './BoardPreview';
 
@@ -216,7 +210,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
         </Section>
         <Section title="BOARD" theme={theme}>
           <BoardPreview scheme={settings.boardScheme} pieceSet={settings.pieceSet} />
-          {BOARD_SCHEMES.map((value) => (
+          {SCHEME_ORDER.map((value) => (
             <ChoiceRow
               key={value}
               testID={`scheme-${value}`}
