@@ -104,8 +104,8 @@ process.on('unhandledRejection', (err: unknown) => {
 
 server.listen().then(
   (bound) => {
-    // Plain lines for a person, after the log's own: the address to open, and a phone's.
-    for (const line of openLines(bound, served)) console.log(line);
+    // Plain lines for a person, on stderr so that stdout stays the log's JSON lines.
+    for (const line of openLines(bound, served)) process.stderr.write(`${line}\n`);
   },
   (err: unknown) => {
     logger.fatal({ err }, 'room server failed to start');

@@ -16,7 +16,7 @@ import { OnlineSetupController, type SetupConnection } from '../../online/Online
 import { ROOM_CODE_LENGTH } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import type { TimeControl } from '../../engine';
+import type { Logger, TimeControl } from '../../engine';
 import { Button, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
@@ -32,6 +32,8 @@ export interface OnlineSetupScreenProps {
   /** The clock of a room this device creates; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** Where the setup tells of refusals and a server that does not answer; the console if none. */
+  logger?: Logger;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -51,6 +53,7 @@ export function OnlineSetupScreen({
   joinRoomCode,
   timeControl = null,
   onTimeControlChange,
+  logger,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -63,6 +66,7 @@ export function OnlineSetupScreen({
         serverUrl: getDefaultServerUrl(),
         joinRoomCode,
         share: shareLink,
+        logger,
       }),
   );
 
