@@ -1,13 +1,17 @@
+import type { NetworkInterfaceInfo } from 'node:os';
+
 import { openLines } from '../addresses';
 
-const nic = (address: string, family: 'IPv4' | 'IPv6', internal = false) => ({
-  address,
-  family,
-  internal,
-  netmask: '',
-  mac: '',
-  cidr: null,
-});
+const nic = (address: string, family: 'IPv4' | 'IPv6', internal = false) =>
+  ({
+    address,
+    family,
+    internal,
+    netmask: '',
+    mac: '',
+    cidr: null,
+    scopeid: 0,
+  }) as NetworkInterfaceInfo;
 
 const interfaces = {
   lo: [nic('127.0.0.1', 'IPv4', true)],
