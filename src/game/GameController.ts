@@ -90,6 +90,8 @@ export type { FinishedGameArchive } from './finishedGames';
 export interface GameControllerInputs {
   mode: GameMode;
   onBack: () => void;
+  /** A running online game left on purpose: the seat is kept for a while. `onBack` unless given. */
+  onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
@@ -105,6 +107,9 @@ export interface GameControllerInputs {
   /** The clock of a new local or computer game; none (the default) plays without one. */
   timeControl?: TimeControl | null;
 }
+
+// A pass or two settles a step; a loop this long means two parts keep undoing each other.
+const MAX_SETTLE_PASSES = 20;
 
 /** The level whose move a hint suggests. */
 const HINT_LEVEL = 'expert';
@@ -133,6 +138,7 @@ export class GameController implements GameActions {
   private opponent?: { level: Difficulty; ai: ComputerOpponent };
 
   private readonly onBack: () => void;
+  private readonly onLeave?: () => void;
   private readonly core: ControllerCore;
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
@@ -161,6 +167,7 @@ export class GameController implements GameActions {
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
+    this.onLeave = inputs.onLeave;
     const connection = inputs.onlineConnection;
     this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
@@ -565,6 +572,53 @@ export class GameController implements GameActions {
     if (!this.core.disposed) this.onBack();
   }
 
+  // ---- questions before a game is thrown away --------------------------------------------------
+
+  requestNewGame(): void {
+    this.core.step(() => {
+      const { moveHistory } = this.core.fields.gameState;
+      if (moveHistory.length > 0 && !this.isOver()) this.core.set({ confirmDialog: 'new-game' });
+      else this.handleReset();
+    });
+  }
+
+  confirmNewGame(): void {
+    this.core.step(() => {
+      this.core.set({ confirmDialog: undefined });
+      this.handleReset();
+    });
+  }
+
+  requestBack(): void {
+    if (this.isOnlineRunning()) this.core.step(() => this.core.set({ confirmDialog: 'leave' }));
+    else this.handleBack();
+  }
+
+  confirmLeave(): void {
+    if (this.core.disposed) return;
+    // The game may have ended while the question was open: then there is no seat to keep.
+    const leave = (this.isOnlineRunning() && this.onLeave) || this.onBack;
+    this.core.step(() => this.core.set({ confirmDialog: undefined }));
+    leave();
+  }
+
+  cancelConfirm(): void {
+    this.core.step(() => this.core.set({ confirmDialog: undefined }));
+  }
+
+  /** The pawn stays where it stood, still selected, as after a refused choice. */
+  closePromotion(): void {
+    this.core.step(() =>
+      this.core.set({ promotionDialogVisible: false, promotionTarget: undefined }),
+    );
+  }
+
+  /** Seated in an online game that has not ended. */
+  private isOnlineRunning(): boolean {
+    const { isOnline, playerColor } = this.core.fields;
+    return this.mode === 'online' && isOnline && playerColor !== undefined && !this.isOver();
+  }
+
   /** Marks the move the Expert level would play for the side to move, without playing it. */
   requestHint(): void {
     this.core.step(() => {
@@ -607,13 +661,23 @@ export class GameController implements GameActions {
   // ---- what follows from a change -----------------------------------------------------------
 
   /**
-   * What every step's changes set going, in this order, once per step: the one place that says
-   * what a move, an undo, an ending, a new or a resumed game triggers. Each part runs when what it
-   * depends on differs from the last settled state (on the first step, all of them); a part may
-   * change what only later parts read, so one pass settles it.
+   * What every step's changes set going, in this order: the one place that says what a move, an
+   * undo, an ending, a new or a resumed game triggers. Each part runs when what it depends on
+   * differs from the last pass (on the first step, all of them); a pass that changed something
+   * is followed by another, until one changes nothing.
    */
   private settle(): void {
+    for (let pass = 0; pass < MAX_SETTLE_PASSES; pass++) {
+      const start = this.core.fields;
+      this.settlePass();
+      if (this.core.fields === start && this.settled?.difficulty === this.difficulty) return;
+    }
+    throw new Error('The game screen did not settle');
+  }
+
+  private settlePass(): void {
     const before = this.settled;
+    this.settled = { fields: this.core.fields, difficulty: this.difficulty };
     const now = (): GameFields => this.core.fields;
     const changed = (...keys: (keyof GameFields)[]) =>
       before === undefined || keys.some((key) => !Object.is(before.fields[key], now()[key]));
@@ -685,7 +749,6 @@ export class GameController implements GameActions {
     ) {
       this.startComputerTurn();
     }
-    this.settled = { fields: now(), difficulty: this.difficulty };
   }
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
@@ -722,7 +785,7 @@ export class GameController implements GameActions {
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
-      this.core.toast('Game resumed!');
+      this.core.toast('Game resumed!', 'success');
     }
     this.core.set({ isRestoring: false, isReady: true });
   }

@@ -2,7 +2,7 @@
 // then settles what follows from them (once, in the controller's own order), publishes one new
 // view, and only then makes its sends.
 import { ViewStore, type TimerHandle, type Timers } from '../engine';
-import type { GameView } from './types';
+import type { GameView, ToastTone } from './types';
 
 export const TOAST_DURATION_MS = 3000;
 
@@ -93,7 +93,15 @@ export class ControllerCore {
       this.depth -= 1;
     }
     if (this.depth > 0) return;
-    if (this.store.live) this.settle?.();
+    if (this.store.live && this.settle) {
+      // A step started while settling (a connection that answers at once) is part of this one.
+      this.depth += 1;
+      try {
+        this.settle();
+      } finally {
+        this.depth -= 1;
+      }
+    }
     this.publish();
     const followUps = this.followUps;
     this.followUps = [];
@@ -114,9 +122,9 @@ export class ControllerCore {
     this.pendingTimers.add(handle);
   }
 
-  toast(text: string): void {
+  toast(text: string, tone: ToastTone = 'error'): void {
     this.step(() => {
-      this.set({ toastMessage: text, toastVisible: true });
+      this.set({ toastMessage: text, toastVisible: true, toastTone: tone });
       // Never restarted: an earlier toast's timer also hides a later one.
       this.startTimer(TOAST_DURATION_MS, () => this.set({ toastVisible: false }));
     });

@@ -49,12 +49,15 @@ interface DialogLayerProps {
   subtitle: string;
   /** A short line under the subtitle, e.g. how a game ended. */
   detail?: string;
+  /** A tap on the veil outside the card; the veil takes no tap without it. */
+  onDismiss?: () => void;
   children: ReactNode;
 }
 
 /** One dialog: a veil over the whole screen with a card in its middle. */
 export function DialogLayer(props: DialogLayerProps) {
-  const { testID, opacity, interactive, icon, title, subtitle, detail, children } = props;
+  const { testID, opacity, interactive, icon, title, subtitle, detail, onDismiss, children } =
+    props;
   const { theme } = useTheme();
   return (
     <Animated.View
@@ -66,6 +69,14 @@ export function DialogLayer(props: DialogLayerProps) {
         { opacity, pointerEvents: interactive ? 'auto' : 'none' },
       ]}
     >
+      {onDismiss && (
+        <Pressable
+          testID={`${testID}-veil`}
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <View style={[styles.card, { backgroundColor: theme.card }]}>
         {icon ? (
           <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>

@@ -5,14 +5,18 @@ import type { GameActions, GameView } from '../../game/types';
 import { PieceGlyph } from '../board';
 import { useTheme } from '../theme';
 import { DialogButton, DialogLayer } from './DialogCard';
-import { drawContent, resignContent } from './dialogContent';
+import { confirmContent, drawContent, resignContent } from './dialogContent';
 import { useFade, useLatestWhile } from './useFade';
 
 type Actions = Pick<
   GameActions,
-  | 'handleReset'
+  | 'requestNewGame'
   | 'handleBack'
   | 'handlePromotion'
+  | 'closePromotion'
+  | 'confirmNewGame'
+  | 'confirmLeave'
+  | 'cancelConfirm'
   | 'handleResign'
   | 'closeResignDialog'
   | 'handleAcceptDraw'
@@ -37,12 +41,11 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
   { type: 'knight', label: 'Knight' },
 ];
 
-// The back action is swallowed: a dialog closes only through its own buttons.
-const ignoreBack = () => {};
-
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
- * opponent left, rematch, so the order holds whichever opened first.
+ * opponent left, rematch and a question before the game is thrown away, so the order holds
+ * whichever opened first. The back button and Escape answer the question with its safe choice and
+ * close the promotion chooser; the other dialogs close only through their own buttons.
  */
 export function GameDialogs({ view, actions }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -53,6 +56,8 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const draw = useFade(view.drawDialogVisible);
   const left = useFade(view.opponentLeftDialogVisible);
   const rematch = useFade(view.rematchDialogVisible);
+  const confirmShown = view.confirmDialog !== undefined;
+  const confirm = useFade(confirmShown);
 
   // Keep the texts of a closing dialog while it fades out.
   const gameOverContent = useLatestWhile(gameOverShown, view.gameOver);
@@ -62,6 +67,12 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const drawVariant = useLatestWhile(view.drawDialogVisible, view.drawDialogVariant);
   const resignTexts = resignContent(resignWinner);
   const drawTexts = drawContent(drawVariant, view.mode);
+  const confirmKind = useLatestWhile(confirmShown, view.confirmDialog);
+  const confirmTexts = confirmKind ? confirmContent(confirmKind, view.mode) : undefined;
+  const onRequestClose = () => {
+    if (confirmShown) actions.cancelConfirm();
+    else if (view.promotionDialogVisible) actions.closePromotion();
+  };
 
   const anyMounted =
     gameOver.mounted ||
@@ -69,10 +80,17 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
     resign.mounted ||
     draw.mounted ||
     left.mounted ||
-    rematch.mounted;
+    rematch.mounted ||
+    confirm.mounted;
 
   return (
-    <Modal transparent visible={anyMounted} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      testID="game-dialogs"
+      transparent
+      visible={anyMounted}
+      animationType="none"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.stack}>
         {gameOver.mounted && gameOverContent && (
           <DialogLayer
@@ -88,7 +106,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               testID="btn-new-game"
               label="New Game"
               kind="main"
-              onPress={() => actions.handleReset()}
+              onPress={() => actions.requestNewGame()}
             />
             <DialogButton
               testID="btn-view-board"
@@ -117,6 +135,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             interactive={view.promotionDialogVisible}
             title="Promote Pawn"
             subtitle="Choose a piece"
+            onDismiss={() => actions.closePromotion()}
           >
             <View style={styles.tiles}>
               {PROMOTION_CHOICES.map(({ type, label }) => (
@@ -235,6 +254,32 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label="Decline"
               kind="secondary"
               onPress={() => actions.handleDeclineRematch()}
+            />
+          </DialogLayer>
+        )}
+        {confirm.mounted && confirmTexts && (
+          <DialogLayer
+            testID={confirmTexts.testID}
+            opacity={confirm.opacity}
+            interactive={confirmShown}
+            icon={confirmTexts.icon}
+            title={confirmTexts.title}
+            subtitle={confirmTexts.subtitle}
+            onDismiss={() => actions.cancelConfirm()}
+          >
+            <DialogButton
+              testID={confirmTexts.confirm.testID}
+              label={confirmTexts.confirm.label}
+              kind="destructive"
+              onPress={() =>
+                confirmKind === 'leave' ? actions.confirmLeave() : actions.confirmNewGame()
+              }
+            />
+            <DialogButton
+              testID={confirmTexts.cancel.testID}
+              label={confirmTexts.cancel.label}
+              kind="secondary"
+              onPress={() => actions.cancelConfirm()}
             />
           </DialogLayer>
         )}

@@ -9,7 +9,7 @@ import type { MoveInput } from '../../game/moveInput';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
 import { BoardLookProvider } from '../board';
-import { Toast } from '../components';
+import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
@@ -50,7 +50,6 @@ const RESET_RED = '#f44336';
 /** The banner's line with its padding, kept off the board's height. */
 const BANNER_HEIGHT = 32;
 const BOARD_MARGIN = 4;
-const TOAST_RED = '#FF3B30';
 
 // The dialogs read none of these; a change of only these leaves them as they are.
 const BOARD_ONLY_FIELDS = new Set<string>([
@@ -69,6 +68,7 @@ const BOARD_ONLY_FIELDS = new Set<string>([
   'isComputerThinking',
   'toastMessage',
   'toastVisible',
+  'toastTone',
   'showPossibleMoves',
 ]);
 
@@ -207,7 +207,7 @@ export function GameScreenView({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
-          onPress={() => actions.handleBack()}
+          onPress={() => actions.requestBack()}
         >
           <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
         </Pressable>
@@ -242,7 +242,7 @@ export function GameScreenView({
             testID="btn-reset"
             accessibilityRole="button"
             accessibilityLabel="New game"
-            onPress={() => actions.handleReset()}
+            onPress={() => actions.requestNewGame()}
             style={[styles.circle, styles.resetGround]}
           >
             <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
@@ -402,7 +402,7 @@ export function GameScreenView({
             </ScrollView>
 
             {view.toastVisible && (
-              <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
+              <Toast text={view.toastMessage} {...toastColors(view.toastTone, theme)} />
             )}
           </View>
         </View>
