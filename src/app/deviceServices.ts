@@ -4,12 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoClipboard from 'expo-clipboard';
 import { AppState, Platform, Share } from 'react-native';
 
-import {
-  consoleLogger,
-  type AppActivity,
-  type Clipboard,
-  type ShareSheet,
-} from '../engine';
+import { consoleLogger, type AppActivity, type Clipboard, type ShareSheet } from '../engine';
 import { GameArchive } from '../storage';
 import { createLazySound, type LazySound } from './lazySound';
 
