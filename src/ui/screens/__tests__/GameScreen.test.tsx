@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEFAULT_SETTINGS } from '../../../game';
 import { renderInApp } from '../../testing/renderInApp';
 import { GameScreen } from '../GameScreen';
 
@@ -45,6 +46,28 @@ describe('GameScreen with its controller', () => {
 
     fireEvent.press(screen.getByTestId('btn-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['✓ makes it', 'btn-confirm-move', 'e4, white pawn', "Black's turn"],
+    // The pawn stays picked up, so another of its targets may be chosen.
+    ['✗ takes it back', 'btn-cancel-move', 'e4, empty, legal move', "White's turn"],
+  ])('with "Always" confirm, a move is shown and waits; %s', async (_name, button, e4, status) => {
+    const settings = { ...DEFAULT_SETTINGS, confirmMoves: 'always' as const };
+    renderInApp(<GameScreen mode="local" onBack={jest.fn()} settings={settings} />);
+    await settle();
+    tap(6, 4);
+    tap(4, 4);
+    // Shown on the board, both squares marked, and not yet made.
+    expect(screen.getByTestId('square-4-4').props.accessibilityLabel).toBe(
+      'e4, white pawn, planned move',
+    );
+    expect(screen.getByTestId('status-line')).toHaveTextContent("White's turn");
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', e4);
+    expect(screen.getByTestId('status-line')).toHaveTextContent(status);
+    expect(screen.queryByTestId('btn-confirm-move')).toBeNull();
   });
 
   test('resigning through the dialog shows the game-over summary', async () => {
