@@ -13,6 +13,12 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GameScreen with its controller', () => {
+  // Slides run no frames here and never end: an end arriving between a test's steps, on a busy
+  // machine, would redraw the board outside them.
+  beforeEach(() => {
+    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'timing').mockReturnValue(running);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
@@ -56,9 +62,6 @@ describe('GameScreen with its controller', () => {
     // The pawn stays picked up, so another of its targets may be chosen.
     ['✗ takes it back', 'btn-cancel-move', 'e4, empty, legal move', "White's turn"],
   ])('with "Always" confirm, a move is shown and waits; %s', async (_name, button, e4, status) => {
-    // The pawn shown on e4 and put back would slide; here slides run no frames and never end.
-    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    jest.spyOn(Animated, 'timing').mockReturnValue(running);
     const settings = { ...DEFAULT_SETTINGS, confirmMoves: 'always' as const };
     renderInApp(<GameScreen mode="local" onBack={jest.fn()} settings={settings} />);
     await settle();
