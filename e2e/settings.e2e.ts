@@ -79,6 +79,8 @@ describe('settings', () => {
       alwaysQueen: false,
       premoves: true,
       confirmMoves: 'never',
+      rules: 'vestara',
+      autoClaimDraws: true,
     });
     await openSettingsFromMenu(page);
     assert.equal(await checked(page, 'radio', 'Dark'), 'true');

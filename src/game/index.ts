@@ -10,7 +10,14 @@ export type {
 export { BOARD_SCHEMES, CONFIRM_MOVES, DEFAULT_SETTINGS, PIECE_SETS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
-export { readGameText, readLoadedGame, type GameStartInfo, type LoadedGame } from './loadGame';
+export {
+  readGameText,
+  readLoadedGame,
+  readLoadedGames,
+  type GameStartInfo,
+  type LoadedGame,
+  type LoadedGameChoice,
+} from './loadGame';
 export { GameReplay } from './replay';
 export {
   MyGamesController,

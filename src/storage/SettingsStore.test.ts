@@ -12,6 +12,8 @@ const CHANGED: AppSettings = {
   alwaysQueen: true,
   premoves: false,
   confirmMoves: 'online',
+  rules: 'chess960',
+  autoClaimDraws: false,
 };
 const record = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ version: 1, ...CHANGED, ...extra });
@@ -69,6 +71,8 @@ describe('reading the settings record', () => {
           'alwaysQueen',
           'premoves',
           'confirmMoves',
+          'rules',
+          'autoClaimDraws',
         ],
       },
     });
@@ -89,6 +93,19 @@ describe('reading the settings record', () => {
       coordinates: false,
       localBoard: 'turnEachMove',
       theme: 'light',
+    });
+  });
+
+  test('a record from before the rule sets plays by the own rules and claims draws itself', () => {
+    const { rules: _rules, autoClaimDraws: _claims, ...older } = CHANGED;
+    const read = readSettings(JSON.stringify({ version: 1, ...older }));
+    expect(read.ok && read.value.settings).toEqual({
+      ...older,
+      rules: 'vestara',
+      autoClaimDraws: true,
+    });
+    expect(readSettings(record({ rules: 'crazyhouse' }))).toMatchObject({
+      value: { settings: { rules: 'vestara' }, skipped: ['rules'] },
     });
   });
 

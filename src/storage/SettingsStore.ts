@@ -3,7 +3,7 @@
 // keeps every setting it can read. Only a record that is no settings record at all is replaced.
 import * as v from 'valibot';
 
-import { consoleLogger, fail, isRecord, ok, type Logger, type Result } from '../engine';
+import { consoleLogger, fail, isRecord, ok, RULE_SETS, type Logger, type Result } from '../engine';
 import {
   BOARD_SCHEMES,
   CONFIRM_MOVES,
@@ -33,6 +33,8 @@ function fieldSchemas(): FieldSchemas {
     alwaysQueen: v.boolean(),
     premoves: v.boolean(),
     confirmMoves: v.picklist(CONFIRM_MOVES),
+    rules: v.picklist(RULE_SETS),
+    autoClaimDraws: v.boolean(),
   };
   return fields;
 }

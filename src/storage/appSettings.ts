@@ -1,4 +1,5 @@
 // The player's settings: what the settings screen shows and the store keeps.
+import type { RuleSet } from '../engine';
 
 /** How a local game's board faces the two players sharing one phone. */
 export type LocalBoardMode = 'whiteBottom' | 'turnEachMove' | 'faceToFace';
@@ -29,6 +30,10 @@ export interface AppSettings {
   /** A move made while the opponent is to move is kept and played after their reply. */
   premoves: boolean;
   confirmMoves: ConfirmMoves;
+  /** The rules the game setup offers first: the last ones chosen. */
+  rules: RuleSet;
+  /** A draw the player to move may claim ends the game at once, without asking. */
+  autoClaimDraws: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
@@ -41,4 +46,6 @@ export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
   alwaysQueen: false,
   premoves: true,
   confirmMoves: 'never',
+  rules: 'vestara',
+  autoClaimDraws: true,
 });

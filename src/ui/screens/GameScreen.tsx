@@ -6,6 +6,7 @@ import type {
   GameState,
   PieceColor,
   Position,
+  RuleSet,
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
@@ -30,6 +31,9 @@ export interface GameScreenProps {
   onLoadGame?: () => void;
   /** The clock of a new local or computer game. */
   timeControl?: TimeControl | null;
+  /** The rules of a new or loaded game, and a Chess960 game's start number. */
+  rules?: RuleSet;
+  chess960Start?: number;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */
   services?: GameControllerDeps;
   /** The player's settings, following every change. */
@@ -66,7 +70,15 @@ const ScreenView = memo(GameScreenView, sameScreen);
 
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
-  const [view, controller] = useController(() => new GameController(props, props.services));
+  const [view, controller] = useController(
+    () =>
+      new GameController(
+        { ...props, autoClaimDraws: props.settings?.autoClaimDraws ?? true },
+        props.services,
+      ),
+  );
+  const autoClaimDraws = props.settings?.autoClaimDraws ?? true;
+  useEffect(() => controller.setAutoClaimDraws(autoClaimDraws), [controller, autoClaimDraws]);
   const input = useMoveInput(controller, props.settings ?? DEFAULT_SETTINGS);
   const onSquarePress = useCallback((position: Position) => input.press(position), [input]);
   const onDrop = useCallback((from: Position, to: Position) => input.drop(from, to), [input]);

@@ -175,6 +175,15 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             theme={theme}
           />
           <ChoiceRow
+            testID="setting-auto-claim"
+            label="Claim draws automatically"
+            hint="A repetition or fifty moves ends the game at once (Standard, Chess960)"
+            role="switch"
+            checked={settings.autoClaimDraws}
+            onPress={() => onChange({ autoClaimDraws: !settings.autoClaimDraws })}
+            theme={theme}
+          />
+          <ChoiceRow
             testID="setting-always-queen"
             label="Always promote to a queen"
             hint="A pawn on the last rank becomes a queen without asking"

@@ -25,6 +25,8 @@ describe('the settings screen', () => {
       boardScheme: 'purple',
       confirmMoves: 'online',
       pieceSet: 'drawn',
+      rules: 'vestara',
+      autoClaimDraws: true,
     });
     expect(checked('switch', 'Sound')).toBe(false);
     expect(checked('switch', 'Coordinates')).toBe(true);
@@ -56,6 +58,7 @@ describe('the settings screen', () => {
   test.each<[string, 'switch' | 'radio', Partial<AppSettings>]>([
     ['Sound', 'switch', { sound: false }],
     ['Coordinates', 'switch', { coordinates: false }],
+    ['Claim draws automatically', 'switch', { autoClaimDraws: false }],
     ['White at bottom', 'radio', { localBoard: 'whiteBottom' }],
     ['Turn each move', 'radio', { localBoard: 'turnEachMove' }],
     ['Face to face', 'radio', { localBoard: 'faceToFace' }],
