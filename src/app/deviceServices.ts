@@ -1,16 +1,17 @@
 // The device's clipboard, share sheet, archive of finished games and sounds, for the screens that
 // need them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ExpoClipboard from 'expo-clipboard';
 import { AppState, Platform, Share } from 'react-native';
 
 import { consoleLogger, type AppActivity, type Clipboard, type ShareSheet } from '../engine';
 import { GameArchive } from '../storage';
 import { createLazySound, type LazySound } from './lazySound';
 
+// Fetched at the first copy: no screen needs the clipboard to open.
 export const deviceClipboard: Clipboard = {
   async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
+    const clipboard = await import('expo-clipboard');
+    await clipboard.setStringAsync(text);
   },
 };
 
