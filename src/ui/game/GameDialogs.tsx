@@ -25,6 +25,8 @@ type Actions = Pick<
   | 'sharePgn'
   | 'handleAcceptRematch'
   | 'handleDeclineRematch'
+  | 'handleAcceptTakeback'
+  | 'handleDeclineTakeback'
   | 'handleClaim'
   | 'closeGameOver'
 >;
@@ -32,6 +34,8 @@ type Actions = Pick<
 interface GameDialogsProps {
   view: GameView;
   actions: Actions;
+  /** The finished game on the analysis screen, offered on its card when given. */
+  onAnalyse?: () => void;
 }
 
 const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
@@ -43,11 +47,11 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
 
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
- * opponent left, rematch and a question before the game is thrown away, so the order holds
- * whichever opened first. The back button and Escape answer the question with its safe choice and
- * close the promotion chooser; the other dialogs close only through their own buttons.
+ * opponent left, rematch, takeback and a question before the game is thrown away, so the order
+ * holds whichever opened first. The back button and Escape answer the question with its safe
+ * choice and close the promotion chooser; the other dialogs close only through their own buttons.
  */
-export function GameDialogs({ view, actions }: GameDialogsProps) {
+export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
   const gameOverShown = view.gameOver != null && !view.gameOverClosed;
   const gameOver = useFade(gameOverShown);
@@ -56,6 +60,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const draw = useFade(view.drawDialogVisible);
   const left = useFade(view.opponentLeftDialogVisible);
   const rematch = useFade(view.rematchDialogVisible);
+  const takeback = useFade(view.takebackDialogVisible);
   const confirmShown = view.confirmDialog !== undefined;
   const confirm = useFade(confirmShown);
 
@@ -81,6 +86,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
     draw.mounted ||
     left.mounted ||
     rematch.mounted ||
+    takeback.mounted ||
     confirm.mounted;
 
   return (
@@ -108,6 +114,14 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               kind="main"
               onPress={() => actions.requestNewGame()}
             />
+            {onAnalyse && (
+              <DialogButton
+                testID="btn-game-over-analyse"
+                label="Analyse"
+                kind="secondary"
+                onPress={onAnalyse}
+              />
+            )}
             <DialogButton
               testID="btn-view-board"
               label="View Board"
@@ -254,6 +268,29 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label="Decline"
               kind="secondary"
               onPress={() => actions.handleDeclineRematch()}
+            />
+          </DialogLayer>
+        )}
+        {takeback.mounted && (
+          <DialogLayer
+            testID="dialog-takeback"
+            opacity={takeback.opacity}
+            interactive={view.takebackDialogVisible}
+            icon="↶"
+            title="Takeback?"
+            subtitle="Your opponent asks to take back their last move."
+          >
+            <DialogButton
+              testID="btn-accept-takeback"
+              label="Accept"
+              kind="main"
+              onPress={() => actions.handleAcceptTakeback()}
+            />
+            <DialogButton
+              testID="btn-decline-takeback"
+              label="Decline"
+              kind="secondary"
+              onPress={() => actions.handleDeclineTakeback()}
             />
           </DialogLayer>
         )}

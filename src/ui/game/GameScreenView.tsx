@@ -45,6 +45,8 @@ interface GameScreenViewProps {
   live?: ReadableView<GameView>;
   /** The player's premoves and moves waiting for ✓, drawn on the board and over the actions. */
   moveInput?: MoveInput;
+  /** Opens the game on the analysis screen; online only once the game is over. */
+  onAnalyse?: () => void;
 }
 
 const RESET_RED = '#f44336';
@@ -87,10 +89,14 @@ const sameForDialogs = (a: { view: GameView }, b: { view: GameView }): boolean =
 };
 
 const MemoDialogs = memo(
-  function MemoDialogs(props: { view: GameView; actions: GameScreenActions }) {
+  function MemoDialogs(props: {
+    view: GameView;
+    actions: GameScreenActions;
+    onAnalyse?: () => void;
+  }) {
     return <GameDialogs {...props} />;
   },
-  (a, b) => a.actions === b.actions && sameForDialogs(a, b),
+  (a, b) => a.actions === b.actions && a.onAnalyse === b.onAnalyse && sameForDialogs(a, b),
 );
 /** Everything the game screen draws, from one view of its controller. */
 export function GameScreenView({
@@ -102,6 +108,7 @@ export function GameScreenView({
   settings = DEFAULT_SETTINGS,
   live,
   moveInput,
+  onAnalyse,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
@@ -121,6 +128,18 @@ export function GameScreenView({
   const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
   const onLowTime = useCallback(() => actions.noteLowTime(), [actions]);
   const onClaimDraw = useCallback(() => actions.claimDraw(), [actions]);
+  // An online game is analysed only once it is over: no help in a game still played.
+  const analysable = view.mode !== 'online' || view.gameOver ? onAnalyse : undefined;
+  // The card is a layer over every screen: it is closed first, the game's bar reopens it.
+  const analyseFromCard = useMemo(
+    () =>
+      onAnalyse &&
+      (() => {
+        actions.closeGameOver();
+        onAnalyse();
+      }),
+    [actions, onAnalyse],
+  );
   const moreItems = useMemo(
     () => [
       { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
@@ -131,8 +150,9 @@ export function GameScreenView({
       ...(canHint
         ? [{ label: 'Hint', testID: 'btn-hint', onPress: () => actions.requestHint() }]
         : []),
+      ...(analysable ? [{ label: 'Analyse', testID: 'btn-analyse', onPress: analysable }] : []),
     ],
-    [actions, canLoadGame, canHint],
+    [actions, canLoadGame, canHint, analysable],
   );
   const { canUndo, canRedo, showPossibleMoves } = view;
   // A finished game takes no offer and no resignation.
@@ -365,7 +385,7 @@ export function GameScreenView({
             style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
           >
             <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
-              {view.banner.text}
+              {view.watchers ? `${view.banner.text}   👁 ${view.watchers}` : view.banner.text}
             </Text>
           </View>
         )}
@@ -412,7 +432,7 @@ export function GameScreenView({
 
         <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
 
-        <MemoDialogs view={view} actions={actions} />
+        <MemoDialogs view={view} actions={actions} onAnalyse={analyseFromCard} />
       </SafeAreaView>
     </BoardLookProvider>
   );

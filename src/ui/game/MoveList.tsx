@@ -13,6 +13,14 @@ export interface MoveListProps {
   /** Shown as "Back to game" while a past position is on the board. */
   onReturn?: () => void;
   returnLabel?: string;
+  /** A review's marks ("?!", "?", "??") by ply, shown after the SAN. */
+  marks?: Readonly<Record<number, MoveMark>>;
+}
+
+export interface MoveMark {
+  glyph: string;
+  /** "Inaccuracy", "Mistake", "Blunder". */
+  name: string;
 }
 
 /** A strip of numbered moves with the one on the board marked, and steps back and forth. */
@@ -23,6 +31,7 @@ export const MoveList = memo(function MoveList({
   onStep,
   onReturn,
   returnLabel = 'Back to game',
+  marks,
 }: MoveListProps) {
   const { theme } = useTheme();
   const scroll = useRef<ScrollView>(null);
@@ -76,6 +85,7 @@ export const MoveList = memo(function MoveList({
               key={entry.ply}
               entry={entry}
               marked={entry.ply === shownPly}
+              mark={marks?.[entry.ply]}
               onSelect={onSelect}
               offsets={offsets}
             />
@@ -115,11 +125,13 @@ function afterNextFrame(work: () => void): () => void {
 const MoveItem = memo(function MoveItem({
   entry,
   marked,
+  mark,
   onSelect,
   offsets,
 }: {
   entry: MoveListEntry;
   marked: boolean;
+  mark?: MoveMark;
   onSelect: (ply: number) => void;
   /** Where each move sits in the strip, for scrolling to it. */
   offsets: Map<number, number>;
@@ -140,6 +152,15 @@ const MoveItem = memo(function MoveItem({
         style={[styles.move, marked && { backgroundColor: theme.primary }]}
       >
         <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+        {mark && (
+          <Text
+            testID={`move-mark-${entry.ply}`}
+            accessibilityLabel={mark.name}
+            style={[styles.san, { color: marked ? '#FFFFFF' : MARK_COLOR[mark.glyph] }]}
+          >
+            {mark.glyph}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
@@ -171,6 +192,8 @@ const StepButton = memo(function StepButton(props: {
   );
 });
 
+const MARK_COLOR: Record<string, string> = { '?!': '#D97706', '?': '#EA580C', '??': '#DC2626' };
+
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.
   wrap: { zIndex: 1 },
@@ -185,7 +208,7 @@ const styles = StyleSheet.create({
   moves: { alignItems: 'center', paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: 14, fontWeight: '600', marginLeft: 6, marginRight: 2 },
-  move: { paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
+  move: { flexDirection: 'row', paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
   san: { fontSize: 15, fontWeight: '600' },
   empty: { fontSize: 14, paddingHorizontal: 8 },
   step: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },

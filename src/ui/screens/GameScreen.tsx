@@ -13,12 +13,15 @@ import { GameController, type GameControllerDeps } from '../../game/GameControll
 import { DEFAULT_SETTINGS, type AppSettings, type GameStartInfo } from '../../game';
 import { MoveInput, type MoveInputSettings } from '../../game/moveInput';
 import type { GameView, OnlineGameConnection } from '../../game/types';
+import type { AnalysisInput } from '../../game/analysis';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
 
 export interface GameScreenProps {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has. */
+  onPlayOnline?: () => void;
   /** A running online game left on purpose; its seat is kept for a while. */
   onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
@@ -40,6 +43,8 @@ export interface GameScreenProps {
   settings?: AppSettings;
   /** Opens the settings screen over the game, which keeps its state meanwhile. */
   onOpenSettings?: () => void;
+  /** Opens the game as it stands on the analysis screen, over this one. */
+  onAnalyse?: (input: AnalysisInput) => void;
 }
 
 // What only the board shows; the board reads it from the controller itself.
@@ -83,6 +88,23 @@ export function GameScreen(props: GameScreenProps) {
   const onSquarePress = useCallback((position: Position) => input.press(position), [input]);
   const onDrop = useCallback((from: Position, to: Position) => input.drop(from, to), [input]);
 
+  const { onAnalyse: openAnalysis } = props;
+  const onAnalyse = useCallback(() => {
+    const view = controller.getSnapshot();
+    const state = view.gameState;
+    // A copy: the game changes its board in place, and may go on while the analysis is open.
+    openAnalysis?.({
+      state: {
+        ...state,
+        board: state.board.map((row) => row.slice()),
+        moveHistory: [...state.moveHistory],
+      },
+      // The computer's mistakes are not the player's to learn from.
+      player: view.mode === 'computer' ? view.playerColor : undefined,
+      rules: controller.engine.rules,
+    });
+  }, [controller, openAnalysis]);
+
   // The board follows the controller at once; the rest of the screen a moment later, so the
   // frame that shows a tap waits only for the board.
   const shown = useDeferredValue(view);
@@ -97,6 +119,7 @@ export function GameScreen(props: GameScreenProps) {
       onDrop={onDrop}
       settings={props.settings}
       moveInput={input}
+      onAnalyse={openAnalysis ? onAnalyse : undefined}
     />
   );
 }
