@@ -13,7 +13,9 @@ import {
   type TimeControl,
 } from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
-import { writeReview, type AnalysisInput } from '../game/analysis';
+// The stored form alone: the analysis itself is part of the screens behind the menu.
+import type { AnalysisInput } from '../game/analysis';
+import { writeReview } from '../game/analysis/storedReview';
 import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { HostColorChoice, OnlineSeatStore, TimeControlChoice, type HostColor } from '../storage';
