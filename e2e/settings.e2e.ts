@@ -74,6 +74,11 @@ describe('settings', () => {
       coordinates: false,
       localBoard: 'whiteBottom',
       theme: 'dark',
+      boardScheme: 'brown',
+      pieceSet: 'symbols',
+      alwaysQueen: false,
+      premoves: true,
+      confirmMoves: 'never',
       rules: 'vestara',
       autoClaimDraws: true,
     });
@@ -104,6 +109,34 @@ describe('settings', () => {
     await page.getByTestId('settings-back').click();
     await waitForStatus(page, "Black's turn");
     assert.match(await squareLabel(page, 4, 4), /white pawn/);
+    await ctx.close();
+  });
+});
+
+describe('the board and its pieces', () => {
+  test('a scheme and the drawn pieces chosen in the settings are kept after a reload', async () => {
+    const ctx = await phoneContext(browser(), 'dark');
+    const page = await ctx.newPage();
+    await openMenu(page, 900);
+    await openSettingsFromMenu(page);
+    await control(page, 'radio', 'Green').click();
+    await control(page, 'radio', 'Drawn').click();
+    await page.getByTestId('board-preview').getByTestId('drawn-piece').first().waitFor();
+    await page.getByTestId('board-preview').scrollIntoViewIfNeeded();
+    await screenshot(page, 'settings-board-green-drawn');
+
+    await page.reload();
+    await page.getByText('New Local Game').waitFor({ timeout: 15_000 });
+    await page.getByText('New Local Game').click();
+    await waitForStatus(page, "White's turn");
+    await page.getByTestId('square-7-0').getByTestId('drawn-piece').waitFor();
+    // a1 is a dark square: the green scheme's dark green.
+    const ground = await page
+      .getByTestId('square-7-0')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(ground, 'rgb(118, 150, 86)');
+    assert.equal(await page.getByTestId('drawn-piece').count(), 32);
+    await screenshot(page, 'board-green-drawn');
     await ctx.close();
   });
 });

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import pino from 'pino';
 
+import { openLines } from './addresses';
 import { createRoomServer } from './app';
 import { originOf } from './http/originCheck';
 
@@ -28,8 +29,8 @@ function parsePort(text: string | undefined): number {
 }
 
 const distDir = path.resolve(__dirname, '..', 'dist');
-if (!existsSync(path.join(distDir, 'index.html')))
-  logger.warn('no web build in dist/; run `npm run export:web` to serve the app');
+const served = existsSync(path.join(distDir, 'index.html'));
+if (!served) logger.warn('no web build in dist/; run `npm run export:web` to serve the app');
 
 /** REJOIN_GRACE_MS: how long a dropped member keeps its seat; the protocol's default when unset. */
 function parseGrace(text: string | undefined): number | undefined {
@@ -102,10 +103,16 @@ process.on('unhandledRejection', (err: unknown) => {
   logger.error({ err }, 'unhandled rejection');
 });
 
-server.listen().catch((err: unknown) => {
-  logger.fatal({ err }, 'room server failed to start');
-  process.exit(1);
-});
+server.listen().then(
+  (bound) => {
+    // Plain lines for a person, on stderr so that stdout stays the log's JSON lines.
+    for (const line of openLines(bound, served)) process.stderr.write(`${line}\n`);
+  },
+  (err: unknown) => {
+    logger.fatal({ err }, 'room server failed to start');
+    process.exit(1);
+  },
+);
 
 function shutdown(signal: string): void {
   logger.info({ signal }, 'room server stopping');

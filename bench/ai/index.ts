@@ -1,6 +1,9 @@
 // Computer opponent benchmark: per-move times of the three levels on the suite, the hard level
 // against the plain reference search (timed once per position in the same run), and a check
 // that both choose the same move everywhere. Exits non-zero on any disagreement.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import { ChessAI, type CandidateMove } from '../../src/ai';
 import { stateFromFen } from '../../src/ai/__tests__/fen';
 import { referenceHardSearch } from '../../src/ai/__tests__/reference';
@@ -113,3 +116,11 @@ if (mismatches.length > 0) {
   process.exit(1);
 }
 console.log('hard level choices equal the reference on every position');
+
+// The draw answer's slices, timed as a phone's engine runs them.
+const drawRun = spawnSync(
+  process.execPath,
+  ['--jitless', '--import', 'tsx', path.join(__dirname, 'drawAnswer.ts')],
+  { stdio: 'inherit' },
+);
+if (drawRun.status !== 0) process.exit(drawRun.status ?? 1);

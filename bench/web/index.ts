@@ -1,7 +1,8 @@
 // Web figures: page loads of the exported build against a minimal app of the same toolchain on
 // a throttled phone (first paint, first usable screen, bytes, cold and repeat), the bundle's
-// size per chunk and per package, and in Chromium the median time from a tap on a square to the
-// frame that shows the selection or the made move, and from "Next Puzzle" to the next puzzle.
+// size per chunk and per package, the scripts a cold visit needs up to a local game's board,
+// and in Chromium the median time from a tap on a square to the frame that shows the selection
+// or the made move, and from "Next Puzzle" to the next puzzle.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { costsOf } from './bundleCost';
 import { buildMinimalApp, MINIMAL_TEXT } from './minimalApp';
 import { measureLoads, serveBuild, THROTTLE, type LoadFigures } from './pageLoad';
 import { benchBoard } from './board';
+import { firstGameScripts, reportFirstGame } from './gameLoad';
 import { benchPuzzles } from './puzzles';
 
 const root = path.resolve(__dirname, '../..');
@@ -182,6 +184,7 @@ async function main(): Promise<void> {
   reportBundle();
   const browser = await launch();
   try {
+    reportFirstGame(await firstGameScripts(browser, dist));
     await pageLoads(browser);
     await tapLatency(browser);
   } finally {

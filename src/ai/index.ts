@@ -1,6 +1,6 @@
 export { ChessAI, hintMove } from './ChessAI';
 export type { AiPlatform, CandidateMove, Level, ThinkOptions } from './ChessAI';
-export { acceptsDraw } from './strong/draw';
+export { acceptsDraw, acceptsDrawSteps } from './strong/draw';
 export { STRONG_LEVEL_SETTINGS, STRONG_LEVELS, isStrongLevel } from './strong/levels';
 export type { StrongLevel, StrongLevelSettings } from './strong/levels';
 export { PositionAnalyser, moverScore } from './strong/analyser';

@@ -13,7 +13,9 @@ import {
   type TimeControl,
 } from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
-import { writeReview, type AnalysisInput } from '../game/analysis';
+// The stored form alone: the analysis itself is part of the screens behind the menu.
+import type { AnalysisInput } from '../game/analysis';
+import { writeReview } from '../game/analysis/storedReview';
 import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { HostColorChoice, OnlineSeatStore, TimeControlChoice, type HostColor } from '../storage';
@@ -23,6 +25,7 @@ import { LoadingScreen } from '../ui/screens/LoadingScreen';
 import { OfflineNoticeScreen } from '../ui/screens/OfflineNoticeScreen';
 import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
+import { afterNextFrame } from './lazySound';
 import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
 import {
@@ -174,6 +177,13 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // The screens behind the menu come once the first screen is up, or at once when a link or a
   // kept seat leads past the menu; a failed load is tried again at the next change of screen.
   const [screens, setScreens] = useState<ScreensPart | undefined>();
+
+  // The sounds are fetched once a game has drawn its board: the menu and that first frame need
+  // none of them.
+  const gameShown = currentScreen === 'game' && screens !== undefined;
+  useEffect(() => {
+    if (gameShown) afterNextFrame(() => services.sound.prepare());
+  }, [gameShown, services]);
   const wantScreens = !isLoading || currentScreen !== 'menu';
   useEffect(() => {
     if (screens || !wantScreens) return undefined;

@@ -1,22 +1,17 @@
 // The device's clipboard, share sheet, archive of finished games and sounds, for the screens that
 // need them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ExpoClipboard from 'expo-clipboard';
 import { AppState, Platform, Share } from 'react-native';
 
-import {
-  consoleLogger,
-  type AppActivity,
-  type Clipboard,
-  type ShareSheet,
-  type SoundPlayer,
-} from '../engine';
+import { consoleLogger, type AppActivity, type Clipboard, type ShareSheet } from '../engine';
 import { GameArchive } from '../storage';
-import { createLazySound } from './lazySound';
+import { createLazySound, type LazySound } from './lazySound';
 
+// Fetched at the first copy: no screen needs the clipboard to open.
 export const deviceClipboard: Clipboard = {
   async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
+    const clipboard = await import('expo-clipboard');
+    await clipboard.setStringAsync(text);
   },
 };
 
@@ -55,7 +50,7 @@ export interface DeviceServices {
   clipboard: Clipboard;
   shareSheet: ShareSheet;
   archive: GameArchive;
-  sound: SoundPlayer;
+  sound: LazySound;
   appActivity: AppActivity;
   /** The computer's search table: a phone keeps to 4 MiB, a browser on a computer has more. */
   searchTableBytes: number;

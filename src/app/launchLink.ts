@@ -1,8 +1,7 @@
 // The link the app was opened with, and links that reach it while it runs: an invite names a room.
-import * as Linking from 'expo-linking';
-
 import { consoleLogger } from '../engine';
 import { roomCodeFromLink } from '../online/inviteLink';
+import { initialLink, onLink } from './linkSource';
 
 interface BrowserHistory {
   history?: { replaceState?(data: unknown, unused: string, url?: string): void };
@@ -14,7 +13,7 @@ interface BrowserHistory {
 export async function launchRoomCode(): Promise<string | undefined> {
   let link: string | null = null;
   try {
-    link = await Linking.getInitialURL();
+    link = await initialLink();
   } catch (error) {
     consoleLogger.error('Error reading the launch link:', error);
   }
@@ -27,11 +26,10 @@ export async function launchRoomCode(): Promise<string | undefined> {
 /** Calls `onRoom` for each invite link opened while the app runs; returns the unsubscribe. */
 export function listenForRoomLinks(onRoom: (roomCode: string) => void): () => void {
   try {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    return onLink((url) => {
       const code = roomCodeFromLink(url);
       if (code) onRoom(code);
     });
-    return () => subscription.remove();
   } catch (error) {
     consoleLogger.error('Error listening for links:', error);
     return () => {};

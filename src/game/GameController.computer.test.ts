@@ -242,18 +242,26 @@ describe('undo and redo against the computer', () => {
 });
 
 describe('with the real computer opponent', () => {
-  test('the default opponent plays at the given level with the given random source', () => {
-    const logger = { log: jest.fn(), error: jest.fn() };
-    GameStorage.configure({ store: createMemoryStore(), logger });
-    const controller = new GameController(
-      { mode: 'computer', onBack: () => {}, aiDifficulty: 'easy' },
-      { logger, random: () => 0 },
-    );
-    controller.start();
-    play(controller, 'e2e4');
-    jest.advanceTimersByTime(500);
-    // At the easy level, a random number of 0 picks the first candidate: the b8 knight to a6.
-    expect(controller.getSnapshot().lastMove).toEqual({ from: sq('b8'), to: sq('a6') });
-    controller.dispose();
-  });
+  test.each([
+    ['after its part has arrived', true],
+    ['when the turn comes before its part', false],
+  ])(
+    'the default opponent plays at the given level and random source, %s',
+    async (_name, early) => {
+      const logger = { log: jest.fn(), error: jest.fn() };
+      GameStorage.configure({ store: createMemoryStore(), logger });
+      const controller = new GameController(
+        { mode: 'computer', onBack: () => {}, aiDifficulty: 'easy' },
+        { logger, random: () => 0 },
+      );
+      controller.start();
+      if (early) await flush();
+      play(controller, 'e2e4');
+      jest.advanceTimersByTime(500);
+      await flush();
+      // At the easy level, a random number of 0 picks the first candidate: the b8 knight to a6.
+      expect(controller.getSnapshot().lastMove).toEqual({ from: sq('b8'), to: sq('a6') });
+      controller.dispose();
+    },
+  );
 });

@@ -132,15 +132,16 @@ describe('thinking at the stronger levels', () => {
     expect(opponent.think).not.toHaveBeenCalled();
   });
 
-  test.each<[string, (c: GameController) => void]>([
+  test.each<[string, (c: GameController) => void | Promise<void>]>([
     ['undo', (c) => c.handleUndo()],
     ['a new game', (c) => c.handleReset()],
     ['resignation', (c) => c.handleResign()],
     [
       'an accepted draw',
-      (c) => {
+      async (c) => {
         c.handleOfferDraw();
         c.handleAcceptDraw();
+        await drawAnswered(c);
       },
     ],
   ])('%s aborts the thinking, and its late answer is not played', async (_name, act) => {
@@ -156,7 +157,7 @@ describe('thinking at the stronger levels', () => {
     jest.advanceTimersByTime(500);
     const { signal, answer } = opponent.calls[0];
     expect(signal?.aborted).toBe(false);
-    act(controller);
+    await act(controller);
     expect(signal?.aborted).toBe(true);
     const after = view().gameState;
     answer('e8f7');
@@ -311,6 +312,17 @@ describe('the saved game keeps the level and the side', () => {
   });
 });
 
+/** Runs the slices of the computer's answer to a draw offer until it has answered. */
+async function drawAnswered(controller: GameController): Promise<void> {
+  for (let slice = 0; slice < 1000; slice++) {
+    const { toastVisible, gameState } = controller.getSnapshot();
+    if (toastVisible || gameState.isDraw) return;
+    jest.advanceTimersByTime(1);
+    await flush();
+  }
+  throw new Error('the computer never answered the draw offer');
+}
+
 describe('draw offers', () => {
   test.each<[string, Difficulty, () => GameState | undefined, boolean]>([
     ['Expert, level start position', 'expert', () => undefined, false],
@@ -327,9 +339,32 @@ describe('draw offers', () => {
     controller.handleOfferDraw();
     controller.handleAcceptDraw();
     expect(view().drawDialogVisible).toBe(false);
+    await drawAnswered(controller);
     expect(view().gameState.isDraw).toBe(accepted);
     expect(view().toastVisible).toBe(!accepted);
     if (!accepted) expect(view().toastMessage).toBe('The computer declines the draw');
+  });
+
+  test('the answer comes after the offer returns; a move made meanwhile drops it', async () => {
+    const { controller, view } = setup({
+      mode: 'computer',
+      aiDifficulty: 'club',
+      opponent: thinkingOpponent(),
+      startFrom: lostForBlack('white'),
+    });
+    await flush();
+    controller.handleOfferDraw();
+    controller.handleAcceptDraw();
+    // Nothing decided yet: the search runs in the slices to come.
+    expect(view()).toMatchObject({ drawDialogVisible: false, toastVisible: false });
+    expect(view().gameState.isDraw).toBe(false);
+    play(controller, 'a2a3');
+    for (let slice = 0; slice < 50; slice++) {
+      jest.advanceTimersByTime(1);
+      await flush();
+    }
+    expect(view().gameState.isDraw).toBe(false);
+    expect(view().toastMessage).not.toBe('The computer declines the draw');
   });
 
   test('a local game ends in a draw as before', async () => {

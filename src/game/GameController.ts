@@ -4,14 +4,9 @@
 // game ends and starts again (onlineEndings), what follows from a move history (history), the
 // move list and review (moveList), sharing (sharing), the archive of finished games
 // (finishedGames, gameRecord) and the hint (hint).
-import {
-  acceptsDraw,
-  ChessAI,
-  DEFAULT_TABLE_BYTES,
-  isStrongLevel,
-  SearchTable,
-  STRONG_LEVEL_SETTINGS,
-} from '../ai';
+import { isStrongLevel, STRONG_LEVEL_SETTINGS } from '../ai/strong/levels';
+// The table alone, not the search: the computer's code loads when a game first needs it.
+import { DEFAULT_TABLE_BYTES, TranspositionTable as SearchTable } from '../ai/strong/tt';
 import {
   ChessEngine,
   consoleLogger,
@@ -51,6 +46,8 @@ import type { RestoredGame } from './readers';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
+import { DrawAnswer } from './drawAnswer';
+import { LazyOpponent, loadAi } from './lazyAi';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
@@ -177,6 +174,7 @@ export class GameController implements GameActions {
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
   private readonly searchTable: SearchTable;
+  private readonly drawAnswer: DrawAnswer;
   private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
@@ -224,8 +222,15 @@ export class GameController implements GameActions {
     this.searchTable = table;
     const create =
       deps.createComputerOpponent ??
-      ((difficulty: Difficulty, source: RandomSource) =>
-        new ChessAI(difficulty, source, { clock, timers, table, rules: this.engine.rules }));
+      ((difficulty: Difficulty, source: RandomSource) => {
+        // The rules on the board when the player is made, not when its part arrives.
+        const rules = this.engine.rules;
+        return new LazyOpponent(
+          (ai) => new ai.ChessAI(difficulty, source, { clock, timers, table, rules }),
+          logger,
+          isStrongLevel(difficulty),
+        );
+      });
     this.createOpponent = (difficulty) => create(difficulty, random);
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
@@ -239,6 +244,9 @@ export class GameController implements GameActions {
       this.viewOf(fields),
     );
     this.takebacks = new OnlineTakebacks(this.core, connection, this.mode === 'online');
+    this.drawAnswer = new DrawAnswer(timers, clock, logger, table);
+    // A game against the computer fetches its player at once, well before its first turn.
+    if (this.mode === 'computer' && !deps.createComputerOpponent) void loadAi().catch(() => {});
     this.appActivity = deps.appActivity;
     this.clocks = new ClockKeeper(
       clock,
@@ -254,17 +262,19 @@ export class GameController implements GameActions {
     this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen, on the opponent's table.
-    let hinter: ChessAI | undefined;
+    let hinter: LazyOpponent | undefined;
+    let hinterRules: RuleSet | undefined;
     this.hint = new HintKeeper(
       deps.hint ??
         ((state, color, signal) => {
-          if (hinter?.rules !== this.engine.rules) {
-            hinter = new ChessAI(HINT_LEVEL, random, {
-              clock,
-              timers,
-              table,
-              rules: this.engine.rules,
-            });
+          // A player of the rules on the board; the rules may change with a new game.
+          if (!hinter || hinterRules !== this.engine.rules) {
+            const rules = this.engine.rules;
+            hinterRules = rules;
+            hinter = new LazyOpponent(
+              (ai) => new ai.ChessAI(HINT_LEVEL, random, { clock, timers, table, rules }),
+              logger,
+            );
           }
           return hinter.think(state, color, { signal });
         }),
@@ -326,6 +336,7 @@ export class GameController implements GameActions {
   dispose(): void {
     this.computerTurn.abort();
     this.hint.abort();
+    this.drawAnswer.cancel();
     this.stopWatchingActivity?.();
     this.stopWatchingActivity = undefined;
     if (!this.core.disposed && this.clocks.control) {
@@ -532,7 +543,7 @@ export class GameController implements GameActions {
     });
   }
 
-  /** "Send Offer" of the online draw dialog. */
+  /** "Offer Draw" of the online draw dialog. */
   handleSendDrawOffer(): void {
     this.core.step(() => {
       if (!this.isOver()) this.endings.sendDrawOffer();
@@ -547,22 +558,33 @@ export class GameController implements GameActions {
       }
       if (this.endings.answerDraw(true)) return;
       const { gameState } = this.core.fields;
-      // The stronger levels weigh the offer; the others take every one.
+      // The stronger levels weigh the offer, a slice at a time; the others take every one.
       if (
         this.mode === 'computer' &&
         this.difficulty !== undefined &&
-        isStrongLevel(this.difficulty) &&
-        !acceptsDraw(gameState, oppositeColor(this.humanColor()), this.searchTable)
+        isStrongLevel(this.difficulty)
       ) {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
-        this.showToastMessage('The computer declines the draw');
+        const ply = gameState.moveHistory.length;
+        this.drawAnswer.weigh(gameState, oppositeColor(this.humanColor()), (accepts) =>
+          this.core.step(() => {
+            // An answer to a position no longer on the board is no answer.
+            if (this.isOver() || this.core.fields.gameState.moveHistory.length !== ply) return;
+            if (accepts) this.agreeDraw();
+            else this.showToastMessage('The computer declines the draw');
+          }),
+        );
         return;
       }
-      this.core.set({
-        gameState: { ...this.core.fields.gameState, isDraw: true },
-        drawDialogVisible: false,
-        drawOfferedBy: undefined,
-      });
+      this.agreeDraw();
+    });
+  }
+
+  private agreeDraw(): void {
+    this.core.set({
+      gameState: { ...this.core.fields.gameState, isDraw: true },
+      drawDialogVisible: false,
+      drawOfferedBy: undefined,
     });
   }
 

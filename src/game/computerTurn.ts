@@ -10,6 +10,8 @@ export type Answer = { from: Position; to: Position } | null | undefined;
 
 export interface ComputerOpponent {
   getBestMove(state: GameState, color: PieceColor): Answer;
+  /** False while the player is still being fetched: its answer then comes through `think`. */
+  readonly ready?: boolean;
   /** The same choice worked out in slices; used for the levels that think longer. */
   think?(
     state: GameState,
@@ -64,7 +66,8 @@ export class ComputerTurn {
     const thinkMs = budgetMs === undefined ? undefined : Math.max(1, Math.floor(budgetMs - delay));
     this.scheduler.startTimer(delay, () => {
       if (this.turn !== turn) return;
-      if (turn.stale || !sliced || !opponent.think) {
+      const asked = sliced || opponent.ready === false;
+      if (turn.stale || !asked || !opponent.think) {
         this.turn = undefined;
         done(turn.stale ? undefined : opponent.getBestMove(from, color));
         return;

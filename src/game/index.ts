@@ -1,6 +1,13 @@
 export * from './types';
-export type { AppSettings, LocalBoardMode, ThemeChoice } from '../storage/appSettings';
-export { DEFAULT_SETTINGS } from '../storage/appSettings';
+export type {
+  AppSettings,
+  BoardScheme,
+  ConfirmMoves,
+  LocalBoardMode,
+  PieceSet,
+  ThemeChoice,
+} from '../storage/appSettings';
+export { BOARD_SCHEMES, CONFIRM_MOVES, DEFAULT_SETTINGS, PIECE_SETS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
 export {

@@ -49,7 +49,7 @@ export class OnlineEndings {
     this.wired = false;
   }
 
-  /** "Send Offer": the toast waits for the server's word. */
+  /** "Offer Draw" online: the toast waits for the server's word. */
   sendDrawOffer(): void {
     this.core.set({ drawDialogVisible: false });
     this.send('offer_draw', (ack) =>

@@ -7,6 +7,11 @@ const CHANGED: AppSettings = {
   coordinates: false,
   localBoard: 'faceToFace',
   theme: 'dark',
+  boardScheme: 'green',
+  pieceSet: 'drawn',
+  alwaysQueen: true,
+  premoves: false,
+  confirmMoves: 'online',
   rules: 'chess960',
   autoClaimDraws: false,
 };
@@ -40,6 +45,10 @@ describe('reading the settings record', () => {
     ['an unknown board mode', { localBoard: 'sideways' }, 'localBoard'],
     ['a huge theme name', { theme: 'd'.repeat(3000) }, 'theme'],
     ['a null field', { sound: null }, 'sound'],
+    ['an unknown board scheme', { boardScheme: 'tartan' }, 'boardScheme'],
+    ['an unknown piece set', { pieceSet: 7 }, 'pieceSet'],
+    ['a confirmation mode in capitals', { confirmMoves: 'ALWAYS' }, 'confirmMoves'],
+    ['premoves as a word', { premoves: 'on' }, 'premoves'],
   ] as const)('%s takes its default and keeps the other fields', (_name, extra, field) => {
     expect(readSettings(record(extra))).toEqual({
       ok: true,
@@ -53,8 +62,37 @@ describe('reading the settings record', () => {
       ok: true,
       value: {
         settings: { ...DEFAULT_SETTINGS, sound: false },
-        skipped: ['coordinates', 'localBoard', 'theme', 'rules', 'autoClaimDraws'],
+        skipped: [
+          'coordinates',
+          'localBoard',
+          'theme',
+          'boardScheme',
+          'pieceSet',
+          'alwaysQueen',
+          'premoves',
+          'confirmMoves',
+          'rules',
+          'autoClaimDraws',
+        ],
       },
+    });
+  });
+
+  test('a record kept before the board and move settings existed keeps its four settings', () => {
+    const text = JSON.stringify({
+      version: 1,
+      sound: false,
+      coordinates: false,
+      localBoard: 'turnEachMove',
+      theme: 'light',
+    });
+    const read = readSettings(text);
+    expect(read.ok && read.value.settings).toEqual({
+      ...DEFAULT_SETTINGS,
+      sound: false,
+      coordinates: false,
+      localBoard: 'turnEachMove',
+      theme: 'light',
     });
   });
 

@@ -4,7 +4,13 @@
 import * as v from 'valibot';
 
 import { consoleLogger, fail, isRecord, ok, RULE_SETS, type Logger, type Result } from '../engine';
-import { DEFAULT_SETTINGS, type AppSettings } from './appSettings';
+import {
+  BOARD_SCHEMES,
+  CONFIRM_MOVES,
+  DEFAULT_SETTINGS,
+  PIECE_SETS,
+  type AppSettings,
+} from './appSettings';
 import type { KeyValueStore } from './keyValueStore';
 
 export const SETTINGS_KEY = '@chess_settings';
@@ -22,6 +28,11 @@ function fieldSchemas(): FieldSchemas {
     coordinates: v.boolean(),
     localBoard: v.picklist(['whiteBottom', 'turnEachMove', 'faceToFace']),
     theme: v.picklist(['system', 'light', 'dark']),
+    boardScheme: v.picklist(BOARD_SCHEMES),
+    pieceSet: v.picklist(PIECE_SETS),
+    alwaysQueen: v.boolean(),
+    premoves: v.boolean(),
+    confirmMoves: v.picklist(CONFIRM_MOVES),
     rules: v.picklist(RULE_SETS),
     autoClaimDraws: v.boolean(),
   };
@@ -65,16 +76,9 @@ export function readSettings(text: string | null | undefined): Result<SettingsRe
 }
 
 export function writeSettings(settings: AppSettings): string {
-  const { sound, coordinates, localBoard, theme, rules, autoClaimDraws } = settings;
-  return JSON.stringify({
-    version: SETTINGS_VERSION,
-    sound,
-    coordinates,
-    localBoard,
-    theme,
-    rules,
-    autoClaimDraws,
-  });
+  const record: Record<string, unknown> = { version: SETTINGS_VERSION };
+  for (const name of FIELD_NAMES) record[name] = settings[name];
+  return JSON.stringify(record);
 }
 
 /** Loads and saves the settings record; nothing it does throws or rejects. */

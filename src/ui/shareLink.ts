@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import type { ShareOutcome } from '../online/OnlineSetupController';
@@ -25,5 +24,7 @@ export async function shareLink(link: string): Promise<ShareOutcome> {
       if ((error as { name?: string })?.name === 'AbortError') return 'shared';
     }
   }
-  return (await Clipboard.setStringAsync(link)) ? 'copied' : 'failed';
+  // Fetched only when needed: no screen needs the clipboard to open.
+  const clipboard = await import('expo-clipboard');
+  return (await clipboard.setStringAsync(link)) ? 'copied' : 'failed';
 }

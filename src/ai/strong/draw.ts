@@ -1,4 +1,5 @@
-import { systemClock, type GameState, type PieceColor } from '../../engine';
+import { systemClock, type Clock, type GameState, type PieceColor } from '../../engine';
+import { runToEnd } from '../slices';
 import { SearchBoard } from './board';
 import { StrongPlayer } from './player';
 import type { TranspositionTable } from './tt';
@@ -18,10 +19,18 @@ export function acceptsDraw(
   color: PieceColor,
   table: number | TranspositionTable = 12,
 ): boolean {
-  const score = new StrongPlayer('expert', () => 0, systemClock, table).score(state, color, {
-    maxDepth: 5,
-    maxNodes: 20000,
-  });
+  return runToEnd(acceptsDrawSteps(state, color, systemClock, table));
+}
+
+/** The same answer worked out a slice at a time, yielding between slices. */
+export function* acceptsDrawSteps(
+  state: GameState,
+  color: PieceColor,
+  clock: Clock = systemClock,
+  table: number | TranspositionTable = 12,
+): Generator<void, boolean, void> {
+  const player = new StrongPlayer('expert', () => 0, clock, table);
+  const score = yield* player.scoreSteps(state, color, { maxDepth: 5, maxNodes: 20000 });
   if (score === null) return false;
   if (score <= WORSE) return true;
   const history = Array.isArray(state.moveHistory) ? state.moveHistory.length : 0;

@@ -4,6 +4,7 @@ import { bookMoves, initialBoard } from './book';
 import { priorKeys } from './history';
 import { STRONG_LEVEL_SETTINGS, type StrongLevel } from './levels';
 import { MATE_BOUND, Searcher } from './search';
+import { runToEnd } from '../slices';
 import type { TranspositionTable } from './tt';
 
 // One of the stronger levels choosing its move: from the book where it has one, else by a
@@ -77,19 +78,27 @@ export class StrongPlayer {
 
   /** The search's score of the position for `color`, from a short search. */
   score(state: GameState, color: PieceColor, limits: ThinkLimits = {}): number | null {
+    return runToEnd(this.scoreSteps(state, color, limits, Infinity));
+  }
+
+  /** Like score, yielding every `sliceMs` so the caller may run it a slice at a time. */
+  *scoreSteps(
+    state: GameState,
+    color: PieceColor,
+    limits: ThinkLimits = {},
+    sliceMs = DEFAULT_SLICE_MS,
+  ): Generator<void, number | null, void> {
     const b = SearchBoard.fromState(state);
     const searcher = this.busy ? new Searcher(this.clock, this.searcher.tt) : this.searcher;
-    const steps = searcher.run(b, priorKeys(state), {
+    const result = yield* searcher.run(b, priorKeys(state), {
       timeMs: limits.timeMs ?? Infinity,
       maxDepth: limits.maxDepth ?? 5,
       maxNodes: limits.maxNodes ?? 30000,
       margin: 0,
-      sliceMs: Infinity,
+      sliceMs,
     });
-    let r = steps.next();
-    while (!r.done) r = steps.next();
-    if (!r.value) return null;
-    return state.currentTurn === color ? r.value.score : -r.value.score;
+    if (!result) return null;
+    return state.currentTurn === color ? result.score : -result.score;
   }
 
   private pick(moves: readonly number[]): number {

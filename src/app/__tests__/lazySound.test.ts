@@ -4,6 +4,15 @@ import { createLazySound } from '../lazySound';
 const quiet = { log: jest.fn(), error: jest.fn(), warn: jest.fn() };
 
 describe('sounds loaded on their own', () => {
+  test('nothing is fetched until a game is shown or a sound is asked for', () => {
+    const load = jest.fn(() => new Promise<never>(() => {}));
+    const sound = createLazySound(() => true, load, quiet);
+    expect(load).not.toHaveBeenCalled();
+    sound.play('move');
+    sound.prepare();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a sound before the part has arrived is skipped; after it, each one plays', async () => {
     const played: GameSound[] = [];
     const real: SoundPlayer = { play: (s) => played.push(s) };
@@ -18,6 +27,7 @@ describe('sounds loaded on their own', () => {
       quiet,
       (work) => frames.push(work),
     );
+    sound.prepare();
     sound.play('move');
     arrive();
     await part;
@@ -37,6 +47,9 @@ describe('sounds loaded on their own', () => {
       () => failed,
       logger,
     );
+    // Nothing is fetched until a game wants the sounds.
+    expect(logger.error).not.toHaveBeenCalled();
+    sound.prepare();
     await failed.catch(() => undefined);
     await Promise.resolve();
     expect(() => sound.play('move')).not.toThrow();

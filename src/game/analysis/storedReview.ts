@@ -1,12 +1,8 @@
 // A finished review as it is kept with a game: a versioned record, read field by field, so that
 // a damaged or foreign record is dropped (the game itself still loads) and never shown wrong.
-import {
-  MARK_NAMES,
-  type GameReview,
-  type Mark,
-  type ReviewedMove,
-  type Score,
-} from '../../analysis';
+import type { GameReview, Mark, ReviewedMove, Score } from '../../analysis';
+// From its own file: the app shell keeps reviews before any analysis code is loaded.
+import { MARK_NAMES } from '../../analysis/marks';
 import { isRecord } from '../../engine';
 
 export const REVIEW_VERSION = 1;

@@ -1,11 +1,23 @@
-import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Animated } from 'react-native';
 
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
+import { BoardInput, FRAME } from './BoardInput';
 import { DragSprite } from './BoardSprites';
+import { NO_MARKS, toggleMark, type MarkColor } from './boardMarks';
+import { MarksLayer } from './MarksLayer';
 import { ChessSquare } from './ChessSquare';
 import { SlideLayer } from './SlideLayer';
 import { computeBoardGeometry } from './geometry';
@@ -29,6 +41,9 @@ export interface ChessBoardProps {
   checkColor: PieceColor;
   lastMove?: { from: Position; to: Position } | null;
   hint?: { from: Position; to: Position } | null;
+  /** A move kept for later or waiting for ✓, and a piece picked for one. */
+  planned?: { from: Position; to: Position } | null;
+  plannedFrom?: Position | null;
   /** Turned for Black: row 7 on top, column 7 on the left. Squares keep the engine's names. */
   flipped?: boolean;
   /** Side of the grid; by default the window's shorter side minus 4, following the window. */
@@ -45,7 +60,6 @@ export interface ChessBoardProps {
   turnAnimated?: boolean;
 }
 
-const FRAME = 2;
 const FILES = 'abcdefgh';
 // One fixed object per square: the squares compare it by identity.
 const SQUARES: readonly Position[] = Array.from({ length: 64 }, (_, i) =>
@@ -65,7 +79,7 @@ export function ChessBoard(props: ChessBoardProps) {
   const reduceMotion = useReduceMotion();
   const { active, finish, markDropped, done } = useSlides(board, !reduceMotion);
   const turn = useBoardTurn(flipped, (props.turnAnimated ?? false) && !reduceMotion);
-  const { gesture, dragFrom, position } = useBoardDrag({
+  const { tracker, enabled, dragFrom, position } = useBoardDrag({
     board,
     dragColor,
     selectedSquare: props.selectedSquare,
@@ -78,10 +92,30 @@ export function ChessBoard(props: ChessBoardProps) {
     finishSlides: finish,
   });
 
+  // The player's arrows and highlights last until a plain tap or the next position.
+  const [marked, setMarked] = useState({ marks: NO_MARKS, position: props.position });
+  const marks = marked.position === props.position ? marked.marks : NO_MARKS;
+  const shownPosition = props.position;
+  const onMark = useCallback(
+    (from: Position, to: Position, color: MarkColor) =>
+      setMarked((old) => ({
+        position: shownPosition,
+        marks: toggleMark(old.position === shownPosition ? old.marks : NO_MARKS, from, to, color),
+      })),
+    [shownPosition],
+  );
+
+  const hasMarks = useRef(false);
+  useLayoutEffect(() => {
+    hasMarks.current = marks !== NO_MARKS;
+  });
+
   // A tap ends any slide at once: the board is already in its new position.
   const press = useCallback(
     (position: Position) => {
       finish();
+      // Only when there are marks: a tap on a bare board does no work for them.
+      if (hasMarks.current) setMarked((old) => ({ marks: NO_MARKS, position: old.position }));
       onSquarePress(position);
     },
     [finish, onSquarePress],
@@ -109,6 +143,8 @@ export function ChessBoard(props: ChessBoardProps) {
         checkColor={props.checkColor}
         lastMove={props.lastMove}
         hint={props.hint}
+        planned={props.planned}
+        plannedFrom={props.plannedFrom}
         bottom={bottom}
         faceToFace={faceToFace}
         coordinates={coordinates}
@@ -116,6 +152,7 @@ export function ChessBoard(props: ChessBoardProps) {
         pressHandlers={pressHandlers}
         hidden={hidden.join(',')}
       />
+      <MarksLayer marks={marks} squareSize={squareSize} bottom={bottom} />
       {active && (
         <SlideLayer
           active={active}
@@ -137,7 +174,13 @@ export function ChessBoard(props: ChessBoardProps) {
   );
   return (
     <BoardLayers.Provider value={layers}>
-      <BoardFrame gesture={gesture} side={boardSize + 2 * FRAME} turn={turn} />
+      <BoardFrame
+        tracker={tracker}
+        dragEnabled={enabled}
+        onMark={onMark}
+        side={boardSize + 2 * FRAME}
+        turn={turn}
+      />
     </BoardLayers.Provider>
   );
 }
@@ -148,23 +191,19 @@ const BoardLayers = createContext<ReactNode>(null);
 const Layers = () => <>{useContext(BoardLayers)}</>;
 
 interface BoardFrameProps {
-  gesture: ReturnType<typeof useBoardDrag>['gesture'];
+  tracker: ReturnType<typeof useBoardDrag>['tracker'];
+  dragEnabled: boolean;
+  onMark: (from: Position, to: Position, color: MarkColor) => void;
   side: number;
   turn: Animated.Value | null;
 }
 
-const BoardFrame = memo(function BoardFrame({ gesture, side, turn }: BoardFrameProps) {
+const BoardFrame = memo(function BoardFrame({ turn, ...input }: BoardFrameProps) {
   const transform = useMemo(() => turn && turnTransform(turn), [turn]);
-  // The frame sits outside the S x S grid, so all eight squares of a row stay inside it.
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        testID="chess-board"
-        style={[styles.frame, { width: side, height: side }, transform && { transform }]}
-      >
-        <Layers />
-      </Animated.View>
-    </GestureDetector>
+    <BoardInput {...input} turn={turn} transform={transform}>
+      <Layers />
+    </BoardInput>
   );
 });
 
@@ -206,6 +245,7 @@ const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
           isInCheck={square.isInCheck}
           isLastMove={square.isLastMove}
           isHint={square.isHint}
+          isPlanned={square.isPlanned}
           hidePiece={hidden.has(index)}
           pieceTurned={faceToFace && square.piece?.color === 'black'}
           fileLabel={coordinates && cellRow === 7 ? FILES[col] : undefined}
@@ -220,13 +260,4 @@ const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
     }
   }
   return cells;
-});
-
-const styles = StyleSheet.create({
-  frame: {
-    borderWidth: FRAME,
-    borderColor: '#333',
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
 });

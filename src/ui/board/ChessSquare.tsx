@@ -6,7 +6,8 @@ import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
 import { sheetStyle } from './sheetStyle';
 import { SquareTouch } from './SquareTouch';
-import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
+import { useBoardLook } from './boardLook';
+import { squareLabel, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
   piece: Piece | null;
@@ -18,6 +19,8 @@ export interface ChessSquareProps {
   isInCheck: boolean;
   isLastMove: boolean;
   isHint?: boolean;
+  /** On a move kept for later or waiting for ✓. */
+  isPlanned?: boolean;
   /** The piece is drawn elsewhere for now: lifted by a drag or sliding in. */
   hidePiece?: boolean;
   /** Drawn upside down, for the player across the table. */
@@ -55,14 +58,20 @@ function ChessSquareView(props: ChessSquareProps) {
         isLight,
         isLastMove,
         isHint: props.isHint ?? false,
+        isPlanned: props.isPlanned ?? false,
       }));
   const { theme } = useTheme();
+  const { scheme } = useBoardLook();
   const isHint = props.isHint ?? false;
   const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
   // The colour of the other kind of square, so the label reads on this one.
-  const labelColor = isLight ? DARK_SQUARE : LIGHT_SQUARE;
+  const labelColor = isLight ? scheme.dark : scheme.light;
   const labelSize = Math.max(8, Math.round(size * 0.22));
-  const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
+  const look = squareLook(
+    { isLight, isSelected, isInCheck, isLastMove, isHint, isPlanned: props.isPlanned },
+    theme.primary,
+    scheme,
+  );
 
   return (
     <SquareTouch
@@ -168,6 +177,7 @@ const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   prev.isInCheck === next.isInCheck &&
   prev.isLastMove === next.isLastMove &&
   prev.isHint === next.isHint &&
+  prev.isPlanned === next.isPlanned &&
   prev.hidePiece === next.hidePiece &&
   prev.pieceTurned === next.pieceTurned &&
   prev.fileLabel === next.fileLabel &&

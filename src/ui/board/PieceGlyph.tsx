@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Piece } from '../../engine';
+import { useBoardLook } from './boardLook';
 import { getPieceSymbol } from './pieceGlyphs';
 import { sheetStyle } from './sheetStyle';
 
@@ -18,6 +19,9 @@ interface PieceGlyphProps {
  * light glow, so both read on light and dark grounds alike.
  */
 export function PieceGlyph({ piece, size, strongGlow = false, turned = false }: PieceGlyphProps) {
+  const { DrawnPiece } = useBoardLook();
+  // A symbol's ink fills about five sixths of its font size; a drawn piece fills its box.
+  if (DrawnPiece) return <DrawnPiece piece={piece} size={Math.round(size * 1.2)} turned={turned} />;
   const white = piece.color === 'white';
   return (
     <Text

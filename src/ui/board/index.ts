@@ -7,3 +7,6 @@ export { getPieceSymbol, pieceGlyphs, UNKNOWN_GLYPH } from './pieceGlyphs';
 export { computeBoardGeometry } from './geometry';
 export { boardSquareFlags, squareFlags, squareLabel, squareLook, squareName } from './squareFlags';
 export type { BoardFlagInputs, SquareFlags, SquareLook } from './squareFlags';
+export { BoardLookProvider, useBoardLook } from './boardLook';
+export { BOARD_SCHEME_COLORS, BOARD_SCHEME_LABELS } from './boardSchemes';
+export type { SchemeColors } from './boardSchemes';

@@ -1,4 +1,5 @@
 import type { Board, Piece, PieceColor, Position } from '../../engine';
+import { BOARD_SCHEME_COLORS, CHECK_RED, type SchemeColors } from './boardSchemes';
 
 /** What ChessBoard is given; the flags of every square follow from this alone. */
 export interface BoardFlagInputs {
@@ -10,6 +11,9 @@ export interface BoardFlagInputs {
   lastMove?: { from: Position; to: Position } | null;
   /** A suggested move, its two squares outlined. */
   hint?: { from: Position; to: Position } | null;
+  /** A move kept for later or waiting for ✓, and a piece picked for one: their squares marked. */
+  planned?: { from: Position; to: Position } | null;
+  plannedFrom?: Position | null;
 }
 
 export interface SquareFlags {
@@ -22,6 +26,7 @@ export interface SquareFlags {
   isInCheck: boolean;
   isLastMove: boolean;
   isHint: boolean;
+  isPlanned: boolean;
 }
 
 const same = (a: Position | null | undefined, row: number, col: number): boolean =>
@@ -30,6 +35,7 @@ const same = (a: Position | null | undefined, row: number, col: number): boolean
 /** The flags of one square. */
 export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): SquareFlags {
   const { board, selectedSquare, validMoves, isCheck, checkColor, lastMove, hint } = inputs;
+  const { planned, plannedFrom } = inputs;
   const piece = board[row]?.[col] ?? null;
   return {
     row,
@@ -41,6 +47,9 @@ export function squareFlags(inputs: BoardFlagInputs, row: number, col: number): 
     isInCheck: isCheck && piece != null && piece.type === 'king' && piece.color === checkColor,
     isLastMove: lastMove != null && (same(lastMove.from, row, col) || same(lastMove.to, row, col)),
     isHint: hint != null && (same(hint.from, row, col) || same(hint.to, row, col)),
+    isPlanned:
+      same(plannedFrom, row, col) ||
+      (planned != null && (same(planned.from, row, col) || same(planned.to, row, col))),
   };
 }
 
@@ -53,12 +62,7 @@ export function boardSquareFlags(inputs: BoardFlagInputs): SquareFlags[] {
   return squares;
 }
 
-export const CHECK_RED = '#FF3B30';
-export const LIGHT_SQUARE = '#F0D9B5';
-export const DARK_SQUARE = '#B58863';
-export const LAST_MOVE_LIGHT = '#CDD26A';
-export const LAST_MOVE_DARK = '#AAA23A';
-export const HINT_OUTLINE = '#1E88E5';
+export { CHECK_RED };
 
 export interface SquareLook {
   backgroundColor: string;
@@ -67,11 +71,21 @@ export interface SquareLook {
 }
 
 type LookFlags = Pick<SquareFlags, 'isLight' | 'isSelected' | 'isInCheck' | 'isLastMove'> &
-  Partial<Pick<SquareFlags, 'isHint'>>;
+  Partial<Pick<SquareFlags, 'isHint' | 'isPlanned'>>;
 
-/** Background, frame and highlight layer of a square; a king in check wins over everything. */
-export function squareLook(flags: LookFlags, primary: string): SquareLook {
-  const { isLight, isSelected, isInCheck, isLastMove, isHint } = flags;
+/** The tint of a planned move's squares: a red no scheme uses for its squares. */
+export const PLANNED_RED = '#D7263D';
+
+/**
+ * Background, frame and highlight layer of a square on a board of `scheme`; a king in check wins
+ * over everything.
+ */
+export function squareLook(
+  flags: LookFlags,
+  primary: string,
+  scheme: SchemeColors = BOARD_SCHEME_COLORS.brown,
+): SquareLook {
+  const { isLight, isSelected, isInCheck, isLastMove, isHint, isPlanned } = flags;
   if (isInCheck) {
     return {
       backgroundColor: CHECK_RED,
@@ -81,19 +95,20 @@ export function squareLook(flags: LookFlags, primary: string): SquareLook {
   }
   const backgroundColor = isLastMove
     ? isLight
-      ? LAST_MOVE_LIGHT
-      : LAST_MOVE_DARK
+      ? scheme.lastLight
+      : scheme.lastDark
     : isLight
-      ? LIGHT_SQUARE
-      : DARK_SQUARE;
+      ? scheme.light
+      : scheme.dark;
   if (isSelected) {
     return {
       backgroundColor,
-      frame: { width: 4, color: primary },
+      frame: { width: 4, color: scheme.selection },
       layer: { color: primary, opacity: 0.25 },
     };
   }
-  if (isHint) return { backgroundColor, frame: { width: 4, color: HINT_OUTLINE } };
+  if (isPlanned) return { backgroundColor, layer: { color: PLANNED_RED, opacity: 0.55 } };
+  if (isHint) return { backgroundColor, frame: { width: 4, color: scheme.hint } };
   if (isLastMove) {
     return { backgroundColor, layer: { color: 'rgba(255, 255, 0, 0.3)', opacity: 0.2 } };
   }
@@ -115,5 +130,6 @@ export function squareLabel(flags: SquareFlags): string {
   if (flags.isSelected) parts.push('selected');
   if (flags.isValidMove) parts.push('legal move');
   if (flags.isHint) parts.push('hint');
+  if (flags.isPlanned) parts.push('planned move');
   return parts.join(', ');
 }

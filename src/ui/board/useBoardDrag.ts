@@ -1,6 +1,5 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
@@ -24,8 +23,12 @@ export interface BoardDragInputs {
 const same = (a: Position | null | undefined, b: Position) =>
   a != null && a.row === b.row && a.col === b.col;
 
-/** One drag at a time: where it began and which piece it holds, beside the latest inputs. */
-class DragTracker {
+/**
+ * One drag at a time: where it began and which piece it holds, beside the latest inputs. The
+ * platform's own input (a gesture on a phone, pointer events in a browser) feeds it points in
+ * the board's frame.
+ */
+export class DragTracker {
   private inputs: BoardDragInputs;
   private origin = { x: 0, y: 0 };
   private from: Position | null = null;
@@ -43,7 +46,8 @@ class DragTracker {
     this.inputs = inputs;
   }
 
-  private squareAt(x: number, y: number): Position | null {
+  /** The square under a point of the frame, or null off the grid. */
+  squareAt(x: number, y: number): Position | null {
     const { squareSize, inset, bottom } = this.inputs;
     const col = Math.floor((x - inset) / squareSize);
     const row = Math.floor((y - inset) / squareSize);
@@ -89,19 +93,6 @@ class DragTracker {
     this.from = null;
     this.show(null);
   }
-
-  gesture(enabled: boolean) {
-    return Gesture.Pan()
-      .enabled(enabled)
-      .minDistance(4)
-      .maxPointers(1)
-      .onBegin((e) => this.begin(e.x, e.y))
-      .onStart((e) => this.start(e.x, e.y))
-      .onUpdate((e) => this.update(e.x, e.y))
-      .onEnd((e) => this.end(e.x, e.y))
-      .onFinalize(() => this.finalize())
-      .withTestId('board-drag');
-  }
 }
 
 /**
@@ -116,6 +107,5 @@ export function useBoardDrag(inputs: BoardDragInputs) {
     tracker.use(inputs);
   });
   const enabled = inputs.dragColor !== undefined && inputs.onDrop !== undefined;
-  const gesture = useMemo(() => tracker.gesture(enabled), [tracker, enabled]);
-  return { gesture, dragFrom, position: tracker.position };
+  return { tracker, enabled, dragFrom, position: tracker.position };
 }

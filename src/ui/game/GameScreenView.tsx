@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
+import type { MoveInput } from '../../game/moveInput';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
+import { BoardLookProvider } from '../board';
 import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
@@ -17,7 +19,9 @@ import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
 import { GameOverBar } from './GameOverBar';
 import { LiveBoard, viewOrientation } from './LiveBoard';
+import { materialLead } from './material';
 import { MoreMenu } from './MoreMenu';
+import { MoveInputBar } from './MoveInputBar';
 import { MoveList } from './MoveList';
 import { MoveAnnouncer } from './MoveAnnouncer';
 
@@ -39,11 +43,16 @@ interface GameScreenViewProps {
   settings?: AppSettings;
   /** The controller's latest view, which the board follows at once; `view` may lag a frame. */
   live?: ReadableView<GameView>;
+  /** The player's premoves and moves waiting for ✓, drawn on the board and over the actions. */
+  moveInput?: MoveInput;
   /** Opens the game on the analysis screen; online only once the game is over. */
   onAnalyse?: () => void;
 }
 
 const RESET_RED = '#f44336';
+/** The banner's line with its padding, kept off the board's height. */
+const BANNER_HEIGHT = 32;
+const BOARD_MARGIN = 4;
 
 // The dialogs read none of these; a change of only these leaves them as they are.
 const BOARD_ONLY_FIELDS = new Set<string>([
@@ -98,13 +107,17 @@ export function GameScreenView({
   onDrop,
   settings = DEFAULT_SETTINGS,
   live,
+  moveInput,
   onAnalyse,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
   const canHint = view.mode !== 'online';
   const column = useWindowColumn();
-  const layout = gameLayout(column);
+  const layout = gameLayout(column, {
+    clock: view.clock !== undefined,
+    reserved: view.banner ? BANNER_HEIGHT : 0,
+  });
   const orientation = viewOrientation(view, settings);
   const flipped = orientation.bottom === 'black';
   const { faceToFace } = orientation;
@@ -274,8 +287,22 @@ export function GameScreenView({
     ),
     [view.moveList, shownPly, onSelectMove, onStepMove, onReturn, review],
   );
-  const whiteLosses = <CapturedRow testID="captured-white" pieces={view.capturedPieces.white} />;
-  const blackLosses = <CapturedRow testID="captured-black" pieces={view.capturedPieces.black} />;
+  // Each row holds what one side took, so the leader's points go with the other side's losses.
+  const lead = materialLead(review ? review.board : view.gameState.board);
+  const whiteLosses = (
+    <CapturedRow
+      testID="captured-white"
+      pieces={view.capturedPieces.white}
+      lead={lead?.color === 'black' ? lead.points : undefined}
+    />
+  );
+  const blackLosses = (
+    <CapturedRow
+      testID="captured-black"
+      pieces={view.capturedPieces.black}
+      lead={lead?.color === 'white' ? lead.points : undefined}
+    />
+  );
   // On a clock each side's clock sits by its own edge of the board, beside the row there.
   const withClock = (row: ReactElement, color: PieceColor) =>
     view.clock ? (
@@ -295,8 +322,8 @@ export function GameScreenView({
     withClock(whiteLosses, 'black')
   );
 
-  const header = (
-    <View style={[styles.header, layout.sideBySide && styles.sideHeader]}>
+  const headerContent = (
+    <>
       {topRow}
 
       <Text
@@ -309,10 +336,25 @@ export function GameScreenView({
       <GameOverBar view={view} onOpen={openGameOver} />
       <ClaimDrawBar claim={view.drawClaim} onClaim={onClaimDraw} />
 
-      <ActionRow items={actionItems} />
+      <View>
+        <ActionRow items={actionItems} />
+        {moveInput && <MoveInputBar input={moveInput} />}
+      </View>
 
       {moveList}
-    </View>
+    </>
+  );
+  // Beside the board the header has the width left over and scrolls in a window too short for it.
+  const header = layout.sideBySide ? (
+    <ScrollView
+      style={[styles.sideHeader, { width: layout.headerWidth }]}
+      contentContainerStyle={[styles.header, styles.sideHeaderContent]}
+      alwaysBounceVertical={false}
+    >
+      {headerContent}
+    </ScrollView>
+  ) : (
+    <View style={styles.header}>{headerContent}</View>
   );
 
   // Its own element, so a change of the board alone redraws nothing around it.
@@ -326,62 +368,73 @@ export function GameScreenView({
         boardSize={layout.boardSize}
         onSquarePress={onSquarePress}
         onDrop={onDrop}
+        input={moveInput}
       />
     ),
-    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop],
+    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop, moveInput],
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StatusBar style={theme.statusBar} />
-      {view.banner && (
-        <View
-          testID="banner"
-          accessibilityLiveRegion="polite"
-          style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
-        >
-          <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
-            {view.watchers ? `${view.banner.text}   👁 ${view.watchers}` : view.banner.text}
-          </Text>
-        </View>
-      )}
-
-      <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
-        {header}
-
-        <View style={styles.gameArea}>
-          {/* A window too short for the board and the captured rows scrolls. */}
-          <ScrollView
-            style={styles.gameArea}
-            contentContainerStyle={styles.gameContent}
-            alwaysBounceVertical={false}
+    <BoardLookProvider scheme={settings.boardScheme} pieceSet={settings.pieceSet}>
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+        <StatusBar style={theme.statusBar} />
+        {view.banner && (
+          <View
+            testID="banner"
+            accessibilityLiveRegion="polite"
+            style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
           >
-            {faceToFace && (
-              <Text
-                testID="status-line-turned"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={[styles.status, styles.turned, { color: theme.text }]}
-              >
-                {view.statusText}
-              </Text>
+            <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
+              {view.watchers ? `${view.banner.text}   👁 ${view.watchers}` : view.banner.text}
+            </Text>
+          </View>
+        )}
+
+        <View style={layout.sideBySide ? styles.sideBySide : styles.stacked}>
+          {header}
+
+          <View
+            style={[
+              styles.gameArea,
+              layout.sideBySide && [
+                styles.sideGameArea,
+                { width: layout.boardSize + 2 * BOARD_MARGIN },
+              ],
+            ]}
+          >
+            {/* A window too short for the board and the captured rows scrolls. */}
+            <ScrollView
+              style={styles.gameArea}
+              contentContainerStyle={styles.gameContent}
+              alwaysBounceVertical={false}
+            >
+              {faceToFace && (
+                <Text
+                  testID="status-line-turned"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={[styles.status, styles.turned, { color: theme.text }]}
+                >
+                  {view.statusText}
+                </Text>
+              )}
+              {/* Each side's losses sit by its own edge, so they swap with the board. */}
+              {topLosses}
+              {board}
+              {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
+            </ScrollView>
+
+            {view.toastVisible && (
+              <Toast text={view.toastMessage} {...toastColors(view.toastTone, theme)} />
             )}
-            {/* Each side's losses sit by its own edge, so they swap with the board. */}
-            {topLosses}
-            {board}
-            {flipped ? withClock(whiteLosses, 'black') : withClock(blackLosses, 'white')}
-          </ScrollView>
-
-          {view.toastVisible && (
-            <Toast text={view.toastMessage} {...toastColors(view.toastTone, theme)} />
-          )}
+          </View>
         </View>
-      </View>
 
-      <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
+        <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
 
-      <MemoDialogs view={view} actions={actions} onAnalyse={analyseFromCard} />
-    </SafeAreaView>
+        <MemoDialogs view={view} actions={actions} onAnalyse={analyseFromCard} />
+      </SafeAreaView>
+    </BoardLookProvider>
   );
 }
 
@@ -449,11 +502,22 @@ const styles = StyleSheet.create({
   sideBySide: {
     flex: 1,
     flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  sideHeaderContent: {
+    paddingBottom: 6,
+  },
+  sideGameArea: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   sideHeader: {
-    flex: 1,
-    maxWidth: 420,
-    paddingBottom: 6,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    // Above the game area: review's return button floats over its top.
+    zIndex: 1,
   },
   turned: {
     transform: [{ rotate: '180deg' }],

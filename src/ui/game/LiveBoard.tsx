@@ -1,8 +1,9 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 
-import { oppositeColor, type PieceColor, type Position } from '../../engine';
+import { oppositeColor, type Board, type PieceColor, type Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
 import { boardOrientation } from '../../game/orientation';
+import type { MoveInputView } from '../../game/moveInput';
 import type { GameView } from '../../game/types';
 import type { AppSettings } from '../../game';
 import { ChessBoard } from '../board';
@@ -19,10 +20,22 @@ export interface LiveBoardProps {
   boardSize: number;
   onSquarePress: (position: Position) => void;
   onDrop?: (from: Position, to: Position) => void;
+  /** The player's planned moves: a premove, or a move waiting for ✓. */
+  input?: ReadableView<MoveInputView>;
 }
 
 const NO_SQUARES: Position[] = [];
 const never = () => () => {};
+const NO_PLANS: MoveInputView = {};
+const noPlans = () => NO_PLANS;
+
+/** The board with one piece moved, as a move waiting for ✓ shows it. */
+function withMove(board: Board, from: Position, to: Position): Board {
+  const next = board.map((row) => row.slice());
+  next[to.row][to.col] = next[from.row][from.col];
+  next[from.row][from.col] = null;
+  return next;
+}
 
 function mustHave(view: GameView | undefined): GameView {
   if (!view) throw new Error('LiveBoard needs a view or a live source');
@@ -45,15 +58,36 @@ export function viewOrientation(view: GameView, settings: AppSettings) {
   });
 }
 
-function LiveBoardView({ view: given, live, settings, boardSize, ...handlers }: LiveBoardProps) {
+function LiveBoardView({
+  view: given,
+  live,
+  settings,
+  boardSize,
+  input,
+  ...handlers
+}: LiveBoardProps) {
   const view = useSyncExternalStore(live?.subscribe ?? never, () =>
     live ? live.getSnapshot() : mustHave(given),
+  );
+  const plans = useSyncExternalStore(input?.subscribe ?? never, input?.getSnapshot ?? noPlans);
+  const { pending } = plans;
+  const liveBoard = view.gameState.board;
+  const shownBoard = useMemo(
+    () => (pending ? withMove(liveBoard, pending.from, pending.to) : liveBoard),
+    [pending, liveBoard],
   );
   const { gameState, review } = view;
   const orientation = viewOrientation(view, settings);
   // Pieces are picked up only by a side that may move here and now.
   const ownTurn = view.mode === 'local' || gameState.currentTurn === (view.playerColor ?? 'white');
   const canDrag = !review && !view.gameOver && !view.isComputerThinking && ownTurn;
+  // With premoves a player's own pieces may be picked up while the other side thinks.
+  const canPremove = !review && !view.gameOver && view.mode !== 'local' && settings.premoves;
+  const dragColor = canDrag
+    ? gameState.currentTurn
+    : canPremove
+      ? (view.playerColor ?? 'white')
+      : undefined;
   const shared = {
     ...handlers,
     flipped: orientation.bottom === 'black',
@@ -77,15 +111,17 @@ function LiveBoardView({ view: given, live, settings, boardSize, ...handlers }: 
   }
   return (
     <ChessBoard
-      board={gameState.board}
-      position={gameState}
-      selectedSquare={view.selectedSquare}
-      validMoves={view.validMoves}
+      board={shownBoard}
+      position={pending ?? gameState}
+      selectedSquare={pending ? null : view.selectedSquare}
+      validMoves={pending ? NO_SQUARES : view.validMoves}
       isCheck={gameState.isCheck}
       checkColor={gameState.currentTurn}
       lastMove={view.lastMove}
       hint={view.hint}
-      dragColor={canDrag ? gameState.currentTurn : undefined}
+      planned={plans.premove ?? pending}
+      plannedFrom={plans.premoveFrom}
+      dragColor={dragColor}
       {...shared}
     />
   );

@@ -37,10 +37,13 @@ export function drawContent(variant: 'offer' | 'answer', mode: GameMode): DrawCo
     icon: '🤝',
     title: 'Offer Draw?',
     subtitle: 'Would you like to offer a draw to your opponent?',
+    // Where the other side decides, the button makes an offer; on one device both agree here.
     primary:
       mode === 'online'
-        ? { label: 'Send Offer', action: 'send', testID: 'btn-send-offer' }
-        : { label: 'Accept Draw', action: 'accept', testID: 'btn-accept-draw' },
+        ? { label: 'Offer Draw', action: 'send', testID: 'btn-send-offer' }
+        : mode === 'computer'
+          ? { label: 'Offer Draw', action: 'accept', testID: 'btn-accept-draw' }
+          : { label: 'Accept Draw', action: 'accept', testID: 'btn-accept-draw' },
     secondary: { label: 'Cancel', testID: 'btn-cancel-draw' },
   };
 }

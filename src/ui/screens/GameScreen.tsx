@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 
 import type {
   Difficulty,
@@ -10,7 +10,8 @@ import type {
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
-import type { AppSettings, GameStartInfo } from '../../game';
+import { DEFAULT_SETTINGS, type AppSettings, type GameStartInfo } from '../../game';
+import { MoveInput, type MoveInputSettings } from '../../game/moveInput';
 import type { GameView, OnlineGameConnection } from '../../game/types';
 import type { AnalysisInput } from '../../game/analysis';
 import { GameScreenView } from '../game/GameScreenView';
@@ -83,15 +84,9 @@ export function GameScreen(props: GameScreenProps) {
   );
   const autoClaimDraws = props.settings?.autoClaimDraws ?? true;
   useEffect(() => controller.setAutoClaimDraws(autoClaimDraws), [controller, autoClaimDraws]);
-  const onSquarePress = useCallback(
-    (position: Position) => controller.handleSquarePress(position),
-    [controller],
-  );
-
-  const onDrop = useCallback(
-    (from: Position, to: Position) => controller.handleDrop(from, to),
-    [controller],
-  );
+  const input = useMoveInput(controller, props.settings ?? DEFAULT_SETTINGS);
+  const onSquarePress = useCallback((position: Position) => input.press(position), [input]);
+  const onDrop = useCallback((from: Position, to: Position) => input.drop(from, to), [input]);
 
   const { onAnalyse: openAnalysis } = props;
   const onAnalyse = useCallback(() => {
@@ -123,7 +118,26 @@ export function GameScreen(props: GameScreenProps) {
       onOpenSettings={props.onOpenSettings}
       onDrop={onDrop}
       settings={props.settings}
+      moveInput={input}
       onAnalyse={openAnalysis ? onAnalyse : undefined}
     />
   );
+}
+
+/** The player's ways of moving on this game, following the settings as they change. */
+function useMoveInput(controller: GameController, settings: AppSettings): MoveInput {
+  const { alwaysQueen, premoves, confirmMoves } = settings;
+  const habits: MoveInputSettings = useMemo(
+    () => ({ alwaysQueen, premoves, confirmMoves }),
+    [alwaysQueen, premoves, confirmMoves],
+  );
+  // Made once per controller; the settings reach it below.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const input = useMemo(() => new MoveInput(controller, habits), [controller]);
+  useEffect(() => input.use(habits), [input, habits]);
+  useEffect(() => {
+    input.start();
+    return () => input.stop();
+  }, [input]);
+  return input;
 }

@@ -16,7 +16,7 @@ import { OnlineSetupController, type SetupConnection } from '../../online/Online
 import { ROOM_CODE_LENGTH, type HostColorChoice } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import type { RuleSet, TimeControl } from '../../engine';
+import type { Logger, RuleSet, TimeControl } from '../../engine';
 import { Button, HostColorPicker, RulesPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
@@ -42,6 +42,8 @@ export interface OnlineSetupScreenProps {
   onRulesChange?: (rules: RuleSet) => void;
   chess960Start?: number;
   onRerollChess960?: () => void;
+  /** Where the setup tells of refusals and a server that does not answer; the console if none. */
+  logger?: Logger;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -68,6 +70,7 @@ export function OnlineSetupScreen({
   onRulesChange,
   chess960Start = 518,
   onRerollChess960,
+  logger,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -80,6 +83,7 @@ export function OnlineSetupScreen({
         serverUrl: getDefaultServerUrl(),
         joinRoomCode,
         share: shareLink,
+        logger,
         onWatch,
       }),
   );

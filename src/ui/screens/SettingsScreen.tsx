@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppSettings, LocalBoardMode, ThemeChoice } from '../../game';
+// Types only from the game: the settings open from the menu, before the game's code is loaded.
+import type { AppSettings, ConfirmMoves, LocalBoardMode, PieceSet, ThemeChoice } from '../../game';
+import { BOARD_SCHEME_COLORS, BOARD_SCHEME_LABELS, SCHEME_ORDER } from '../board/boardSchemes';
 import { useTheme, type ThemeColors } from '../theme';
+import { BoardPreview } from './BoardPreview';
 
 export interface SettingsScreenProps {
   settings: Readonly<AppSettings>;
@@ -23,6 +26,17 @@ const THEME_CHOICES: { value: ThemeChoice; label: string }[] = [
   { value: 'system', label: 'System' },
   { value: 'light', label: 'Light' },
   { value: 'dark', label: 'Dark' },
+];
+
+const CONFIRM_CHOICES: { value: ConfirmMoves; label: string; hint: string }[] = [
+  { value: 'never', label: 'Never', hint: 'A move is made as soon as it is shown' },
+  { value: 'online', label: 'Online games', hint: 'Online a move waits for ✓' },
+  { value: 'always', label: 'Always', hint: 'Every move waits for ✓' },
+];
+
+const PIECE_CHOICES: { value: PieceSet; label: string; hint: string }[] = [
+  { value: 'symbols', label: 'Symbols', hint: "The font's chess symbols" },
+  { value: 'drawn', label: 'Drawn', hint: 'Drawn for this app, crisp at every size' },
 ];
 
 function Section({
@@ -53,6 +67,8 @@ interface RowProps {
   testID: string;
   label: string;
   hint?: string;
+  /** A small sample before the text, as a board scheme's two colours. */
+  swatch?: readonly string[];
   role: 'switch' | 'radio';
   checked: boolean;
   onPress: () => void;
@@ -61,7 +77,17 @@ interface RowProps {
 }
 
 /** One choice: its name is its text, so a screen reader and a test find it by what it says. */
-function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }: RowProps) {
+function ChoiceRow({
+  testID,
+  label,
+  hint,
+  swatch,
+  role,
+  checked,
+  onPress,
+  theme,
+  first,
+}: RowProps) {
   return (
     <Pressable
       testID={testID}
@@ -77,6 +103,13 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
         pressed && { opacity: 0.7 },
       ]}
     >
+      {swatch && (
+        <View style={styles.swatch}>
+          {swatch.map((color, i) => (
+            <View key={i} style={[styles.swatchHalf, { backgroundColor: color }]} />
+          ))}
+        </View>
+      )}
       <View style={styles.rowText}>
         <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
         {hint ? <Text style={[styles.hint, { color: theme.textTertiary }]}>{hint}</Text> : null}
@@ -96,7 +129,10 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
   );
 }
 
-/** Sound, coordinates, the board of a game on one phone, and the theme. Each change is kept. */
+/**
+ * Sound, coordinates, how moves are made, the board of a game on one phone, the board's colours,
+ * the pieces and the theme. Each change is kept.
+ */
 export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenProps) {
   const { theme } = useTheme();
   return (
@@ -147,6 +183,69 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             onPress={() => onChange({ autoClaimDraws: !settings.autoClaimDraws })}
             theme={theme}
           />
+          <ChoiceRow
+            testID="setting-always-queen"
+            label="Always promote to a queen"
+            hint="A pawn on the last rank becomes a queen without asking"
+            role="switch"
+            checked={settings.alwaysQueen}
+            onPress={() => onChange({ alwaysQueen: !settings.alwaysQueen })}
+            theme={theme}
+          />
+          <ChoiceRow
+            testID="setting-premoves"
+            label="Premoves"
+            hint="A move made on the opponent's turn is played after their reply"
+            role="switch"
+            checked={settings.premoves}
+            onPress={() => onChange({ premoves: !settings.premoves })}
+            theme={theme}
+          />
+        </Section>
+        <Section title="CONFIRM MOVES" theme={theme}>
+          {CONFIRM_CHOICES.map(({ value, label, hint }, index) => (
+            <ChoiceRow
+              key={value}
+              testID={`confirm-${value}`}
+              label={label}
+              hint={hint}
+              role="radio"
+              checked={settings.confirmMoves === value}
+              onPress={() => onChange({ confirmMoves: value })}
+              theme={theme}
+              first={index === 0}
+            />
+          ))}
+        </Section>
+        <Section title="BOARD" theme={theme}>
+          <BoardPreview scheme={settings.boardScheme} pieceSet={settings.pieceSet} />
+          {SCHEME_ORDER.map((value) => (
+            <ChoiceRow
+              key={value}
+              testID={`scheme-${value}`}
+              label={BOARD_SCHEME_LABELS[value]}
+              swatch={[BOARD_SCHEME_COLORS[value].light, BOARD_SCHEME_COLORS[value].dark]}
+              role="radio"
+              checked={settings.boardScheme === value}
+              onPress={() => onChange({ boardScheme: value })}
+              theme={theme}
+            />
+          ))}
+        </Section>
+        <Section title="Pieces" theme={theme}>
+          {PIECE_CHOICES.map(({ value, label, hint }, index) => (
+            <ChoiceRow
+              key={value}
+              testID={`pieces-${value}`}
+              label={label}
+              hint={hint}
+              role="radio"
+              checked={settings.pieceSet === value}
+              onPress={() => onChange({ pieceSet: value })}
+              theme={theme}
+              first={index === 0}
+            />
+          ))}
         </Section>
         <Section title="TWO PLAYERS ON ONE PHONE" theme={theme}>
           {BOARD_CHOICES.map(({ value, label, hint }, index) => (
@@ -197,7 +296,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   content: { padding: 16, gap: 20 },
   section: { gap: 8 },
-  sectionTitle: { fontSize: 13, fontWeight: '600', letterSpacing: 0.8, marginLeft: 4 },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '600',
+    letterSpacing: 0.8,
+    marginLeft: 4,
+    textTransform: 'uppercase',
+  },
   group: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
   row: {
     minHeight: 56,
@@ -208,6 +313,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   rowText: { flex: 1, gap: 2 },
+  swatch: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
+  swatchHalf: { width: 16, height: 28 },
   label: { fontSize: 16, fontWeight: '600' },
   hint: { fontSize: 13 },
   track: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },

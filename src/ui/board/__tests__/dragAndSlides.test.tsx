@@ -120,3 +120,39 @@ describe('slides', () => {
     expect(screen.queryByTestId('sliding-piece')).toBeNull();
   });
 });
+
+describe('arrows and highlights', () => {
+  function mark(from: [number, number], to: [number, number]) {
+    const a = point(...from);
+    const b = point(...to);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('board-mark'), [
+        { state: State.BEGAN, ...a },
+        { state: State.ACTIVE, ...a },
+        { ...b },
+        { state: State.END, ...b },
+      ]),
+    );
+  }
+
+  test('a long press dragged to another square draws an arrow and moves no piece', async () => {
+    await open();
+    mark([6, 4], [4, 4]);
+    expect(screen.getByTestId('board-arrow-e2-e4')).toBeTruthy();
+    expect(label(6, 4)).toBe('e2, white pawn');
+    expect(label(4, 4)).toBe('e4, empty');
+    expect(screen.getByTestId('status-line')).toHaveTextContent("White's turn");
+    expect(screen.queryByTestId('dragged-piece')).toBeNull();
+  });
+
+  test('a long press on one square highlights it; a plain tap clears every mark', async () => {
+    await open();
+    mark([4, 3], [4, 3]);
+    mark([7, 6], [5, 5]);
+    expect(screen.getByTestId('board-highlight-d4')).toBeTruthy();
+    expect(screen.getByTestId('board-arrow-g1-f3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('square-3-0'));
+    expect(screen.queryByTestId('board-highlight-d4')).toBeNull();
+    expect(screen.queryByTestId('board-arrow-g1-f3')).toBeNull();
+  });
+});

@@ -5,11 +5,13 @@ import {
   boardSquareFlags,
   squareFlags,
   squareLabel,
-  HINT_OUTLINE,
   squareLook,
   squareName,
   type BoardFlagInputs,
 } from '../squareFlags';
+import { BOARD_SCHEME_COLORS } from '../boardSchemes';
+
+const { hint: HINT_OUTLINE, selection: SELECTION } = BOARD_SCHEME_COLORS.brown;
 
 const P = (color: Piece['color'], type: Piece['type']): Piece => ({ color, type });
 const emptyBoard = (): Board => Array.from({ length: 8 }, () => Array<Piece | null>(8).fill(null));
@@ -126,7 +128,7 @@ describe('square look', () => {
       { isSelected: true, isLastMove: true },
       {
         backgroundColor: '#CDD26A',
-        frame: { width: 4, color: primary },
+        frame: { width: 4, color: SELECTION },
         layer: { color: primary, opacity: 0.25 },
       },
     ],
@@ -135,7 +137,7 @@ describe('square look', () => {
       { isLight: false, isSelected: true },
       {
         backgroundColor: '#B58863',
-        frame: { width: 4, color: primary },
+        frame: { width: 4, color: SELECTION },
         layer: { color: primary, opacity: 0.25 },
       },
     ],
@@ -154,7 +156,7 @@ describe('square look', () => {
       { isSelected: true, isHint: true },
       {
         backgroundColor: '#F0D9B5',
-        frame: { width: 4, color: primary },
+        frame: { width: 4, color: SELECTION },
         layer: { color: primary, opacity: 0.25 },
       },
     ],

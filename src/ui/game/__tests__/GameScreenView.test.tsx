@@ -4,12 +4,14 @@ import { Modal, StyleSheet } from 'react-native';
 import { DEFAULT_SETTINGS, type AppSettings, type LocalBoardMode } from '../../../game';
 import type { Move } from '../../../engine';
 import type { GameView } from '../../../game/types';
-import { HINT_OUTLINE } from '../../board/squareFlags';
+import { BOARD_SCHEME_COLORS } from '../../board/boardSchemes';
 import { lightTheme } from '../../theme';
 import { FADE_MS } from '../useFade';
 import { GameScreenView } from '../GameScreenView';
 import { renderInApp } from '../../testing/renderInApp';
-import { makeActions, makeView, P } from './fixtures';
+import { makeActions, makeView, P, smallBoard } from './fixtures';
+
+const HINT_OUTLINE = BOARD_SCHEME_COLORS.brown.hint;
 
 function show(overrides: Partial<GameView> = {}, settings?: AppSettings) {
   const actions = makeActions();
@@ -140,7 +142,7 @@ describe('dialogs', () => {
       'computer',
       'Offer Draw?',
       'Would you like to offer a draw to your opponent?',
-      'Accept Draw',
+      'Offer Draw',
       'handleAcceptDraw',
       'Cancel',
     ],
@@ -149,7 +151,7 @@ describe('dialogs', () => {
       'online',
       'Offer Draw?',
       'Would you like to offer a draw to your opponent?',
-      'Send Offer',
+      'Offer Draw',
       'handleSendDrawOffer',
       'Cancel',
     ],
@@ -376,6 +378,21 @@ describe('board, rows, banner and toast', () => {
         .map((t) => t.props.children);
     expect(glyphs('captured-white')).toEqual(['♙', '♘']);
     expect(glyphs('captured-black')).toEqual(['♛']);
+  });
+
+  test('level material shows no points beside either row', () => {
+    show();
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  test('the side ahead in material shows its points beside the pieces it took', () => {
+    const board = smallBoard();
+    board[1][3] = null;
+    board[0][1] = P('white', 'rook');
+    show({ gameState: { ...makeView().gameState, board } });
+    // White took the d7 pawn and has a rook more: six points, beside Black's losses.
+    expect(within(screen.getByTestId('captured-black')).getByText('+6')).toBeTruthy();
+    expect(within(screen.getByTestId('captured-white')).queryByText(/^\+/)).toBeNull();
   });
 
   test.each([

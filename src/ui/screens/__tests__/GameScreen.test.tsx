@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
+import { DEFAULT_SETTINGS } from '../../../game';
 import { renderInApp } from '../../testing/renderInApp';
 import { GameScreen } from '../GameScreen';
 
@@ -11,6 +13,14 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GameScreen with its controller', () => {
+  // Slides run no frames here and never end: an end arriving between a test's steps, on a busy
+  // machine, would redraw the board outside them.
+  beforeEach(() => {
+    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'timing').mockReturnValue(running);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['plain', false],
     ['strict mode', true],
@@ -45,6 +55,28 @@ describe('GameScreen with its controller', () => {
 
     fireEvent.press(screen.getByTestId('btn-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['✓ makes it', 'btn-confirm-move', 'e4, white pawn', "Black's turn"],
+    // The pawn stays picked up, so another of its targets may be chosen.
+    ['✗ takes it back', 'btn-cancel-move', 'e4, empty, legal move', "White's turn"],
+  ])('with "Always" confirm, a move is shown and waits; %s', async (_name, button, e4, status) => {
+    const settings = { ...DEFAULT_SETTINGS, confirmMoves: 'always' as const };
+    renderInApp(<GameScreen mode="local" onBack={jest.fn()} settings={settings} />);
+    await settle();
+    tap(6, 4);
+    tap(4, 4);
+    // Shown on the board, both squares marked, and not yet made.
+    expect(screen.getByTestId('square-4-4').props.accessibilityLabel).toBe(
+      'e4, white pawn, planned move',
+    );
+    expect(screen.getByTestId('status-line')).toHaveTextContent("White's turn");
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', e4);
+    expect(screen.getByTestId('status-line')).toHaveTextContent(status);
+    expect(screen.queryByTestId('btn-confirm-move')).toBeNull();
   });
 
   test('resigning through the dialog shows the game-over summary', async () => {

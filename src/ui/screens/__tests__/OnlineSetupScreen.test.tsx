@@ -49,11 +49,18 @@ function renderSetup() {
   const connection = new FakeConnection();
   const onGameStart = jest.fn();
   const onBack = jest.fn();
+  // What the setup logs is kept here, and looked at where a test expects it.
+  const logger = { log: jest.fn(), error: jest.fn() };
   const view = renderInApp(
-    <OnlineSetupScreen connection={connection} onGameStart={onGameStart} onBack={onBack} />,
+    <OnlineSetupScreen
+      connection={connection}
+      onGameStart={onGameStart}
+      onBack={onBack}
+      logger={logger}
+    />,
   );
   const server = (fn: () => void) => act(fn);
-  return { connection, onGameStart, onBack, server, ...view };
+  return { connection, onGameStart, onBack, server, logger, ...view };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -95,13 +102,14 @@ describe('OnlineSetupScreen', () => {
   });
 
   test('a join sends the trimmed code; a refusal shows in the status line', () => {
-    const { connection, server } = renderSetup();
+    const { connection, server, logger } = renderSetup();
     press('JOIN GAME');
     fireEvent.changeText(field(), ' ab1 ');
     fireEvent.press(joinButton());
     expect(connection.calls).toContain('join AB1');
     server(() => connection.joinError?.({ roomCode: 'AB1', reason: 'not_found' }));
     expect(screen.getByText('Room not found')).toBeTruthy();
+    expect(logger.log).toHaveBeenCalledWith('🚫 Join refused:', 'not_found');
   });
 
   test('submitting a blank code shows the error alert and sends nothing', () => {
@@ -184,9 +192,10 @@ describe('OnlineSetupScreen', () => {
   test('a server that never answers: the message and Try Again, which connects once more', () => {
     jest.useFakeTimers();
     try {
-      const { connection } = renderSetup();
+      const { connection, logger } = renderSetup();
       act(() => jest.advanceTimersByTime(10_000));
       expect(screen.getByText("Can't reach the game server")).toBeTruthy();
+      expect(logger.log).toHaveBeenCalledWith('🚫 Server did not answer:', expect.any(String));
       expect(screen.queryByTestId('setup-status-spinner')).toBeNull();
       connection.calls.length = 0;
       press('Try Again');

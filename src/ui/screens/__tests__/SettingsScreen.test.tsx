@@ -15,12 +15,16 @@ const checked = (role: 'switch' | 'radio', name: string) =>
   screen.getByRole(role, { name }).props.accessibilityState.checked;
 
 describe('the settings screen', () => {
-  test('each control is named by its choice and shows whether it is on', () => {
+  test('each control is named by its choice and shows whether it is on', async () => {
     show({
+      ...DEFAULT_SETTINGS,
       sound: false,
       coordinates: true,
       localBoard: 'turnEachMove',
       theme: 'dark',
+      boardScheme: 'purple',
+      confirmMoves: 'online',
+      pieceSet: 'drawn',
       rules: 'vestara',
       autoClaimDraws: true,
     });
@@ -34,6 +38,21 @@ describe('the settings screen', () => {
       false,
       true,
     ]);
+    expect(['Never', 'Online games', 'Always'].map((n) => checked('radio', n))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(checked('radio', 'Purple')).toBe(true);
+    expect(checked('radio', 'Brown')).toBe(false);
+    expect(checked('radio', 'Drawn')).toBe(true);
+    expect(checked('switch', 'Premoves')).toBe(true);
+    expect(checked('switch', 'Always promote to a queen')).toBe(false);
+    expect(screen.getByText('Pieces')).toBeTruthy();
+    // The preview draws the chosen set once its drawing has loaded.
+    expect(
+      await screen.findAllByTestId('drawn-piece', { includeHiddenElements: true }),
+    ).toHaveLength(7);
   });
 
   test.each<[string, 'switch' | 'radio', Partial<AppSettings>]>([
@@ -46,6 +65,14 @@ describe('the settings screen', () => {
     ['System', 'radio', { theme: 'system' }],
     ['Light', 'radio', { theme: 'light' }],
     ['Dark', 'radio', { theme: 'dark' }],
+    ['Always promote to a queen', 'switch', { alwaysQueen: true }],
+    ['Premoves', 'switch', { premoves: false }],
+    ['Online games', 'radio', { confirmMoves: 'online' }],
+    ['Always', 'radio', { confirmMoves: 'always' }],
+    ['Green', 'radio', { boardScheme: 'green' }],
+    ['High contrast', 'radio', { boardScheme: 'contrast' }],
+    ['Drawn', 'radio', { pieceSet: 'drawn' }],
+    ['Symbols', 'radio', { pieceSet: 'symbols' }],
   ])('%s (a %s) asks for its change', (name, role, patch) => {
     const { onChange } = show();
     fireEvent.press(screen.getByRole(role, { name }));
