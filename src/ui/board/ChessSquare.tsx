@@ -37,6 +37,8 @@ export interface ChessSquareProps {
    * redraws, not for all 64 on every change of the board. Keeps its identity.
    */
   at?: Position;
+  /** The one square of the board that Tab reaches. */
+  tabStop?: boolean;
 }
 
 function ChessSquareView(props: ChessSquareProps) {
@@ -70,6 +72,7 @@ function ChessSquareView(props: ChessSquareProps) {
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       selected={isSelected}
+      tabStop={props.tabStop ?? false}
       onPress={onPress}
       style={[
         styles.square,
@@ -98,6 +101,7 @@ function ChessSquareView(props: ChessSquareProps) {
       {rankLabel !== undefined && (
         <Text
           allowFontScaling={false}
+          aria-hidden
           style={[
             styles.rank,
             sheetStyle(`label ${labelColor}`, { color: labelColor }),
@@ -110,6 +114,7 @@ function ChessSquareView(props: ChessSquareProps) {
       {fileLabel !== undefined && (
         <Text
           allowFontScaling={false}
+          aria-hidden
           style={[
             styles.file,
             sheetStyle(`label ${labelColor}`, { color: labelColor }),
@@ -177,7 +182,8 @@ const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   prev.top === next.top &&
   prev.testID === next.testID &&
   prev.accessibilityLabel === next.accessibilityLabel &&
-  prev.at === next.at;
+  prev.at === next.at &&
+  prev.tabStop === next.tabStop;
 
 /** Redraws only when what the square shows changes; 64 of these redraw on every tap. */
 export const ChessSquare = memo(ChessSquareView, sameSquare);

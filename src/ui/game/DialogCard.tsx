@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus, useEscapeKey } from '../components/dialogKeys';
 import { useTheme } from '../theme';
 
 export const VEIL = 'rgba(0, 0, 0, 0.85)';
-export const DESTRUCTIVE_RED = '#f44336';
 
 export type DialogButtonKind = 'main' | 'destructive' | 'secondary';
 
@@ -18,7 +18,9 @@ interface DialogButtonProps {
 export function DialogButton({ label, kind, onPress, testID }: DialogButtonProps) {
   const { theme } = useTheme();
   const ground =
-    kind === 'main' ? theme.primary : kind === 'destructive' ? DESTRUCTIVE_RED : theme.card;
+    kind === 'main' ? theme.primary : kind === 'destructive' ? theme.danger : theme.card;
+  const ink =
+    kind === 'main' ? theme.onPrimary : kind === 'destructive' ? theme.onDanger : theme.primary;
   return (
     <Pressable
       testID={testID}
@@ -30,11 +32,7 @@ export function DialogButton({ label, kind, onPress, testID }: DialogButtonProps
         kind === 'secondary' && { borderWidth: 2, borderColor: theme.primary },
       ]}
     >
-      <Text
-        style={[styles.buttonText, { color: kind === 'secondary' ? theme.primary : '#FFFFFF' }]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.buttonText, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -49,32 +47,40 @@ interface DialogLayerProps {
   subtitle: string;
   /** A short line under the subtitle, e.g. how a game ended. */
   detail?: string;
+  /** What Escape does on the web: the dialog's way out, when it has one. */
+  onCancel?: () => void;
   children: ReactNode;
 }
 
 /** One dialog: a veil over the whole screen with a card in its middle. */
 export function DialogLayer(props: DialogLayerProps) {
-  const { testID, opacity, interactive, icon, title, subtitle, detail, children } = props;
+  const { testID, opacity, interactive, icon, title, subtitle, detail, onCancel, children } = props;
   const { theme } = useTheme();
+  const card = useRef<View>(null);
+  useDialogFocus(interactive, card);
+  useEscapeKey(interactive, onCancel);
   return (
     <Animated.View
       testID={testID}
       accessibilityViewIsModal
+      role="dialog"
+      aria-label={title}
       style={[
         StyleSheet.absoluteFill,
         styles.veil,
         { opacity, pointerEvents: interactive ? 'auto' : 'none' },
       ]}
     >
-      <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <View ref={card} style={[styles.card, { backgroundColor: theme.card }]}>
         {icon ? (
-          <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>
+          <Text testID={`${testID}-icon`} aria-hidden style={[styles.icon, { color: theme.text }]}>
             {icon}
           </Text>
         ) : null}
         <Text
           testID={`${testID}-title`}
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.title, { color: theme.text }]}
         >
           {title}

@@ -37,6 +37,10 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
   { type: 'knight', label: 'Knight' },
 ];
 
+const PROMOTION_TITLE = 'Promote Pawn';
+const LEFT_TITLE = 'Opponent disconnected';
+const REMATCH_TITLE = 'Rematch?';
+
 // The back action is swallowed: a dialog closes only through its own buttons.
 const ignoreBack = () => {};
 
@@ -71,8 +75,27 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
     left.mounted ||
     rematch.mounted;
 
+  // The layer holds its own name; the modal around the stack is named after the top one.
+  const topTitle = rematch.mounted
+    ? REMATCH_TITLE
+    : left.mounted
+      ? LEFT_TITLE
+      : draw.mounted
+        ? drawTexts.title
+        : resign.mounted
+          ? resignTexts.title
+          : promotion.mounted
+            ? PROMOTION_TITLE
+            : gameOverContent?.title;
+
   return (
-    <Modal transparent visible={anyMounted} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={anyMounted}
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={topTitle}
+    >
       <View style={styles.stack}>
         {gameOver.mounted && gameOverContent && (
           <DialogLayer
@@ -83,6 +106,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             title={gameOverContent.title}
             subtitle={gameOverContent.subtitle}
             detail={gameOverContent.endedBy}
+            onCancel={() => actions.closeGameOver()}
           >
             <DialogButton
               testID="btn-new-game"
@@ -115,7 +139,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             testID="dialog-promotion"
             opacity={promotion.opacity}
             interactive={view.promotionDialogVisible}
-            title="Promote Pawn"
+            title={PROMOTION_TITLE}
             subtitle="Choose a piece"
           >
             <View style={styles.tiles}>
@@ -150,6 +174,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             icon={resignTexts.icon}
             title={resignTexts.title}
             subtitle={resignTexts.subtitle}
+            onCancel={() => actions.closeResignDialog()}
           >
             <DialogButton
               testID="btn-confirm-resign"
@@ -173,6 +198,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             icon={drawTexts.icon}
             title={drawTexts.title}
             subtitle={drawTexts.subtitle}
+            onCancel={() => actions.handleDeclineDraw()}
           >
             <DialogButton
               testID={drawTexts.primary.testID}
@@ -198,7 +224,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             opacity={left.opacity}
             interactive={view.opponentLeftDialogVisible}
             icon="🔌"
-            title="Opponent disconnected"
+            title={LEFT_TITLE}
             subtitle="Your opponent did not come back. Claim the win, or call it a draw."
           >
             <DialogButton
@@ -221,8 +247,9 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             opacity={rematch.opacity}
             interactive={view.rematchDialogVisible}
             icon="↻"
-            title="Rematch?"
+            title={REMATCH_TITLE}
             subtitle="Your opponent wants a new game with colours swapped."
+            onCancel={() => actions.handleDeclineRematch()}
           >
             <DialogButton
               testID="btn-accept-rematch"

@@ -353,7 +353,7 @@ export function GameScreenView({
         </View>
       </View>
 
-      <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
+      <MoveAnnouncer gameState={gameState} />
 
       <MemoDialogs view={view} actions={actions} />
     </SafeAreaView>

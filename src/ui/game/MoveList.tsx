@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveListEntry } from '../../game/types';
 import { useTheme } from '../theme';
+
+const WEB = Platform.OS === 'web';
 
 export interface MoveListProps {
   entries: readonly MoveListEntry[];
@@ -97,7 +99,7 @@ export const MoveList = memo(function MoveList({
           onPress={onReturn}
           style={[styles.back, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.backText}>{returnLabel}</Text>
+          <Text style={[styles.backText, { color: theme.onPrimary }]}>{returnLabel}</Text>
         </Pressable>
       )}
     </View>
@@ -134,12 +136,16 @@ const MoveItem = memo(function MoveItem({
         testID={`move-${entry.ply}`}
         accessibilityRole="button"
         accessibilityLabel={`Move ${entry.moveNumber}, ${entry.san}`}
-        accessibilityState={{ selected: marked }}
+        // A web button cannot be "selected": there the move on the board is the current step.
+        accessibilityState={WEB ? undefined : { selected: marked }}
+        aria-current={WEB && marked ? 'step' : undefined}
         hitSlop={4}
         onPress={() => onSelect(entry.ply)}
         style={[styles.move, marked && { backgroundColor: theme.primary }]}
       >
-        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+        <Text style={[styles.san, { color: marked ? theme.onPrimary : theme.text }]}>
+          {entry.san}
+        </Text>
       </Pressable>
     </View>
   );
@@ -204,5 +210,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  backText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  backText: { fontSize: 14, fontWeight: '700' },
 });

@@ -55,6 +55,8 @@ const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
 const TITLE_SPRING = { damping: 20, stiffness: 90 };
 const DIALOG_VEIL = 'rgba(0, 0, 0, 0.85)';
+// The accent's nearest shade that reads on the dark toggle.
+const TOGGLE_ACCENT = '#FF7631';
 
 const LEVELS: { title: string; badge: string; description: string; level: Difficulty }[] = [
   { title: 'Easy', badge: 'Level 1', description: 'Makes random legal moves', level: 'easy' },
@@ -272,7 +274,7 @@ export function EnhancedMenuScreen({
   });
   const toggleLook =
     mode === 'light'
-      ? { background: '#2D3748', glyph: '♟', label: 'Dark', color: theme.primary }
+      ? { background: '#2D3748', glyph: '♟', label: 'Dark', color: TOGGLE_ACCENT }
       : { background: '#FFFFFF', glyph: '♙', label: 'Light', color: '#2D3748' };
 
   return (
@@ -314,7 +316,10 @@ export function EnhancedMenuScreen({
                 },
           ]}
         >
-          <Text style={[typography.h1, styles.centred, { color: theme.text }]}>
+          <Text
+            accessibilityRole="header"
+            style={[typography.h1, styles.centred, { color: theme.text }]}
+          >
             The Vestara Chess
           </Text>
           <Animated.Text
@@ -395,27 +400,50 @@ function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDial
     setLevel(undefined);
     onCancel();
   };
-  const option = (title: string, description: string, onPress: () => void, badge?: string) => (
-    <Pressable
-      key={title}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.option, panel]}
-    >
-      <View style={styles.optionRow}>
-        <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
-        {badge && (
-          <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
-      </View>
-      <Text style={[styles.optionDescription, { color: theme.textSecondary }]}>{description}</Text>
-    </Pressable>
-  );
+  // An option is named by its title; the badge and the description are said after it.
+  const option = (title: string, description: string, onPress: () => void, badge?: string) => {
+    const about = `option-${title.replace(/\W/g, '')}`;
+    return (
+      <Pressable
+        key={title}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={badge ? `${badge}. ${description}` : description}
+        aria-describedby={badge ? `${about}-badge ${about}` : about}
+        onPress={onPress}
+        style={[styles.option, panel]}
+      >
+        <View style={styles.optionRow}>
+          <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
+          {badge && (
+            <View aria-hidden style={[styles.badge, { backgroundColor: theme.primary }]}>
+              <Text
+                nativeID={`${about}-badge`}
+                style={[styles.badgeText, { color: theme.onPrimary }]}
+              >
+                {badge}
+              </Text>
+            </View>
+          )}
+        </View>
+        <Text
+          nativeID={about}
+          aria-hidden
+          style={[styles.optionDescription, { color: theme.textSecondary }]}
+        >
+          {description}
+        </Text>
+      </Pressable>
+    );
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={chosen ? 'Choose Your Side' : 'AI Difficulty'}
+    >
       {/* The veil takes taps and does nothing with them. */}
       <View style={styles.veil}>
         <View style={[styles.card, { backgroundColor: theme.surfaceElevated }]}>
@@ -548,7 +576,6 @@ const styles = StyleSheet.create({
   optionTitle: { fontSize: 18, fontWeight: '600' },
   badge: { borderRadius: 9999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: {
-    color: '#FFFFFF',
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 0.5,

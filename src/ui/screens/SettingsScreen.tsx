@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppSettings, LocalBoardMode, ThemeChoice } from '../../game';
+import { checkedProps, RadioGroup } from '../components';
 import { useTheme, type ThemeColors } from '../theme';
 
 export interface SettingsScreenProps {
@@ -28,23 +29,32 @@ const THEME_CHOICES: { value: ThemeChoice; label: string }[] = [
 function Section({
   title,
   theme,
+  choice,
   children,
 }: {
   title: string;
   theme: ThemeColors;
+  /** Its rows are the choices of one thing, of which one holds. */
+  choice?: boolean;
   children: ReactNode;
 }) {
+  const group = [styles.group, { backgroundColor: theme.surface, borderColor: theme.border }];
   return (
     <View style={styles.section}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.sectionTitle, { color: theme.textSecondary }]}
       >
         {title}
       </Text>
-      <View style={[styles.group, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        {children}
-      </View>
+      {choice ? (
+        <RadioGroup label={title} style={group}>
+          {children}
+        </RadioGroup>
+      ) : (
+        <View style={group}>{children}</View>
+      )}
     </View>
   );
 }
@@ -65,11 +75,10 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
+      {...checkedProps(role, checked)}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The web build reads the aria form only.
-      aria-checked={checked}
+      // The hint is said after the name, not as part of it.
+      aria-describedby={hint ? `${testID}-hint` : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -79,7 +88,15 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
     >
       <View style={styles.rowText}>
         <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
-        {hint ? <Text style={[styles.hint, { color: theme.textTertiary }]}>{hint}</Text> : null}
+        {hint ? (
+          <Text
+            nativeID={`${testID}-hint`}
+            aria-hidden
+            style={[styles.hint, { color: theme.textTertiary }]}
+          >
+            {hint}
+          </Text>
+        ) : null}
       </View>
       {role === 'switch' ? (
         <View
@@ -139,7 +156,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             theme={theme}
           />
         </Section>
-        <Section title="TWO PLAYERS ON ONE PHONE" theme={theme}>
+        <Section title="TWO PLAYERS ON ONE PHONE" theme={theme} choice>
           {BOARD_CHOICES.map(({ value, label, hint }, index) => (
             <ChoiceRow
               key={value}
@@ -154,7 +171,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             />
           ))}
         </Section>
-        <Section title="THEME" theme={theme}>
+        <Section title="THEME" theme={theme} choice>
           {THEME_CHOICES.map(({ value, label }, index) => (
             <ChoiceRow
               key={value}
