@@ -103,6 +103,13 @@ export function outcomeText(outcome: GameOutcome): string {
   return `${NAME[winner]} wins ${WIN_HOW[outcome.reason] ?? 'the game'}`;
 }
 
+/** "White wins by checkmate", "Black wins on time", "Draw by agreement": a line for lists. */
+export function outcomeSummary(outcome: GameOutcome): string {
+  const winner = winnerOf(outcome);
+  if (winner === undefined) return DRAW_TEXT[outcome.reason];
+  return `${NAME[winner]} wins ${outcomeHow(outcome)}`;
+}
+
 /** The PGN Termination tag: the standard's words for how a game ended. */
 export function outcomeTermination(outcome: GameOutcome): string {
   if (outcome.reason === 'timeout' || outcome.reason === 'timeout_vs_insufficient_material') {

@@ -58,13 +58,18 @@ describe('a local game on a clock', () => {
       icon: '⏱',
       title: "Time's Up!",
       subtitle: 'White wins on time',
-      endedBy: 'on time',
       result: 'White wins',
+      summary: 'White wins on time',
     });
-    expect(view().statusText).toBe("Time's up! White wins!");
+    expect(view().statusText).toBe('White wins on time');
     expect(times(view())).toEqual({ white: 60_000, black: 0 });
     await writes();
-    expect(games[0]).toMatchObject({ result: '1-0', ending: 'timeout' });
+    expect(games[0]).toMatchObject({
+      result: '1-0',
+      ending: 'timeout',
+      outcome: { result: '1-0', reason: 'timeout' },
+    });
+    expect(games[0].pgn).toContain('[Termination "time forfeit"]');
     expect(games[0].pgn).toContain('[TimeControl "60+0"]');
     expect(games[0].pgn).toMatch(/1\. e4 1-0\s*$/);
   });

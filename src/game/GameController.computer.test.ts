@@ -236,7 +236,7 @@ describe('undo and redo against the computer', () => {
     const { controller, view } = setup({ mode: 'computer' });
     await flush();
     controller.handleResign();
-    expect(view().statusText).toBe('Checkmate! Computer wins!');
+    expect(view().statusText).toBe('Computer wins by resignation');
     expect(view().gameOver?.subtitle).toBe('Black wins by resignation!');
   });
 });

@@ -59,8 +59,12 @@ describe('draw offers', () => {
     expect(connection.answerDraw.mock.calls).toEqual([[true, expect.any(Function)]]);
     expect(view().gameOver).toBeUndefined();
     connection.events?.gameOver({ kind: 'agreement' });
-    expect(view().gameOver).toEqual({ ...DRAW_SUMMARY, endedBy: 'by agreement' });
-    expect(view().statusText).toBe('Draw');
+    expect(view().gameOver).toEqual({
+      ...DRAW_SUMMARY,
+      endedBy: 'by agreement',
+      summary: 'Draw by agreement',
+    });
+    expect(view().statusText).toBe('Draw by agreement');
   });
 
   test('declining answers no; the offerer is told by a toast', () => {
@@ -101,9 +105,10 @@ describe('resignation', () => {
         icon: '🏳',
         title: 'Game Resigned!',
         subtitle: `${name} wins by resignation!`,
-        endedBy: 'by resignation',
         result: `${name} wins`,
+        summary: `${name} wins by resignation`,
       });
+      expect(view().statusText).toBe(`${name} wins by resignation`);
       // The server's game_over to both devices changes nothing more.
       connection.events?.gameOver({ kind: 'resignation', winner });
       expect(view().gameOver?.subtitle).toBe(`${name} wins by resignation!`);
@@ -212,9 +217,13 @@ describe('an opponent who left', () => {
         subtitle: 'Black wins: opponent left',
         endedBy: 'opponent disconnected',
         result: 'Black wins',
+        summary: 'Black wins by abandonment',
       },
     ],
-    ['draw', { ...DRAW_SUMMARY, endedBy: 'opponent disconnected' }],
+    [
+      'draw',
+      { ...DRAW_SUMMARY, endedBy: 'opponent disconnected', summary: 'Draw: the opponent left' },
+    ],
   ] as const)('claiming %s shows its summary on the ack', (outcome, summary) => {
     const { controller, view, connection } = online('black');
     connection.events?.opponentLeft();

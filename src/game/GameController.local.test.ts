@@ -41,8 +41,8 @@ describe('a local game', () => {
       icon: '♔',
       title: 'Checkmate!',
       subtitle: 'Black wins the game!',
-      endedBy: 'by checkmate',
       result: 'Black wins',
+      summary: 'Black wins by checkmate',
     });
     expect(v.lastMove).toEqual({ from: sq('d8'), to: sq('h4') });
     expect(saved()).toBeUndefined();
@@ -219,13 +219,14 @@ describe('ending a game', () => {
         c.handleOfferDraw();
         c.handleAcceptDraw();
       },
-      'Draw',
+      'Draw by agreement',
       {
         icon: '🤝',
         title: 'Draw!',
         subtitle: 'The game ended in a draw',
         endedBy: 'by agreement',
         result: 'Draw',
+        summary: 'Draw by agreement',
       },
     ],
     [
@@ -234,13 +235,13 @@ describe('ending a game', () => {
         c.openResignDialog();
         c.handleResign();
       },
-      'Checkmate! Black wins!',
+      'Black wins by resignation',
       {
         icon: '🏳',
         title: 'Game Resigned!',
         subtitle: 'Black wins by resignation!',
-        endedBy: 'by resignation',
         result: 'Black wins',
+        summary: 'Black wins by resignation',
       },
     ],
   ])('%s finishes the game and removes the saved one', async (_name, end, status, summary) => {
@@ -286,7 +287,7 @@ describe('ending a game', () => {
     controller.closeGameOver();
     expect(view()).toMatchObject({
       gameOverClosed: true,
-      gameOver: { result: 'Black wins', endedBy: 'by checkmate' },
+      gameOver: { result: 'Black wins', summary: 'Black wins by checkmate' },
       lastMove: { from: sq('d8'), to: sq('h4') },
     });
     controller.openGameOver();

@@ -12,7 +12,9 @@ import {
   sameSquare,
   type AppActivity,
   type Clipboard,
+  type GameOutcome,
   type GameState,
+  outcomeOf,
   type ShareSheet,
   systemClock,
   systemRandom,
@@ -33,7 +35,7 @@ import {
   type TimeControl,
   type Timers,
 } from '../engine';
-import { stateToFen } from '../notation';
+import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage } from '../storage';
 import { ClockKeeper } from './clock/clockKeeper';
@@ -42,7 +44,13 @@ import { ComputerTurn, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
-import { archivedGameOf, pgnOf, playersOf, type RecordInputs } from './gameRecord';
+import {
+  archivedGameOf,
+  pgnOf,
+  playersOf,
+  type GameRecord,
+  type LoadedGameInfo,
+} from './gameRecord';
 import {
   capturesOf,
   copySquare,
@@ -63,6 +71,7 @@ import type { GameActions, GameView, OnlineGameConnection } from './types';
 import {
   bannerAppearance,
   drawDialogVariant,
+  gameOutcome,
   gameOverSummary,
   reviewStatusText,
   resignWinner,
@@ -86,6 +95,9 @@ export interface GameControllerInputs {
   playAs?: PieceColor | 'random';
   /** A local game from this position and history (a loaded PGN or FEN) instead of a new one. */
   startFrom?: GameState;
+  /** What a loaded game brought beside its moves (names, event, date, comments), kept for its
+   * own re-export. */
+  startInfo?: { tags: Record<string, string>; comments: readonly PgnComment[] };
   /** Opens the screen that loads a game; absent where loading is not offered. */
   onLoadGame?: () => void;
   /** The clock of a new local or computer game; none (the default) plays without one. */
@@ -138,6 +150,7 @@ export class GameController implements GameActions {
   private readonly clocks: ClockKeeper;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
+  private readonly loaded?: LoadedGameInfo;
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
@@ -152,6 +165,13 @@ export class GameController implements GameActions {
     this.difficulty = inputs.aiDifficulty;
     this.onLoadGame = inputs.onLoadGame;
     if (inputs.startFrom) this.engine.restoreState(inputs.startFrom);
+    if (inputs.startFrom && inputs.startInfo) {
+      this.loaded = Object.freeze({
+        tags: Object.freeze({ ...inputs.startInfo.tags }),
+        comments: Object.freeze(inputs.startInfo.comments.map((c) => ({ ...c }))),
+        line: Object.freeze(inputs.startFrom.moveHistory.map(moveToUci)),
+      });
+    }
     const random = deps.random ?? systemRandom;
     const create =
       deps.createComputerOpponent ??
@@ -250,19 +270,9 @@ export class GameController implements GameActions {
       this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
       (id) => {
-        const inputs = this.recordInputs();
-        // The engine moves its board and history on in place; the ended game keeps its own.
-        const { state } = inputs;
-        const ended = {
-          ...inputs,
-          state: {
-            ...state,
-            board: state.board.map((row) => row.slice()),
-            moveHistory: state.moveHistory.slice(),
-          },
-        };
-        const { isResigned, ending } = this.core.fields;
-        return () => archivedGameOf(id, this.mode, ended, isResigned, ending);
+        // Taken now, as strings: the engine moves its board and history on in place.
+        const record = this.recordNow();
+        return () => archivedGameOf(id, this.mode, record);
       },
       logger,
       timers,
@@ -411,7 +421,7 @@ export class GameController implements GameActions {
   }
 
   sharePgn(): void {
-    this.sharing.share(pgnOf(this.recordInputs()), 'PGN');
+    this.sharing.share(pgnOf(this.recordNow()), 'PGN');
   }
 
   copyFen(): void {
@@ -475,16 +485,24 @@ export class GameController implements GameActions {
 
   /** Opens the dialog; online it answers the opponent's offer when one waits. */
   handleOfferDraw(): void {
-    this.core.step(() => this.core.set({ drawDialogVisible: true }));
+    this.core.step(() => {
+      if (!this.isOver()) this.core.set({ drawDialogVisible: true });
+    });
   }
 
   /** "Send Offer" of the online draw dialog. */
   handleSendDrawOffer(): void {
-    this.core.step(() => this.endings.sendDrawOffer());
+    this.core.step(() => {
+      if (!this.isOver()) this.endings.sendDrawOffer();
+    });
   }
 
   handleAcceptDraw(): void {
     this.core.step(() => {
+      if (this.isOver()) {
+        this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+        return;
+      }
       if (this.endings.answerDraw(true)) return;
       const { gameState } = this.core.fields;
       // The stronger levels weigh the offer; the others take every one.
@@ -514,7 +532,9 @@ export class GameController implements GameActions {
   }
 
   openResignDialog(): void {
-    this.core.step(() => this.core.set({ resignDialogVisible: true }));
+    this.core.step(() => {
+      if (!this.isOver()) this.core.set({ resignDialogVisible: true });
+    });
   }
 
   closeResignDialog(): void {
@@ -524,6 +544,10 @@ export class GameController implements GameActions {
   handleResign(): void {
     this.core.step(() => {
       const { gameState, playerColor } = this.core.fields;
+      if (this.isOver()) {
+        this.core.set({ resignDialogVisible: false });
+        return;
+      }
       const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
       if (this.endings.active) {
         this.endings.resign(winner);
@@ -693,8 +717,9 @@ export class GameController implements GameActions {
         name: 'sounds',
         watch: (s) => [s.gameState, s.isReady, s.isRestoring],
         run: () => {
-          const { gameState, isReady, isRestoring } = this.core.fields;
-          this.sounds.show(gameState, isReady && !isRestoring);
+          const fields = this.core.fields;
+          const { gameState, isReady, isRestoring } = fields;
+          this.sounds.show(gameState, isReady && !isRestoring, this.outcomeFor(fields));
         },
       },
       {
@@ -756,6 +781,12 @@ export class GameController implements GameActions {
       validMoves: [],
       promotionDialogVisible: false,
     });
+  }
+
+  /** The game has ended, however it did (the server losing it included). */
+  private isOver(): boolean {
+    const fields = this.core.fields;
+    return fields.gameLost === true || this.outcomeFor(fields) !== null;
   }
 
   /** The side the player has against the computer. */
@@ -822,16 +853,39 @@ export class GameController implements GameActions {
     return isDraw && !isCheck && !this.engine.hasLegalMoves(this.engine.sideToMove());
   }
 
-  private recordInputs(): RecordInputs {
-    const state = this.core.fields.gameState;
-    this.moveList.update(state);
+  /** The board's own ending: a mate, or a stalemate told from an agreed draw by the board. */
+  private boardOutcome(s: GameFields): GameOutcome | null {
+    if (s.gameState.isCheckmate) return outcomeOf('checkmate', s.gameState.winner);
+    return this.isStalemate(s) ? outcomeOf('stalemate') : null;
+  }
+
+  private outcomeFor(s: GameFields): GameOutcome | null {
+    return gameOutcome({
+      gameState: s.gameState,
+      isResigned: s.isResigned,
+      ending: s.ending,
+      flagged: s.clock?.flagged,
+      board: this.boardOutcome(s),
+    });
+  }
+
+  /** The game as it stands, as a value of its own. */
+  private recordNow(): GameRecord {
+    const fields = this.core.fields;
+    const moves = this.moveList.update(fields.gameState);
+    const players = playersOf(this.mode, this.difficulty, fields.playerColor);
+    const tags = this.loaded?.tags;
     return {
-      state,
-      start: this.moveList.startState(),
-      players: playersOf(this.mode, this.difficulty, this.core.fields.playerColor),
+      startFen: this.moveList.startPosition(),
+      moves,
+      players: {
+        white: tags?.White ?? players.white,
+        black: tags?.Black ?? players.black,
+      },
       at: this.clock.now(),
-      timeControl: this.core.fields.clock?.control ?? null,
-      flagged: this.core.fields.clock?.flagged,
+      timeControl: fields.clock?.control ?? null,
+      outcome: this.outcomeFor(fields),
+      ...(this.loaded ? { loaded: this.loaded } : {}),
     };
   }
 
@@ -879,22 +933,17 @@ export class GameController implements GameActions {
         : undefined;
     const review =
       position && reviewPly !== undefined ? { ply: reviewPly, ...position } : undefined;
+    const outcome = this.outcomeFor(s);
     return Object.freeze({
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, s.clock?.flagged),
+        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
       canUndo: this.engine.canUndo(),
       canRedo: this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
-      gameOver: gameOverSummary(
-        s.gameState,
-        s.isResigned,
-        s.ending,
-        this.isStalemate(s),
-        s.gameLost,
-        s.clock?.flagged,
-      ),
+      outcome,
+      gameOver: gameOverSummary(outcome, s.gameLost),
       banner: bannerAppearance(s.bannerStatus, s.playerColor),
       moveList,
       review,

@@ -12,6 +12,7 @@ type DerivedKey =
   | 'canUndo'
   | 'canRedo'
   | 'drawDialogVariant'
+  | 'outcome'
   | 'gameOver'
   | 'banner'
   | 'moveList'

@@ -1,14 +1,15 @@
-// A game as it is shared and kept: its players, its result and its PGN text.
+// A game as it is shared and kept: one value made of strings taken as things happened (the start
+// as FEN, each move's UCI and SAN as it was made), so nothing the engine changes later reaches it.
 import {
+  outcomeTermination,
   timeControlTag,
   type Difficulty,
   type GameMode,
-  type GameState,
+  type GameOutcome,
   type PieceColor,
   type TimeControl,
 } from '../engine';
-import { gameToPgn, type PgnResult } from '../notation';
-import type { GameEnding as OnlineEnding } from '../online/protocol';
+import { gameToPgn, parseFen, uciToMove, type PgnComment, type PgnResult } from '../notation';
 import type { ArchivedGame, GameEnding } from '../storage';
 
 export interface Players {
@@ -35,11 +36,6 @@ export function playersOf(
   return { white: 'White', black: 'Black' };
 }
 
-export function resultOf(state: GameState): PgnResult {
-  if (state.isCheckmate) return state.winner === 'white' ? '1-0' : '0-1';
-  return state.isDraw ? '1/2-1/2' : '*';
-}
-
 /** "2026.12.24", the PGN form of a date, in the device's time zone. */
 export function pgnDate(ms: number): string {
   const d = new Date(ms);
@@ -47,63 +43,110 @@ export function pgnDate(ms: number): string {
   return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
 }
 
-export interface RecordInputs {
-  state: GameState;
-  /** The position the history starts from; the initial position when absent. */
-  start?: GameState;
-  players: Players;
-  at: number;
-  /** The game's clock, written as the TimeControl tag; none for a game without one. */
-  timeControl?: TimeControl | null;
-  /** The side whose time ran out, when the game ended so. */
-  flagged?: PieceColor;
+export interface RecordedMove {
+  readonly uci: string;
+  readonly san: string;
 }
 
-export function pgnOf({ state, start, players, at, timeControl, flagged }: RecordInputs): string {
+/** What a loaded game brought with it, kept for its own re-export. */
+export interface LoadedGameInfo {
+  /** Its tags, the names, event and date among them. */
+  readonly tags: Readonly<Record<string, string>>;
+  /** Its main line's comments. */
+  readonly comments: readonly PgnComment[];
+  /** Its moves in UCI: a comment stays only while the game still follows them up to it. */
+  readonly line: readonly string[];
+}
+
+export interface GameRecord {
+  readonly startFen: string;
+  readonly moves: readonly RecordedMove[];
+  readonly players: Players;
+  /** When the record was taken: the Date tag, the archive's time. */
+  readonly at: number;
+  readonly timeControl: TimeControl | null;
+  /** Null while the game is still being played. */
+  readonly outcome: GameOutcome | null;
+  readonly loaded?: LoadedGameInfo;
+}
+
+const STANDARD_START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+
+export function pgnResultOf(record: GameRecord): PgnResult {
+  return record.outcome?.result ?? '*';
+}
+
+/** The loaded game's comments that still stand on the line played. */
+function keptComments(record: GameRecord): PgnComment[] {
+  const loaded = record.loaded;
+  if (!loaded) return [];
+  let same = 0;
+  while (
+    same < loaded.line.length &&
+    same < record.moves.length &&
+    loaded.line[same] === record.moves[same].uci
+  ) {
+    same++;
+  }
+  return loaded.comments.filter((c) => c.ply <= same);
+}
+
+export function pgnOf(record: GameRecord): string {
   const tags: Record<string, string> = {
-    Date: pgnDate(at),
-    White: players.white,
-    Black: players.black,
+    Date: pgnDate(record.at),
+    White: record.players.white,
+    Black: record.players.black,
   };
-  if (timeControl) tags.TimeControl = timeControlTag(timeControl);
-  if (flagged && resultOf(state) !== '*') tags.Termination = 'time forfeit';
+  const loaded = record.loaded?.tags ?? {};
+  for (const name of Object.keys(loaded)) {
+    if (name !== 'Termination' && name !== 'Result') tags[name] = loaded[name];
+  }
+  if (record.timeControl) tags.TimeControl = timeControlTag(record.timeControl);
+  if (record.outcome) tags.Termination = outcomeTermination(record.outcome);
+  const start = parseFen(record.startFen);
   return gameToPgn({
     tags,
-    start,
-    moves: state.moveHistory,
-    result: resultOf(state),
+    ...(start.ok && record.startFen !== STANDARD_START ? { start: start.value } : {}),
+    moves: record.moves.map(
+      (m) => uciToMove(m.uci) ?? { from: { row: -1, col: -1 }, to: { row: -1, col: -1 } },
+    ),
+    result: pgnResultOf(record),
+    comments: keptComments(record),
   });
+}
+
+/** The archive's older word for how a game ended, kept beside the outcome for older readers. */
+function endingOf(outcome: GameOutcome): GameEnding {
+  switch (outcome.reason) {
+    case 'checkmate':
+    case 'resignation':
+    case 'timeout':
+      return outcome.reason;
+    case 'abandonment':
+      return outcome.result === '1/2-1/2' ? 'draw' : 'opponent_left';
+    default:
+      return outcome.result === '1/2-1/2' ? 'draw' : 'checkmate';
+  }
 }
 
 /** The archive's entry for a finished game; undefined while it is still being played. */
 export function archivedGameOf(
   id: string,
   mode: GameMode,
-  inputs: RecordInputs,
-  isResigned: boolean,
-  /** How an online game ended, when the server says so. */
-  onlineEnding?: OnlineEnding,
+  record: GameRecord,
 ): ArchivedGame | undefined {
-  const result = resultOf(inputs.state);
-  if (result === '*') return undefined;
-  const ending: GameEnding = isResigned
-    ? 'resignation'
-    : inputs.flagged && result !== '1/2-1/2'
-      ? 'timeout'
-      : result === '1/2-1/2'
-        ? 'draw'
-        : onlineEnding?.kind === 'opponent_left'
-          ? 'opponent_left'
-          : 'checkmate';
+  const outcome = record.outcome;
+  if (!outcome) return undefined;
   return {
     id,
-    finishedAt: inputs.at,
+    finishedAt: record.at,
     mode,
-    white: inputs.players.white,
-    black: inputs.players.black,
-    result,
-    ending,
-    moveCount: inputs.state.moveHistory.length,
-    pgn: pgnOf(inputs),
+    white: record.players.white,
+    black: record.players.black,
+    result: outcome.result,
+    ending: endingOf(outcome),
+    moveCount: record.moves.length,
+    pgn: pgnOf(record),
+    outcome,
   };
 }

@@ -2,7 +2,7 @@
 // from the live state. Each move's SAN is worked out once, when it first appears: the list grows
 // and shrinks with the history and is only rebuilt when the history is replaced.
 import { ChessEngine, type Board, type Clock, type GameState, type Move } from '../engine';
-import { moveToSan } from '../notation';
+import { moveToSan, moveToUci, stateToFen } from '../notation';
 import { copySquare } from './history';
 import type { LastMove } from './types';
 
@@ -10,6 +10,8 @@ export interface MoveListEntry {
   /** 1 for the game's first move. */
   ply: number;
   san: string;
+  /** The move's squares and promotion, e.g. "e7e8q". */
+  uci: string;
   /** "12." before White's move, "12..." before a Black move that opens the list; else none. */
   number?: string;
   /** The full move the entry belongs to, as it is numbered. */
@@ -28,6 +30,17 @@ const noClock: Clock = { now: () => 0 };
 
 const copyBoard = (board: Board): Board => board.map((row) => row.slice());
 
+function copyState(state: GameState): GameState {
+  const copy: GameState = {
+    ...state,
+    board: copyBoard(state.board),
+    moveHistory: [],
+    castlingRights: { ...state.castlingRights },
+  };
+  if (state.enPassantTarget) copy.enPassantTarget = copySquare(state.enPassantTarget);
+  return copy;
+}
+
 const NO_ENTRIES: readonly MoveListEntry[] = Object.freeze([]);
 
 export class MoveListKeeper {
@@ -38,6 +51,7 @@ export class MoveListKeeper {
   /** positions[ply]: after that many moves; shorter than played + 1 once a move would not replay. */
   private positions: ReviewPosition[] = [];
   private start?: GameState;
+  private startFen = '';
 
   /** The list for `state`; the same array as last time when its history is unchanged. */
   update(state: GameState): readonly MoveListEntry[] {
@@ -59,9 +73,14 @@ export class MoveListKeeper {
     return this.positions[ply];
   }
 
-  /** The position the history starts from; undefined before the first update. */
+  /** The position the history starts from, a copy of its own; undefined before the first update. */
   startState(): GameState | undefined {
-    return this.start;
+    return this.start && copyState(this.start);
+  }
+
+  /** The start as FEN, taken when the history was first read; '' before the first update. */
+  startPosition(): string {
+    return this.startFen;
   }
 
   private sharesPrefix(history: readonly Move[]): boolean {
@@ -74,8 +93,10 @@ export class MoveListKeeper {
     // The history's records hold what each move changed, so undoing them all finds the start.
     this.replay.restoreState(state);
     while (this.replay.undo());
+    // The replay engine moves on in the objects its snapshot shares: the start keeps copies.
     const start = this.replay.getState();
-    this.start = { ...start, board: copyBoard(start.board), moveHistory: [] };
+    this.start = copyState(start);
+    this.startFen = stateToFen(start);
     this.played = [];
     this.entries = NO_ENTRIES;
     this.positions = [{ board: this.start.board, isCheck: start.isCheck }];
@@ -96,7 +117,7 @@ export class MoveListKeeper {
       const sideIndex = index + (blackFirst ? 1 : 0);
       const moveNumber = firstNumber + Math.floor(sideIndex / 2);
       const white = sideIndex % 2 === 0;
-      const entry: MoveListEntry = { ply: index + 1, san, moveNumber };
+      const entry: MoveListEntry = { ply: index + 1, san, uci: moveToUci(move), moveNumber };
       if (white) entry.number = `${moveNumber}.`;
       else if (index === 0) entry.number = `${moveNumber}...`;
       entries.push(Object.freeze(entry));

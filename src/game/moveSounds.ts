@@ -1,12 +1,16 @@
 // Which sound a change of the game on screen makes: one for each move drawn on the board, however
 // it came (this device, the computer, the opponent, a redo), and one when the game ends.
-import type { GameSound, GameState, Move, SoundPlayer, Timers } from '../engine';
+import type { GameOutcome, GameSound, GameState, Move, SoundPlayer, Timers } from '../engine';
 
 const isFinished = (state: GameState) => state.isCheckmate || state.isDraw;
 
 /** The sound of a move just drawn, given the position after it: the loudest fact wins. */
-export function soundForMove(move: Move, after: GameState): GameSound {
-  if (isFinished(after)) return 'end';
+export function soundForMove(
+  move: Move,
+  after: GameState,
+  finished = isFinished(after),
+): GameSound {
+  if (finished) return 'end';
   if (move.captured) return 'capture';
   if (move.castling) return 'castle';
   if (after.isCheck) return 'check';
@@ -19,9 +23,9 @@ export interface ShownGame {
   finished: boolean;
 }
 
-export const shownGameOf = (state: GameState): ShownGame => ({
+export const shownGameOf = (state: GameState, finished = isFinished(state)): ShownGame => ({
   moves: state.moveHistory.length,
-  finished: isFinished(state),
+  finished,
 });
 
 /**
@@ -29,10 +33,16 @@ export const shownGameOf = (state: GameState): ShownGame => ({
  * longer is a move drawn; an undo, a new game or a game replaced as a whole is silent. A game
  * that ends without a move (a resignation, an agreed draw, a claim) still sounds its end.
  */
-export function soundForChange(before: ShownGame, after: GameState): GameSound | undefined {
+export function soundForChange(
+  before: ShownGame,
+  after: GameState,
+  finished = isFinished(after),
+): GameSound | undefined {
   const moves = after.moveHistory;
-  if (moves.length === before.moves + 1) return soundForMove(moves[moves.length - 1], after);
-  if (!before.finished && isFinished(after)) return 'end';
+  if (moves.length === before.moves + 1) {
+    return soundForMove(moves[moves.length - 1], after, finished);
+  }
+  if (!before.finished && finished) return 'end';
   return undefined;
 }
 
@@ -46,12 +56,14 @@ export class MoveSounds {
     private readonly timers: Timers,
   ) {}
 
-  /** `ready`: the game is playable; what a restore puts on the board makes no sound. */
-  show(gameState: GameState, ready: boolean): void {
+  /** `ready`: the game is playable; what a restore puts on the board makes no sound.
+   * `outcome`: how the game ended, if it has. */
+  show(gameState: GameState, ready: boolean, outcome: GameOutcome | null): void {
     const before = this.shown;
-    this.shown = ready ? shownGameOf(gameState) : undefined;
+    const finished = outcome !== null;
+    this.shown = ready ? shownGameOf(gameState, finished) : undefined;
     if (!before || !ready) return;
-    const sound = soundForChange(before, gameState);
+    const sound = soundForChange(before, gameState, finished);
     // Out of the move's own work; the device's player also waits for the move's frame.
     if (sound) this.timers.setTimeout(() => this.player.play(sound), 0);
   }

@@ -1,6 +1,7 @@
 import type {
   CapturedPieces,
   GameMode,
+  GameOutcome,
   GameState,
   Move,
   PieceColor,
@@ -74,11 +75,21 @@ export interface GameView {
   canRedo: boolean;
   /** "answer" when an online offer from the opponent waits, else "offer". */
   drawDialogVariant: 'offer' | 'answer';
+  /** How the game ended; null while it runs. Every text about the ending is made from it. */
+  outcome: GameOutcome | null;
   /**
-   * Present while the game is finished (checkmate, draw or resignation). `endedBy`: how it ended,
-   * e.g. "by checkmate"; `result`: "White wins", "Black wins" or "Draw".
+   * Present while the game is finished. `endedBy`: how it ended where the subtitle does not say,
+   * e.g. "by stalemate"; `result`: "White wins", "Black wins" or "Draw"; `summary`: the result
+   * and how, e.g. "Black wins on time".
    */
-  gameOver?: { icon: string; title: string; subtitle: string; endedBy?: string; result?: string };
+  gameOver?: {
+    icon: string;
+    title: string;
+    subtitle: string;
+    endedBy?: string;
+    result?: string;
+    summary?: string;
+  };
   /** The game-over card was closed to look at the finished board; the card shows otherwise. */
   gameOverClosed?: boolean;
   /** Who wins if this device resigns: online its opponent, against the computer the computer. */

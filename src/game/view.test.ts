@@ -1,9 +1,17 @@
-import type { GameMode, GameState, Move } from '../engine';
-import type { GameEnding } from '../online/protocol';
+import {
+  outcomeOf,
+  type GameMode,
+  type GameOutcome,
+  type GameState,
+  type Move,
+  type OutcomeReason,
+  type PieceColor,
+} from '../engine';
 import { position } from './__tests__/fixtures';
 import {
   bannerAppearance,
   drawDialogVariant,
+  gameOutcome,
   gameOverSummary,
   moveAnnouncement,
   statusText,
@@ -11,6 +19,13 @@ import {
 
 const base = position({ e1: 'wK', e8: 'bK' });
 const with_ = (patch: Partial<GameState>): GameState => ({ ...base, ...patch });
+/** The outcome of a state as the board alone gives it: a mate, or (for a draw) a stalemate. */
+const boardOf = (state: GameState): GameOutcome | null =>
+  gameOutcome({
+    gameState: state,
+    isResigned: false,
+    board: state.isDraw ? outcomeOf('stalemate') : null,
+  });
 
 describe('status line', () => {
   test.each<[string, GameMode, Partial<GameState>, boolean, string]>([
@@ -35,7 +50,7 @@ describe('status line', () => {
       true,
       'Checkmate! Computer wins!',
     ],
-    ['draw vs computer', 'computer', { isDraw: true }, true, 'Draw'],
+    ['draw vs computer', 'computer', { isDraw: true }, true, 'Draw by stalemate'],
     [
       'thinking outranks check',
       'computer',
@@ -67,7 +82,7 @@ describe('status line', () => {
       false,
       'Checkmate! Black wins!',
     ],
-    ['local draw', 'local', { isDraw: true }, false, 'Draw'],
+    ['local draw', 'local', { isDraw: true }, false, 'Draw by stalemate'],
     ['local white in check', 'local', { isCheck: true }, false, 'White in check!'],
     [
       'online black in check',
@@ -79,7 +94,8 @@ describe('status line', () => {
     ['local white to move', 'local', {}, false, "White's turn"],
     ['online black to move', 'online', { currentTurn: 'black' }, false, "Black's turn"],
   ])('%s', (_name, mode, patch, thinking, expected) => {
-    expect(statusText(mode, with_(patch), thinking)).toBe(expected);
+    const state = with_(patch);
+    expect(statusText(mode, state, thinking, 'white', boardOf(state))).toBe(expected);
   });
 
   // The player as Black: the texts that name the computer follow the colours.
@@ -95,7 +111,8 @@ describe('status line', () => {
     ['Black to move', { currentTurn: 'black' }, 'Your turn'],
     ['White to move', {}, "Computer's turn"],
   ])('playing Black: %s', (_name, patch, expected) => {
-    expect(statusText('computer', with_(patch), false, 'black')).toBe(expected);
+    const state = with_(patch);
+    expect(statusText('computer', state, false, 'black', boardOf(state))).toBe(expected);
   });
 
   test('the player colour does not touch the local texts', () => {
@@ -105,66 +122,201 @@ describe('status line', () => {
   });
 });
 
-describe('game-over summary', () => {
-  test.each<[string, Partial<GameState>, boolean, ReturnType<typeof gameOverSummary>]>([
-    ['running game', {}, false, undefined],
+describe('every ending, said the same way on each screen', () => {
+  type Row = [
+    OutcomeReason,
+    PieceColor | undefined,
+    { status: string; vsComputer: string; icon: string; title: string; subtitle: string },
+    string | undefined,
+    string,
+  ];
+  // reason, winner, texts, the line under the card's subtitle, the bar's summary
+  test.each<Row>([
     [
       'checkmate',
-      { isCheckmate: true, winner: 'white' },
-      false,
+      'white',
       {
+        status: 'Checkmate! White wins!',
+        vsComputer: 'Checkmate! You win!',
         icon: '♔',
         title: 'Checkmate!',
         subtitle: 'White wins the game!',
-        endedBy: 'by checkmate',
-        result: 'White wins',
       },
+      undefined,
+      'White wins by checkmate',
     ],
     [
       'resignation',
-      { isCheckmate: true, winner: 'black' },
-      true,
+      'black',
       {
+        status: 'Black wins by resignation',
+        vsComputer: 'Computer wins by resignation',
         icon: '🏳',
         title: 'Game Resigned!',
         subtitle: 'Black wins by resignation!',
-        endedBy: 'by resignation',
-        result: 'Black wins',
       },
+      undefined,
+      'Black wins by resignation',
     ],
     [
-      'draw',
-      { isDraw: true },
-      false,
+      'timeout',
+      'black',
       {
-        icon: '🤝',
-        title: 'Draw!',
-        subtitle: 'The game ended in a draw',
-        endedBy: 'by agreement',
-        result: 'Draw',
+        status: 'Black wins on time',
+        vsComputer: 'Computer wins on time',
+        icon: '⏱',
+        title: "Time's Up!",
+        subtitle: 'Black wins on time',
       },
+      undefined,
+      'Black wins on time',
     ],
-  ])('%s', (_name, patch, resigned, expected) => {
-    expect(gameOverSummary(with_(patch), resigned)).toEqual(expected);
+    [
+      'timeout_vs_insufficient_material',
+      undefined,
+      {
+        status: 'Draw by timeout vs insufficient material',
+        vsComputer: 'Draw by timeout vs insufficient material',
+        icon: '⏱',
+        title: "Time's Up!",
+        subtitle: 'Draw: timeout vs insufficient material',
+      },
+      undefined,
+      'Draw by timeout vs insufficient material',
+    ],
+    [
+      'abandonment',
+      'white',
+      {
+        status: 'White wins by abandonment',
+        vsComputer: 'You win by abandonment',
+        icon: '🏆',
+        title: 'Opponent Left',
+        subtitle: 'White wins: opponent left',
+      },
+      'opponent disconnected',
+      'White wins by abandonment',
+    ],
+    ...(
+      [
+        ['agreement', 'Draw by agreement', 'by agreement'],
+        ['stalemate', 'Draw by stalemate', 'by stalemate'],
+        ['threefold', 'Draw by threefold repetition', 'by threefold repetition'],
+        ['fivefold', 'Draw by fivefold repetition', 'by fivefold repetition'],
+        ['fifty_moves', 'Draw by the fifty-move rule', 'by the fifty-move rule'],
+        [
+          'seventy_five_moves',
+          'Draw by the seventy-five-move rule',
+          'by the seventy-five-move rule',
+        ],
+        ['insufficient_material', 'Draw by insufficient material', 'by insufficient material'],
+      ] as const
+    ).map(
+      ([reason, text, how]): Row => [
+        reason,
+        undefined,
+        {
+          status: text,
+          vsComputer: text,
+          icon: '🤝',
+          title: 'Draw!',
+          subtitle: 'The game ended in a draw',
+        },
+        how,
+        text,
+      ],
+    ),
+  ])('%s (winner %s)', (reason, winner, texts, endedBy, summary) => {
+    const outcome = outcomeOf(reason, winner);
+    const state = with_(winner ? { isCheckmate: true, winner } : { isDraw: true });
+    expect(statusText('local', state, false, 'white', outcome)).toBe(texts.status);
+    expect(statusText('computer', state, true, 'white', outcome)).toBe(texts.vsComputer);
+    const card = gameOverSummary(outcome);
+    expect(card).toEqual({
+      icon: texts.icon,
+      title: texts.title,
+      subtitle: texts.subtitle,
+      ...(endedBy ? { endedBy } : {}),
+      result: winner ? `${winner === 'white' ? 'White' : 'Black'} wins` : 'Draw',
+      summary,
+    });
+    // Said once: the line under the subtitle never repeats it.
+    if (card?.endedBy) expect(card.subtitle).not.toContain(card.endedBy);
   });
 
-  test.each<[string, GameEnding | undefined, boolean, string, string]>([
-    ['a stalemate on the board', undefined, true, 'by stalemate', 'Draw'],
-    ['a draw agreed online', { kind: 'agreement' }, false, 'by agreement', 'Draw'],
-    ['a claimed draw', { kind: 'opponent_left' }, false, 'opponent disconnected', 'Draw'],
-    [
-      'a claimed win',
-      { kind: 'opponent_left', winner: 'white' },
-      false,
-      'opponent disconnected',
-      'White wins',
-    ],
-  ])('%s is named under the subtitle', (_name, ending, stalemate, endedBy, result) => {
-    const patch = ending?.winner ? { isCheckmate: true, winner: ending.winner } : { isDraw: true };
-    expect(gameOverSummary(with_(patch), false, ending, stalemate)).toMatchObject({
-      endedBy,
-      result,
+  test('a running game has no card; a game the server lost has its own', () => {
+    expect(gameOverSummary(null)).toBeUndefined();
+    expect(gameOverSummary(null, true)).toEqual({
+      icon: '⚠',
+      title: 'Game Ended',
+      subtitle: 'This game is no longer on the server',
     });
+  });
+
+  test.each<[string, Parameters<typeof gameOutcome>[0], GameOutcome | null]>([
+    ['a running game', { gameState: base, isResigned: false, board: null }, null],
+    [
+      'a resignation, marked on the state as a mate',
+      { gameState: with_({ isCheckmate: true, winner: 'black' }), isResigned: true, board: null },
+      outcomeOf('resignation', 'black'),
+    ],
+    [
+      'a flag',
+      {
+        gameState: with_({ isCheckmate: true, winner: 'white' }),
+        isResigned: false,
+        flagged: 'black',
+        board: null,
+      },
+      outcomeOf('timeout', 'white'),
+    ],
+    [
+      'a flag against a lone king',
+      { gameState: with_({ isDraw: true }), isResigned: false, flagged: 'black', board: null },
+      outcomeOf('timeout_vs_insufficient_material'),
+    ],
+    [
+      'a draw the board does not show: agreed',
+      { gameState: with_({ isDraw: true }), isResigned: false, board: null },
+      outcomeOf('agreement'),
+    ],
+    [
+      'a draw by the rules',
+      { gameState: with_({ isDraw: true }), isResigned: false, board: outcomeOf('threefold') },
+      outcomeOf('threefold'),
+    ],
+    [
+      "the server's timeout",
+      {
+        gameState: with_({ isCheckmate: true, winner: 'black' }),
+        isResigned: false,
+        ending: { kind: 'timeout', winner: 'black' },
+        board: null,
+      },
+      outcomeOf('timeout', 'black'),
+    ],
+    [
+      'a claimed draw after the opponent left',
+      {
+        gameState: with_({ isDraw: true }),
+        isResigned: false,
+        ending: { kind: 'opponent_left' },
+        board: null,
+      },
+      outcomeOf('abandonment'),
+    ],
+    [
+      'an online stalemate',
+      {
+        gameState: with_({ isDraw: true }),
+        isResigned: false,
+        ending: { kind: 'stalemate' },
+        board: null,
+      },
+      outcomeOf('stalemate'),
+    ],
+  ])('the outcome of %s', (_name, inputs, expected) => {
+    expect(gameOutcome(inputs)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,13 @@
 // Texts and variants the game screen draws, worked out from the controller's state.
 import {
   oppositeColor,
+  outcomeHow,
+  outcomeOf,
+  outcomeSummary,
+  outcomeText,
+  winnerOf,
   type GameMode,
+  type GameOutcome,
   type GameState,
   type Move,
   type PieceColor,
@@ -13,29 +19,67 @@ import type { BannerStatus, GameView } from './types';
 const colorName = (color: PieceColor | undefined): string =>
   color === 'white' ? 'White' : 'Black';
 
+/** What decides how a game ended, as the controller holds it. */
+export interface OutcomeInputs {
+  gameState: GameState;
+  isResigned: boolean;
+  /** An online game's ending, as the server holds it. */
+  ending?: GameEnding;
+  /** The side whose time ran out on this device's clock. */
+  flagged?: PieceColor;
+  /** The board's own ending (mate, stalemate, a draw by the rules), when it has one. */
+  board: GameOutcome | null;
+}
+
+/**
+ * How the game ended, worked out once from the state's flags and what happened beside the board;
+ * null while it runs. A resignation or a flag marks the state as mated or drawn, so the stored
+ * and relayed records keep their shape: the outcome says which it was.
+ */
+export function gameOutcome(s: OutcomeInputs): GameOutcome | null {
+  const { gameState } = s;
+  if (!gameState.isCheckmate && !gameState.isDraw) return null;
+  const winner = gameState.isCheckmate ? gameState.winner : undefined;
+  const timeout = (side: PieceColor | undefined) =>
+    side ? outcomeOf('timeout', side) : outcomeOf('timeout_vs_insufficient_material');
+  switch (s.ending?.kind) {
+    case 'opponent_left':
+      return outcomeOf('abandonment', s.ending.winner);
+    case 'timeout':
+      return timeout(s.ending.winner);
+    case 'resignation':
+      return outcomeOf('resignation', s.ending.winner ?? winner);
+    case 'agreement':
+      return outcomeOf('agreement');
+    default:
+      break;
+  }
+  if (s.flagged) return timeout(winner);
+  if (s.isResigned) return outcomeOf('resignation', winner);
+  if (gameState.isCheckmate) return outcomeOf('checkmate', winner);
+  if (s.board && s.board.result === '1/2-1/2') return s.board;
+  return outcomeOf(s.ending?.kind === 'stalemate' ? 'stalemate' : 'agreement');
+}
+
 /** The status line; against the computer it speaks to the player, who plays `playerColor`. */
 export function statusText(
   mode: GameMode,
   gameState: GameState,
   isComputerThinking: boolean,
   playerColor: PieceColor = 'white',
-  /** The side whose time ran out, when it did. */
-  flagged?: PieceColor,
+  outcome: GameOutcome | null = null,
 ): string {
   const vsComputer = mode === 'computer';
   const playerToMove = gameState.currentTurn === playerColor;
-  if (flagged && (gameState.isCheckmate || gameState.isDraw)) {
-    if (gameState.isDraw) return "Time's up! Draw";
-    if (vsComputer)
-      return "Time's up! " + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
-    return "Time's up! " + colorName(gameState.winner) + ' wins!';
+  if (outcome) {
+    const winner = winnerOf(outcome);
+    if (!vsComputer || winner === undefined) return outcomeText(outcome);
+    const you = winner === playerColor;
+    if (outcome.reason === 'checkmate') {
+      return 'Checkmate! ' + (you ? 'You win!' : 'Computer wins!');
+    }
+    return (you ? 'You win ' : 'Computer wins ') + outcomeHow(outcome);
   }
-  if (gameState.isCheckmate) {
-    if (vsComputer)
-      return 'Checkmate! ' + (gameState.winner === playerColor ? 'You win!' : 'Computer wins!');
-    return 'Checkmate! ' + colorName(gameState.winner) + ' wins!';
-  }
-  if (gameState.isDraw) return 'Draw';
   if (isComputerThinking) return 'Computer is thinking...';
   if (gameState.isCheck) {
     if (vsComputer) return playerToMove ? 'You are in check!' : 'Computer in check!';
@@ -45,7 +89,7 @@ export function statusText(
   return colorName(gameState.currentTurn) + "'s turn";
 }
 
-/** The ways a game can end, each with the line the game-over card shows under its subtitle. */
+/** The line under the game-over card's subtitle: how it ended, where the subtitle does not say. */
 export const ENDED_BY = {
   checkmate: 'by checkmate',
   stalemate: 'by stalemate',
@@ -55,82 +99,43 @@ export const ENDED_BY = {
   timeout: 'on time',
 } as const;
 
-/**
- * The finished game's summary. `stalemate`: the side to move has no move, which tells a stalemate
- * from a draw the players agreed on (the snapshot marks both the same way).
- */
+/** The finished game's card, each ending said once; undefined while the game runs. */
 export function gameOverSummary(
-  gameState: GameState,
-  isResigned: boolean,
-  ending?: GameEnding,
-  stalemate = false,
+  outcome: GameOutcome | null,
   gameLost = false,
-  /** The side whose time ran out, when it did. */
-  flagged?: PieceColor,
 ): GameView['gameOver'] | undefined {
   if (gameLost) {
     return { icon: '⚠', title: 'Game Ended', subtitle: 'This game is no longer on the server' };
   }
-  if (!gameState.isCheckmate && !gameState.isDraw) return undefined;
-  const winner = colorName(gameState.winner);
-  const result = gameState.isCheckmate ? winner + ' wins' : 'Draw';
-  if (flagged || ending?.kind === 'timeout') {
-    const endedBy = ENDED_BY.timeout;
-    return gameState.isDraw
-      ? {
-          icon: '⏱',
-          title: "Time's Up!",
-          subtitle: 'Draw: timeout vs insufficient material',
-          endedBy,
-          result: 'Draw',
-        }
-      : {
-          icon: '⏱',
-          title: "Time's Up!",
-          subtitle: winner + ' wins on time',
-          endedBy,
-          result: winner + ' wins',
-        };
-  }
-  if (ending?.kind === 'opponent_left') {
-    const endedBy = ENDED_BY.opponent_left;
-    if (ending.winner) {
-      const name = colorName(ending.winner);
-      return {
-        icon: '🏆',
-        title: 'Opponent Left',
-        subtitle: name + ' wins: opponent left',
-        endedBy,
-        result: name + ' wins',
-      };
-    }
-    return { icon: '🤝', title: 'Draw!', subtitle: 'The game ended in a draw', endedBy, result };
-  }
-  if (isResigned) {
-    return {
-      icon: '🏳',
-      title: 'Game Resigned!',
-      subtitle: winner + ' wins by resignation!',
-      endedBy: ENDED_BY.resignation,
-      result,
-    };
-  }
-  if (gameState.isCheckmate) {
-    return {
-      icon: '♔',
-      title: 'Checkmate!',
-      subtitle: winner + ' wins the game!',
-      endedBy: ENDED_BY.checkmate,
-      result,
-    };
-  }
-  return {
-    icon: '🤝',
-    title: 'Draw!',
-    subtitle: 'The game ended in a draw',
-    endedBy: stalemate && ending?.kind !== 'agreement' ? ENDED_BY.stalemate : ENDED_BY.agreement,
+  if (!outcome) return undefined;
+  const winner = winnerOf(outcome);
+  const name = colorName(winner);
+  const result = winner ? name + ' wins' : 'Draw';
+  const summary = outcomeSummary(outcome);
+  const card = (icon: string, title: string, subtitle: string, endedBy?: string) => ({
+    icon,
+    title,
+    subtitle,
+    ...(endedBy ? { endedBy } : {}),
     result,
-  };
+    summary,
+  });
+  switch (outcome.reason) {
+    case 'checkmate':
+      return card('♔', 'Checkmate!', name + ' wins the game!');
+    case 'resignation':
+      return card('🏳', 'Game Resigned!', name + ' wins by resignation!');
+    case 'timeout':
+      return card('⏱', "Time's Up!", name + ' wins on time');
+    case 'timeout_vs_insufficient_material':
+      return card('⏱', "Time's Up!", 'Draw: timeout vs insufficient material');
+    case 'abandonment':
+      return winner
+        ? card('🏆', 'Opponent Left', name + ' wins: opponent left', ENDED_BY.opponent_left)
+        : card('🤝', 'Draw!', 'The game ended in a draw', ENDED_BY.opponent_left);
+    default:
+      return card('🤝', 'Draw!', 'The game ended in a draw', outcomeHow(outcome));
+  }
 }
 
 /** "answer" only for an offer the opponent made: `ownColor` is this device's side. */

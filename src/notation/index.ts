@@ -3,4 +3,5 @@ export { moveToSan, historyToSan } from './san';
 export { stateToFen, parseFen } from './fen';
 export { gameToPgn } from './pgnWriter';
 export { parsePgn } from './pgnReader';
-export type { MoveInput, PgnGame, PgnResult } from './types';
+export { moveToUci, uciToMove } from './uci';
+export type { MoveInput, PgnComment, PgnGame, PgnResult } from './types';

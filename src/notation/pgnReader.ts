@@ -5,7 +5,7 @@ import { fullmoveNumber } from './counters';
 import { parseFen } from './fen';
 import { readSan } from './sanReader';
 import { engineAt } from './scratch';
-import { MoveInput, PgnGame, PgnResult } from './types';
+import { MoveInput, PgnComment, PgnGame, PgnResult } from './types';
 
 // A pasted game is a few kilobytes; anything far larger is not one.
 export const MAX_PGN_LENGTH = 1_000_000;
@@ -58,6 +58,7 @@ export function parsePgn(text: string): Result<PgnGame> {
 
   const tags: Record<string, string> = {};
   const moves: MoveInput[] = [];
+  const comments: PgnComment[] = [];
   let result: PgnResult | undefined;
   let seen = false; // anything of a game so far
   let inMoves = false; // past the tags
@@ -87,6 +88,11 @@ export function parsePgn(text: string): Result<PgnGame> {
       // {
       const close = text.indexOf('}', i + 1);
       if (close < 0) return err(i, "comment '{' is not closed");
+      const said = text
+        .slice(i + 1, close)
+        .replace(/\s+/g, ' ')
+        .trim();
+      if (depth === 0 && said !== '') comments.push({ ply: moves.length, text: said });
       i = close + 1;
       continue;
     }
@@ -211,6 +217,7 @@ export function parsePgn(text: string): Result<PgnGame> {
     result: result ?? (tagged !== undefined && isResult(tagged) ? tagged : '*'),
   };
   if (start !== undefined) game.start = start;
+  if (comments.length > 0) game.comments = comments;
   return ok(game);
 }
 

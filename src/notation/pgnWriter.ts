@@ -51,10 +51,13 @@ function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
   let number = start !== undefined ? fullmoveNumber(start) : 1;
   let white = start === undefined || start.currentTurn === 'white';
   const tokens: string[] = [];
+  const comments = commentsByPly(game);
+  tokens.push(...(comments.get(0) ?? []));
   for (let i = 0; i < sans.length; i++) {
     if (white) tokens.push(`${number}.`);
-    else if (i === 0) tokens.push(`${number}...`);
+    else if (i === 0 || comments.has(i)) tokens.push(`${number}...`);
     tokens.push(sans[i]);
+    tokens.push(...(comments.get(i + 1) ?? []));
     if (!white) number++;
     white = !white;
   }
@@ -65,10 +68,24 @@ function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
       ? `${squareName(from.row, from.col)}${squareName(to.row, to.col)}`
       : 'off the board';
     const left = game.moves.length - sans.length;
-    tokens.push(`{move ${where} is not legal here; ${left} moves are left out}`);
+    const count = left === 1 ? '1 move is' : `${left} moves are`;
+    tokens.push(`{move ${where} is not legal here; ${count} left out}`);
   }
   tokens.push(game.result);
   return tokens;
+}
+
+/** Each ply's comments as PGN tokens; a brace inside one would end it early, so it goes. */
+function commentsByPly(game: PgnGame): Map<number, string[]> {
+  const out = new Map<number, string[]>();
+  for (const { ply, text } of game.comments ?? []) {
+    const clean = text.replace(/[{}]/g, '').replace(/\s+/g, ' ').trim();
+    if (clean === '' || ply < 0 || ply > game.moves.length) continue;
+    const list = out.get(ply) ?? [];
+    list.push(`{${clean}}`);
+    out.set(ply, list);
+  }
+  return out;
 }
 
 function onBoard(p: Position): boolean {

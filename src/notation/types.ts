@@ -10,10 +10,18 @@ export interface MoveInput {
 
 export type PgnResult = '1-0' | '0-1' | '1/2-1/2' | '*';
 
+/** A comment of the main line, standing after `ply` of its moves (0: before the first). */
+export interface PgnComment {
+  ply: number;
+  text: string;
+}
+
 /** One game of a PGN text; `start` only for a game from a set-up position. */
 export interface PgnGame {
   tags: Record<string, string>;
   start?: GameState;
   moves: MoveInput[];
   result: PgnResult;
+  /** The main line's comments in order; a variation's are not kept. */
+  comments?: PgnComment[];
 }

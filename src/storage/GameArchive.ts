@@ -7,7 +7,9 @@ import {
   fail,
   isRecord,
   ok,
+  OUTCOME_REASONS,
   type GameMode,
+  type GameOutcome,
   type Logger,
   type Result,
 } from '../engine';
@@ -34,6 +36,8 @@ export interface ArchivedGame {
   moveCount: number;
   /** The whole game, to replay and share. */
   pgn: string;
+  /** How it ended, exactly; absent in entries kept before it was, which `ending` then tells. */
+  outcome?: GameOutcome;
 }
 
 // Built on the first read, not when the app starts.
@@ -50,6 +54,16 @@ function buildEntrySchema() {
     ending: v.picklist(['checkmate', 'resignation', 'draw', 'opponent_left', 'timeout']),
     moveCount: wholeNumber,
     pgn: text(0, 1_000_000),
+    // An outcome this version cannot read leaves the entry to its older fields.
+    outcome: v.fallback(
+      v.optional(
+        v.object({
+          result: v.picklist(['1-0', '0-1', '1/2-1/2']),
+          reason: v.picklist(OUTCOME_REASONS),
+        }),
+      ),
+      undefined,
+    ),
   });
 }
 let entrySchema: ReturnType<typeof buildEntrySchema> | undefined;

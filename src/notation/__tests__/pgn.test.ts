@@ -80,6 +80,30 @@ describe('gameToPgn', () => {
     });
     expect(text).toMatch(/\n1\. e4 \{move e2e4 is not legal here; 2 moves are left out\} \*\n$/);
     expect(pgn(text).moves).toHaveLength(1);
+    const one = gameToPgn({
+      tags: {},
+      moves: [{ from: square('e2'), to: square('e5') }],
+      result: '*',
+    });
+    expect(one).toContain('{move e2e5 is not legal here; 1 move is left out}');
+  });
+
+  test("the main line's comments are read and written back where they stood", () => {
+    const text =
+      '{Opening} 1. e4 {best by test} e5 (1... c5 {not kept}) 2. Nf3 {a}\n{b  c} Nc6 {end} *';
+    const game = pgn(text);
+    expect(game.comments).toEqual([
+      { ply: 0, text: 'Opening' },
+      { ply: 1, text: 'best by test' },
+      { ply: 3, text: 'a' },
+      { ply: 3, text: 'b c' },
+      { ply: 4, text: 'end' },
+    ]);
+    const written = gameToPgn({ ...game, comments: [...game.comments!, { ply: 9, text: 'x' }] });
+    expect(written).toMatch(
+      /\n\{Opening\} 1\. e4 \{best by test\} 1\.\.\. e5 2\. Nf3 \{a\} \{b c\} 2\.\.\. Nc6 \{end\} \*\n$/,
+    );
+    expect(pgn(written).comments).toEqual(game.comments);
   });
 });
 

@@ -120,6 +120,8 @@ export function GameScreenView({
     [actions, canLoadGame, canHint],
   );
   const { canUndo, canRedo, showPossibleMoves } = view;
+  // A finished game takes no offer and no resignation.
+  const playing = !view.gameOver;
   // A game on one device with a clock may be paused; a stable value keeps the row memoised.
   const pauseShown = view.clock !== undefined && view.mode === 'local';
   const paused = view.clock?.paused ?? false;
@@ -159,14 +161,14 @@ export function GameScreenView({
         glyph: '🤝',
         label: 'Draw',
         testID: 'btn-draw',
-        enabled: true,
+        enabled: playing,
         onPress: press.draw,
       },
       {
         glyph: '🏳',
         label: 'Resign',
         testID: 'btn-resign',
-        enabled: true,
+        enabled: playing,
         onPress: press.resign,
       },
       ...(clockPause
@@ -181,7 +183,7 @@ export function GameScreenView({
           ]
         : []),
     ],
-    [press, canUndo, canRedo, clockPause],
+    [press, canUndo, canRedo, playing, clockPause],
   );
   // Drawn once per change of what it shows, not on every tap on the board.
   const topRow = useMemo(

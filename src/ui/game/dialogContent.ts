@@ -47,5 +47,5 @@ export function drawContent(variant: 'offer' | 'answer', mode: GameMode): DrawCo
 
 /** "Game over: White wins", or "Game over: Draw". */
 export function gameOverBarText(gameOver: NonNullable<GameView['gameOver']>): string {
-  return `Game over: ${gameOver.result ?? gameOver.title}`;
+  return `Game over: ${gameOver.summary ?? gameOver.result ?? gameOver.title}`;
 }

@@ -6,9 +6,9 @@ import { renderInApp } from '../../testing/renderInApp';
 import { makeActions, makeView, P, smallBoard } from './fixtures';
 
 const ENTRIES: MoveListEntry[] = [
-  { ply: 1, san: 'e4', number: '1.', moveNumber: 1 },
-  { ply: 2, san: 'e5', moveNumber: 1 },
-  { ply: 3, san: 'Nf3', number: '2.', moveNumber: 2 },
+  { ply: 1, san: 'e4', uci: 'e2e4', number: '1.', moveNumber: 1 },
+  { ply: 2, san: 'e5', uci: 'e7e5', moveNumber: 1 },
+  { ply: 3, san: 'Nf3', uci: 'g1f3', number: '2.', moveNumber: 2 },
 ];
 
 function show(overrides: Partial<GameView> = {}) {

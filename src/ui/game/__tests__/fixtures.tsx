@@ -32,6 +32,7 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
       },
     },
     isReady: true,
+    outcome: null,
     validMoves: [],
     isComputerThinking: false,
     capturedPieces: { white: [], black: [] },

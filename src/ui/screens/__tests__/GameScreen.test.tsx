@@ -60,7 +60,7 @@ describe('GameScreen with its controller', () => {
       screen.getByTestId('dialog-game-over-title', { includeHiddenElements: true }),
     ).toHaveTextContent('Game Resigned!');
     expect(screen.getByTestId('status-line', { includeHiddenElements: true })).toHaveTextContent(
-      'Checkmate! Black wins!',
+      'Black wins by resignation',
     );
   });
 });
