@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
+import { BoardCoordinates } from './BoardCoordinates';
 import { DragSprite } from './BoardSprites';
 import { ChessSquare } from './ChessSquare';
 import { SlideLayer } from './SlideLayer';
@@ -49,7 +50,6 @@ export interface ChessBoardProps {
 }
 
 const FRAME = 2;
-const FILES = 'abcdefgh';
 // One fixed object per square: the squares compare it by identity.
 const SQUARES: readonly Position[] = Array.from({ length: 64 }, (_, i) =>
   Object.freeze({ row: Math.floor(i / 8), col: i % 8 }),
@@ -123,13 +123,13 @@ export function ChessBoard(props: ChessBoardProps) {
         hint={props.hint}
         bottom={bottom}
         faceToFace={faceToFace}
-        coordinates={coordinates}
         squareSize={squareSize}
         pressHandlers={pressHandlers}
         hidden={hidden.join(',')}
         tabStop={keys.focus}
         gridProps={keys.gridProps}
       />
+      {coordinates && <BoardCoordinates bottom={bottom} squareSize={squareSize} />}
       {active && (
         <SlideLayer
           active={active}
@@ -187,7 +187,6 @@ interface BoardSquaresProps extends BoardFlagInputs {
   position: unknown;
   bottom: PieceColor;
   faceToFace: boolean;
-  coordinates: boolean;
   squareSize: number;
   pressHandlers: (() => void)[];
   /** The squares whose piece is drawn elsewhere for now, as "index,index". */
@@ -204,7 +203,7 @@ interface BoardSquaresProps extends BoardFlagInputs {
  * eight rows on the screen.
  */
 const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
-  const { bottom, faceToFace, coordinates, squareSize, pressHandlers, tabStop } = props;
+  const { bottom, faceToFace, squareSize, pressHandlers, tabStop } = props;
   const flags = boardSquareFlags(props);
   const hidden = new Set(props.hidden ? props.hidden.split(',').map(Number) : []);
   const rows = [];
@@ -227,8 +226,6 @@ const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
           isHint={square.isHint}
           hidePiece={hidden.has(index)}
           pieceTurned={faceToFace && square.piece?.color === 'black'}
-          fileLabel={coordinates && cellRow === 7 ? FILES[col] : undefined}
-          rankLabel={coordinates && cellCol === 0 ? String(8 - row) : undefined}
           size={squareSize}
           left={cellCol * squareSize}
           top={0}

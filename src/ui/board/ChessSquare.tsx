@@ -6,7 +6,7 @@ import { useTheme } from '../theme';
 import { PieceGlyph } from './PieceGlyph';
 import { sheetStyle } from './sheetStyle';
 import { SquareTouch } from './SquareTouch';
-import { DARK_SQUARE, LIGHT_SQUARE, squareLabel, squareLook } from './squareFlags';
+import { squareLabel, squareLook } from './squareFlags';
 
 export interface ChessSquareProps {
   piece: Piece | null;
@@ -22,9 +22,6 @@ export interface ChessSquareProps {
   hidePiece?: boolean;
   /** Drawn upside down, for the player across the table. */
   pieceTurned?: boolean;
-  /** Coordinates along the board's edges: a file letter bottom right, a rank number top left. */
-  fileLabel?: string;
-  rankLabel?: string;
   /** Side of the square, fixed by the board. */
   size: number;
   /** Where the square sits in the board, when the board places it. */
@@ -60,10 +57,7 @@ function ChessSquareView(props: ChessSquareProps) {
       }));
   const { theme } = useTheme();
   const isHint = props.isHint ?? false;
-  const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
-  // The colour of the other kind of square, so the label reads on this one.
-  const labelColor = isLight ? DARK_SQUARE : LIGHT_SQUARE;
-  const labelSize = Math.max(8, Math.round(size * 0.22));
+  const { hidePiece, pieceTurned } = props;
   const look = squareLook({ isLight, isSelected, isInCheck, isLastMove, isHint }, theme.primary);
 
   return (
@@ -97,32 +91,6 @@ function ChessSquareView(props: ChessSquareProps) {
             }),
           ]}
         />
-      )}
-      {rankLabel !== undefined && (
-        <Text
-          allowFontScaling={false}
-          aria-hidden
-          style={[
-            styles.rank,
-            sheetStyle(`label ${labelColor}`, { color: labelColor }),
-            { fontSize: labelSize, lineHeight: labelSize },
-          ]}
-        >
-          {rankLabel}
-        </Text>
-      )}
-      {fileLabel !== undefined && (
-        <Text
-          allowFontScaling={false}
-          aria-hidden
-          style={[
-            styles.file,
-            sheetStyle(`label ${labelColor}`, { color: labelColor }),
-            { fontSize: labelSize, lineHeight: labelSize },
-          ]}
-        >
-          {fileLabel}
-        </Text>
       )}
       {piece && !hidePiece && (
         <PieceGlyph piece={piece} size={size * 0.7} strongGlow={isInCheck} turned={pieceTurned} />
@@ -175,8 +143,6 @@ const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   prev.isHint === next.isHint &&
   prev.hidePiece === next.hidePiece &&
   prev.pieceTurned === next.pieceTurned &&
-  prev.fileLabel === next.fileLabel &&
-  prev.rankLabel === next.rankLabel &&
   prev.size === next.size &&
   prev.left === next.left &&
   prev.top === next.top &&
@@ -194,20 +160,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   passThrough: {
-    pointerEvents: 'none',
-  },
-  rank: {
-    position: 'absolute',
-    top: 2,
-    left: 3,
-    fontWeight: '700',
-    pointerEvents: 'none',
-  },
-  file: {
-    position: 'absolute',
-    bottom: 2,
-    right: 3,
-    fontWeight: '700',
     pointerEvents: 'none',
   },
   markHolder: {

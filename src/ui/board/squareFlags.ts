@@ -59,6 +59,9 @@ export const DARK_SQUARE = '#B58863';
 export const LAST_MOVE_LIGHT = '#CDD26A';
 export const LAST_MOVE_DARK = '#AAA23A';
 export const HINT_OUTLINE = '#1E88E5';
+/** The coordinates: the dark square's nearest shade that reads on a light one, and a deep brown. */
+export const COORDINATE_ON_LIGHT = '#705035';
+export const COORDINATE_ON_DARK = '#39270C';
 
 export interface SquareLook {
   backgroundColor: string;

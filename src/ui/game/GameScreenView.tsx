@@ -41,7 +41,6 @@ interface GameScreenViewProps {
 }
 
 const RESET_RED = '#f44336';
-const TOAST_RED = '#FF3B30';
 
 // The dialogs read none of these; a change of only these leaves them as they are.
 const BOARD_ONLY_FIELDS = new Set<string>([
@@ -279,6 +278,7 @@ export function GameScreenView({
 
       <Text
         testID="status-line"
+        accessibilityRole="header"
         accessibilityLiveRegion="polite"
         style={[styles.status, { color: theme.text }]}
       >
@@ -350,7 +350,7 @@ export function GameScreenView({
           </ScrollView>
 
           {view.toastVisible && (
-            <Toast text={view.toastMessage} backgroundColor={TOAST_RED} color="#FFFFFF" />
+            <Toast text={view.toastMessage} backgroundColor={theme.danger} color={theme.onDanger} />
           )}
         </View>
       </View>

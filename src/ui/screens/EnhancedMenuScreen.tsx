@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
@@ -400,42 +409,28 @@ function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDial
     setLevel(undefined);
     onCancel();
   };
-  // An option is named by its title; the badge and the description are said after it.
-  const option = (title: string, description: string, onPress: () => void, badge?: string) => {
-    const about = `option-${title.replace(/\W/g, '')}`;
-    return (
-      <Pressable
-        key={title}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={badge ? `${badge}. ${description}` : description}
-        aria-describedby={badge ? `${about}-badge ${about}` : about}
-        onPress={onPress}
-        style={[styles.option, panel]}
-      >
-        <View style={styles.optionRow}>
-          <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
-          {badge && (
-            <View aria-hidden style={[styles.badge, { backgroundColor: theme.primary }]}>
-              <Text
-                nativeID={`${about}-badge`}
-                style={[styles.badgeText, { color: theme.onPrimary }]}
-              >
-                {badge}
-              </Text>
-            </View>
-          )}
-        </View>
-        <Text
-          nativeID={about}
-          aria-hidden
-          style={[styles.optionDescription, { color: theme.textSecondary }]}
-        >
-          {description}
-        </Text>
-      </Pressable>
-    );
-  };
+  // On the web an option is named by all it says, as a browser reads it; a phone's reader says
+  // the title and then the rest as a hint.
+  const option = (title: string, description: string, onPress: () => void, badge?: string) => (
+    <Pressable
+      key={title}
+      accessibilityRole="button"
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
+      accessibilityHint={badge ? `${badge}. ${description}` : description}
+      onPress={onPress}
+      style={[styles.option, panel]}
+    >
+      <View style={styles.optionRow}>
+        <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
+        {badge && (
+          <View style={[styles.badge, { backgroundColor: theme.primary }]}>
+            <Text style={[styles.badgeText, { color: theme.onPrimary }]}>{badge}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={[styles.optionDescription, { color: theme.textSecondary }]}>{description}</Text>
+    </Pressable>
+  );
   return (
     <Modal
       visible={visible}

@@ -46,7 +46,9 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
         >
           <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text style={[styles.title, { color: theme.text }]}>📋 Load Game</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+          📋 Load Game
+        </Text>
         <Text style={[styles.hint, { color: theme.textSecondary }]}>
           Paste a game (PGN) or a position (FEN).
         </Text>

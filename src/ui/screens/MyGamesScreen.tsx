@@ -67,7 +67,7 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
         <Pressable
           testID="btn-my-games-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={open ? 'My Games' : 'Back'}
           onPress={() => (open ? controller.closeGame() : onBack())}
           style={styles.back}
           hitSlop={8}
@@ -76,7 +76,9 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
             {open ? '← My Games' : '← Back'}
           </Text>
         </Pressable>
-        <Text style={[styles.title, { color: theme.text }]}>📚 My Games</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+          📚 My Games
+        </Text>
       </View>
 
       {view.error !== undefined && (

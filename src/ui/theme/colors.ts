@@ -10,6 +10,7 @@ export interface ThemeColors {
   primary: string;
   /** Text and icons drawn on a `primary` fill. */
   onPrimary: string;
+  /** The second accent, filled under `onPrimary` text. */
   secondary: string;
   /** Destructive fills and error text. */
   danger: string;
@@ -51,6 +52,8 @@ const baseColors = {
   /** The accent's nearest shade under white text and as text on white. */
   primaryOrangeDeep: '#CD4400',
   primaryOrangeDark: '#FF5722',
+  /** The second accent's nearest shade under white text. */
+  primaryOrangeDarkDeep: '#DF3600',
   danger: '#EF4444',
   /** Red's nearest shade under white text and on white. */
   dangerDeep: '#E51414',
@@ -80,7 +83,6 @@ const black = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
 const shared = {
   lightSquare: baseColors.chessBoardLight,
   darkSquare: baseColors.chessBoardDark,
-  secondary: baseColors.primaryOrangeDark,
   success: baseColors.success,
   warning: baseColors.warning,
   ripple: accent(0.2),
@@ -96,6 +98,7 @@ export const lightTheme: ThemeColors = Object.freeze({
   ...shared,
   primary: baseColors.primaryOrangeDeep,
   onPrimary: baseColors.white,
+  secondary: baseColors.primaryOrangeDarkDeep,
   danger: baseColors.dangerDeep,
   onDanger: baseColors.white,
   focusRing: baseColors.primaryOrangeDeep,
@@ -117,6 +120,7 @@ export const darkTheme: ThemeColors = Object.freeze({
   ...shared,
   primary: baseColors.primaryOrange,
   onPrimary: baseColors.gray900,
+  secondary: baseColors.primaryOrangeDark,
   danger: baseColors.dangerLight,
   onDanger: baseColors.gray900,
   focusRing: baseColors.primaryOrange,

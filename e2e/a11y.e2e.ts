@@ -1,0 +1,190 @@
+// Every screen through the accessibility engine, in both themes at a phone's and a desktop's
+// size; the board played by the keyboard alone; and the text at twice its size.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { blockingFindings } from './axe';
+import { baseUrl, browserForFile, screenshot } from './browser';
+import { sq, tapMove, waitForStatus } from './ui';
+
+const browser = browserForFile();
+
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+} as const;
+
+type Scheme = 'light' | 'dark';
+
+async function open(b: Browser, scheme: Scheme, size: keyof typeof SIZES): Promise<Page> {
+  // The engine is put into the page as a script of its own, which the page's policy forbids.
+  const ctx = await b.newContext({ viewport: SIZES[size], colorScheme: scheme, bypassCSP: true });
+  return ctx.newPage();
+}
+
+/**
+ * Waits until nothing on the page moves: the browser's own animations are run to their end, and
+ * the fades the app drives frame by frame have come to rest.
+ */
+// A string, so that the test's compiler adds nothing to it that the page would not know.
+const AT_REST = `new Promise((resolve) => {
+  const dialogs = document.querySelectorAll('[role="dialog"]');
+  if (Array.from(dialogs).some((d) => getComputedStyle(d).opacity !== '1')) {
+    requestAnimationFrame(() => resolve(false));
+    return;
+  }
+  for (const a of document.getAnimations()) {
+    if (a.effect && a.effect.getComputedTiming().iterations !== Infinity) a.finish();
+  }
+  const opacities = () =>
+    Array.from(document.querySelectorAll('[style*="opacity"]'), (e) => e.style.opacity).join();
+  const seen = [opacities()];
+  const next = () => {
+    seen.push(opacities());
+    if (seen.length < 4) requestAnimationFrame(next);
+    else resolve(seen.every((s) => s === seen[0]));
+  };
+  requestAnimationFrame(next);
+})`;
+
+async function settle(page: Page): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await page.evaluate<boolean>(AT_REST))) {
+    if (Date.now() > deadline) throw new Error('the page did not come to rest');
+  }
+}
+
+/** What the engine finds on the screen as it is now, each line named after the screen. */
+class Audit {
+  readonly problems: string[] = [];
+  constructor(
+    private readonly page: Page,
+    private readonly tag: string,
+  ) {}
+
+  async check(screen: string): Promise<void> {
+    await settle(this.page);
+    for (const line of await blockingFindings(this.page)) {
+      this.problems.push(`${screen} (${this.tag}): ${line}`);
+    }
+  }
+}
+
+async function toMenu(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
+}
+
+const FOOLS_MATE: [[number, number], [number, number]][] = [
+  [
+    [6, 5],
+    [5, 5],
+  ],
+  [
+    [1, 4],
+    [3, 4],
+  ],
+  [
+    [6, 6],
+    [4, 6],
+  ],
+  [
+    [0, 3],
+    [4, 7],
+  ],
+];
+
+describe('accessibility', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of ['phone', 'desktop'] as const) {
+      test(`no serious finding on any screen of one device (${scheme}, ${size})`, async () => {
+        const page = await open(browser(), scheme, size);
+        const audit = new Audit(page, `${scheme} ${size}`);
+        await toMenu(page);
+        await audit.check('menu');
+        await page.getByTestId('time-custom').click();
+        await audit.check('menu, custom clock');
+        await page.getByTestId('time-none').click();
+
+        await page.getByText('Play Against AI').click();
+        await page.getByText('AI Difficulty').waitFor();
+        await audit.check('level dialog');
+        await page.getByText('Easy', { exact: true }).click();
+        await page.getByText('Choose Your Side').waitFor();
+        await audit.check('side dialog');
+        await page.getByText('Play White', { exact: true }).click();
+        await waitForStatus(page, 'Your turn');
+        await audit.check('computer game');
+        await page.getByTestId('btn-back').click();
+
+        await page.getByTestId('menu-settings').click();
+        await page.getByText('Settings', { exact: true }).waitFor();
+        await audit.check('settings');
+        await page.getByTestId('settings-back').click();
+
+        await page.getByText('New Local Game').click();
+        await waitForStatus(page, "White's turn");
+        await audit.check('local game');
+        await sq(page, 6, 4).click();
+        await audit.check('local game, a piece picked');
+        await sq(page, 6, 4).click();
+        await page.getByTestId('btn-more').click();
+        await page.getByTestId('more-menu').waitFor();
+        await audit.check('more menu');
+        await page.getByTestId('more-backdrop').click();
+        await page.getByTestId('btn-resign').click();
+        await page.getByTestId('dialog-resign').waitFor();
+        await audit.check('resign dialog');
+        await page.getByTestId('btn-cancel-resign').click();
+        await page.getByTestId('btn-draw').click();
+        await page.getByTestId('dialog-draw').waitFor();
+        await audit.check('draw dialog');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('dialog-draw').waitFor({ state: 'detached' });
+        for (const [from, to] of FOOLS_MATE) await tapMove(page, from, to);
+        await page.getByTestId('dialog-game-over').waitFor();
+        await audit.check('game over dialog');
+        await page.getByTestId('btn-view-board').click();
+        await audit.check('finished game');
+        await page.getByTestId('btn-back').click();
+
+        await page.getByText('My Games').click();
+        await page.getByTestId('my-game-0').waitFor();
+        await audit.check('my games');
+        await page.getByTestId('my-game-0').click();
+        await page.getByTestId('replay-status').waitFor();
+        await audit.check('replay');
+        await page.goto(baseUrl);
+        await page.getByText('Load Game').first().waitFor({ timeout: 15_000 });
+
+        await page.getByText('Load Game').click();
+        await page.getByTestId('load-input').waitFor();
+        await audit.check('load game');
+        await page.getByTestId('load-input').fill('1. e4 e5 2. Nf3 Ke3');
+        await page.getByTestId('btn-load-start').click();
+        await page.getByTestId('load-error').waitFor();
+        await audit.check('load game, refused');
+        await page.getByTestId('load-input').fill('k7/4P3/8/8/8/8/8/K7 w - - 0 1');
+        await page.getByTestId('btn-load-start').click();
+        await waitForStatus(page, "White's turn");
+        await tapMove(page, [1, 4], [0, 4]);
+        await page.getByTestId('dialog-promotion').waitFor();
+        await audit.check('promotion dialog');
+        await page.getByTestId('promote-queen').click();
+        await page.getByTestId('btn-back').click();
+
+        await page.getByText('Play Online').click();
+        await page.getByText('Connected to server!').waitFor({ timeout: 10_000 });
+        await audit.check('online setup');
+        await page.getByText('CREATE GAME').click();
+        await page.getByText('🚀 Create Room').click();
+        await page.getByTestId('invite-qr').waitFor({ timeout: 10_000 });
+        await audit.check('online, waiting for a friend');
+
+        await page.context().close();
+        assert.deepEqual(audit.problems, []);
+      });
+    }
+  }
+});
