@@ -89,8 +89,10 @@ export function useBoardKeys({ bottom, onPress, onCancel }: BoardKeysInputs) {
     if (wanted && document.activeElement !== wanted) wanted.focus();
   }, [element, focus]);
 
-  /** A square pressed by a pointer becomes the tab stop. */
-  const noteFocus = useCallback((index: number) => setFocus(index), []);
+  /** A square pressed by a pointer becomes the tab stop; a phone has none to move. */
+  const noteFocus = useCallback((index: number) => {
+    if (WEB) setFocus(index);
+  }, []);
 
   return { focus, noteFocus, gridProps: WEB ? { ref: grid, onKeyDown, onFocus } : { ref: grid } };
 }

@@ -73,7 +73,7 @@ export function DialogLayer(props: DialogLayerProps) {
     >
       <View ref={card} style={[styles.card, { backgroundColor: theme.card }]}>
         {icon ? (
-          <Text testID={`${testID}-icon`} aria-hidden style={[styles.icon, { color: theme.text }]}>
+          <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>
             {icon}
           </Text>
         ) : null}

@@ -448,8 +448,13 @@ describe('screen reader', () => {
       [e4, knightF6],
       'Black: knight f6',
     ],
-    ['the player’s own move', { mode: 'computer', playerColor: 'black' }, [e4, knightF6], ''],
-    ['a move on a shared board', { mode: 'local' }, [e4, knightF6], ''],
+    [
+      'the player’s own move',
+      { mode: 'computer', playerColor: 'black' },
+      [e4, knightF6],
+      'Black: knight f6',
+    ],
+    ['a move on a shared board', { mode: 'local' }, [e4, knightF6], 'Black: knight f6'],
   ])('%s', (_name, view, moves, heard) => {
     const { actions, onSquarePress, rerender } = show(after(view, moves.slice(0, -1)));
     rerender(
