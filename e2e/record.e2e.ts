@@ -99,6 +99,72 @@ describe('the record of a game', () => {
     await ctx.close();
   });
 
+  test('a castled game resigned is shared and kept whole, and says once how it ended', async () => {
+    const ctx = await phoneContext(browser());
+    await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    const page = await ctx.newPage();
+    await startLocalGame(page, MENU_SETTLE_MS);
+    const line: [[number, number], [number, number]][] = [
+      ...RUY_START,
+      [
+        [0, 1],
+        [2, 2],
+      ],
+      [
+        [7, 5],
+        [4, 2],
+      ],
+      [
+        [0, 5],
+        [3, 2],
+      ],
+      [
+        [7, 4],
+        [7, 6],
+      ],
+    ];
+    for (const [from, to] of line) await tapMove(page, from, to);
+    await waitForStatus(page, "Black's turn");
+    const moves = '1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. O-O';
+    assert.equal(await moveListText(page), moves);
+
+    await page.getByTestId('btn-resign').click();
+    await page.getByTestId('btn-confirm-resign').click();
+    await waitForStatus(page, 'White wins by resignation');
+    await page.getByTestId('btn-view-board').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'record-resigned-card-light');
+    await page.getByTestId('btn-view-board').click();
+    const bar = page.getByTestId('game-over-bar');
+    await bar.waitFor();
+    assert.match((await bar.textContent()) ?? '', /White wins by resignation/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'record-resigned-bar-light');
+    for (const id of ['btn-resign', 'btn-draw']) {
+      assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true');
+    }
+
+    await page.getByTestId('btn-more').click();
+    await page.getByTestId('btn-share-pgn').click();
+    await page.getByTestId('toast').getByText('PGN copied').waitFor();
+    const pgn = await page.evaluate(() => navigator.clipboard.readText());
+    assert.doesNotMatch(pgn, /FEN|left out/);
+    assert.match(pgn, /\[Result "1-0"\]/);
+    assert.match(pgn, /1\. e4 e5 2\. Nf3 Nc6 3\. Bc4 Bc5 4\. O-O 1-0/);
+
+    await page.reload();
+    await page.getByText('New Local Game').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1100);
+    await page.getByText('My Games').click();
+    const first = page.getByTestId('my-game-0');
+    await first.waitFor();
+    assert.match((await first.textContent()) ?? '', /1-0 · White won by resignation/);
+    await first.click();
+    await page.getByTestId('replay-status').getByText('Final position, move 4').waitFor();
+    assert.equal(await moveListText(page), moves);
+    await ctx.close();
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`a finished game is in My Games after a reload, and replays (${scheme})`, async () => {
       const ctx = await phoneContext(browser(), scheme);

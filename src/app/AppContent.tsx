@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
-import type { AppSettings, SettingsController, SettingsView } from '../game';
+import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
@@ -61,6 +61,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const [services] = useState(() => createDeviceServices(() => settings.settings.sound));
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
+  const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
   // The clock of the next new game; the last one chosen is kept as the default.
@@ -228,6 +229,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       }
       setResumeSavedGame(resume);
       setStartFrom(undefined);
+      setStartInfo(undefined);
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
       if (selected === 'online') openOnline('online-setup');
@@ -238,11 +240,12 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
-  const handleStartFrom = useCallback((state: GameState) => {
+  const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
     modeRef.current = 'local';
     setMode('local');
     setResumeSavedGame(false);
     setStartFrom(state);
+    setStartInfo(info);
     setCurrentScreen('game');
   }, []);
 
@@ -310,6 +313,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}
           playAs={mode === 'computer' && !resumeSavedGame ? playAs : undefined}
           startFrom={mode === 'local' ? startFrom : undefined}
+          startInfo={mode === 'local' ? startInfo : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
           services={services}

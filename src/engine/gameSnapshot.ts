@@ -22,3 +22,18 @@ export function orderedGameState(s: GameState): GameState {
   if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
   return out;
 }
+
+/**
+ * A state that shares nothing the engine changes later: its own board rows, history list,
+ * castling rights and en-passant square. Move records are never changed once made, so they stay.
+ */
+export function copyGameState(s: GameState): GameState {
+  const copy: GameState = {
+    ...s,
+    board: s.board.map((row) => row.slice()),
+    moveHistory: s.moveHistory.slice(),
+    castlingRights: { ...s.castlingRights },
+  };
+  if (s.enPassantTarget) copy.enPassantTarget = { ...s.enPassantTarget };
+  return copy;
+}

@@ -10,3 +10,4 @@ export type { ReadableView, ViewController, ViewStorePhase } from './viewStore';
 export * from './timeControl';
 export * from './chessClock';
 export * from './outcome';
+export { copyGameState } from './gameSnapshot';

@@ -37,10 +37,11 @@ import {
 } from '../engine';
 import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
-import { GameStorage } from '../storage';
+import { GameStorage, type SavedGame } from '../storage';
+import type { RestoredGame } from './readers';
 import { ClockKeeper } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
-import { ComputerTurn, type ComputerOpponent } from './computerTurn';
+import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { HintKeeper, type HintSource } from './hint';
 import { ControllerCore, type GameFields } from './controllerCore';
 import { FinishedGames, type FinishedGameArchive } from './finishedGames';
@@ -64,7 +65,6 @@ import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
-import { RuleRunner, type WatchRule } from './ruleRunner';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
@@ -150,13 +150,16 @@ export class GameController implements GameActions {
   private readonly clocks: ClockKeeper;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
-  private readonly loaded?: LoadedGameInfo;
+  private loaded?: LoadedGameInfo;
+  private readonly resumeSavedGame: boolean;
+  /** The state the last step settled from, with the level the computer had then. */
+  private settled?: { fields: GameFields; difficulty?: Difficulty };
 
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
     const connection = inputs.onlineConnection;
-    const resumeSavedGame = inputs.resumeSavedGame ?? false;
+    this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
@@ -199,53 +202,17 @@ export class GameController implements GameActions {
     if (this.mode !== 'online') {
       this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
     }
-    this.savedGame = new SavedGameKeeper(
-      this.core,
-      this.engine,
-      this.mode,
-      deps.storage ?? GameStorage,
-      clock,
-      timers,
-      logger,
-      {
-        current: () => ({
-          aiDifficulty: this.difficulty ?? 'medium',
-          playerColor: this.core.fields.playerColor ?? 'white',
-        }),
-        resume: ({ aiDifficulty, playerColor: color }) => {
-          this.difficulty = aiDifficulty;
-          this.core.set({ playerColor: color });
-        },
-      },
-      {
-        saved: () => this.clocks.saved(),
-        resume: (saved, state) => {
-          if (saved) this.clocks.restore(saved, state.moveHistory.length, state.currentTurn);
-          else this.clocks.begin(null);
-        },
-      },
-    );
-    this.computerTurn = new ComputerTurn(
-      this.core,
-      this.engine,
-      this.mode,
-      () => ({
-        opponent: () => this.computerOpponent,
-        playerColor: this.humanColor(),
-        sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
-        budgetMs: this.computerBudget(),
-      }),
-      (from, to) => void this.recordMove(from, to),
-    );
+    this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
+    this.computerTurn = new ComputerTurn(this.core);
     // One Expert player for every hint of the screen: each holds a table of a few megabytes.
     let hinter: ChessAI | undefined;
     this.hint = new HintKeeper(
-      this.core,
       deps.hint ??
         ((state, color, signal) => {
           hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
           return hinter.think(state, color, { signal });
         }),
+      (work) => this.core.step(work),
     );
     // A rematch is a game of its own in the archive, not a second finish of the last one.
     this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
@@ -259,7 +226,7 @@ export class GameController implements GameActions {
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
-        if (opening && !final) this.finished.adopt();
+        if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
       afterReceivedChange: () => this.endings.gameWentOn(),
     });
@@ -267,20 +234,12 @@ export class GameController implements GameActions {
     this.sound = deps.sound ?? silentSoundPlayer;
     this.sounds = new MoveSounds(this.sound, timers);
     this.finished = new FinishedGames(
-      this.core,
       () => `${clock.now().toString(36)}-${Math.floor(random() * 2 ** 32).toString(36)}`,
-      (id) => {
-        // Taken now, as strings: the engine moves its board and history on in place.
-        const record = this.recordNow();
-        return () => archivedGameOf(id, this.mode, record);
-      },
       logger,
       timers,
       deps.archive,
     );
-    this.core.useRules(
-      new RuleRunner(this.ruleList(connection, resumeSavedGame), () => this.core.fields),
-    );
+    this.core.settleWith(() => this.settle());
   }
 
   // ---- binding -------------------------------------------------------------------------------
@@ -308,7 +267,7 @@ export class GameController implements GameActions {
     if (!this.core.disposed && this.clocks.control) {
       // The clocks stop with the screen; the saved game keeps what they read.
       this.clocks.hold('hidden', true);
-      this.savedGame.autosave();
+      this.autosave();
     }
     if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
@@ -470,6 +429,8 @@ export class GameController implements GameActions {
         return;
       }
       this.engine.reset();
+      // A new game is no longer the loaded one: its tags and comments go.
+      this.loaded = undefined;
       this.core.set({
         ...positionFields(this.engine.getState()),
         isResigned: false,
@@ -586,7 +547,12 @@ export class GameController implements GameActions {
       if (this.mode === 'online' || gameState.isCheckmate || gameState.isDraw) return;
       if (isComputerThinking || reviewPly !== undefined) return;
       if (this.mode === 'computer' && gameState.currentTurn !== this.humanColor()) return;
-      this.hint.request(gameState);
+      this.hint.request(gameState, (move) => {
+        // A hint for a position no longer on screen is not shown.
+        if (this.core.fields.gameState !== gameState) return;
+        if (!move) this.showToastMessage('No move to suggest');
+        else this.core.set({ hint: { from: copySquare(move.from), to: copySquare(move.to) } });
+      });
     });
   }
 
@@ -613,130 +579,194 @@ export class GameController implements GameActions {
     });
   }
 
-  // ---- rules -------------------------------------------------------------------------------
+  // ---- what follows from a change -----------------------------------------------------------
 
-  private ruleList(
-    connection: OnlineGameConnection | undefined,
-    resumeSavedGame: boolean,
-  ): WatchRule<GameFields>[] {
-    return [
-      {
-        name: 'online wiring',
-        watch: () => [this.mode, connection],
-        run: () => this.online.wire(),
-      },
-      {
-        // Play stops for a dialog and once the game is over; nothing runs before it is ready.
-        name: 'clock holds',
-        watch: (s) => [
-          s.isReady,
-          s.resignDialogVisible,
-          s.drawDialogVisible,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-        ],
-        run: () => {
-          const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
-          const over = gameState.isCheckmate || gameState.isDraw;
-          this.clocks.hold('over', over);
-          // Online the server's clocks stop where the ending found them.
-          const shown = this.core.fields.clock;
-          if (over && this.mode === 'online' && shown?.since !== undefined) {
-            const at = this.clock.now();
-            this.core.set({
-              clock: {
-                ...shown,
-                white: shownTime(shown, 'white', at),
-                black: shownTime(shown, 'black', at),
-                since: undefined,
-              },
-            });
-          }
-          this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
-          this.clocks.hold('hidden', !isReady);
+  /**
+   * What every step's changes set going, in this order, once per step: the one place that says
+   * what a move, an undo, an ending, a new or a resumed game triggers. Each part runs when what it
+   * depends on differs from the last settled state (on the first step, all of them); a part may
+   * change what only later parts read, so one pass settles it.
+   */
+  private settle(): void {
+    const before = this.settled;
+    const now = (): GameFields => this.core.fields;
+    const changed = (...keys: (keyof GameFields)[]) =>
+      before === undefined || keys.some((key) => !Object.is(before.fields[key], now()[key]));
+    const over = (s: GameFields) => s.gameState.isCheckmate || s.gameState.isDraw;
+    const overChanged =
+      before === undefined ||
+      before.fields.gameState.isCheckmate !== now().gameState.isCheckmate ||
+      before.fields.gameState.isDraw !== now().gameState.isDraw;
+    const positionChanged = changed('gameState');
+
+    if (before === undefined) {
+      // On show: an online game takes the connection's slots; a resumed game is read.
+      this.online.wire();
+      this.loadSavedGame();
+    }
+    // The clocks stop for a dialog, once the game is over, and until it is ready.
+    if (changed('isReady', 'resignDialogVisible', 'drawDialogVisible') || overChanged) {
+      this.holdClocks();
+    }
+    // The game as it stands is saved soon; a finished one is removed instead.
+    if (
+      changed('gameState', 'capturedPieces', 'showPossibleMoves', 'isReady', 'isRestoring', 'clock')
+    ) {
+      this.autosave();
+    }
+    if ((overChanged || changed('isReady')) && now().isReady && over(now())) {
+      this.savedGame.clear();
+    }
+    // A history shortened under the review (the opponent's undo) ends it.
+    if (changed('gameState', 'reviewPly')) {
+      const { reviewPly, gameState } = now();
+      if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
+        this.core.set({ reviewPly: undefined });
+      }
+    }
+    // A game that has just ended goes to My Games.
+    if (overChanged || changed('isReady', 'isRestoring')) {
+      const { isReady, isRestoring } = now();
+      this.finished.check({ over: over(now()), settled: isReady && !isRestoring }, (id) => {
+        // Taken now, as strings: the engine moves its board and history on in place.
+        const record = this.recordNow();
+        return () => archivedGameOf(id, this.mode, record);
+      });
+    }
+    // Thinking about a position that is gone is moot.
+    if (positionChanged) {
+      if (this.computerTurn.dropIfStale(now().gameState)) {
+        this.core.set({ isComputerThinking: false });
+      }
+      if (this.hint.dropIfStale(now().gameState)) this.core.set({ hint: undefined });
+    }
+    // The next ending shows its card again.
+    if (overChanged && !over(now())) this.core.set({ gameOverClosed: false });
+    if (changed('gameState', 'isReady', 'isRestoring')) {
+      const fields = now();
+      this.sounds.show(
+        fields.gameState,
+        fields.isReady && !fields.isRestoring,
+        this.outcomeFor(fields),
+      );
+    }
+    // Last: the computer's turn starts from everything above.
+    if (
+      before === undefined ||
+      before.difficulty !== this.difficulty ||
+      changed('playerColor', 'isReady', 'isComputerThinking') ||
+      before.fields.gameState.currentTurn !== now().gameState.currentTurn ||
+      overChanged
+    ) {
+      this.startComputerTurn();
+    }
+    this.settled = { fields: now(), difficulty: this.difficulty };
+  }
+
+  /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
+  private loadSavedGame(): void {
+    if (!this.resumeSavedGame) {
+      this.core.set({ isReady: true });
+      return;
+    }
+    this.core.set({ isRestoring: true });
+    void this.savedGame.read().then((saved) => this.core.step(() => this.resume(saved)));
+  }
+
+  /** A stored game read back: it takes the board, its clocks, level, side and loaded tags. */
+  private resume(saved: RestoredGame | undefined): void {
+    if (saved) {
+      this.engine.restoreState(saved.gameState);
+      const state = this.engine.getState();
+      if (saved.clock) {
+        this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn);
+      } else this.clocks.begin(null);
+      if (this.mode === 'computer') {
+        this.difficulty = saved.aiDifficulty;
+        this.core.set({ playerColor: saved.playerColor });
+      }
+      if (saved.startInfo) {
+        this.loaded = Object.freeze({
+          tags: Object.freeze(saved.startInfo.tags),
+          comments: Object.freeze(saved.startInfo.comments),
+          line: Object.freeze(saved.startInfo.line),
+        });
+      }
+      this.core.set({
+        gameState: state,
+        capturedPieces: saved.capturedPieces,
+        showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
+      });
+      this.core.toast('Game resumed!');
+    }
+    this.core.set({ isRestoring: false, isReady: true });
+  }
+
+  /** Kept to resume: a local or computer game while it is ready and not over. */
+  private savable(): boolean {
+    const { gameState, isReady, isRestoring } = this.core.fields;
+    if (!isReady || isRestoring) return false;
+    if (this.mode !== 'local' && this.mode !== 'computer') return false;
+    return !gameState.isCheckmate && !gameState.isDraw;
+  }
+
+  /** The game changed: it is written soon, as it then stands. */
+  private autosave(): void {
+    if (!this.savable()) return;
+    const changedAt = this.clock.now();
+    this.savedGame.autosave(() => (this.savable() ? this.savedRecord(changedAt) : undefined));
+  }
+
+  private savedRecord(timestamp: number): SavedGame {
+    const { gameState, capturedPieces, showPossibleMoves, playerColor } = this.core.fields;
+    const game: SavedGame = {
+      gameState,
+      capturedPieces,
+      mode: this.mode,
+      showPossibleMoves,
+      timestamp,
+    };
+    if (this.mode === 'computer') {
+      game.aiDifficulty = this.difficulty ?? 'medium';
+      game.playerColor = playerColor ?? 'white';
+    }
+    const clock = this.clocks.saved();
+    if (clock) {
+      const { timeControl, ...clocks } = clock;
+      game.timeControl = timeControl;
+      game.clocks = clocks;
+    }
+    const loaded = this.loaded;
+    if (loaded) {
+      game.startInfo = {
+        tags: { ...loaded.tags },
+        comments: loaded.comments.map((c) => ({ ...c })),
+        line: [...loaded.line],
+      };
+    }
+    return game;
+  }
+
+  /** Play stops for a dialog and once the game is over; nothing runs before it is ready. */
+  private holdClocks(): void {
+    const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
+    const over = gameState.isCheckmate || gameState.isDraw;
+    this.clocks.hold('over', over);
+    // Online the server's clocks stop where the ending found them.
+    const shown = this.core.fields.clock;
+    if (over && this.mode === 'online' && shown?.since !== undefined) {
+      const at = this.clock.now();
+      this.core.set({
+        clock: {
+          ...shown,
+          white: shownTime(shown, 'white', at),
+          black: shownTime(shown, 'black', at),
+          since: undefined,
         },
-      },
-      {
-        name: 'load saved game',
-        watch: () => [resumeSavedGame, this.mode],
-        run: () => this.savedGame.load(resumeSavedGame),
-      },
-      {
-        name: 'autosave',
-        watch: (s) => [
-          s.gameState,
-          s.capturedPieces,
-          s.showPossibleMoves,
-          this.mode,
-          s.isReady,
-          s.isRestoring,
-          s.clock,
-        ],
-        run: () => this.savedGame.autosave(),
-      },
-      {
-        name: 'clear finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady],
-        run: () => this.savedGame.clearIfFinished(),
-      },
-      {
-        // A history shortened under the review (the opponent's undo) ends it.
-        name: 'review within history',
-        watch: (s) => [s.gameState, s.reviewPly],
-        run: () => {
-          const { reviewPly, gameState } = this.core.fields;
-          if (reviewPly !== undefined && reviewPly >= gameState.moveHistory.length) {
-            this.core.set({ reviewPly: undefined });
-          }
-        },
-      },
-      {
-        name: 'keep finished game',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw, s.isReady, s.isRestoring],
-        run: () => this.finished.check(),
-      },
-      {
-        // A move, an undo, a new game, an ending or a resumed game: earlier thinking is moot.
-        name: 'drop stale thinking',
-        watch: (s) => [s.gameState],
-        run: () => {
-          this.computerTurn.dropIfStale();
-          this.hint.dropIfStale();
-        },
-      },
-      {
-        // The next ending shows its card again.
-        name: 'game-over card',
-        watch: (s) => [s.gameState.isCheckmate, s.gameState.isDraw],
-        run: () => {
-          const { isCheckmate, isDraw } = this.core.fields.gameState;
-          if (!isCheckmate && !isDraw) this.core.set({ gameOverClosed: false });
-        },
-      },
-      {
-        name: 'sounds',
-        watch: (s) => [s.gameState, s.isReady, s.isRestoring],
-        run: () => {
-          const fields = this.core.fields;
-          const { gameState, isReady, isRestoring } = fields;
-          this.sounds.show(gameState, isReady && !isRestoring, this.outcomeFor(fields));
-        },
-      },
-      {
-        name: 'computer turn',
-        watch: (s) => [
-          this.mode,
-          this.difficulty,
-          s.playerColor,
-          s.gameState.currentTurn,
-          s.gameState.isCheckmate,
-          s.gameState.isDraw,
-          s.isReady,
-          s.isComputerThinking,
-        ],
-        run: () => this.computerTurn.maybeStart(),
-      },
-    ];
+      });
+    }
+    this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
+    this.clocks.hold('hidden', !isReady);
   }
 
   // ---- shared steps --------------------------------------------------------------------------
@@ -780,6 +810,30 @@ export class GameController implements GameActions {
       selectedSquare: undefined,
       validMoves: [],
       promotionDialogVisible: false,
+    });
+  }
+
+  /** Starts the computer thinking when it is its move and it is not thinking already. */
+  private startComputerTurn(): void {
+    const { gameState, isReady, isComputerThinking } = this.core.fields;
+    if (this.mode !== 'computer' || !isReady || isComputerThinking) return;
+    const color = oppositeColor(this.humanColor());
+    if (gameState.currentTurn !== color || gameState.isCheckmate || gameState.isDraw) return;
+    const opponent = this.computerOpponent;
+    if (!opponent) return;
+    this.core.set({ isComputerThinking: true });
+    const request = {
+      from: gameState,
+      color,
+      opponent,
+      sliced: this.difficulty !== undefined && isStrongLevel(this.difficulty),
+      budgetMs: this.computerBudget(),
+    };
+    this.computerTurn.start(request, (move) => {
+      if (move && this.engine.makeMove(move.from, move.to, computerPromotion(gameState, move))) {
+        this.recordMove(move.from, move.to);
+      }
+      this.core.set({ isComputerThinking: false });
     });
   }
 

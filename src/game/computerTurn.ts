@@ -1,20 +1,12 @@
-// The computer's turn: when it is the computer's move, think for a moment, then play the move it
-// picks, unless the game moved on meanwhile. The stronger levels think in slices after the pause;
-// their thinking is aborted as soon as the position it started from is replaced.
-import {
-  oppositeColor,
-  type ChessEngine,
-  type GameMode,
-  type GameState,
-  type PieceColor,
-  type Position,
-} from '../engine';
-import type { ControllerCore } from './controllerCore';
+// The computer's turn: think for a moment, then hand back the move it picks, unless the game moved
+// on meanwhile. The stronger levels think in slices after the pause; their thinking is aborted as
+// soon as the position it started from is replaced.
+import { copyGameState, type GameState, type PieceColor, type Position } from '../engine';
 import { pieceAt } from './history';
 
 export const COMPUTER_TURN_DELAY_MS = 500;
 
-type Answer = { from: Position; to: Position } | null | undefined;
+export type Answer = { from: Position; to: Position } | null | undefined;
 
 export interface ComputerOpponent {
   getBestMove(state: GameState, color: PieceColor): Answer;
@@ -26,109 +18,105 @@ export interface ComputerOpponent {
   ): Promise<Answer>;
 }
 
-/** Who the computer is at the moment: the opponent, and whether it thinks in slices. */
-export interface ComputerSide {
-  /** Made on first use, so that a resumed game's own level is the only one made. */
-  opponent(): ComputerOpponent | undefined;
-  /** The human's colour; the computer has the other. */
-  playerColor: PieceColor;
+/** When the turn's work runs: a pause as a step of its own, and the answer in a step. */
+export interface TurnScheduler {
+  startTimer(ms: number, work: () => void): void;
+  step(work: () => void): void;
+}
+
+/** One turn of the computer: everything it needs, taken when the turn starts. */
+export interface TurnRequest {
+  /** The position it moves in; a turn for a position the game has left plays nothing. */
+  from: GameState;
+  color: PieceColor;
+  opponent: ComputerOpponent;
+  /** Think in slices (the stronger levels). */
   sliced: boolean;
   /** On a clock: the most the turn may take, its pause included; unlimited otherwise. */
   budgetMs?: number;
 }
 
+interface Turn {
+  from: GameState;
+  /** The game left the position during the pause: the turn ends without a move. */
+  stale: boolean;
+  thinking?: AbortController;
+}
+
 export class ComputerTurn {
-  /** The thinking under way, with the position it started from. */
-  private thinking?: { controller: AbortController; from: GameState };
+  private turn?: Turn;
 
-  constructor(
-    private readonly core: ControllerCore,
-    private readonly engine: ChessEngine,
-    private readonly mode: GameMode,
-    private readonly side: () => ComputerSide,
-    /** Records a move the engine has just made, as for the player's own. */
-    private readonly recordMove: (from: Position, to: Position) => void,
-  ) {}
+  constructor(private readonly scheduler: TurnScheduler) {}
 
-  /** Starts thinking when it is the computer's move and it is not thinking already. */
-  maybeStart(): void {
-    const { gameState, isReady, isComputerThinking } = this.core.fields;
-    if (this.mode !== 'computer' || !isReady || isComputerThinking) return;
-    const side = this.side();
-    const color = oppositeColor(side.playerColor);
-    if (gameState.currentTurn !== color || gameState.isCheckmate || gameState.isDraw) return;
-    const opponent = side.opponent();
-    if (!opponent) return;
-    const sliced = side.sliced;
-    const startedFrom = gameState;
+  /**
+   * Pauses, then works out the move; `done` gets it (none for a turn that went stale) in a step.
+   * An aborted turn never calls it.
+   */
+  start(request: TurnRequest, done: (move: Answer) => void): void {
+    const { from, color, opponent, sliced, budgetMs } = request;
+    const turn: Turn = { from, stale: false };
+    this.turn = turn;
     // The computer's clock runs through the pause too: short on time, it pauses less.
-    const budget = side.budgetMs;
     const delay =
-      budget === undefined ? COMPUTER_TURN_DELAY_MS : Math.min(COMPUTER_TURN_DELAY_MS, budget / 4);
-    const thinkMs = budget === undefined ? undefined : Math.max(1, Math.floor(budget - delay));
-    this.core.set({ isComputerThinking: true });
-    this.core.startTimer(delay, () => {
-      // A new game, an undo, a resignation or a draw replaced the snapshot: drop this turn.
-      if (this.core.fields.gameState === startedFrom) {
-        if (sliced && opponent.think) {
-          this.think(opponent, color, startedFrom, thinkMs);
-          return;
-        }
-        this.play(opponent.getBestMove(startedFrom, color), startedFrom);
+      budgetMs === undefined
+        ? COMPUTER_TURN_DELAY_MS
+        : Math.min(COMPUTER_TURN_DELAY_MS, budgetMs / 4);
+    const thinkMs = budgetMs === undefined ? undefined : Math.max(1, Math.floor(budgetMs - delay));
+    this.scheduler.startTimer(delay, () => {
+      if (this.turn !== turn) return;
+      if (turn.stale || !sliced || !opponent.think) {
+        this.turn = undefined;
+        done(turn.stale ? undefined : opponent.getBestMove(from, color));
+        return;
       }
-      this.core.set({ isComputerThinking: false });
+      const controller = new AbortController();
+      turn.thinking = controller;
+      const finish = (answer: Answer) =>
+        this.scheduler.step(() => {
+          if (this.turn !== turn) return;
+          this.turn = undefined;
+          done(answer);
+        });
+      let pending: Promise<Answer>;
+      try {
+        // The search reads its position over several slices: a copy the engine cannot move.
+        pending = opponent.think(copyGameState(from), color, {
+          signal: controller.signal,
+          ...(thinkMs !== undefined ? { timeMs: thinkMs } : {}),
+        });
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      // A failed search ends the turn without a move, as a search that finds none does.
+      pending.then(finish, () => finish(null));
     });
   }
 
-  /** Aborts the thinking once the position it works on is no longer the game's. */
-  dropIfStale(): void {
-    if (this.thinking && this.thinking.from !== this.core.fields.gameState) this.abort();
+  /**
+   * The game's position is now `current`. A turn still in its pause plays nothing when the pause
+   * ends; thinking under way is aborted at once, and then true: the turn is over now.
+   */
+  dropIfStale(current: GameState): boolean {
+    const turn = this.turn;
+    if (!turn || turn.from === current) return false;
+    if (turn.thinking) return this.abort();
+    turn.stale = true;
+    return false;
   }
 
-  /** Stops any thinking under way; the turn ends without a move. */
-  abort(): void {
-    const thinking = this.thinking;
-    if (!thinking) return;
-    this.thinking = undefined;
-    thinking.controller.abort();
-    this.core.set({ isComputerThinking: false });
+  /** Stops the turn under way without a move; true when there was one. */
+  abort(): boolean {
+    const turn = this.turn;
+    if (!turn) return false;
+    this.turn = undefined;
+    turn.thinking?.abort();
+    return true;
   }
+}
 
-  private think(
-    opponent: ComputerOpponent,
-    color: PieceColor,
-    from: GameState,
-    timeMs: number | undefined,
-  ): void {
-    const controller = new AbortController();
-    const thinking = { controller, from };
-    this.thinking = thinking;
-    const finish = (answer: Answer) =>
-      this.core.step(() => {
-        if (this.thinking !== thinking) return;
-        this.thinking = undefined;
-        if (this.core.fields.gameState === from) this.play(answer, from);
-        this.core.set({ isComputerThinking: false });
-      });
-    let pending: Promise<Answer>;
-    try {
-      pending = opponent.think!(from, color, {
-        signal: controller.signal,
-        ...(timeMs !== undefined ? { timeMs } : {}),
-      });
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    // A failed search ends the turn without a move, as a search that finds none does.
-    pending.then(finish, () => finish(null));
-  }
-
-  private play(move: Answer, snapshot: GameState): void {
-    if (!move) return;
-    const piece = pieceAt(snapshot, move.from);
-    const lastRank = piece?.color === 'white' ? 0 : 7;
-    const promotion = piece?.type === 'pawn' && move.to.row === lastRank ? 'queen' : undefined;
-    if (!this.engine.makeMove(move.from, move.to, promotion)) return;
-    this.recordMove(move.from, move.to);
-  }
+/** The promotion the computer takes: always a queen. */
+export function computerPromotion(state: GameState, move: { from: Position; to: Position }) {
+  const piece = pieceAt(state, move.from);
+  const lastRank = piece?.color === 'white' ? 0 : 7;
+  return piece?.type === 'pawn' && move.to.row === lastRank ? ('queen' as const) : undefined;
 }

@@ -1,6 +1,5 @@
 import type { Timers } from '../engine';
 import { ControllerCore, type GameFields } from './controllerCore';
-import { RuleRunner } from './ruleRunner';
 import type { GameView } from './types';
 
 /** Timers the test fires by hand. */
@@ -22,17 +21,12 @@ function setup() {
   const core = new ControllerCore(timers, initial, (fields) => ({ ...fields }) as GameView);
   const events: string[] = [];
   core.subscribe(() => events.push(`shown ready=${core.getSnapshot().isReady}`));
-  core.useRules(
-    new RuleRunner<GameFields>(
-      [{ name: 'ready', watch: () => [], run: () => core.set({ isReady: true }) }],
-      () => core.fields,
-    ),
-  );
+  core.settleWith(() => core.set({ isReady: true }));
   return { core, events, pending, fireAll };
 }
 
 describe('ControllerCore', () => {
-  test("a step's rules settle before its one view is shown, and its sends go after", () => {
+  test("a step's consequences settle before its one view is shown, and its sends go after", () => {
     const { core, events } = setup();
     core.start();
     core.step(() => {
@@ -44,7 +38,7 @@ describe('ControllerCore', () => {
     expect(core.getSnapshot().toastMessage).toBe('outer');
   });
 
-  test('a step that changes nothing shows nothing; before start no rule runs', () => {
+  test('a step that changes nothing shows nothing; before start nothing settles', () => {
     const { core, events } = setup();
     core.step(() => core.set({ toastMessage: '' }));
     core.step(() => core.set({ toastMessage: 'x' }));

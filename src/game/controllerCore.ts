@@ -1,8 +1,7 @@
 // The state a game screen shows and the steps that change it: each step makes its own updates,
-// then runs the rules they woke, publishes one new view, and only then makes its sends. Every job
-// of the controller (the saved game, the computer's turn, the online link) acts through this.
+// then settles what follows from them (once, in the controller's own order), publishes one new
+// view, and only then makes its sends.
 import { ViewStore, type TimerHandle, type Timers } from '../engine';
-import type { RuleRunner } from './ruleRunner';
 import type { GameView } from './types';
 
 export const TOAST_DURATION_MS = 3000;
@@ -33,7 +32,7 @@ export class ControllerCore {
   /** Work that must follow a step's own updates and rules (sends to the opponent). */
   private followUps: (() => void)[] = [];
   private depth = 0;
-  private rules?: RuleRunner<GameFields>;
+  private settle?: () => void;
 
   constructor(
     private readonly timers: Timers,
@@ -56,9 +55,9 @@ export class ControllerCore {
     return this.store.disposed;
   }
 
-  /** The on-change rules, settled after every step once started. */
-  useRules(rules: RuleRunner<GameFields>): void {
-    this.rules = rules;
+  /** What follows from a step's changes, run after every step once started. */
+  settleWith(settle: () => void): void {
+    this.settle = settle;
   }
 
   /** Runs the on-show steps; true only the first time, never after dispose. */
@@ -84,7 +83,7 @@ export class ControllerCore {
     if (changed) this.current = { ...this.current, ...patch };
   }
 
-  /** One step: its own updates, then the rules it woke, then the new view, then the sends. */
+  /** One step: its own updates, then what follows from them, then the new view, then the sends. */
   step(updates: () => void): void {
     if (this.disposed) return;
     this.depth += 1;
@@ -94,7 +93,7 @@ export class ControllerCore {
       this.depth -= 1;
     }
     if (this.depth > 0) return;
-    if (this.store.live) this.rules?.settle();
+    if (this.store.live) this.settle?.();
     this.publish();
     const followUps = this.followUps;
     this.followUps = [];

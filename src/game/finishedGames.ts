@@ -3,7 +3,6 @@
 // is taken as it ends; its entry (the PGN) is made and written once the ending's frame is drawn.
 import type { Logger, Timers } from '../engine';
 import type { ArchivedGame } from '../storage';
-import type { ControllerCore } from './controllerCore';
 import { LaterWrite } from './laterWrite';
 
 /** The part of the archive a game screen writes to; `GameArchive` itself fits. */
@@ -14,6 +13,13 @@ export interface FinishedGameArchive {
 /** Makes the archive's entry of a game taken as it ended; undefined for one still being played. */
 export type EntryMaker = () => ArchivedGame | undefined;
 
+/** The game on screen, as far as keeping it goes. */
+export interface FinishedCheck {
+  over: boolean;
+  /** Shown and playable: not before it is ready, nor while a saved game is read. */
+  settled: boolean;
+}
+
 export class FinishedGames {
   /** Whether the game was over when last looked at; unknown until the screen is ready. */
   private wasOver: boolean | undefined;
@@ -23,10 +29,7 @@ export class FinishedGames {
   private readonly write: LaterWrite;
 
   constructor(
-    private readonly core: ControllerCore,
     private readonly newId: () => string,
-    /** Takes the game as it stands under `id`, for its entry to be made later. */
-    private readonly takeGame: (id: string) => EntryMaker,
     private readonly logger: Logger,
     timers: Timers,
     private readonly archive?: FinishedGameArchive,
@@ -47,20 +50,20 @@ export class FinishedGames {
 
   /** The game on screen was taken up where another screen left it: an ending it has already
    * was kept there. */
-  adopt(): void {
-    const { gameState } = this.core.fields;
-    this.wasOver = gameState.isCheckmate || gameState.isDraw;
+  adopt(over: boolean): void {
+    this.wasOver = over;
   }
 
-  /** Keeps the game when it has just ended; a game that opened already over is not kept again. */
-  check(): void {
-    const { gameState, isReady, isRestoring } = this.core.fields;
-    if (!isReady || isRestoring) return;
-    const over = gameState.isCheckmate || gameState.isDraw;
+  /**
+   * Keeps the game when it has just ended; a game that opened already over is not kept again.
+   * `take` makes the entry under the game's id from the game as it is now.
+   */
+  check({ over, settled }: FinishedCheck, take: (id: string) => EntryMaker): void {
+    if (!settled) return;
     const ended = over && this.wasOver === false;
     this.wasOver = over;
     if (!ended || !this.archive) return;
-    this.ended.push(this.takeGame(this.gameId));
+    this.ended.push(take(this.gameId));
     this.write.request();
   }
 

@@ -3,7 +3,7 @@ export type { AppSettings, LocalBoardMode, ThemeChoice } from '../storage/appSet
 export { DEFAULT_SETTINGS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
-export { readGameText } from './loadGame';
+export { readGameText, readLoadedGame, type GameStartInfo, type LoadedGame } from './loadGame';
 export { GameReplay } from './replay';
 export {
   MyGamesController,

@@ -1,7 +1,14 @@
 // The numbered move list of a game and the position after each of its moves, kept up to date
 // from the live state. Each move's SAN is worked out once, when it first appears: the list grows
 // and shrinks with the history and is only rebuilt when the history is replaced.
-import { ChessEngine, type Board, type Clock, type GameState, type Move } from '../engine';
+import {
+  ChessEngine,
+  copyGameState,
+  type Board,
+  type Clock,
+  type GameState,
+  type Move,
+} from '../engine';
 import { moveToSan, moveToUci, stateToFen } from '../notation';
 import { copySquare } from './history';
 import type { LastMove } from './types';
@@ -29,17 +36,6 @@ export interface ReviewPosition {
 const noClock: Clock = { now: () => 0 };
 
 const copyBoard = (board: Board): Board => board.map((row) => row.slice());
-
-function copyState(state: GameState): GameState {
-  const copy: GameState = {
-    ...state,
-    board: copyBoard(state.board),
-    moveHistory: [],
-    castlingRights: { ...state.castlingRights },
-  };
-  if (state.enPassantTarget) copy.enPassantTarget = copySquare(state.enPassantTarget);
-  return copy;
-}
 
 const NO_ENTRIES: readonly MoveListEntry[] = Object.freeze([]);
 
@@ -75,7 +71,7 @@ export class MoveListKeeper {
 
   /** The position the history starts from, a copy of its own; undefined before the first update. */
   startState(): GameState | undefined {
-    return this.start && copyState(this.start);
+    return this.start && copyGameState(this.start);
   }
 
   /** The start as FEN, taken when the history was first read; '' before the first update. */
@@ -95,7 +91,7 @@ export class MoveListKeeper {
     while (this.replay.undo());
     // The replay engine moves on in the objects its snapshot shares: the start keeps copies.
     const start = this.replay.getState();
-    this.start = copyState(start);
+    this.start = { ...copyGameState(start), moveHistory: [] };
     this.startFen = stateToFen(start);
     this.played = [];
     this.entries = NO_ENTRIES;

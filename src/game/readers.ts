@@ -21,6 +21,7 @@ import {
   type Result,
   type SavedClock,
 } from '../engine';
+import type { SavedStartInfo } from '../storage';
 
 /** A saved game the screen can resume. */
 export interface RestoredGame {
@@ -39,6 +40,10 @@ export interface RestoredGame {
   clock?: SavedClock;
   /** Why the kept clocks were refused: the game goes on without a clock. */
   clockError?: string;
+  /** A loaded game's tags and comments. */
+  startInfo?: SavedStartInfo;
+  /** Why they were refused: the game resumes without them. */
+  startInfoError?: string;
 }
 
 /** Why nothing is resumed: no record, one of another mode, or one that does not read. */
@@ -68,7 +73,54 @@ export function readSavedRecord(
       : { hintsError: 'showPossibleMoves: expected true or false; hints stay on' }),
     ...settings,
     ...readClocks(record, state.value.moveHistory.length),
+    ...readStartInfo(record.startInfo),
   });
+}
+
+const MAX_TAGS = 100;
+const MAX_TEXT = 10_000;
+
+function readStartInfo(value: unknown): Pick<RestoredGame, 'startInfo' | 'startInfoError'> {
+  if (value === undefined) return {};
+  const refuse = (why: string) => ({ startInfoError: `startInfo: ${why}; left out` });
+  if (!isRecord(value)) return refuse('not an object');
+  const { tags, comments, line } = value;
+  if (!isRecord(tags)) return refuse('tags: not an object');
+  const names = Object.keys(tags);
+  if (names.length > MAX_TAGS) return refuse(`tags: more than ${MAX_TAGS}`);
+  const keptTags: Record<string, string> = {};
+  for (const name of names) {
+    const text = tags[name];
+    if (
+      !/^[A-Za-z][A-Za-z0-9_]*$/.test(name) ||
+      typeof text !== 'string' ||
+      text.length > MAX_TEXT
+    ) {
+      return refuse(`tags.${name.slice(0, 40)}: not a tag`);
+    }
+    keptTags[name] = text;
+  }
+  if (!Array.isArray(comments)) return refuse('comments: not a list');
+  const keptComments: SavedStartInfo['comments'] = [];
+  for (const [index, item] of comments.entries()) {
+    if (
+      !isRecord(item) ||
+      !Number.isInteger(item.ply) ||
+      (item.ply as number) < 0 ||
+      typeof item.text !== 'string' ||
+      item.text.length > MAX_TEXT
+    ) {
+      return refuse(`comments[${index}]: not a comment`);
+    }
+    keptComments.push({ ply: item.ply as number, text: item.text });
+  }
+  if (
+    !Array.isArray(line) ||
+    !line.every((m) => typeof m === 'string' && /^[a-h][1-8][a-h][1-8][qrbn]?$/.test(m))
+  ) {
+    return refuse('line: not a list of moves');
+  }
+  return { startInfo: { tags: keptTags, comments: keptComments, line: line as string[] } };
 }
 
 function readClocks(

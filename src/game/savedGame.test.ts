@@ -1,7 +1,5 @@
 import { ChessEngine, systemTimers } from '../engine';
-import { ControllerCore, type GameFields } from './controllerCore';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
-import type { GameView } from './types';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -15,52 +13,61 @@ function failingStore(how: 'throws' | 'rejects'): SavedGameStore {
 }
 
 function setup(storage: SavedGameStore) {
-  const engine = new ChessEngine({ now: () => 0 });
-  const initial = {
-    gameState: engine.getState(),
-    capturedPieces: { white: [], black: [] },
-    showPossibleMoves: true,
-    isReady: false,
-    isRestoring: false,
-  } as unknown as GameFields;
-  const core = new ControllerCore(systemTimers, initial, (f) => f as unknown as GameView);
   const logger = { log: jest.fn(), error: jest.fn() };
-  const keeper = new SavedGameKeeper(
-    core,
-    engine,
-    'local',
-    storage,
-    { now: () => 1 },
-    systemTimers,
-    logger,
-  );
-  return { core, keeper, logger };
+  const keeper = new SavedGameKeeper('local', storage, systemTimers, logger);
+  return { keeper, logger };
 }
 
 describe.each(['throws', 'rejects'] as const)('a store that %s', (how) => {
-  test('a failed read still makes the screen ready, logged', async () => {
-    const { core, keeper, logger } = setup(failingStore(how));
-    core.step(() => keeper.load(true));
-    expect(core.fields.isRestoring).toBe(true);
-    await flush();
-    expect(core.fields).toMatchObject({ isReady: true, isRestoring: false });
+  test('a failed read resumes nothing, logged', async () => {
+    const { keeper, logger } = setup(failingStore(how));
+    await expect(keeper.read()).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalledWith('Error loading game:', expect.any(Error));
   });
 
-  test('a failed write or clear is logged and the step goes on', async () => {
-    const { core, keeper, logger } = setup(failingStore(how));
-    core.step(() => {
-      keeper.load(false);
-      keeper.clear();
-      keeper.autosave();
-      core.set({ toastMessage: 'after' });
-    });
+  test('a failed write or clear is logged and the caller goes on', async () => {
+    const { keeper, logger } = setup(failingStore(how));
+    const engine = new ChessEngine({ now: () => 0 });
+    keeper.clear();
+    keeper.autosave(() => ({
+      gameState: engine.getState(),
+      capturedPieces: { white: [], black: [] },
+      mode: 'local',
+      showPossibleMoves: true,
+      timestamp: 1,
+    }));
     keeper.flush();
     await flush();
-    expect(core.fields.toastMessage).toBe('after');
     expect(logger.error.mock.calls).toEqual([
       ['Error clearing saved game:', expect.any(Error)],
       ['Error saving game:', expect.any(Error)],
     ]);
   });
+});
+
+test('the write takes the game as it stands when made, and nothing when there is none', async () => {
+  const saveGame = jest.fn(async () => {});
+  const keeper = new SavedGameKeeper(
+    'local',
+    { saveGame, loadGame: async () => undefined, clearSavedGame: async () => {} },
+    systemTimers,
+    { log: jest.fn(), error: jest.fn() },
+  );
+  const engine = new ChessEngine({ now: () => 0 });
+  let current = 1;
+  const game = () => ({
+    gameState: engine.getState(),
+    capturedPieces: { white: [], black: [] },
+    mode: 'local' as const,
+    showPossibleMoves: true,
+    timestamp: current,
+  });
+  keeper.autosave(game);
+  current = 2;
+  keeper.autosave(game);
+  keeper.flush();
+  expect(saveGame.mock.calls).toEqual([[expect.objectContaining({ timestamp: 2 })]]);
+  keeper.autosave(() => undefined);
+  keeper.flush();
+  expect(saveGame).toHaveBeenCalledTimes(1);
 });

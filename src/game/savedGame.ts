@@ -3,21 +3,10 @@
 // the order the steps ask for them and never awaited, so the store sees them in that order. The
 // write of a change waits until its frame is drawn and takes the game as it then stands, so
 // changes close together make one write; `flush` makes it at once.
-import type {
-  Clock,
-  ChessEngine,
-  Difficulty,
-  GameMode,
-  GameState,
-  Logger,
-  PieceColor,
-  SavedClock,
-  Timers,
-} from '../engine';
+import type { GameMode, Logger, Timers } from '../engine';
 import type { SavedGame } from '../storage';
-import type { ControllerCore } from './controllerCore';
 import { LaterWrite } from './laterWrite';
-import { readSavedRecord } from './readers';
+import { readSavedRecord, type RestoredGame } from './readers';
 
 /** The saved-game operations the controller issues; `GameStorage` itself fits. */
 export interface SavedGameStore {
@@ -26,98 +15,66 @@ export interface SavedGameStore {
   clearSavedGame(): Promise<void>;
 }
 
-/** A computer game's level and the player's side, kept with the game. */
-export interface ComputerSettings {
-  aiDifficulty: Difficulty;
-  playerColor: PieceColor;
-}
-
-/** How the keeper reads the settings to write and hands back those of a resumed game. */
-export interface ComputerSettingsLink {
-  current(): ComputerSettings;
-  resume(settings: ComputerSettings): void;
-}
-
-/** The clocks kept with the game: read to write, handed back on a resume (none: no clock). */
-export interface ClockLink {
-  saved(): SavedClock | undefined;
-  resume(saved: SavedClock | undefined, state: GameState): void;
-}
+/** The game to write as it stands when the write is made; undefined when nothing is to be kept. */
+export type SavedGameSource = () => SavedGame | undefined;
 
 export class SavedGameKeeper {
   private readonly write: LaterWrite;
-  /** When the game last changed: the time the saved game carries. */
-  private changedAt = 0;
+  private source?: SavedGameSource;
 
   constructor(
-    private readonly core: ControllerCore,
-    private readonly engine: ChessEngine,
     private readonly mode: GameMode,
     private readonly storage: SavedGameStore,
-    private readonly clock: Clock,
     timers: Timers,
     private readonly logger: Logger,
-    private readonly computer?: ComputerSettingsLink,
-    private readonly clocks?: ClockLink,
   ) {
     this.write = new LaterWrite(timers, () => this.writeNow());
   }
 
-  /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
-  load(resume: boolean): void {
-    if (!resume) {
-      this.core.set({ isReady: true });
-      return;
-    }
-    this.core.set({ isRestoring: true });
+  /**
+   * The stored game this screen can resume: none when there is none, it is of another mode, or
+   * it does not read (logged; the fresh game's autosave then replaces it). Never rejects.
+   */
+  read(): Promise<RestoredGame | undefined> {
     let reading: Promise<unknown>;
     try {
       reading = Promise.resolve(this.storage.loadGame());
     } catch (error) {
       reading = Promise.reject(error);
     }
-    reading.then(
-      (record) => this.core.step(() => this.apply(record)),
-      (error) =>
-        this.core.step(() => {
-          this.logger.error('Error loading game:', error);
-          this.core.set({ isRestoring: false, isReady: true });
-        }),
+    return reading.then(
+      (record) => this.restored(record),
+      (error: unknown) => {
+        this.logger.error('Error loading game:', error);
+        return undefined;
+      },
     );
   }
 
-  /** A stored record, as read: a game to resume, none, or one not fit to resume. */
-  apply(record: unknown): void {
+  /** A stored record, as read: a game to resume, or none. */
+  restored(record: unknown): RestoredGame | undefined {
     const reading = readSavedRecord(record, this.mode);
     if (!reading.ok) {
-      // A corrupt record is treated as none; the fresh game's autosave then replaces it.
       if (reading.error.kind === 'corrupt') {
         this.logger.error('Error loading game:', reading.error.reason);
       }
-    } else {
-      const saved = reading.value;
-      if (saved.hintsError) this.logger.error('Error loading game:', saved.hintsError);
-      if (saved.settingsError) this.logger.error('Error loading game:', saved.settingsError);
-      if (saved.clockError) this.logger.error('Error loading game:', saved.clockError);
-      this.engine.restoreState(saved.gameState);
-      this.clocks?.resume(saved.clock, this.engine.getState());
-      if (this.mode === 'computer') {
-        this.computer?.resume({ aiDifficulty: saved.aiDifficulty, playerColor: saved.playerColor });
-      }
-      this.core.set({
-        gameState: this.engine.getState(),
-        capturedPieces: saved.capturedPieces,
-        showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
-      });
-      this.core.toast('Game resumed!');
+      return undefined;
     }
-    this.core.set({ isRestoring: false, isReady: true });
+    const saved = reading.value;
+    for (const why of [
+      saved.hintsError,
+      saved.settingsError,
+      saved.clockError,
+      saved.startInfoError,
+    ]) {
+      if (why) this.logger.error('Error loading game:', why);
+    }
+    return saved;
   }
 
-  /** The game changed: it is written soon; nothing before it is ready, while restoring, or once over. */
-  autosave(): void {
-    if (!this.savable()) return;
-    this.changedAt = this.clock.now();
+  /** The game changed: `source` gives what to write when the write is made, soon. */
+  autosave(source: SavedGameSource): void {
+    this.source = source;
     this.write.request();
   }
 
@@ -126,37 +83,13 @@ export class SavedGameKeeper {
     this.write.flush();
   }
 
-  private savable(): boolean {
-    const { gameState, isReady, isRestoring } = this.core.fields;
-    if (!isReady || isRestoring) return false;
-    if (this.mode !== 'local' && this.mode !== 'computer') return false;
-    return !gameState.isCheckmate && !gameState.isDraw;
-  }
-
-  /** The game as it stands; a game over meanwhile was cleared instead. */
-  private writeNow(): void {
-    if (!this.savable()) return;
-    const { gameState, capturedPieces, showPossibleMoves } = this.core.fields;
-    const game: SavedGame = {
-      gameState,
-      capturedPieces,
-      mode: this.mode,
-      showPossibleMoves,
-      timestamp: this.changedAt,
-      ...(this.mode === 'computer' ? this.computer?.current() : undefined),
-      ...clockKeys(this.clocks?.saved()),
-    };
-    this.issue('Error saving game:', () => this.storage.saveGame(game));
-  }
-
-  /** A finished game is not kept to resume. */
-  clearIfFinished(): void {
-    const { gameState, isReady } = this.core.fields;
-    if (isReady && (gameState.isCheckmate || gameState.isDraw)) this.clear();
-  }
-
   clear(): void {
     this.issue('Error clearing saved game:', () => this.storage.clearSavedGame());
+  }
+
+  private writeNow(): void {
+    const game = this.source?.();
+    if (game) this.issue('Error saving game:', () => this.storage.saveGame(game));
   }
 
   /** Issues a storage operation without waiting; a store that rejects is only logged. */
@@ -167,11 +100,4 @@ export class SavedGameKeeper {
       this.logger.error(errorText, error);
     }
   }
-}
-
-/** The saved game's extra keys for its clocks; a game without a clock has none. */
-function clockKeys(clock: SavedClock | undefined): Pick<SavedGame, 'timeControl' | 'clocks'> {
-  if (!clock) return {};
-  const { timeControl, ...clocks } = clock;
-  return { timeControl, clocks };
 }

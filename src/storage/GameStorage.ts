@@ -29,6 +29,15 @@ export interface SavedGame {
   /** A game on a clock: its control and both clocks, times at each ply; absent without one. */
   timeControl?: TimeControl;
   clocks?: Omit<SavedClock, 'timeControl'>;
+  /** A loaded game's tags and comments, and the moves they were written for; absent otherwise. */
+  startInfo?: SavedStartInfo;
+}
+
+export interface SavedStartInfo {
+  tags: Record<string, string>;
+  comments: { ply: number; text: string }[];
+  /** The loaded moves in UCI. */
+  line: string[];
 }
 
 /** What `getSavedGameInfo` reads off the stored value, unchecked. */
@@ -99,6 +108,7 @@ export class GameStorage {
         playerColor: game.playerColor,
         timeControl: game.timeControl,
         clocks: game.clocks,
+        startInfo: game.startInfo,
       };
       text = JSON.stringify(record);
     } catch (error) {

@@ -171,6 +171,7 @@ export function setup(options: SetupOptions = {}): Harness {
       aiDifficulty: options.aiDifficulty,
       playAs: options.playAs,
       startFrom: options.startFrom,
+      startInfo: options.startInfo,
       onLoadGame: options.onLoadGame,
       timeControl: options.timeControl,
     },

@@ -9,7 +9,7 @@ import type {
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
-import type { AppSettings } from '../../game';
+import type { AppSettings, GameStartInfo } from '../../game';
 import type { GameView, OnlineGameConnection } from '../../game/types';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
@@ -22,6 +22,8 @@ export interface GameScreenProps {
   aiDifficulty?: Difficulty;
   playAs?: PieceColor | 'random';
   startFrom?: GameState;
+  /** What a loaded game brought beside its moves: its tags and comments. */
+  startInfo?: GameStartInfo;
   onLoadGame?: () => void;
   /** The clock of a new local or computer game. */
   timeControl?: TimeControl | null;

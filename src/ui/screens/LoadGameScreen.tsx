@@ -11,13 +11,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemClock, type GameState } from '../../engine';
-import { readGameText } from '../../game';
+import { readLoadedGame, type GameStartInfo } from '../../game';
 import { Button } from '../components';
 import { useTheme } from '../theme';
 
 export interface LoadGameScreenProps {
   /** A local game from the state read. */
-  onStart: (state: GameState) => void;
+  onStart: (state: GameState, info?: GameStartInfo) => void;
   onBack: () => void;
 }
 
@@ -28,8 +28,8 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
   const [error, setError] = useState<string | undefined>();
 
   const start = () => {
-    const read = readGameText(text, systemClock);
-    if (read.ok) onStart(read.value);
+    const read = readLoadedGame(text, systemClock);
+    if (read.ok) onStart(read.value.state, read.value.info);
     else setError(read.error);
   };
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { GameState, Position } from '../../engine';
+import { outcomeHow, outcomeText, type GameState, type Position } from '../../engine';
 import { MyGamesController, type ArchivedGame, type MyGamesDeps, type OpenGame } from '../../game';
 import { ChessBoard } from '../board';
 import { Button, Toast } from '../components';
@@ -39,9 +39,15 @@ const ENDING_TEXT: Record<ArchivedGame['ending'], string> = {
 };
 
 function resultText(game: ArchivedGame): string {
-  if (game.result === '1/2-1/2') return '½–½ · Draw';
+  const outcome = game.outcome;
+  if (game.result === '1/2-1/2') {
+    // "Draw by stalemate" where the entry says how; older entries only knew it was drawn.
+    return `½–½ · ${outcome && outcome.result === game.result ? outcomeText(outcome) : 'Draw'}`;
+  }
   const winner = game.result === '1-0' ? game.white : game.black;
-  return `${game.result} · ${winner} won ${ENDING_TEXT[game.ending]}`;
+  const how =
+    outcome && outcome.result === game.result ? outcomeHow(outcome) : ENDING_TEXT[game.ending];
+  return `${game.result} · ${winner} won ${how}`;
 }
 
 function dateText(ms: number): string {
