@@ -13,6 +13,7 @@ type Actions = Pick<
   | 'handleReset'
   | 'handleBack'
   | 'handlePromotion'
+  | 'cancelSelection'
   | 'handleResign'
   | 'closeResignDialog'
   | 'handleAcceptDraw'
@@ -141,6 +142,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             interactive={view.promotionDialogVisible}
             title={PROMOTION_TITLE}
             subtitle="Choose a piece"
+            onCancel={() => actions.cancelSelection()}
           >
             <View style={styles.tiles}>
               {PROMOTION_CHOICES.map(({ type, label }) => (

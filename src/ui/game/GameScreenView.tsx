@@ -292,6 +292,7 @@ export function GameScreenView({
     </View>
   );
 
+  const cancelSelection = useCallback(() => actions.cancelSelection(), [actions]);
   // Its own element, so a change of the board alone redraws nothing around it.
   const boardView = live ? undefined : view;
   const board = useMemo(
@@ -303,9 +304,10 @@ export function GameScreenView({
         boardSize={layout.boardSize}
         onSquarePress={onSquarePress}
         onDrop={onDrop}
+        onCancelSelection={cancelSelection}
       />
     ),
-    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop],
+    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop, cancelSelection],
   );
 
   return (

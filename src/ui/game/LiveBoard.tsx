@@ -19,6 +19,8 @@ export interface LiveBoardProps {
   boardSize: number;
   onSquarePress: (position: Position) => void;
   onDrop?: (from: Position, to: Position) => void;
+  /** Escape on the board. */
+  onCancelSelection?: () => void;
 }
 
 const NO_SQUARES: Position[] = [];

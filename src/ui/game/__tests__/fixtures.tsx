@@ -65,6 +65,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     handleSquarePress: jest.fn(),
     handleDrop: jest.fn(),
     handlePromotion: jest.fn(),
+    cancelSelection: jest.fn(),
     toggleHints: jest.fn(),
     handleUndo: jest.fn(),
     handleRedo: jest.fn(),

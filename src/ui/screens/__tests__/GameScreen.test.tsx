@@ -34,7 +34,10 @@ describe('GameScreen with its controller', () => {
     );
     tap(4, 4);
     await settle();
-    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', 'e4, white pawn, last move');
+    expect(screen.getByTestId('square-4-4')).toHaveProp(
+      'accessibilityLabel',
+      'e4, white pawn, last move',
+    );
     expect(screen.getByTestId('status-line')).toHaveTextContent("Black's turn");
     expect([disabled('btn-undo'), disabled('btn-redo')]).toEqual([false, true]);
 
