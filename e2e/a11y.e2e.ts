@@ -187,4 +187,92 @@ describe('accessibility', () => {
       });
     }
   }
+
+  /** Presses Tab until the focus is on what `wanted` finds, as a keyboard alone would. */
+  async function tabTo(page: Page, wanted: string): Promise<void> {
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate((sel) => document.activeElement?.matches(sel) ?? false, wanted))
+        return;
+    }
+    throw new Error(`Tab never reached ${wanted}`);
+  }
+
+  const focusedId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+  test('a game against the computer started and played by the keyboard alone', async () => {
+    const page = await open(browser(), 'light', 'phone');
+    await toMenu(page);
+    await tabTo(page, 'button[aria-label="Play Against AI"]');
+    await page.keyboard.press('Enter');
+    // The dialog holds the focus once it is up; its choices are reached and taken by keys.
+    await page.getByText('AI Difficulty').waitFor();
+    await settle(page);
+    await tabTo(page, '[role="dialog"] button', 'Easy');
+    await page.keyboard.press('Enter');
+    await page.getByText('Choose Your Side').waitFor();
+    await tabTo(page, '[role="dialog"] button', 'Play White');
+    await page.keyboard.press('Enter');
+    await waitForStatus(page, 'Your turn');
+
+    await tabTo(page, '[role="gridcell"]');
+    assert.equal(await focusedId(page), 'square-7-0', 'the board is entered at a1');
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    assert.notEqual(ring, 'none', 'the focused square wears a ring');
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowUp']) {
+      await page.keyboard.press(key);
+    }
+    assert.equal(await focusedId(page), 'square-6-4');
+    await page.keyboard.press('Enter');
+    assert.equal(await sq(page, 6, 4).getAttribute('aria-selected'), 'true');
+    // Escape puts the pawn back; Space picks it again.
+    await page.keyboard.press('Escape');
+    assert.equal(await sq(page, 6, 4).getAttribute('aria-selected'), 'false');
+    await page.keyboard.press(' ');
+    assert.equal(await sq(page, 6, 4).getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    assert.match((await sq(page, 4, 4).getAttribute('aria-label')) ?? '', /white pawn, last move/);
+    assert.equal(await focusedId(page), 'square-4-4', 'the focus stays on the destination');
+    // Both moves are told: the player's, then the computer's answer.
+    const heard = page.getByTestId('move-announcement');
+    await heard.getByText(/^Black: /).waitFor({ timeout: 10_000 });
+    assert.equal(await focusedId(page), 'square-4-4', 'and stays there through the answer');
+
+    // A dialog by keys: it takes the focus, Escape closes it, the focus comes back.
+    await tabTo(page, '[data-testid="btn-resign"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog-resign').waitFor();
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="dialog-resign"]'),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog-resign').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'btn-resign',
+    );
+    await page.context().close();
+  });
+
+  test('the arrows follow the screen on a board turned for Black', async () => {
+    const page = await open(browser(), 'dark', 'phone');
+    await toMenu(page);
+    await page.getByText('Play Against AI').click();
+    await page.getByText('Easy', { exact: true }).click();
+    await page.getByText('Play Black', { exact: true }).click();
+    await page
+      .getByTestId('move-announcement')
+      .getByText(/^White: /)
+      .waitFor({ timeout: 10_000 });
+    await tabTo(page, '[role="gridcell"]');
+    // Turned, the bottom left corner is h8 and up the screen runs down the ranks.
+    assert.equal(await focusedId(page), 'square-0-7');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await focusedId(page), 'square-1-7');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedId(page), 'square-1-6');
+    await page.context().close();
+  });
 });

@@ -38,20 +38,29 @@ export function useEscapeKey(active: boolean, onEscape: (() => void) | undefined
 const FOCUSABLE = 'button, input, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * While `active`, the focus is on the first control inside `container`; once it is not, the
- * focus goes back to where it was before, if that is still on the page.
+ * Once `active`, the focus is on the first control inside `container`; when the dialog goes, the
+ * focus goes back to where it was before, if that is still on the page. It goes back a frame
+ * later, once the modal around the dialog has let go of the focus too.
  */
 export function useDialogFocus(active: boolean, container: RefObject<unknown>): void {
+  const before = useRef<Element | null>(null);
   useEffect(() => {
     if (!WEB || !active) return;
-    const before = document.activeElement;
     const node = container.current;
     if (node instanceof HTMLElement && !node.contains(document.activeElement)) {
+      before.current ??= document.activeElement;
       const first = node.querySelector<HTMLElement>(FOCUSABLE);
       (first ?? node).focus();
     }
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
   }, [active, container]);
+  useEffect(
+    () => () => {
+      const back = before.current;
+      if (!WEB || !(back instanceof HTMLElement)) return;
+      requestAnimationFrame(() => {
+        if (back.isConnected) back.focus();
+      });
+    },
+    [],
+  );
 }
