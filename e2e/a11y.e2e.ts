@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { blockingFindings } from './axe';
-import { baseUrl, browserForFile, screenshot } from './browser';
+import { baseUrl, browserForFile } from './browser';
 import { sq, tapMove, waitForStatus } from './ui';
 
 const browser = browserForFile();
@@ -188,14 +188,23 @@ describe('accessibility', () => {
     }
   }
 
-  /** Presses Tab until the focus is on what `wanted` finds, as a keyboard alone would. */
-  async function tabTo(page: Page, wanted: string): Promise<void> {
+  /**
+   * Presses Tab until the focus is on what `wanted` finds, with `text` at the start of what it
+   * says when given, as a keyboard alone would.
+   */
+  async function tabTo(page: Page, wanted: string, text = ''): Promise<void> {
     for (let i = 0; i < 60; i++) {
       await page.keyboard.press('Tab');
-      if (await page.evaluate((sel) => document.activeElement?.matches(sel) ?? false, wanted))
-        return;
+      const there = await page.evaluate(
+        ([sel, start]) => {
+          const at = document.activeElement;
+          return !!at?.matches(sel) && (at.textContent ?? '').startsWith(start);
+        },
+        [wanted, text] as const,
+      );
+      if (there) return;
     }
-    throw new Error(`Tab never reached ${wanted}`);
+    throw new Error(`Tab never reached ${wanted} ${text}`);
   }
 
   const focusedId = (page: Page) =>
