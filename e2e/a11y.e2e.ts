@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { blockingFindings } from './axe';
-import { baseUrl, browserForFile } from './browser';
+import { baseUrl, browserForFile, screenshot } from './browser';
 import { sq, tapMove, waitForStatus } from './ui';
 
 const browser = browserForFile();
@@ -283,5 +283,88 @@ describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal(await focusedId(page), 'square-1-6');
     await page.context().close();
+  });
+
+  // Every text of the screen whole, on the screen and clear of the others; the board's own
+  // labels, drawn at their own size, and a strip that scrolls sideways are left out.
+  const TEXT_TROUBLE = `(() => {
+    const width = document.documentElement.clientWidth;
+    const texts = Array.from(document.querySelectorAll('#root *')).filter((e) =>
+      Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
+    ).filter((e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(e).visibility === 'hidden') return false;
+      if (e.closest('[data-testid="chess-board"], [aria-hidden="true"], [data-testid="move-announcement"]')) return false;
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(a).overflowX)) return false;
+      }
+      return true;
+    });
+    const name = (e) => JSON.stringify(e.textContent.trim().slice(0, 30));
+    const trouble = [];
+    const boxes = texts.map((e) => [e, e.getBoundingClientRect()]);
+    for (const [e, r] of boxes) {
+      const style = getComputedStyle(e);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (clips && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)) {
+        trouble.push(name(e) + ' is cut');
+      }
+      // A word drawn over two lines is broken, not wrapped.
+      for (const node of e.childNodes) {
+        if (node.nodeType !== 3) continue;
+        const re = /\\S+/g;
+        let word;
+        while ((word = re.exec(node.textContent))) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (q) => Math.round(q.top)));
+          if (lines.size > 1) trouble.push(JSON.stringify(word[0]) + ' is broken over two lines');
+        }
+      }
+      if (r.left < -1 || r.right > width + 1) trouble.push(name(e) + ' runs off the screen');
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, ra] = boxes[i];
+        const [b, rb] = boxes[j];
+        if (a.contains(b) || b.contains(a)) continue;
+        const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (x > 1 && y > 1) trouble.push(name(a) + ' overlaps ' + name(b));
+      }
+    }
+    return trouble;
+  })()`;
+
+  test('at twice the text size nothing is cut or overlaps on the menu, a game and settings', async () => {
+    // The browser's zoom at 200% on a 390 x 844 phone: half the room, each pixel drawn twice.
+    const ctx = await browser().newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      bypassCSP: true,
+    });
+    const page = await ctx.newPage();
+    const trouble: string[] = [];
+    const look = async (screen: string) => {
+      await settle(page);
+      await screenshot(page, `text-200-${screen}`);
+      for (const line of await page.evaluate<string[]>(TEXT_TROUBLE))
+        trouble.push(`${screen}: ${line}`);
+    };
+    await toMenu(page);
+    await look('menu');
+    await page.getByTestId('menu-settings').click();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    await look('settings');
+    await page.getByTestId('settings-back').click();
+    await page.getByText('New Local Game').click();
+    await waitForStatus(page, "White's turn");
+    await look('game');
+    await tapMove(page, [6, 4], [4, 4]);
+    await waitForStatus(page, "Black's turn");
+    await look('game-after-a-move');
+    await ctx.close();
+    assert.deepEqual(trouble, []);
   });
 });

@@ -384,10 +384,13 @@ const styles = StyleSheet.create({
     // Above the game area: review's return button floats over its top.
     zIndex: 1,
   },
+  // Under large text the buttons wrap to a line of their own rather than run off the screen.
   topRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 8,
   },
   back: {
     fontSize: 16,
@@ -396,6 +399,7 @@ const styles = StyleSheet.create({
   },
   topButtons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
   },
   circle: {

@@ -67,7 +67,8 @@ export const MoveList = memo(function MoveList({
           style={styles.scroll}
           contentContainerStyle={styles.moves}
           onContentSizeChange={() => {
-            if (atEnd) scroll.current?.scrollToEnd({ animated: false });
+            // "No moves yet" is read from its start, however large the text.
+            if (atEnd && entries.length > 0) scroll.current?.scrollToEnd({ animated: false });
           }}
         >
           {entries.length === 0 && (
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    height: 40,
+    minHeight: 40,
   },
   scroll: { flex: 1 },
   moves: { alignItems: 'center', paddingHorizontal: 4 },

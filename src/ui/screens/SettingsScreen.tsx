@@ -207,15 +207,17 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionTitle: { fontSize: 13, fontWeight: '600', letterSpacing: 0.8, marginLeft: 4 },
   group: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  // Under large text the switch or the dot goes under the words rather than break them.
   row: {
     minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
   },
-  rowText: { flex: 1, gap: 2 },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
   label: { fontSize: 16, fontWeight: '600' },
   hint: { fontSize: 13 },
   track: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
