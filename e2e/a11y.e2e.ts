@@ -188,6 +188,68 @@ describe('accessibility', () => {
     }
   }
 
+  for (const size of ['phone', 'desktop'] as const) {
+    test(`no serious finding in an online game and how it ends (${size})`, async () => {
+      // Two devices, one in each theme.
+      const host = await open(browser(), 'light', size);
+      const guest = await open(browser(), 'dark', size);
+      const audits = [new Audit(host, `light ${size}`), new Audit(guest, `dark ${size}`)];
+      await toMenu(host);
+      await host.getByText('Play Online').click();
+      await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
+      await host.getByText('CREATE GAME').click();
+      await host.getByText('🚀 Create Room').click();
+      const qr = host.getByTestId('invite-qr');
+      await qr.waitFor({ timeout: 10_000 });
+      const label = (await qr.getAttribute('aria-label')) ?? '';
+      await guest.goto(label.slice(label.indexOf('http')));
+      for (const page of [host, guest]) {
+        await page
+          .getByTestId('banner')
+          .getByText(/Connected as/)
+          .waitFor({ timeout: 10_000 });
+      }
+      const hostIsWhite = (await host.getByTestId('banner').innerText()).includes('white');
+      const [white, black] = hostIsWhite ? [host, guest] : [guest, host];
+      const [whiteAudit, blackAudit] = hostIsWhite ? audits : [audits[1], audits[0]];
+      await whiteAudit.check('online game');
+      await blackAudit.check('online game');
+
+      await white.getByTestId('btn-draw').click();
+      await white.getByTestId('btn-send-offer').waitFor();
+      await whiteAudit.check('draw offer to send');
+      await white.getByTestId('btn-send-offer').click();
+      await black.getByText('Draw Offered!').waitFor({ timeout: 10_000 });
+      await blackAudit.check('draw offered');
+      await black.getByTestId('btn-decline-draw').click();
+      await black.getByTestId('dialog-draw').waitFor({ state: 'detached' });
+
+      await tapMove(white, [6, 4], [4, 4]);
+      await black
+        .getByTestId('move-announcement')
+        .getByText(/^White: /)
+        .waitFor();
+      await white.getByTestId('btn-reset').click();
+      await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
+      await blackAudit.check('rematch asked');
+      await black.getByTestId('btn-decline-rematch').click();
+      await black.getByTestId('dialog-rematch').waitFor({ state: 'detached' });
+
+      await black.getByTestId('btn-resign').click();
+      await black.getByTestId('btn-confirm-resign').click();
+      for (const [page, audit] of [
+        [white, whiteAudit],
+        [black, blackAudit],
+      ] as const) {
+        await page.getByTestId('dialog-game-over').waitFor({ timeout: 10_000 });
+        await audit.check('online game over');
+      }
+      await host.context().close();
+      await guest.context().close();
+      assert.deepEqual([...audits[0].problems, ...audits[1].problems], []);
+    });
+  }
+
   /**
    * Presses Tab until the focus is on what `wanted` finds, with `text` at the start of what it
    * says when given, as a keyboard alone would.

@@ -42,7 +42,7 @@ describe('online wiring', () => {
     expect(view().banner).toEqual({
       text: '✓ Connected as black',
       backgroundColor: '#66BB6A',
-      textColor: '#FFFFFF',
+      textColor: '#111827',
     });
   });
 
