@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, phoneContext, screenshot } from './browser';
-import { sq, squareLabel, startLocalGame, tapMove, waitForStatus } from './ui';
+import { squareLabel, startLocalGame, tapMove, waitForStatus } from './ui';
 
 const browser = browserForFile();
 

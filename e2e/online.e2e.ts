@@ -166,12 +166,40 @@ describe('how an online game ends', () => {
     await closeAll();
   });
 
+  test('← Back mid-game asks; leaving keeps the seat, and Resume Online Game takes it back', async () => {
+    const { white, black } = await twoDevices();
+    await tapMove(white, [6, 4], [4, 4]);
+    await waitForLabel(black, 4, 4, 'white pawn');
+    await black.getByTestId('btn-back').click();
+    await black.getByTestId('dialog-leave-game').getByText('Leave this game?').waitFor();
+    await black.waitForTimeout(400); // the dialog's fade
+    await screenshot(black, 'online-leave');
+    await black.getByTestId('btn-stay').click();
+    await black.getByTestId('dialog-leave-game').waitFor({ state: 'detached' });
+    await black.getByTestId('btn-back').click();
+    await black.getByTestId('btn-confirm-leave').click();
+    await black.getByText('Resume Online Game').waitFor({ timeout: 10_000 });
+    await white
+      .getByTestId('banner')
+      .getByText('Opponent reconnecting...')
+      .waitFor({ timeout: 10_000 });
+    await black.getByText('Resume Online Game').click();
+    await black.getByTestId('banner').getByText('Connected as black').waitFor({ timeout: 10_000 });
+    await waitForLabel(black, 4, 4, 'white pawn');
+    await white.getByTestId('banner').getByText('Connected as white').waitFor({ timeout: 10_000 });
+    await tapMove(black, [1, 4], [3, 4]);
+    await waitForLabel(white, 3, 4, 'black pawn');
+    await closeAll();
+  });
+
   test('a rematch swaps the colours', async (t) => {
     if (!(await needEndings(t))) return;
     const { white, black } = await twoDevices();
     await tapMove(white, [6, 4], [4, 4]);
     await waitForLabel(black, 4, 4, 'white pawn');
+    // A game in progress asks before a new one is offered.
     await white.getByTestId('btn-reset').click();
+    await white.getByTestId('btn-confirm-new-game').click();
     await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
     await screenshot(black, 'online-rematch-dark');
     await black.getByTestId('btn-accept-rematch').click();

@@ -188,7 +188,7 @@ describe('the record of a game', () => {
       const row = (await first.textContent()) ?? '';
       assert.match(row, /White vs Black/);
       assert.match(row, /0-1/);
-      assert.match(row, /4 moves/);
+      assert.match(row, /· 2 moves$/);
       await screenshot(page, `record-my-games-${scheme}`);
       await first.click();
       await page.getByTestId('replay-status').getByText('Final position, move 2').waitFor();

@@ -215,7 +215,19 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     };
   }, [seatStore, openOnline, ensureOnline]);
 
-  const handleResumeOnline = useCallback(() => openOnline('game'), [openOnline]);
+  // A seat this device stepped away from: "Resume Online Game" asks the server for it back.
+  const awaySeatRef = useRef<SavedSeat | undefined>(undefined);
+
+  const handleResumeOnline = useCallback(() => {
+    const seat = awaySeatRef.current;
+    awaySeatRef.current = undefined;
+    const connection = onlineRef.current?.connection;
+    if (seat && connection) {
+      setPendingSeat(undefined);
+      connection.resumeSeat(seat);
+    }
+    openOnline('game');
+  }, [openOnline]);
 
   const handleSelectMode = useCallback(
     (selected: GameMode, resume = false, difficulty?: Difficulty, side?: PlayAs) => {
@@ -224,6 +236,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       if (selected === 'online') {
         // A new room: the seat kept from before is given up.
         setPendingSeat(undefined);
+        awaySeatRef.current = undefined;
         setLinkedRoom(undefined);
         void seatStore.clear();
       }
@@ -259,6 +272,17 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       onlineRef.current?.connection.disconnect();
       setPendingSeat(undefined);
     }
+    setLinkedRoom(undefined);
+    setOnlineUnavailable(undefined);
+  }, []);
+
+  // Left on purpose while it runs: the seat stays on the device and, through the grace, on the
+  // server, so the menu offers to resume it.
+  const handleLeaveOnline = useCallback(() => {
+    setCurrentScreen('menu');
+    const seat = onlineRef.current?.connection.stepAway();
+    awaySeatRef.current = seat;
+    setPendingSeat(seat);
     setLinkedRoom(undefined);
     setOnlineUnavailable(undefined);
   }, []);
@@ -308,6 +332,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
+          onLeave={mode === 'online' ? handleLeaveOnline : undefined}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}
           aiDifficulty={mode === 'computer' ? aiDifficulty : undefined}

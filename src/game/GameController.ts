@@ -88,6 +88,8 @@ export type { FinishedGameArchive } from './finishedGames';
 export interface GameControllerInputs {
   mode: GameMode;
   onBack: () => void;
+  /** A running online game left on purpose: the seat is kept for a while. `onBack` unless given. */
+  onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;
@@ -131,6 +133,7 @@ export class GameController implements GameActions {
   private opponent?: { level: Difficulty; ai: ComputerOpponent };
 
   private readonly onBack: () => void;
+  private readonly onLeave?: () => void;
   private readonly core: ControllerCore;
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
@@ -158,6 +161,7 @@ export class GameController implements GameActions {
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
+    this.onLeave = inputs.onLeave;
     const connection = inputs.onlineConnection;
     this.resumeSavedGame = inputs.resumeSavedGame ?? false;
     const timers = deps.timers ?? systemTimers;
@@ -552,6 +556,53 @@ export class GameController implements GameActions {
     if (!this.core.disposed) this.onBack();
   }
 
+  // ---- questions before a game is thrown away --------------------------------------------------
+
+  requestNewGame(): void {
+    this.core.step(() => {
+      const { moveHistory } = this.core.fields.gameState;
+      if (moveHistory.length > 0 && !this.isOver()) this.core.set({ confirmDialog: 'new-game' });
+      else this.handleReset();
+    });
+  }
+
+  confirmNewGame(): void {
+    this.core.step(() => {
+      this.core.set({ confirmDialog: undefined });
+      this.handleReset();
+    });
+  }
+
+  requestBack(): void {
+    if (this.isOnlineRunning()) this.core.step(() => this.core.set({ confirmDialog: 'leave' }));
+    else this.handleBack();
+  }
+
+  confirmLeave(): void {
+    if (this.core.disposed) return;
+    // The game may have ended while the question was open: then there is no seat to keep.
+    const leave = (this.isOnlineRunning() && this.onLeave) || this.onBack;
+    this.core.step(() => this.core.set({ confirmDialog: undefined }));
+    leave();
+  }
+
+  cancelConfirm(): void {
+    this.core.step(() => this.core.set({ confirmDialog: undefined }));
+  }
+
+  /** The pawn stays where it stood, still selected, as after a refused choice. */
+  closePromotion(): void {
+    this.core.step(() =>
+      this.core.set({ promotionDialogVisible: false, promotionTarget: undefined }),
+    );
+  }
+
+  /** Seated in an online game that has not ended. */
+  private isOnlineRunning(): boolean {
+    const { isOnline, playerColor } = this.core.fields;
+    return this.mode === 'online' && isOnline && playerColor !== undefined && !this.isOver();
+  }
+
   /** Marks the move the Expert level would play for the side to move, without playing it. */
   requestHint(): void {
     this.core.step(() => {
@@ -709,7 +760,7 @@ export class GameController implements GameActions {
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
-      this.core.toast('Game resumed!');
+      this.core.toast('Game resumed!', 'success');
     }
     this.core.set({ isRestoring: false, isReady: true });
   }

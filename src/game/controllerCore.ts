@@ -2,7 +2,7 @@
 // then settles what follows from them (once, in the controller's own order), publishes one new
 // view, and only then makes its sends.
 import { ViewStore, type TimerHandle, type Timers } from '../engine';
-import type { GameView } from './types';
+import type { GameView, ToastTone } from './types';
 
 export const TOAST_DURATION_MS = 3000;
 
@@ -114,9 +114,9 @@ export class ControllerCore {
     this.pendingTimers.add(handle);
   }
 
-  toast(text: string): void {
+  toast(text: string, tone: ToastTone = 'error'): void {
     this.step(() => {
-      this.set({ toastMessage: text, toastVisible: true });
+      this.set({ toastMessage: text, toastVisible: true, toastTone: tone });
       // Never restarted: an earlier toast's timer also hides a later one.
       this.startTimer(TOAST_DURATION_MS, () => this.set({ toastVisible: false }));
     });

@@ -7,6 +7,7 @@ export { readGameText, readLoadedGame, type GameStartInfo, type LoadedGame } fro
 export { GameReplay } from './replay';
 export {
   MyGamesController,
+  moveCountText,
   type GameArchiveAccess,
   type MyGamesDeps,
   type MyGamesView,

@@ -12,6 +12,7 @@ import {
   type Timers,
 } from '../engine';
 import type { ArchivedGame } from '../storage';
+import type { ToastTone } from './types';
 import type { MoveListEntry, ReviewPosition } from './moveList';
 import { GameReplay } from './replay';
 import { outcomeToast, shareText, type SharingServices } from './sharing';
@@ -22,6 +23,8 @@ export type { ArchivedGame } from '../storage';
 export interface GameArchiveAccess {
   list(): Promise<Result<ArchivedGame[]>>;
   remove(id: string): Promise<Result<void>>;
+  /** Puts a removed game back at `index` of the list. */
+  restore(game: ArchivedGame, index: number): Promise<Result<void>>;
 }
 
 export interface OpenGame {
@@ -39,6 +42,12 @@ export interface MyGamesView {
   error?: string;
   open?: OpenGame;
   toast?: string;
+  /** Red for an error; a success (copied, deleted) is not. */
+  toastTone?: ToastTone;
+  /** The toast offers "Undo" for the game just deleted. */
+  toastUndo?: boolean;
+  /** "Delete this game?" waits for an answer. */
+  deleteAsked?: boolean;
 }
 
 export interface MyGamesDeps extends SharingServices {
@@ -49,11 +58,24 @@ export interface MyGamesDeps extends SharingServices {
 }
 
 export const MY_GAMES_TOAST_MS = 3000;
+/** How long a deleted game may be put back. */
+export const UNDO_DELETE_MS = 5000;
+
+/** "5 moves" for ten half-moves: a half-move at either end counts as a move of its own. */
+export function moveCountText(game: Pick<ArchivedGame, 'moveCount' | 'pgn'>): string {
+  const plies = game.moveCount;
+  // A game from a position with Black to move begins with a half-move numbered like a whole one.
+  const blackFirst = /^\[FEN\s+"[^"]*?\s+b[\s"]/m.test(game.pgn);
+  const moves = plies === 0 ? 0 : blackFirst ? Math.floor(plies / 2) + 1 : Math.ceil(plies / 2);
+  return moves === 1 ? '1 move' : `${moves} moves`;
+}
 
 export class MyGamesController {
   private readonly store = new ViewStore<MyGamesView>({ loading: true, games: [] });
   private replay?: GameReplay;
   private toastTimer?: TimerHandle;
+  /** The game last deleted and where it stood, while "Undo" is offered. */
+  private deleted?: { game: ArchivedGame; index: number };
   private readonly clock: Clock;
   private readonly timers: Timers;
   private readonly logger: Logger;
@@ -112,14 +134,30 @@ export class MyGamesController {
     if (!open) return;
     void shareText(open.game.pgn, 'PGN', this.deps, this.logger).then((outcome) => {
       const text = outcomeToast(outcome, 'PGN');
-      if (text) this.toast(text);
+      if (text) this.toast(text, outcome === 'failed' ? 'error' : 'success');
     });
   }
 
+  /** "Delete": asks first. */
   deleteGame(): void {
+    if (this.view.open) this.set({ deleteAsked: true });
+  }
+
+  cancelDelete(): void {
+    this.set({ deleteAsked: false });
+  }
+
+  /** Deletes the open game; "Undo" in the toast puts it back for a few seconds. */
+  confirmDelete(): void {
     const open = this.view.open;
+    this.set({ deleteAsked: false });
     if (!open) return;
-    void this.deps.archive.remove(open.game.id).then(
+    const { game } = open;
+    const index = Math.max(
+      0,
+      this.view.games.findIndex((g) => g.id === game.id),
+    );
+    void this.deps.archive.remove(game.id).then(
       (done) => {
         if (this.store.disposed) return;
         if (!done.ok) {
@@ -128,8 +166,29 @@ export class MyGamesController {
         }
         this.closeGame();
         this.reload();
+        this.deleted = { game, index };
+        this.toast('Game deleted', 'success', UNDO_DELETE_MS, true);
       },
       () => this.toast('Could not delete the game'),
+    );
+  }
+
+  /** The game just deleted goes back where it was, with its own id. */
+  undoDelete(): void {
+    const deleted = this.deleted;
+    if (!deleted || this.store.disposed) return;
+    this.deleted = undefined;
+    this.hideToast();
+    void this.deps.archive.restore(deleted.game, deleted.index).then(
+      (done) => {
+        if (this.store.disposed) return;
+        if (!done.ok) {
+          this.toast('Could not put the game back');
+          return;
+        }
+        this.reload();
+      },
+      () => this.toast('Could not put the game back'),
     );
   }
 
@@ -172,14 +231,25 @@ export class MyGamesController {
     );
   }
 
-  private toast(text: string): void {
+  private toast(
+    text: string,
+    tone: ToastTone = 'error',
+    ms = MY_GAMES_TOAST_MS,
+    undo = false,
+  ): void {
     if (this.store.disposed) return;
     if (this.toastTimer !== undefined) this.timers.clearTimeout(this.toastTimer);
-    this.set({ toast: text });
-    this.toastTimer = this.timers.setTimeout(() => {
-      this.toastTimer = undefined;
-      this.set({ toast: undefined });
-    }, MY_GAMES_TOAST_MS);
+    // A later toast ends the offer to undo an earlier delete.
+    if (!undo) this.deleted = undefined;
+    this.set({ toast: text, toastTone: tone, toastUndo: undo });
+    this.toastTimer = this.timers.setTimeout(() => this.hideToast(), ms);
+  }
+
+  private hideToast(): void {
+    if (this.toastTimer !== undefined) this.timers.clearTimeout(this.toastTimer);
+    this.toastTimer = undefined;
+    this.deleted = undefined;
+    this.set({ toast: undefined, toastTone: undefined, toastUndo: undefined });
   }
 
   private set(patch: Partial<MyGamesView>): void {

@@ -53,7 +53,10 @@ export class OnlineEndings {
   sendDrawOffer(): void {
     this.core.set({ drawDialogVisible: false });
     this.send('offer_draw', (ack) =>
-      this.core.toast(ack.ok ? 'Draw offer sent!' : 'Draw offer not sent'),
+      this.core.toast(
+        ack.ok ? 'Draw offer sent!' : 'Draw offer not sent',
+        ack.ok ? 'success' : 'error',
+      ),
     );
   }
 
@@ -82,7 +85,10 @@ export class OnlineEndings {
 
   offerRematch(): void {
     this.send('offer_rematch', (ack) =>
-      this.core.toast(ack.ok ? 'Rematch offer sent!' : 'Rematch offer not sent'),
+      this.core.toast(
+        ack.ok ? 'Rematch offer sent!' : 'Rematch offer not sent',
+        ack.ok ? 'success' : 'error',
+      ),
     );
   }
 
@@ -218,7 +224,7 @@ export class OnlineEndings {
       playerColor: color,
       bannerStatus: 'connected',
     });
-    this.core.toast('New game started');
+    this.core.toast('New game started', 'success');
   }
 
   private send(event: OfferEvent, done: (ack: OfferAck) => void): void {

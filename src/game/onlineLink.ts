@@ -204,7 +204,7 @@ export class OnlineLink {
       isResigned: false,
       lastMove: lastMoveOf(snapshot),
     });
-    this.core.toast('Game synced');
+    this.core.toast('Game synced', 'success');
     return 'restored';
   }
 

@@ -75,6 +75,6 @@ export class Sharing {
       outcome === 'failed'
         ? `Could not ${what === 'FEN' ? 'copy' : 'share'} the ${what}`
         : outcomeToast(outcome, what);
-    if (text) this.core.toast(text);
+    if (text) this.core.toast(text, outcome === 'failed' ? 'error' : 'success');
   }
 }

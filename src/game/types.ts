@@ -49,6 +49,8 @@ export interface GameView {
   promotionColor: PieceColor;
   toastMessage: string;
   toastVisible: boolean;
+  /** "success" for a toast that tells something went through (copied, sent, resumed); red otherwise. */
+  toastTone?: ToastTone;
   resignDialogVisible: boolean;
   drawDialogVisible: boolean;
   drawOfferedBy?: PieceColor;
@@ -108,7 +110,14 @@ export interface GameView {
   hint?: LastMove;
   /** Both clocks; absent in a game without a time control. */
   clock?: ClockView;
+  /** Asked before one tap throws a game away: a new game over one in progress, or leaving a
+   * running online game. */
+  confirmDialog?: ConfirmDialog;
 }
+
+export type ToastTone = 'error' | 'success';
+
+export type ConfirmDialog = 'new-game' | 'leave';
 
 /** What the game screen calls; the controller implements it. */
 export interface GameActions extends ViewController<GameView> {
@@ -121,7 +130,11 @@ export interface GameActions extends ViewController<GameView> {
   toggleHints(): void;
   handleUndo(): void;
   handleRedo(): void;
+  /** Starts a new game at once; online it offers a rematch. */
   handleReset(): void;
+  /** ↻ and "New Game": a game in progress asks first, any other starts anew at once. */
+  requestNewGame(): void;
+  confirmNewGame(): void;
   handleOfferDraw(): void;
   handleSendDrawOffer(): void;
   handleAcceptDraw(): void;
@@ -130,6 +143,14 @@ export interface GameActions extends ViewController<GameView> {
   closeResignDialog(): void;
   handleResign(): void;
   handleBack(): void;
+  /** "← Back": a running online game asks first. */
+  requestBack(): void;
+  /** "Leave": a running online game is left with its seat kept for a while. */
+  confirmLeave(): void;
+  /** "Cancel" or "Stay": the question closes and the game goes on. */
+  cancelConfirm(): void;
+  /** The promotion chooser closes with nothing moved. */
+  closePromotion(): void;
   reviewMove(ply: number): void;
   reviewStep(delta: -1 | 1): void;
   endReview(): void;

@@ -558,6 +558,25 @@ export class OnlineConnection {
     this.onSeatChanged?.(undefined);
   }
 
+  /**
+   * Away from a running game for now: the transport closes as a lost one would, so the server
+   * keeps the seat through its grace and the device keeps it to take back (`resumeSeat`). Only
+   * the socket's own disconnect tells the server the seat is given up. The seat, when there is one.
+   */
+  stepAway(): SavedSeat | undefined {
+    const seat = this.currentSeat();
+    const socket = this.socket;
+    if (!seat || !socket) {
+      this.disconnect();
+      return undefined;
+    }
+    this.stopRejoinRetry();
+    this.awaitingSync = false;
+    // The manager's close: no reconnecting of its own, and no leave sent.
+    socket.io._close();
+    return seat;
+  }
+
   /** Takes back a seat kept across a reload: connects to its server and asks for it. `done` is
    * told once, true on the server's game_sync, false when the seat is gone. */
   resumeSeat(seat: SavedSeat, done?: (resumed: boolean) => void): void {
@@ -577,15 +596,20 @@ export class OnlineConnection {
     done?.(resumed);
   }
 
-  /** The seat as it stands, for the device to keep while the game runs. */
-  private announceSeat(): void {
-    if (!this.roomCode || !this.seatToken || !this.playerColor) return;
-    this.onSeatChanged?.({
+  private currentSeat(): SavedSeat | undefined {
+    if (!this.roomCode || !this.seatToken || !this.playerColor) return undefined;
+    return {
       serverUrl: this.serverUrl,
       roomCode: this.roomCode,
       seatToken: this.seatToken,
       playerColor: this.playerColor,
-    });
+    };
+  }
+
+  /** The seat as it stands, for the device to keep while the game runs. */
+  private announceSeat(): void {
+    const seat = this.currentSeat();
+    if (seat) this.onSeatChanged?.(seat);
   }
 
   private forgetRoom(): void {

@@ -52,6 +52,20 @@ describe('the games archive', () => {
     expect(full.ok && full.value[0].id).toBe(`g${GAME_ARCHIVE_LIMIT + 4}`);
   });
 
+  test('a removed game is put back in its place; one kept again meanwhile is not doubled', async () => {
+    const { archive } = archiveWith({ version: 1, games: [game('a'), game('b'), game('c')] });
+    await archive.remove('b');
+    await archive.restore(game('b'), 1);
+    expect(ids(await archive.list())).toEqual(['a', 'b', 'c']);
+    await archive.restore(game('b', { result: '1-0' }), 0);
+    const listed = await archive.list();
+    expect(ids(listed)).toEqual(['a', 'b', 'c']);
+    expect(listed.ok && listed.value[1].result).toBe('0-1');
+    await archive.remove('c');
+    await archive.restore(game('c'), 9);
+    expect(ids(await archive.list())).toEqual(['a', 'b', 'c']);
+  });
+
   test('every ending a game can have is read back after a write', async () => {
     const { archive, store } = archiveWith();
     const endings = ['checkmate', 'resignation', 'draw', 'opponent_left'] as const;

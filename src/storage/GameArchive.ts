@@ -126,6 +126,15 @@ export class GameArchive {
     return this.change((games) => games.filter((g) => g.id !== id));
   }
 
+  /** Puts a removed game back at `index`; one kept again meanwhile stays as it is. */
+  restore(game: ArchivedGame, index: number): Promise<Result<void>> {
+    return this.change((games) =>
+      games.some((g) => g.id === game.id)
+        ? games
+        : [...games.slice(0, index), game, ...games.slice(index)],
+    );
+  }
+
   private change(edit: (games: ArchivedGame[]) => ArchivedGame[]): Promise<Result<void>> {
     return this.enqueue(async () => {
       const reading = await this.read();

@@ -45,6 +45,7 @@ jest.mock('../../online/OnlineConnection', () => ({
     connect: jest.fn(),
     setOnSeatChanged: jest.fn(),
     resumeSeat: jest.fn(),
+    stepAway: jest.fn(),
   })),
 }));
 // Whether the browser says it has no network.
@@ -74,19 +75,29 @@ const mockSetupProps: Record<string, unknown>[] = [];
 jest.mock('../../ui/screens/GameScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    GameScreen: (props: { onBack: () => void; mode: string }) => {
+    GameScreen: (props: { onBack: () => void; onLeave?: () => void; mode: string }) => {
       mockGameProps.push(props);
       jest.requireActual('react').useEffect(() => {
         mockGameMounts.count += 1;
       }, []);
+      const { View } = jest.requireActual('react-native');
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Leave game"
-          onPress={props.onBack}
-        >
-          <Text>{`game ${props.mode}`}</Text>
-        </Pressable>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Leave game"
+            onPress={props.onBack}
+          >
+            <Text>{`game ${props.mode}`}</Text>
+          </Pressable>
+          {props.onLeave && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Leave running game"
+              onPress={props.onLeave}
+            />
+          )}
+        </View>
       );
     },
   };
@@ -124,6 +135,7 @@ const theConnection = () =>
     connect: jest.Mock;
     setOnSeatChanged: jest.Mock;
     resumeSeat: jest.Mock;
+    stepAway: jest.Mock;
   };
 const lastGameProps = () => mockGameProps[mockGameProps.length - 1];
 
@@ -336,6 +348,32 @@ describe('the online seat and invite links', () => {
     expect(theConnection().disconnect).not.toHaveBeenCalled();
     await pressAndSettle('Resume Online Game');
     expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
+  });
+
+  test('a running game left on purpose keeps its seat, which the menu offers to resume', async () => {
+    await startApp();
+    await pressAndSettle('Play Online');
+    press('Start');
+    const announce = theConnection().setOnSeatChanged.mock.calls[0][0];
+    await act(async () => announce(SEAT));
+    theConnection().stepAway.mockReturnValueOnce(SEAT);
+    await pressAndSettle('Leave running game');
+    expect(theConnection().stepAway).toHaveBeenCalledTimes(1);
+    expect(theConnection().disconnect).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem(ONLINE_SEAT_KEY))!)).toMatchObject(SEAT);
+    await pressAndSettle('Resume Online Game');
+    expect(theConnection().resumeSeat).toHaveBeenCalledWith(SEAT);
+    expect(lastGameProps()).toMatchObject({ mode: 'online', onlineConnection: theConnection() });
+    // Left once more by its finished game's way back: the seat goes.
+    await pressAndSettle('Leave game');
+    expect(theConnection().disconnect).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Resume Online Game')).toBeNull();
+  });
+
+  test('a local game has no seat to keep', async () => {
+    await startApp();
+    press('New Local Game');
+    expect(lastGameProps().onLeave).toBeUndefined();
   });
 
   test('the seat the connection announces is kept, and forgotten when it says so', async () => {

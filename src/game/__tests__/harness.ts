@@ -166,6 +166,7 @@ export function setup(options: SetupOptions = {}): Harness {
     {
       mode,
       onBack,
+      onLeave: options.onLeave,
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
       aiDifficulty: options.aiDifficulty,

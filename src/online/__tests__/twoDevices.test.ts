@@ -184,6 +184,58 @@ test('a whole game: capture, en passant, promotion, undo and redo; both engines 
   expect(host.game!.getSnapshot().bannerStatus).toBe('connected');
 });
 
+test('a game left on purpose keeps its seat: the opponent waits, and the seat is taken back', async () => {
+  const { host, guest } = await handOver();
+  const white = host.game!.getSnapshot().playerColor === 'white' ? host : guest;
+  const black = white === host ? guest : host;
+  white.game!.handleSquarePress(sq('e2'));
+  white.game!.handleSquarePress(sq('e4'));
+  await until(() => black.game!.getSnapshot().gameState.moveHistory.length === 1);
+
+  // Black leaves the screen: its controller goes, the transport drops, the seat stays.
+  black.game!.dispose();
+  const seat = black.conn.stepAway();
+  expect(seat).toMatchObject({ roomCode: white.conn.getRoomCode(), playerColor: 'black' });
+  await until(() => white.game!.getSnapshot().bannerStatus === 'opponent_away');
+  expect(white.game!.getSnapshot().opponentLeftDialogVisible).toBe(false);
+
+  const resumed = jest.fn();
+  black.conn.resumeSeat(seat!, resumed);
+  openGame(black);
+  await until(() => resumed.mock.calls.length > 0);
+  expect(resumed).toHaveBeenCalledWith(true);
+  await until(() => black.game!.getSnapshot().gameState.moveHistory.length === 1);
+  await until(() => white.game!.getSnapshot().bannerStatus === 'connected');
+  black.game!.handleSquarePress(sq('e7'));
+  black.game!.handleSquarePress(sq('e5'));
+  await until(() => white.game!.getSnapshot().gameState.moveHistory.length === 2);
+});
+
+test('after stepping away, a new room starts clean: the seat left behind is not asked for', async () => {
+  const { host, guest } = await handOver();
+  guest.game!.dispose();
+  guest.conn.stepAway();
+  await until(() => host.game!.getSnapshot().bannerStatus === 'opponent_away');
+  const fresh = new OnlineSetupController({
+    connection: guest.conn,
+    serverUrl: t.url,
+    onGameStart: () => {},
+    onBack: () => {},
+    alert: (text) => guest.alerts.push(text),
+    logger: quiet,
+  });
+  fresh.start();
+  await until(() => fresh.getSnapshot().statusText === 'Connected to server!');
+  fresh.handleCreateRoom();
+  await until(() => fresh.getSnapshot().createdRoomCode !== '');
+  fresh.dispose();
+  // The server handles a socket's events in order: a rejoin would have been logged by now.
+  const oldRoom = host.conn.getRoomCode();
+  expect(t.logs.filter((l) => l.room === oldRoom && l.msg === 'member back')).toEqual([]);
+  expect(guest.conn.getRoomCode()).not.toBe(oldRoom);
+  expect(host.game!.getSnapshot().opponentLeftDialogVisible).toBe(false);
+});
+
 test.each([
   ['Room not found', 'code of no room'],
   ['That is your own room', "host's own code"],

@@ -47,18 +47,21 @@ interface DialogLayerProps {
   subtitle: string;
   /** A short line under the subtitle, e.g. how a game ended. */
   detail?: string;
-  /** What Escape does on the web: the dialog's way out, when it has one. */
+  /** A tap on the veil outside the card; the veil takes no tap without it. */
+  onDismiss?: () => void;
+  /** What Escape does on the web, when not the same as a tap on the veil. */
   onCancel?: () => void;
   children: ReactNode;
 }
 
 /** One dialog: a veil over the whole screen with a card in its middle. */
 export function DialogLayer(props: DialogLayerProps) {
-  const { testID, opacity, interactive, icon, title, subtitle, detail, onCancel, children } = props;
+  const { testID, opacity, interactive, icon, title, subtitle, detail, onDismiss, children } =
+    props;
   const { theme } = useTheme();
   const card = useRef<View>(null);
   useDialogFocus(interactive, card);
-  useEscapeKey(interactive, onCancel);
+  useEscapeKey(interactive, props.onCancel ?? onDismiss);
   return (
     <Animated.View
       testID={testID}
@@ -71,6 +74,14 @@ export function DialogLayer(props: DialogLayerProps) {
         { opacity, pointerEvents: interactive ? 'auto' : 'none' },
       ]}
     >
+      {onDismiss && (
+        <Pressable
+          testID={`${testID}-veil`}
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <View ref={card} style={[styles.card, { backgroundColor: theme.card }]}>
         {icon ? (
           <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>

@@ -5,15 +5,18 @@ import type { GameActions, GameView } from '../../game/types';
 import { PieceGlyph } from '../board';
 import { useTheme } from '../theme';
 import { DialogButton, DialogLayer } from './DialogCard';
-import { drawContent, resignContent } from './dialogContent';
+import { confirmContent, drawContent, resignContent } from './dialogContent';
 import { useFade, useLatestWhile } from './useFade';
 
 type Actions = Pick<
   GameActions,
-  | 'handleReset'
+  | 'requestNewGame'
   | 'handleBack'
   | 'handlePromotion'
-  | 'cancelSelection'
+  | 'closePromotion'
+  | 'confirmNewGame'
+  | 'confirmLeave'
+  | 'cancelConfirm'
   | 'handleResign'
   | 'closeResignDialog'
   | 'handleAcceptDraw'
@@ -42,12 +45,11 @@ const PROMOTION_TITLE = 'Promote Pawn';
 const LEFT_TITLE = 'Opponent disconnected';
 const REMATCH_TITLE = 'Rematch?';
 
-// The back action is swallowed: a dialog closes only through its own buttons.
-const ignoreBack = () => {};
-
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
- * opponent left, rematch, so the order holds whichever opened first.
+ * opponent left, rematch and a question before the game is thrown away, so the order holds
+ * whichever opened first. The back button and Escape answer the question with its safe choice and
+ * close the promotion chooser; the other dialogs close only through their own buttons.
  */
 export function GameDialogs({ view, actions }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -58,6 +60,8 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const draw = useFade(view.drawDialogVisible);
   const left = useFade(view.opponentLeftDialogVisible);
   const rematch = useFade(view.rematchDialogVisible);
+  const confirmShown = view.confirmDialog !== undefined;
+  const confirm = useFade(confirmShown);
 
   // Keep the texts of a closing dialog while it fades out.
   const gameOverContent = useLatestWhile(gameOverShown, view.gameOver);
@@ -67,6 +71,27 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
   const drawVariant = useLatestWhile(view.drawDialogVisible, view.drawDialogVariant);
   const resignTexts = resignContent(resignWinner);
   const drawTexts = drawContent(drawVariant, view.mode);
+  const confirmKind = useLatestWhile(confirmShown, view.confirmDialog);
+  const confirmTexts = confirmKind ? confirmContent(confirmKind, view.mode) : undefined;
+  const onRequestClose = () => {
+    if (confirmShown) actions.cancelConfirm();
+    else if (view.promotionDialogVisible) actions.closePromotion();
+  };
+
+  // Each layer holds its own name; the modal around the stack is named after the top one.
+  const topTitle = confirm.mounted
+    ? confirmTexts?.title
+    : rematch.mounted
+      ? REMATCH_TITLE
+      : left.mounted
+        ? LEFT_TITLE
+        : draw.mounted
+          ? drawTexts.title
+          : resign.mounted
+            ? resignTexts.title
+            : promotion.mounted
+              ? PROMOTION_TITLE
+              : gameOverContent?.title;
 
   const anyMounted =
     gameOver.mounted ||
@@ -74,27 +99,16 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
     resign.mounted ||
     draw.mounted ||
     left.mounted ||
-    rematch.mounted;
-
-  // The layer holds its own name; the modal around the stack is named after the top one.
-  const topTitle = rematch.mounted
-    ? REMATCH_TITLE
-    : left.mounted
-      ? LEFT_TITLE
-      : draw.mounted
-        ? drawTexts.title
-        : resign.mounted
-          ? resignTexts.title
-          : promotion.mounted
-            ? PROMOTION_TITLE
-            : gameOverContent?.title;
+    rematch.mounted ||
+    confirm.mounted;
 
   return (
     <Modal
+      testID="game-dialogs"
       transparent
       visible={anyMounted}
       animationType="none"
-      onRequestClose={ignoreBack}
+      onRequestClose={onRequestClose}
       aria-label={topTitle}
     >
       <View style={styles.stack}>
@@ -113,7 +127,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               testID="btn-new-game"
               label="New Game"
               kind="main"
-              onPress={() => actions.handleReset()}
+              onPress={() => actions.requestNewGame()}
             />
             <DialogButton
               testID="btn-view-board"
@@ -142,7 +156,7 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
             interactive={view.promotionDialogVisible}
             title={PROMOTION_TITLE}
             subtitle="Choose a piece"
-            onCancel={() => actions.cancelSelection()}
+            onDismiss={() => actions.closePromotion()}
           >
             <View style={styles.tiles}>
               {PROMOTION_CHOICES.map(({ type, label }) => (
@@ -264,6 +278,32 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               label="Decline"
               kind="secondary"
               onPress={() => actions.handleDeclineRematch()}
+            />
+          </DialogLayer>
+        )}
+        {confirm.mounted && confirmTexts && (
+          <DialogLayer
+            testID={confirmTexts.testID}
+            opacity={confirm.opacity}
+            interactive={confirmShown}
+            icon={confirmTexts.icon}
+            title={confirmTexts.title}
+            subtitle={confirmTexts.subtitle}
+            onDismiss={() => actions.cancelConfirm()}
+          >
+            <DialogButton
+              testID={confirmTexts.confirm.testID}
+              label={confirmTexts.confirm.label}
+              kind="destructive"
+              onPress={() =>
+                confirmKind === 'leave' ? actions.confirmLeave() : actions.confirmNewGame()
+              }
+            />
+            <DialogButton
+              testID={confirmTexts.cancel.testID}
+              label={confirmTexts.cancel.label}
+              kind="secondary"
+              onPress={() => actions.cancelConfirm()}
             />
           </DialogLayer>
         )}

@@ -7,7 +7,7 @@ import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
 import type { GameActions, GameView } from '../../game/types';
 import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
-import { Toast } from '../components';
+import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
@@ -59,6 +59,7 @@ const BOARD_ONLY_FIELDS = new Set<string>([
   'isComputerThinking',
   'toastMessage',
   'toastVisible',
+  'toastTone',
   'showPossibleMoves',
 ]);
 
@@ -193,7 +194,7 @@ export function GameScreenView({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
-          onPress={() => actions.handleBack()}
+          onPress={() => actions.requestBack()}
         >
           <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
         </Pressable>
@@ -228,7 +229,7 @@ export function GameScreenView({
             testID="btn-reset"
             accessibilityRole="button"
             accessibilityLabel="New game"
-            onPress={() => actions.handleReset()}
+            onPress={() => actions.requestNewGame()}
             style={[styles.circle, styles.resetGround]}
           >
             <Text style={[styles.circleGlyph, styles.resetGlyph]}>↻</Text>
@@ -352,7 +353,7 @@ export function GameScreenView({
           </ScrollView>
 
           {view.toastVisible && (
-            <Toast text={view.toastMessage} backgroundColor={theme.danger} color={theme.onDanger} />
+            <Toast text={view.toastMessage} {...toastColors(view.toastTone, theme)} />
           )}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import type { GameMode, PieceColor } from '../../engine';
-import type { GameView } from '../../game/types';
+import type { ConfirmDialog, GameView } from '../../game/types';
 import { resignSubtitle } from '../../game/view';
 
 export interface ResignContent {
@@ -42,6 +42,40 @@ export function drawContent(variant: 'offer' | 'answer', mode: GameMode): DrawCo
         ? { label: 'Send Offer', action: 'send', testID: 'btn-send-offer' }
         : { label: 'Accept Draw', action: 'accept', testID: 'btn-accept-draw' },
     secondary: { label: 'Cancel', testID: 'btn-cancel-draw' },
+  };
+}
+
+export interface ConfirmContent {
+  testID: string;
+  icon: string;
+  title: string;
+  subtitle: string;
+  confirm: { label: string; testID: string };
+  cancel: { label: string; testID: string };
+}
+
+/** The question asked before a tap would throw the game away. */
+export function confirmContent(kind: ConfirmDialog, mode: GameMode): ConfirmContent {
+  if (kind === 'leave') {
+    return {
+      testID: 'dialog-leave-game',
+      icon: '🚪',
+      title: 'Leave this game?',
+      subtitle: 'Your seat is kept for a while: "Resume Online Game" in the menu brings you back.',
+      confirm: { label: 'Leave', testID: 'btn-confirm-leave' },
+      cancel: { label: 'Stay', testID: 'btn-stay' },
+    };
+  }
+  return {
+    testID: 'dialog-confirm-new-game',
+    icon: '↻',
+    title: 'Start a new game?',
+    subtitle:
+      mode === 'online'
+        ? 'Your opponent is asked for a new game with colours swapped.'
+        : 'The game in progress will be lost.',
+    confirm: { label: 'New Game', testID: 'btn-confirm-new-game' },
+    cancel: { label: 'Cancel', testID: 'btn-cancel-new-game' },
   };
 }
 

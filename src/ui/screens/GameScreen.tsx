@@ -17,6 +17,8 @@ import { useController } from '../useController';
 export interface GameScreenProps {
   mode: GameMode;
   onBack: () => void;
+  /** A running online game left on purpose; its seat is kept for a while. */
+  onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
   resumeSavedGame?: boolean;
   aiDifficulty?: Difficulty;

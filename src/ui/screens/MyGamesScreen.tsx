@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,10 +12,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { outcomeHow, outcomeText, type GameState, type Position } from '../../engine';
-import { MyGamesController, type ArchivedGame, type MyGamesDeps, type OpenGame } from '../../game';
+import {
+  MyGamesController,
+  moveCountText,
+  type ArchivedGame,
+  type MyGamesDeps,
+  type OpenGame,
+} from '../../game';
 import { ChessBoard } from '../board';
-import { Button, Toast } from '../components';
+import { Button, Toast, toastColors } from '../components';
+import { DialogButton, DialogLayer } from '../game/DialogCard';
 import { MoveList } from '../game/MoveList';
+import { useFade } from '../game/useFade';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
 
@@ -66,6 +75,9 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const open = view.open;
+  const deleteAsked = view.deleteAsked === true;
+  const deleteDialog = useFade(deleteAsked);
+  const cancelDelete = () => controller.cancelDelete();
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -133,8 +145,7 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
               </Text>
               <Text style={[styles.result, { color: theme.text }]}>{resultText(item)}</Text>
               <Text style={[styles.meta, { color: theme.textSecondary }]}>
-                {dateText(item.finishedAt)} · {MODE_NAME[item.mode]} ·{' '}
-                {item.moveCount === 1 ? '1 move' : `${item.moveCount} moves`}
+                {dateText(item.finishedAt)} · {MODE_NAME[item.mode]} · {moveCountText(item)}
               </Text>
             </Pressable>
           )}
@@ -142,8 +153,46 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
       )}
 
       {view.toast !== undefined && (
-        <Toast text={view.toast} backgroundColor={theme.text} color={theme.background} />
+        <Toast
+          text={view.toast}
+          {...toastColors(view.toastTone, theme)}
+          action={
+            view.toastUndo
+              ? { label: 'Undo', testID: 'btn-undo-delete', onPress: () => controller.undoDelete() }
+              : undefined
+          }
+        />
       )}
+
+      <Modal
+        transparent
+        visible={deleteDialog.mounted}
+        animationType="none"
+        onRequestClose={cancelDelete}
+      >
+        <DialogLayer
+          testID="dialog-delete-game"
+          opacity={deleteDialog.opacity}
+          interactive={deleteAsked}
+          icon="🗑"
+          title="Delete this game?"
+          subtitle="It goes from My Games; for a few seconds it can be put back."
+          onDismiss={cancelDelete}
+        >
+          <DialogButton
+            testID="btn-confirm-delete"
+            label="Delete"
+            kind="destructive"
+            onPress={() => controller.confirmDelete()}
+          />
+          <DialogButton
+            testID="btn-cancel-delete"
+            label="Cancel"
+            kind="secondary"
+            onPress={cancelDelete}
+          />
+        </DialogLayer>
+      </Modal>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { DEFAULT_SETTINGS, type AppSettings, type LocalBoardMode } from '../../../game';
 import type { Move } from '../../../engine';
@@ -54,7 +54,7 @@ describe('action row', () => {
     expect(actions.openResignDialog).toHaveBeenCalledTimes(1);
   });
 
-  test('header buttons: back, hints with its ground, reset at once', () => {
+  test('header buttons: back, hints with its ground, reset', () => {
     const { actions, rerender, onSquarePress } = show();
     const ground = () =>
       StyleSheet.flatten(screen.getByTestId('btn-hints').props.style).backgroundColor;
@@ -71,13 +71,23 @@ describe('action row', () => {
     fireEvent.press(screen.getByTestId('btn-reset'));
     fireEvent.press(screen.getByTestId('btn-back'));
     expect(actions.toggleHints).toHaveBeenCalledTimes(1);
-    expect(actions.handleReset).toHaveBeenCalledTimes(1);
-    expect(actions.handleBack).toHaveBeenCalledTimes(1);
+    // The controller decides whether to ask first.
+    expect(actions.requestNewGame).toHaveBeenCalledTimes(1);
+    expect(actions.requestBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog-game-over')).toBeNull();
   });
 });
 
 describe('dialogs', () => {
+  // What the back button and Escape call.
+  const pressBack = () =>
+    act(() =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props.testID === 'game-dialogs')!
+        .props.onRequestClose(),
+    );
+
   const dialogTexts = (testID: string) =>
     ['icon', 'title', 'subtitle'].map(
       (part) => screen.queryByTestId(`${testID}-${part}`)?.props.children,
@@ -96,7 +106,7 @@ describe('dialogs', () => {
     ]);
     fireEvent.press(screen.getByText('New Game'));
     fireEvent.press(screen.getByText('Back to Menu'));
-    expect(actions.handleReset).toHaveBeenCalledTimes(1);
+    expect(actions.requestNewGame).toHaveBeenCalledTimes(1);
     expect(actions.handleBack).toHaveBeenCalledTimes(1);
   });
 
@@ -188,6 +198,74 @@ describe('dialogs', () => {
       expect(screen.getByText('Knight')).toBeTruthy();
     },
   );
+
+  test.each([
+    [
+      'new-game',
+      'local',
+      'dialog-confirm-new-game',
+      ['↻', 'Start a new game?', 'The game in progress will be lost.'],
+      'btn-confirm-new-game',
+      'btn-cancel-new-game',
+      'confirmNewGame',
+    ],
+    [
+      'new-game',
+      'online',
+      'dialog-confirm-new-game',
+      ['↻', 'Start a new game?', 'Your opponent is asked for a new game with colours swapped.'],
+      'btn-confirm-new-game',
+      'btn-cancel-new-game',
+      'confirmNewGame',
+    ],
+    [
+      'leave',
+      'online',
+      'dialog-leave-game',
+      [
+        '🚪',
+        'Leave this game?',
+        'Your seat is kept for a while: "Resume Online Game" in the menu brings you back.',
+      ],
+      'btn-confirm-leave',
+      'btn-stay',
+      'confirmLeave',
+    ],
+  ] as const)(
+    'the question before %s (%s): its texts, its answer, and every way to back out',
+    (confirmDialog, mode, testID, texts, yesID, noID, yes) => {
+      const { actions } = show({ confirmDialog, mode });
+      expect(dialogTexts(testID)).toEqual(texts);
+      const labels = within(screen.getByTestId(testID))
+        .getAllByRole('button')
+        .map((button) => within(button).queryByText(/./)?.props.children);
+      expect(labels).toEqual(
+        confirmDialog === 'leave' ? ['Leave', 'Stay'] : ['New Game', 'Cancel'],
+      );
+      fireEvent.press(screen.getByTestId(yesID));
+      expect(actions[yes]).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId(noID));
+      fireEvent.press(screen.getByTestId(`${testID}-veil`));
+      pressBack();
+      expect(actions.cancelConfirm).toHaveBeenCalledTimes(3);
+      expect(actions.closePromotion).not.toHaveBeenCalled();
+    },
+  );
+
+  test('the promotion chooser closes on a tap outside it and on back or Escape, nothing chosen', () => {
+    const { actions } = show({ promotionDialogVisible: true });
+    fireEvent.press(screen.getByTestId('dialog-promotion-veil'));
+    pressBack();
+    expect(actions.closePromotion).toHaveBeenCalledTimes(2);
+    expect(actions.handlePromotion).not.toHaveBeenCalled();
+  });
+
+  test('back and Escape leave the other dialogs to their own buttons', () => {
+    const { actions } = show({ resignDialogVisible: true, rematchDialogVisible: true });
+    pressBack();
+    expect(screen.queryByTestId('dialog-resign-veil')).toBeNull();
+    for (const action of Object.values(actions)) expect(action).not.toHaveBeenCalled();
+  });
 
   test('stack bottom to top as game over, promotion, resign, draw', () => {
     show({
@@ -324,6 +402,17 @@ describe('board, rows, banner and toast', () => {
       );
     }
   });
+});
+
+test.each([
+  ['error', undefined, lightTheme.danger, lightTheme.onDanger],
+  ['error', 'error', lightTheme.danger, lightTheme.onDanger],
+  ['success', 'success', lightTheme.text, lightTheme.background],
+] as const)('a toast of tone %s (%s) shows in its colours', (_name, toastTone, ground, ink) => {
+  show({ toastVisible: true, toastMessage: 'PGN copied', toastTone });
+  const toast = screen.getByTestId('toast');
+  expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe(ground);
+  expect(StyleSheet.flatten(within(toast).getByText('PGN copied').props.style).color).toBe(ink);
 });
 
 describe('online', () => {
