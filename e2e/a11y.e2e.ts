@@ -172,6 +172,11 @@ describe('accessibility', () => {
         await page.getByTestId('dialog-promotion').waitFor();
         await audit.check('promotion dialog');
         await page.getByTestId('promote-queen').click();
+        await page.getByTestId('btn-reset').click();
+        await page.getByTestId('dialog-confirm-new-game').waitFor();
+        await audit.check('new game question');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('dialog-confirm-new-game').waitFor({ state: 'detached' });
         await page.getByTestId('btn-back').click();
 
         await page.getByText('Play Online').click();
@@ -230,10 +235,19 @@ describe('accessibility', () => {
         .getByText(/^White: /)
         .waitFor();
       await white.getByTestId('btn-reset').click();
+      await white.getByTestId('dialog-confirm-new-game').waitFor();
+      await whiteAudit.check('new game question');
+      await white.getByTestId('btn-confirm-new-game').click();
       await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
       await blackAudit.check('rematch asked');
       await black.getByTestId('btn-decline-rematch').click();
       await black.getByTestId('dialog-rematch').waitFor({ state: 'detached' });
+
+      await black.getByTestId('btn-back').click();
+      await black.getByTestId('dialog-leave-game').waitFor();
+      await blackAudit.check('leave question');
+      await black.getByTestId('btn-stay').click();
+      await black.getByTestId('dialog-leave-game').waitFor({ state: 'detached' });
 
       await black.getByTestId('btn-resign').click();
       await black.getByTestId('btn-confirm-resign').click();

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogFocus, useEscapeKey } from '../components/dialogKeys';
 import { useTheme } from '../theme';
@@ -77,7 +77,9 @@ export function DialogLayer(props: DialogLayerProps) {
       {onDismiss && (
         <Pressable
           testID={`${testID}-veil`}
-          accessibilityLabel="Close"
+          // A pointer's way out: the keyboard has Escape and the card's buttons.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Close'}
+          focusable={Platform.OS !== 'web'}
           onPress={onDismiss}
           style={StyleSheet.absoluteFill}
         />
