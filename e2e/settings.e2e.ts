@@ -144,7 +144,7 @@ describe('the end of a game', () => {
       await tapMove(page, [6, 6], [4, 6]);
       await tapMove(page, [0, 3], [4, 7]);
       const card = page.getByTestId('dialog-game-over');
-      await card.getByText('by checkmate').waitFor();
+      await card.getByText('Black wins the game!').waitFor();
       await page.waitForTimeout(400); // the card's fade
       await screenshot(page, `game-over-card-${scheme}`);
       await page.getByTestId('btn-view-board').click();

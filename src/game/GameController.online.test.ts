@@ -26,6 +26,26 @@ function recordOf(...moves: string[]): Move {
 }
 
 describe('online wiring', () => {
+  test('a connection that answers as its slots are taken (its clocks, at once) is heard once', () => {
+    const clock = {
+      timeControl: { baseMs: 180_000, incrementMs: 2_000 },
+      white: 180_000,
+      black: 180_000,
+    };
+    class AnsweringConnection extends FakeConnection {
+      readonly clockCalls: unknown[] = [];
+      setOnClock(callback?: (c: typeof clock | undefined) => void) {
+        this.clockCalls.push(callback);
+        callback?.(clock);
+      }
+    }
+    const connection = new AnsweringConnection('white');
+    const { view } = setup({ mode: 'online', onlineConnection: connection });
+    expect(connection.clockCalls).toHaveLength(1);
+    expect(view().clock).toMatchObject({ white: 180_000, black: 180_000 });
+    expect(view().banner?.text).toBe('✓ Connected as white');
+  });
+
   test('with a colour: logs, registers move, status, undo, redo in order, and opens green', () => {
     const { view, connection, logger } = online('black');
     expect(connection.slotLog).toEqual(['move', 'status', 'undo', 'redo']);

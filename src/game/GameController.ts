@@ -106,6 +106,9 @@ export interface GameControllerInputs {
   timeControl?: TimeControl | null;
 }
 
+// A pass or two settles a step; a loop this long means two parts keep undoing each other.
+const MAX_SETTLE_PASSES = 20;
+
 /** The level whose move a hint suggests. */
 const HINT_LEVEL = 'expert';
 
@@ -645,13 +648,23 @@ export class GameController implements GameActions {
   // ---- what follows from a change -----------------------------------------------------------
 
   /**
-   * What every step's changes set going, in this order, once per step: the one place that says
-   * what a move, an undo, an ending, a new or a resumed game triggers. Each part runs when what it
-   * depends on differs from the last settled state (on the first step, all of them); a part may
-   * change what only later parts read, so one pass settles it.
+   * What every step's changes set going, in this order: the one place that says what a move, an
+   * undo, an ending, a new or a resumed game triggers. Each part runs when what it depends on
+   * differs from the last pass (on the first step, all of them); a pass that changed something
+   * is followed by another, until one changes nothing.
    */
   private settle(): void {
+    for (let pass = 0; pass < MAX_SETTLE_PASSES; pass++) {
+      const start = this.core.fields;
+      this.settlePass();
+      if (this.core.fields === start && this.settled?.difficulty === this.difficulty) return;
+    }
+    throw new Error('The game screen did not settle');
+  }
+
+  private settlePass(): void {
     const before = this.settled;
+    this.settled = { fields: this.core.fields, difficulty: this.difficulty };
     const now = (): GameFields => this.core.fields;
     const changed = (...keys: (keyof GameFields)[]) =>
       before === undefined || keys.some((key) => !Object.is(before.fields[key], now()[key]));
@@ -723,7 +736,6 @@ export class GameController implements GameActions {
     ) {
       this.startComputerTurn();
     }
-    this.settled = { fields: now(), difficulty: this.difficulty };
   }
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */

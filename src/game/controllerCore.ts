@@ -93,7 +93,15 @@ export class ControllerCore {
       this.depth -= 1;
     }
     if (this.depth > 0) return;
-    if (this.store.live) this.settle?.();
+    if (this.store.live && this.settle) {
+      // A step started while settling (a connection that answers at once) is part of this one.
+      this.depth += 1;
+      try {
+        this.settle();
+      } finally {
+        this.depth -= 1;
+      }
+    }
     this.publish();
     const followUps = this.followUps;
     this.followUps = [];
