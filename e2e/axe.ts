@@ -44,11 +44,17 @@ export async function audit(page: Page): Promise<Finding[]> {
 }
 
 const BLOCKING: ReadonlySet<Impact> = new Set(['serious', 'critical']);
+// Moderate, but kept: every screen has one main landmark and one level-one heading.
+const KEPT_RULES: ReadonlySet<string> = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'page-has-heading-one',
+]);
 
-/** The serious and critical findings, as lines a failed assertion can show. */
+/** The serious and critical findings and the kept rules broken, as lines an assertion shows. */
 export async function blockingFindings(page: Page): Promise<string[]> {
   const found = await audit(page);
   return found
-    .filter((f) => BLOCKING.has(f.impact))
+    .filter((f) => BLOCKING.has(f.impact) || KEPT_RULES.has(f.rule))
     .map((f) => `${f.impact} ${f.rule} (${f.count}): ${f.help}\n    ${f.nodes.join('\n    ')}`);
 }

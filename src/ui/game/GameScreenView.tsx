@@ -280,6 +280,7 @@ export function GameScreenView({
       <Text
         testID="status-line"
         accessibilityRole="header"
+        aria-level={1}
         accessibilityLiveRegion="polite"
         style={[styles.status, { color: theme.text }]}
       >

@@ -327,6 +327,7 @@ export function EnhancedMenuScreen({
         >
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={[typography.h1, styles.centred, { color: theme.text }]}
           >
             The Vestara Chess

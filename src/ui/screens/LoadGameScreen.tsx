@@ -46,7 +46,11 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
         >
           <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
           📋 Load Game
         </Text>
         <Text style={[styles.hint, { color: theme.textSecondary }]}>

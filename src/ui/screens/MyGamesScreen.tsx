@@ -94,7 +94,11 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
             {open ? '← My Games' : '← Back'}
           </Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
           📚 My Games
         </Text>
       </View>

@@ -78,7 +78,11 @@ export function OnlineSetupScreen({
         >
           <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
           {TITLES[view.setupView]}
         </Text>
 

@@ -129,7 +129,11 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
         >
           <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
           Settings
         </Text>
         <View style={styles.headerSpacer} />
