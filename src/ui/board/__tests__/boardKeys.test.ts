@@ -1,6 +1,6 @@
 import { stepSquare } from '../useBoardKeys';
 
-const at = (row: number, col: number) => row * 8 + col;
+const at = ([row, col]: readonly [number, number]) => row * 8 + col;
 
 // Squares by the engine's row and column: row 7 is rank 1, column 0 the a-file.
 describe('an arrow key moves one square in its direction on the screen', () => {
@@ -15,7 +15,7 @@ describe('an arrow key moves one square in its direction on the screen', () => {
     ['black', 'ArrowLeft', [1, 4], [1, 5]],
     ['black', 'ArrowRight', [1, 4], [1, 3]],
   ] as const)('%s at the bottom, %s from %j goes to %j', (bottom, key, from, to) => {
-    expect(stepSquare(at(...from), key, bottom)).toBe(at(...to));
+    expect(stepSquare(at(from), key, bottom)).toBe(at(to));
   });
 
   test.each([
@@ -24,10 +24,10 @@ describe('an arrow key moves one square in its direction on the screen', () => {
     ['black', 'ArrowUp', [7, 3]],
     ['black', 'ArrowRight', [4, 0]],
   ] as const)('%s at the bottom, %s at the edge stays on %j', (bottom, key, square) => {
-    expect(stepSquare(at(...square), key, bottom)).toBe(at(...square));
+    expect(stepSquare(at(square), key, bottom)).toBe(at(square));
   });
 
   test('any other key leaves the square where it is', () => {
-    expect(stepSquare(at(6, 4), 'Tab', 'white')).toBe(at(6, 4));
+    expect(stepSquare(at([6, 4]), 'Tab', 'white')).toBe(at([6, 4]));
   });
 });
