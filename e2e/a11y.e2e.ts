@@ -341,6 +341,37 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  test('a pawn promoted by the keyboard alone, the focus back on its square', async () => {
+    const page = await open(browser(), 'dark', 'phone');
+    await toMenu(page);
+    await page.getByText('Load Game').click();
+    await page.getByTestId('load-input').fill('k7/4P3/8/8/8/8/8/K7 w - - 0 1');
+    await page.getByTestId('btn-load-start').click();
+    await waitForStatus(page, "White's turn");
+    await tabTo(page, '[role="gridcell"]');
+    // From a1 to e7, picked, then up to e8.
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight']) {
+      await page.keyboard.press(key);
+    }
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowUp');
+    assert.equal(await focusedId(page), 'square-1-4');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog-promotion').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'promote-queen',
+    );
+    await tabTo(page, '[data-testid="promote-knight"]');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dialog-promotion').waitFor({ state: 'detached' });
+    assert.match((await sq(page, 0, 4).getAttribute('aria-label')) ?? '', /^e8, white knight/);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'square-0-4',
+    );
+    await page.context().close();
+  });
+
   test('the arrows follow the screen on a board turned for Black', async () => {
     const page = await open(browser(), 'dark', 'phone');
     await toMenu(page);
