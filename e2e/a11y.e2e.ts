@@ -289,6 +289,13 @@ describe('accessibility', () => {
   test('a game against the computer started and played by the keyboard alone', async () => {
     const page = await open(browser(), 'light', 'phone');
     await toMenu(page);
+    // The clock's choices are one stop; the arrows move the choice.
+    await tabTo(page, '[role="radio"]');
+    assert.equal(await focusedId(page), 'time-none');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await page.getByTestId('time-1+0').getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await page.getByTestId('time-none').getAttribute('aria-checked'), 'true');
     await tabTo(page, 'button[aria-label="Play Against AI"]');
     await page.keyboard.press('Enter');
     // The dialog holds the focus once it is up; its choices are reached and taken by keys.
