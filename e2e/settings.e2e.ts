@@ -74,6 +74,8 @@ describe('settings', () => {
       coordinates: false,
       localBoard: 'whiteBottom',
       theme: 'dark',
+      rules: 'vestara',
+      autoClaimDraws: true,
     });
     await openSettingsFromMenu(page);
     assert.equal(await checked(page, 'radio', 'Dark'), 'true');

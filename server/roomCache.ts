@@ -261,7 +261,7 @@ export class RoomCache {
       id: room.id,
       version: room.version,
       meta: room.meta,
-      game: new ServerGame(),
+      game: new ServerGame(room.meta.rules, room.meta.chess960Start),
       broken: false,
     };
     this.loadGame(cached, room);

@@ -3,7 +3,15 @@
 // cast; a refusal says what was wrong, for the log.
 import * as v from 'valibot';
 
-import { fail, ok, parseMove, PIECE_COLORS, type Move, type Result } from '../src/engine';
+import {
+  fail,
+  ok,
+  parseMove,
+  PIECE_COLORS,
+  RULE_SETS,
+  type Move,
+  type Result,
+} from '../src/engine';
 import { GAME_ENDING_KINDS } from '../src/online/protocol';
 import type { RoomMeta } from './roomStore';
 
@@ -29,6 +37,8 @@ const meta = v.object({
   ),
   drawOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
   rematchOfferFrom: v.optional(v.picklist(PIECE_COLORS)),
+  rules: v.optional(v.picklist(RULE_SETS)),
+  chess960Start: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(959))),
   clock: v.optional(
     v.object({
       control: v.object({ baseMs: ms, incrementMs: ms }),

@@ -5,7 +5,7 @@
 // sockets, or two server processes) can never both change what they saw, so two rooms never share
 // a code, a room never seats a third member and a game never takes two moves for one turn. A
 // caller that lost the race gets the room as it stands, and decides again.
-import type { ClockState, Move, PieceColor } from '../src/engine';
+import type { ClockState, Move, PieceColor, RuleSet } from '../src/engine';
 import type { GameEnding } from '../src/online/protocol';
 
 export interface Seat {
@@ -41,6 +41,9 @@ export interface RoomMeta {
   rematchOfferFrom?: PieceColor;
   /** Both clocks of a game on one (server time); see gameClock. Never changed in place. */
   clock?: ClockState;
+  /** The rules the room plays by, when not the app's own; a Chess960 room's start number. */
+  rules?: RuleSet;
+  chess960Start?: number;
 }
 
 export interface Room {

@@ -2,13 +2,15 @@
 // its seat token (`rejoin_room`), kept while the connection is away and given up on leaving.
 // Seats outlive connections: a member whose connection drops keeps its seat for the grace period;
 // a member that leaves on purpose gives it up at once.
-import { isRecord, oppositeColor, type PieceColor } from '../src/engine';
+import { isRecord, oppositeColor, type PieceColor, type RuleSet } from '../src/engine';
 import {
   checkCreateRoomPayload,
   checkJoinPayload,
   checkRejoinPayload,
   isRoomCode,
+  playsRules,
   type JoinErrorReason,
+  type RoomRules,
 } from '../src/online/protocol';
 import { syncOf } from './endings';
 import type { FlagTimers } from './gameClock';
@@ -34,12 +36,26 @@ type LeaveReason = 'disconnected' | 'switched_room' | 'no_rejoin';
 // The client left on purpose (its `disconnect`), or this server cut it off: no grace.
 const DELIBERATE = new Set(['client namespace disconnect', 'server namespace disconnect']);
 
-function joinRefusal(room: CachedRoom, socketId: string): JoinErrorReason | undefined {
+function joinRefusal(
+  room: CachedRoom,
+  socketId: string,
+  known?: readonly RuleSet[],
+): JoinErrorReason | undefined {
   const host = room.meta.seats[0];
   if (host.socketId === socketId) return 'own_room';
   if (room.meta.state !== 'waiting') return 'full';
   if (host.closed) return 'not_found';
+  // A client from before the rule sets knows no reason for this: to it the room is not there.
+  if (!playsRules(room.meta, known)) return known === undefined ? 'not_found' : 'rules';
   return undefined;
+}
+
+/** The room's rules as its events carry them: nothing for the app's own. */
+function rulesKeys(meta: RoomRules): RoomRules {
+  if (!meta.rules) return {};
+  return meta.rules === 'chess960'
+    ? { rules: meta.rules, chess960Start: meta.chess960Start }
+    : { rules: meta.rules };
 }
 
 /** A socket sits in at most one seat room, besides its own; `keep` it stays in. */
@@ -95,6 +111,7 @@ export class SeatLifecycle {
         },
       ],
       ...(clock ? { clock } : {}),
+      ...rulesKeys(checked.value),
     };
     const room = await store.create(meta, deps.newRoomCode, deps.newRoomId, EMPTY_FINGERPRINT);
     if (!room) {
@@ -104,7 +121,7 @@ export class SeatLifecycle {
     rooms.adopt(room);
     await this.seatSocket(socket, room.code, meta.seats[0].color);
     logger.info({ room: room.code }, 'room created');
-    socket.emit('room_created', { roomCode: room.code, seatToken: token });
+    socket.emit('room_created', { roomCode: room.code, seatToken: token, ...rulesKeys(meta) });
     return true;
   }
 
@@ -112,14 +129,14 @@ export class SeatLifecycle {
     const { deps, rooms, logger } = this.ctx;
     const checked = checkJoinPayload(payload);
     if (!checked.ok) return dropEvent(this.ctx, socket, 'join_room', checked.error);
-    const { roomCode } = checked.value;
+    const { roomCode, rules: known } = checked.value;
     if (socket.data.roomCode === roomCode) return this.refuseJoin(socket, roomCode, 'own_room');
     if (!isRoomCode(roomCode)) return this.refuseJoin(socket, roomCode, 'not_found');
 
     try {
       // A refused join must not cost the socket the room it is in.
       const target = await rooms.withRoom(roomCode, () => rooms.current(roomCode, true));
-      const early = target ? joinRefusal(target, socket.id) : 'not_found';
+      const early = target ? joinRefusal(target, socket.id, known) : 'not_found';
       if (early) return this.refuseJoin(socket, roomCode, early);
 
       await this.leaveCurrentRoom(socket, 'switched_room');
@@ -127,7 +144,7 @@ export class SeatLifecycle {
       await rooms.withRoom(roomCode, async () => {
         type Joined = { refusal: JoinErrorReason } | { host: Seat };
         const m = await rooms.mutate<Joined>(roomCode, (room) => {
-          const refusal = joinRefusal(room, socket.id);
+          const refusal = joinRefusal(room, socket.id, known);
           if (refusal) return { result: { refusal } };
           const meta = copyMeta(room.meta);
           const host = meta.seats[0];
@@ -150,7 +167,10 @@ export class SeatLifecycle {
         await this.seatSocket(socket, roomCode, oppositeColor(host.color));
         logger.info({ room: roomCode, hostColor: host.color }, 'game started');
         const control = m.value.room.meta.clock?.control;
-        const timed = control ? { timeControl: control } : {};
+        const timed = {
+          ...(control ? { timeControl: control } : {}),
+          ...rulesKeys(m.value.room.meta),
+        };
         memberTarget(this.ctx, roomCode, host)?.emit('game_started', {
           playerColor: host.color,
           ...timed,
@@ -230,6 +250,7 @@ export class SeatLifecycle {
           socket.emit('game_started', {
             playerColor: seat.color,
             ...(control ? { timeControl: control } : {}),
+            ...rulesKeys(room.meta),
           });
         }
         socket.emit('game_sync', syncOf(roomCode, room, seat.color, this.ctx.now()));

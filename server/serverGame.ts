@@ -10,6 +10,7 @@ import {
   type GameState,
   type Move,
   type PieceColor,
+  type RuleSet,
   type PieceType,
 } from '../src/engine';
 import type { GameEnding } from '../src/online/protocol';
@@ -55,7 +56,7 @@ const LANE_B = 3735928559;
 export const EMPTY_FINGERPRINT = hex(LANE_A) + hex(LANE_B);
 
 export class ServerGame {
-  private engine = new ChessEngine(NO_CLOCK);
+  private readonly engine: ChessEngine;
   private records: Move[] = [];
   private length = 0;
   // The fingerprint lanes of records[0..i), for every i up to the number of records.
@@ -64,6 +65,15 @@ export class ServerGame {
   // Their text, made once per record: every change is written with the fingerprint it was made on.
   private prints: string[] = [EMPTY_FINGERPRINT];
   private ahead?: { lanes: [number, number]; code: number; text: string };
+
+  /** A game by `rules` (the app's own unless given), from Chess960 start `start` there. */
+  constructor(rules: RuleSet = 'vestara', start?: number) {
+    this.engine = new ChessEngine({
+      clock: NO_CLOCK,
+      rules,
+      start: rules === 'chess960' ? start : undefined,
+    });
+  }
 
   get ply(): number {
     return this.length;
@@ -146,7 +156,12 @@ export class ServerGame {
     if (captured) record.captured = { type: captured.type, color: captured.color };
     if (target) record.previousEnPassantTarget = { row: target.row, col: target.col };
     if (enPassant) record.enPassant = true;
-    if (piece.type === 'king' && Math.abs(to.col - from.col) === 2) record.castling = true;
+    // Chess960 castles with the king onto its own rook, which is then no capture.
+    const ownRook = captured?.color === piece.color;
+    if (ownRook) delete record.captured;
+    if (piece.type === 'king' && (ownRook || Math.abs(to.col - from.col) === 2)) {
+      record.castling = true;
+    }
     if (pawn && (to.row === 0 || to.row === 7)) record.promotion = move.promotion ?? 'queen';
     return record;
   }

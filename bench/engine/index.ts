@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 
 import { Chess } from 'chess.js';
 
-import { ChessEngine } from '../../src/engine';
+import { ChessEngine, RuleSet } from '../../src/engine';
 import { fromFen } from '../../src/engine/__tests__/fen';
 import { perft } from '../../src/engine/__tests__/perft';
 
@@ -18,9 +18,15 @@ if (process.argv.includes('--jitless') && !jitless) {
   process.exit(child.status ?? 1);
 }
 
-const CASES = [
+const CASES: { name: string; fen: string; depth: number; rules?: RuleSet }[] = [
   { name: 'initial', fen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', depth: 4 },
   { name: 'endgame', fen: '8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - - 0 1', depth: 4 },
+  {
+    name: 'Kiwipete, standard rules',
+    fen: 'r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq - 0 1',
+    depth: 3,
+    rules: 'standard',
+  },
 ];
 const ROUNDS = jitless ? 3 : 10;
 
@@ -40,7 +46,7 @@ const rate = (nodes: number, ms: number) => Math.round((nodes / ms) * 1000);
 let ok = true;
 if (jitless) console.log('(node --jitless)');
 
-for (const { name, fen, depth } of CASES) {
+for (const { name, fen, depth, rules } of CASES) {
   const peer = time(() => new Chess(fen).perft(depth));
   console.log(
     `perft ${name} depth ${depth}: chess.js ${peer.nodes} nodes in ${peer.ms.toFixed(1)} ms ` +
@@ -50,7 +56,7 @@ for (const { name, fen, depth } of CASES) {
   // like; the counted-leaf row shows what a caller that only lists the last ply pays.
   for (const makeLeaves of [true, false]) {
     const ours = time(() => {
-      const engine = new ChessEngine();
+      const engine = new ChessEngine({ rules });
       engine.restoreState(fromFen(fen));
       return perft(engine, depth, makeLeaves);
     });
@@ -66,6 +72,17 @@ for (const { name, fen, depth } of CASES) {
     }
   }
 }
+
+// Chess960 from a game's position with castling on both sides; the peer has no such rules.
+const fischer = time(() => {
+  const engine = new ChessEngine({ rules: 'chess960' });
+  engine.restoreState(fromFen('bqnb1rkr/pp3ppp/3ppn2/2p5/5P2/P2P4/NPP1P1PP/BQ1BNRKR w HFhf - 0 1'));
+  return perft(engine, 4, true);
+});
+console.log(
+  `perft Chess960 depth 4, leaves made and undone: ${fischer.nodes} nodes in ` +
+    `${fischer.ms.toFixed(1)} ms (${rate(fischer.nodes, fischer.ms)} nodes/s)`,
+);
 
 // The computer opponent's patterns, no peer: a 64-target sweep per piece, and a fresh engine
 // restored from a snapshot for every move tried.

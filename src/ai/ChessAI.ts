@@ -11,6 +11,7 @@ import {
   type PieceColor,
   type Position,
   type RandomSource,
+  type RuleSet,
   type Timers,
 } from '../engine';
 import { colorIndex, encodeMove, FastBoard, INF, toSquare } from './board';
@@ -61,6 +62,8 @@ export type Level = Difficulty | StrongLevel;
 export interface AiPlatform {
   clock?: Clock;
   timers?: Timers;
+  /** The rules of the games it plays; the app's own unless given. */
+  rules?: RuleSet;
 }
 
 export interface ThinkOptions {
@@ -86,6 +89,7 @@ export class ChessAI {
   private readonly timers: Timers;
   private readonly clock: Clock;
   private readonly strong: StrongPlayer | null;
+  readonly rules: RuleSet;
 
   constructor(
     difficulty: Level = 'medium',
@@ -96,9 +100,30 @@ export class ChessAI {
     this.random = random;
     this.timers = platform.timers ?? systemTimers;
     this.clock = platform.clock ?? systemClock;
+    this.rules = platform.rules ?? 'vestara';
+    // The book's lines start from the normal position with its castling: none of Chess960's.
     this.strong = isStrongLevel(difficulty)
-      ? new StrongPlayer(difficulty, random, this.clock)
+      ? new StrongPlayer(difficulty, random, this.clock, undefined, this.rules !== 'chess960')
       : null;
+  }
+
+  /**
+   * The position as the searches take it. They castle by the app's own rules, whose castlings
+   * are all legal in the standard rules too; Chess960 castling they do not know, so there they
+   * are given no castling rights and play only moves every rule set shares.
+   */
+  private searchable(state: GameState): GameState {
+    if (this.rules !== 'chess960') return state;
+    const { castlingFiles: _files, ...rest } = state;
+    return {
+      ...rest,
+      castlingRights: {
+        whiteKingSide: false,
+        whiteQueenSide: false,
+        blackKingSide: false,
+        blackQueenSide: false,
+      },
+    };
   }
 
   /**
@@ -107,10 +132,11 @@ export class ChessAI {
    * when `signal` aborts, and leaves no timer behind.
    */
   think(
-    state: GameState,
+    given: GameState,
     color: PieceColor,
     options: ThinkOptions = {},
   ): Promise<CandidateMove | null> {
+    const state = this.searchable(given);
     const strong = this.strong;
     if (!strong) return runInSlices(this.lightSteps(state, color), this.timers, options.signal);
     const steps = strong.choose(state, color, { timeMs: options.timeMs });
@@ -132,7 +158,8 @@ export class ChessAI {
    * The chosen move for `color`, or null when it has none (mated, stalemated, not to move).
    * The stronger levels think for their whole budget here without a break; think() is theirs.
    */
-  getBestMove(state: GameState, color: PieceColor): CandidateMove | null {
+  getBestMove(given: GameState, color: PieceColor): CandidateMove | null {
+    const state = this.searchable(given);
     this.engine.restoreState(state);
     const candidates = this.getAllPossibleMoves(color);
     if (candidates.length === 0) return null;

@@ -3,7 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Difficulty, GameMode, GameState, TimeControl } from '../engine';
+import {
+  randomChess960Number,
+  systemRandom,
+  type Difficulty,
+  type GameMode,
+  type GameState,
+  type RuleSet,
+  type TimeControl,
+} from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
@@ -62,6 +70,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // A local game from a loaded or kept position; none for a new or resumed game.
   const [startFrom, setStartFrom] = useState<GameState | undefined>();
   const [startInfo, setStartInfo] = useState<GameStartInfo | undefined>();
+  // The start of the next new Chess960 game, drawn anew after each one begins or on request.
+  const [chess960Start, setChess960Start] = useState(() => randomChess960Number(systemRandom));
+  // The rules of the game on screen: the chosen ones for a new game, a loaded game's own.
+  const [gameRules, setGameRules] = useState<RuleSet>('vestara');
+  const [gameStart, setGameStart] = useState(518);
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
   // The clock of the next new game; the last one chosen is kept as the default.
@@ -243,24 +256,34 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       setResumeSavedGame(resume);
       setStartFrom(undefined);
       setStartInfo(undefined);
+      setGameRules(settings.settings.rules);
+      setGameStart(chess960Start);
+      if (!resume && settings.settings.rules === 'chess960') {
+        setChess960Start(randomChess960Number(systemRandom));
+      }
       if (difficulty) setAiDifficulty(difficulty);
       if (side) setPlayAs(side);
       if (selected === 'online') openOnline('online-setup');
       else setCurrentScreen('game');
     },
-    [seatStore, openOnline],
+    [seatStore, openOnline, settings, chess960Start],
   );
 
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
 
-  const handleStartFrom = useCallback((state: GameState, info?: GameStartInfo) => {
-    modeRef.current = 'local';
-    setMode('local');
-    setResumeSavedGame(false);
-    setStartFrom(state);
-    setStartInfo(info);
-    setCurrentScreen('game');
-  }, []);
+  const handleStartFrom = useCallback(
+    (state: GameState, info?: GameStartInfo, rules: RuleSet = 'vestara', start = 518) => {
+      modeRef.current = 'local';
+      setMode('local');
+      setResumeSavedGame(false);
+      setStartFrom(state);
+      setStartInfo(info);
+      setGameRules(rules);
+      setGameStart(start);
+      setCurrentScreen('game');
+    },
+    [],
+  );
 
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
@@ -293,6 +316,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     (patch: Partial<AppSettings>) => settings.change(patch),
     [settings],
   );
+  const changeRules = useCallback((rules: RuleSet) => settings.change({ rules }), [settings]);
+  const rerollChess960 = useCallback(
+    () => setChess960Start(randomChess960Number(systemRandom)),
+    [],
+  );
 
   if (isLoading) {
     // The page's own drawing of the loading screen is still up and goes on moving; under it
@@ -320,6 +348,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            rules={settingsView.settings.rules}
+            onRulesChange={changeRules}
+            chess960Start={chess960Start}
+            onRerollChess960={rerollChess960}
           />
         );
       } else {
@@ -341,6 +373,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           startInfo={mode === 'local' ? startInfo : undefined}
           onLoadGame={mode === 'online' ? undefined : handleOpenLoadGame}
           timeControl={mode === 'online' || resumeSavedGame ? null : timeControl}
+          rules={mode === 'online' ? undefined : gameRules}
+          chess960Start={gameStart}
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
@@ -372,6 +406,10 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           onOpenSettings={openSettings}
           timeControl={timeControl}
           onTimeControlChange={handleTimeControlChange}
+          rules={settingsView.settings.rules}
+          onRulesChange={changeRules}
+          chess960Start={chess960Start}
+          onRerollChess960={rerollChess960}
         />
       );
   }

@@ -10,15 +10,25 @@
 //   target list) and the status flags worked out when read;
 //   - State: getState, reset, restoreState;
 //   - Legality: isValidMove, getValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
-//     canCastle (queen side also needs column 1 unattacked), wouldBeInCheck, canPieceAttack;
+//     canCastle (queen side also needs column 1 unattacked), the Chess960 castling, wouldBeInCheck,
+//     canPieceAttack;
+//   - Outcomes: getOutcome, drawClaim, claimDraw;
 //   - Moves: makeMove, undo, redo;
 //   - Internals: the flags, the caches' upkeep, the movement rules, exposes (the own-check test,
 //     played on the live board), move generation.
+// The rule sets share these paths: 'vestara' takes them exactly as they were written for it;
+// 'standard' differs in queen-side castling, and 'chess960' in castling and the start position
+// (the king takes its own rook, in the lists and the records). Draws beyond stalemate are only
+// worked out when asked (getOutcome, drawClaim).
 // src/ai/board.ts copies these rules for the search and must change together with them.
+import { chess960BackRank, chess960Files, isChess960Number, STANDARD_START } from './chess960';
+import { halfmoveClock, insufficientMaterial, repetitions } from './draws';
 import { orderedGameState } from './gameSnapshot';
+import { outcomeOf, type GameOutcome } from './outcome';
 import { Clock, systemClock } from './platform';
 import {
   Board,
+  CastlingFiles,
   CastlingRights,
   GameState,
   Move,
@@ -26,6 +36,7 @@ import {
   PieceColor,
   PieceType,
   Position,
+  RuleSet,
 } from './types';
 
 // Local names for the globals of the inner loops: some test runners give each module its own
@@ -48,13 +59,13 @@ const BACK_RANK: readonly PieceType[] = [
   'rook',
 ];
 
-function initialBoard(): Board {
+function initialBoard(backRank: readonly PieceType[] = BACK_RANK): Board {
   const board: Board = [];
   for (let row = 0; row < 8; row++) {
     const cells: (Piece | null)[] = [];
     for (let col = 0; col < 8; col++) {
       if (row === 0 || row === 7) {
-        cells.push({ type: BACK_RANK[col], color: row === 0 ? 'black' : 'white' });
+        cells.push({ type: backRank[col], color: row === 0 ? 'black' : 'white' });
       } else if (row === 1 || row === 6) {
         cells.push({ type: 'pawn', color: row === 1 ? 'black' : 'white' });
       } else {
@@ -77,6 +88,84 @@ function copyRights(r: CastlingRights): CastlingRights {
     blackKingSide: r.blackKingSide,
     blackQueenSide: r.blackQueenSide,
   };
+}
+
+function copyFiles(f: CastlingFiles): CastlingFiles {
+  return {
+    whiteKingSide: f.whiteKingSide,
+    whiteQueenSide: f.whiteQueenSide,
+    blackKingSide: f.blackKingSide,
+    blackQueenSide: f.blackQueenSide,
+  };
+}
+
+/**
+ * The castling rooks of a position that names none: for each right, the outermost rook of its
+ * colour on that side of the king on the home row (the corner when there is none).
+ */
+export function castlingFilesOf(board: Board): CastlingFiles {
+  const files = { whiteKingSide: 7, whiteQueenSide: 0, blackKingSide: 7, blackQueenSide: 0 };
+  for (const color of ['white', 'black'] as const) {
+    const cells = board[color === 'white' ? 7 : 0] ?? [];
+    const king = cells.findIndex((p) => p != null && p.type === 'king' && p.color === color);
+    if (king < 0) continue;
+    const isRook = (c: number) => cells[c]?.type === 'rook' && cells[c]?.color === color;
+    for (let c = 7; c > king; c--) {
+      if (isRook(c)) {
+        files[color === 'white' ? 'whiteKingSide' : 'blackKingSide'] = c;
+        break;
+      }
+    }
+    for (let c = 0; c < king; c++) {
+      if (isRook(c)) {
+        files[color === 'white' ? 'whiteQueenSide' : 'blackQueenSide'] = c;
+        break;
+      }
+    }
+  }
+  return files;
+}
+
+/** Chess960: the rights lost by `piece` moving from `from` to `to` (each rook by its file). */
+function clearRightsByFile(
+  rights: CastlingRights,
+  files: CastlingFiles,
+  piece: Piece,
+  from: Position,
+  to: Position,
+): void {
+  if (piece.type === 'king') {
+    if (piece.color === 'white') {
+      rights.whiteKingSide = false;
+      rights.whiteQueenSide = false;
+    } else {
+      rights.blackKingSide = false;
+      rights.blackQueenSide = false;
+    }
+  }
+  for (const p of piece.type === 'rook' ? [from, to] : [to]) {
+    if (p.row === 7) {
+      if (p.col === files.whiteKingSide) rights.whiteKingSide = false;
+      if (p.col === files.whiteQueenSide) rights.whiteQueenSide = false;
+    } else if (p.row === 0) {
+      if (p.col === files.blackKingSide) rights.blackKingSide = false;
+      if (p.col === files.blackQueenSide) rights.blackQueenSide = false;
+    }
+  }
+}
+
+function rightOf<T>(
+  rights: { whiteKingSide: T; whiteQueenSide: T; blackKingSide: T; blackQueenSide: T },
+  color: PieceColor,
+  kingSide: boolean,
+): T {
+  return color === 'white'
+    ? kingSide
+      ? rights.whiteKingSide
+      : rights.whiteQueenSide
+    : kingSide
+      ? rights.blackKingSide
+      : rights.blackQueenSide;
 }
 
 function copyPosition(p: Position): Position {
@@ -309,7 +398,21 @@ interface EngineState {
   enPassantTarget: Position | undefined;
   startHalfmoveClock: number | undefined;
   startFullmoveNumber: number | undefined;
+  castlingFiles: CastlingFiles | undefined;
 }
+
+export interface EngineOptions {
+  rules?: RuleSet;
+  clock?: Clock;
+  /** Chess960: the number of the start position, 0 to 959 (518 unless given). */
+  start?: number;
+}
+
+function isClock(value: Clock | EngineOptions): value is Clock {
+  return typeof (value as Clock).now === 'function';
+}
+
+export type DrawClaim = 'threefold' | 'fifty_moves';
 
 const WHITE = 0;
 const BLACK = 1;
@@ -402,20 +505,55 @@ export class ChessEngine {
   // flag waits.
   private flagsAfter: PieceColor | 'undo' | null = null;
 
-  constructor(clock: Clock = systemClock) {
-    this.clock = clock;
+  private ruleSet: RuleSet = 'vestara';
+  private start = STANDARD_START;
+  private is960 = false;
+  private isVestara = true;
+  // A draw the side to move claimed in this position; any change of position ends it.
+  private claimed: DrawClaim | null = null;
+
+  /** `new ChessEngine()` plays by the app's own rules; a clock alone keeps them too. */
+  constructor(options: Clock | EngineOptions = systemClock) {
+    const given: EngineOptions = isClock(options) ? { clock: options } : options;
+    this.clock = given.clock ?? systemClock;
+    this.setRules(given.rules ?? 'vestara', given.start);
     this.state = this.freshState();
+  }
+
+  get rules(): RuleSet {
+    return this.ruleSet;
+  }
+
+  /** The start position's number; 518, the normal one, outside Chess960. */
+  get startNumber(): number {
+    return this.start;
+  }
+
+  /** Plays by `rules` from now on, starting over from their initial position (`start` in 960). */
+  useRules(rules: RuleSet, start?: number): void {
+    this.setRules(rules, start);
+    this.reset();
+  }
+
+  private setRules(rules: RuleSet, start = STANDARD_START): void {
+    if (rules === 'chess960' && !isChess960Number(start)) {
+      throw new RangeError(`no Chess960 start position ${String(start)}`);
+    }
+    this.ruleSet = rules;
+    this.is960 = rules === 'chess960';
+    this.isVestara = rules === 'vestara';
+    this.start = this.is960 ? start : STANDARD_START;
   }
 
   // ---- State ----
 
   createInitialBoard(): Board {
-    return initialBoard();
+    return this.is960 ? initialBoard(chess960BackRank(this.start)) : initialBoard();
   }
 
   createInitialState(): GameState {
-    return {
-      board: initialBoard(),
+    const state: GameState = {
+      board: this.createInitialBoard(),
       currentTurn: 'white',
       moveHistory: [],
       isCheck: false,
@@ -423,6 +561,8 @@ export class ChessEngine {
       isDraw: false,
       castlingRights: allRights(),
     };
+    if (this.is960) state.castlingFiles = chess960Files(this.start);
+    return state;
   }
 
   /** A new record sharing the board, history, rights and target with the engine. */
@@ -438,6 +578,7 @@ export class ChessEngine {
 
   reset(): void {
     this.flagsAfter = null;
+    this.claimed = null;
     this.state = this.freshState();
     this.redoStack = [];
     this.kingsStale = true;
@@ -454,6 +595,7 @@ export class ChessEngine {
       board.push(cells);
     }
     this.flagsAfter = null;
+    this.claimed = null;
     this.state = {
       board,
       currentTurn: given.currentTurn,
@@ -466,6 +608,9 @@ export class ChessEngine {
       enPassantTarget: given.enPassantTarget ? copyPosition(given.enPassantTarget) : undefined,
       startHalfmoveClock: given.startHalfmoveClock,
       startFullmoveNumber: given.startFullmoveNumber,
+      castlingFiles: this.is960
+        ? copyFiles(given.castlingFiles ?? castlingFilesOf(board))
+        : undefined,
     };
     this.redoStack = [];
     this.kingsStale = true;
@@ -484,7 +629,9 @@ export class ChessEngine {
     const piece = board[from.row][from.col];
     if (piece === null || piece.color !== this.state.currentTurn) return false;
     const target = board[to.row][to.col];
-    if (target !== null && target.color === piece.color) return false;
+    if (target !== null && target.color === piece.color) {
+      return this.is960 && piece.type === 'king' && this.takesOwnRook(piece.color, from, to);
+    }
     if (!this.movementRule(piece, from.row, from.col, to.row, to.col)) return false;
     return !this.exposes(from.row, from.col, to.row, to.col, piece.color);
   }
@@ -571,9 +718,11 @@ export class ChessEngine {
 
   /**
    * Reasons from column 4 of the home row, whatever stands there, and relies on the rights being
-   * cleared once the king or the rook has moved. Queen side also needs column 1 unattacked.
+   * cleared once the king or the rook has moved. Queen side also needs column 1 unattacked, in
+   * the app's own rules only; the standard rules also want the king and the rook in place.
    */
   canCastle(color: PieceColor, kingSide: boolean): boolean {
+    if (this.is960) return this.castles960(color, kingSide) >= 0;
     const rights = this.state.castlingRights;
     const allowed =
       color === 'white'
@@ -584,19 +733,167 @@ export class ChessEngine {
           ? rights.blackKingSide
           : rights.blackQueenSide;
     if (!allowed) return false;
-    if (this.isKingInCheck(color)) return false;
     const home = color === 'white' ? 7 : 0;
     const cells = this.state.board[home];
+    let last = 1;
+    if (!this.isVestara) {
+      const king = cells[4];
+      const rook = cells[kingSide ? 7 : 0];
+      if (king === null || king.type !== 'king' || king.color !== color) return false;
+      if (rook === null || rook.type !== 'rook' || rook.color !== color) return false;
+      last = 2;
+    }
+    if (this.isKingInCheck(color)) return false;
     if (kingSide) {
       for (let c = 5; c <= 6; c++) {
         if (cells[c] !== null || this.exposes(home, 4, home, c, color)) return false;
       }
     } else {
       for (let c = 3; c >= 1; c--) {
-        if (cells[c] !== null || this.exposes(home, 4, home, c, color)) return false;
+        if (cells[c] !== null || (c >= last && this.exposes(home, 4, home, c, color))) {
+          return false;
+        }
       }
     }
     return true;
+  }
+
+  /**
+   * Chess960: the column of the king that may castle on that side, or -1. The king and its rook
+   * stand on the home row; every square either passes over or lands on is empty but for the
+   * two; the king is not in check, passes no attacked square, and is not left in check.
+   */
+  private castles960(color: PieceColor, kingSide: boolean): number {
+    const s = this.state;
+    const files = s.castlingFiles;
+    if (files === undefined || !rightOf(s.castlingRights, color, kingSide)) return -1;
+    const home = color === 'white' ? 7 : 0;
+    const cells = s.board[home];
+    const rc = rightOf(files, color, kingSide);
+    const rook = cells[rc];
+    if (rook == null || rook.type !== 'rook' || rook.color !== color) return -1;
+    let kc = -1;
+    for (let c = 0; c < 8; c++) {
+      const p = cells[c];
+      if (p !== null && p.type === 'king' && p.color === color) {
+        kc = c;
+        break;
+      }
+    }
+    if (kc < 0 || (kingSide ? rc < kc : rc > kc)) return -1;
+    const kd = kingSide ? 6 : 2;
+    const rd = kingSide ? 5 : 3;
+    const lo = Math.min(kc, kd, rc, rd);
+    const hi = Math.max(kc, kd, rc, rd);
+    for (let c = lo; c <= hi; c++) {
+      if (c !== kc && c !== rc && cells[c] !== null) return -1;
+    }
+    const them = opponent(color);
+    if (attackedBy(s.board, home, kc, them)) return -1;
+    const step = kd > kc ? 1 : -1;
+    for (let c = kc + step; c !== kd && kc !== kd; c += step) {
+      if (attackedBy(s.board, home, c, them)) return -1;
+    }
+    const king = cells[kc];
+    cells[kc] = null;
+    cells[rc] = null;
+    cells[rd] = rook;
+    cells[kd] = king;
+    const hit = attackedBy(s.board, home, kd, them);
+    cells[kd] = null;
+    cells[rd] = null;
+    cells[kc] = king;
+    cells[rc] = rook;
+    return hit ? -1 : kc;
+  }
+
+  /**
+   * The side to move's castling on that side as this engine takes it (the king's two-column step,
+   * or in Chess960 the king onto its rook), or null when it is not legal now.
+   */
+  castlingMove(kingSide: boolean): { from: Position; to: Position } | null {
+    const color = this.state.currentTurn;
+    const home = color === 'white' ? 7 : 0;
+    if (this.is960) {
+      const kc = this.castles960(color, kingSide);
+      if (kc < 0) return null;
+      const rc = rightOf(this.state.castlingFiles as CastlingFiles, color, kingSide);
+      return { from: { row: home, col: kc }, to: { row: home, col: rc } };
+    }
+    const move = { from: { row: home, col: 4 }, to: { row: home, col: kingSide ? 6 : 2 } };
+    const king = this.state.board[home][4];
+    if (king === null || king.type !== 'king' || king.color !== color) return null;
+    return this.isValidMove(move.from, move.to) ? move : null;
+  }
+
+  /** Chess960: whether the king on `from` may castle by taking its own rook on `to`. */
+  private takesOwnRook(color: PieceColor, from: Position, to: Position): boolean {
+    const home = color === 'white' ? 7 : 0;
+    if (from.row !== home || to.row !== home) return false;
+    const kingSide = to.col > from.col;
+    const files = this.state.castlingFiles;
+    if (files === undefined || rightOf(files, color, kingSide) !== to.col) return false;
+    return this.castles960(color, kingSide) === from.col;
+  }
+
+  /** Standard rules: the king onto its own corner rook is its castling step. */
+  private castlingStep(from: Position, to: Position): Position {
+    if (!onBoard(from) || !onBoard(to) || from.row !== to.row || from.col !== 4) return to;
+    const cells = this.state.board[from.row];
+    const king = cells[from.col];
+    const rook = cells[to.col];
+    if (king === null || king.type !== 'king' || rook === null || rook.type !== 'rook') return to;
+    if (rook.color !== king.color || from.row !== (king.color === 'white' ? 7 : 0)) return to;
+    if (to.col === 7) return { row: from.row, col: 6 };
+    return to.col === 0 ? { row: from.row, col: 2 } : to;
+  }
+
+  // ---- Outcomes ----
+
+  /**
+   * How the game has ended on the board, or null while it runs: mate and stalemate in every rule
+   * set; beyond the app's own rules also too little material, a fivefold repetition, 75 moves
+   * without a capture or pawn move, and a draw claimed here.
+   */
+  getOutcome(): GameOutcome | null {
+    this.settleFlags();
+    const s = this.state;
+    if (s.isCheckmate) return outcomeOf('checkmate', s.winner);
+    if (s.isDraw) return outcomeOf('stalemate');
+    if (this.isVestara) return null;
+    if (this.claimed !== null) return outcomeOf(this.claimed);
+    if (insufficientMaterial(s.board)) return outcomeOf('insufficient_material');
+    if (this.repetitionCount() >= 5) return outcomeOf('fivefold');
+    if (this.halfmoveClock() >= 150) return outcomeOf('seventy_five_moves');
+    return null;
+  }
+
+  /** The draw the side to move may claim now, if the game runs: a threefold repetition first. */
+  drawClaim(): DrawClaim | null {
+    if (this.isVestara || this.getOutcome() !== null) return null;
+    if (this.repetitionCount() >= 3) return 'threefold';
+    if (this.halfmoveClock() >= 100) return 'fifty_moves';
+    return null;
+  }
+
+  /** Ends the game by the claimable draw; false, and nothing changes, when there is none. */
+  claimDraw(): boolean {
+    const claim = this.drawClaim();
+    if (claim === null) return false;
+    this.claimed = claim;
+    return true;
+  }
+
+  /** Half-moves since the last capture or pawn move. */
+  halfmoveClock(): number {
+    const s = this.state;
+    return halfmoveClock(s.moveHistory, s.startHalfmoveClock);
+  }
+
+  /** How often the current position has stood in this game, this time included. */
+  repetitionCount(): number {
+    const s = this.state;
+    return repetitions(s.board, s.currentTurn, s.castlingRights, s.enPassantTarget, s.moveHistory);
   }
 
   /** For squares sharing a row, column or diagonal; false for any other pair. */
@@ -617,6 +914,7 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
+    if (this.ruleSet === 'standard') to = this.castlingStep(from, to);
     if (!this.legal(from, to)) return false;
     const s = this.state;
     const board = s.board;
@@ -628,6 +926,11 @@ export class ChessEngine {
     const previousTarget = s.enPassantTarget;
     let captured = board[tr][tc];
     const kingMoves = piece.type === 'king';
+    if (kingMoves && captured !== null && captured.color === piece.color) {
+      // Only Chess960 lets a king onto its own piece: its rook, to castle.
+      this.castle960(fr, fc, tc, piece);
+      return true;
+    }
     let kingsMoved = kingMoves || isKing(captured);
     const timestamp = Math.floor(this.clock.now());
     const previousRights = copyRights(s.castlingRights);
@@ -695,10 +998,26 @@ export class ChessEngine {
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
 
-    // Only a king, a rook or a move onto a corner can clear a right.
-    if (kingMoves || piece.type === 'rook' || ((tr === 0 || tr === 7) && (tc === 0 || tc === 7))) {
+    // Only a king, a rook or a move onto a corner (in Chess960 onto a home row) can clear a
+    // right.
+    if (this.is960) {
+      if (kingMoves || piece.type === 'rook' || tr === 0 || tr === 7) {
+        clearRightsByFile(s.castlingRights, s.castlingFiles!, piece, record.from, record.to);
+      }
+    } else if (
+      kingMoves ||
+      piece.type === 'rook' ||
+      ((tr === 0 || tr === 7) && (tc === 0 || tc === 7))
+    ) {
       clearRights(s.castlingRights, piece, record.from, record.to);
     }
+    this.pushRecord(record);
+    return true;
+  }
+
+  /** Ends every move: the record goes on the history and the other side is to move. */
+  private pushRecord(record: Move): void {
+    const s = this.state;
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
@@ -708,7 +1027,42 @@ export class ChessEngine {
     if (redo.length === 1) redo.pop();
     else if (redo.length !== 0) redo.length = 0;
     this.flagsAfter = mover;
-    return true;
+    this.claimed = null;
+  }
+
+  /** Chess960 castling, the king on (row, fc) taking its rook on (row, rc); already legal. */
+  private castle960(row: number, fc: number, rc: number, king: Piece): void {
+    const s = this.state;
+    const previousTarget = s.enPassantTarget;
+    const previousRights = copyRights(s.castlingRights);
+    this.placeCastled(s.board[row], fc, rc);
+    this.kingsStale = true;
+    this.idsBefore.push(this.positionId);
+    this.positionId = ++this.lastId;
+    s.enPassantTarget = undefined;
+    const record = newRecord(
+      { row, col: fc },
+      { row, col: rc },
+      king,
+      null,
+      Math.floor(this.clock.now()),
+      previousRights,
+      previousTarget !== undefined ? copyPosition(previousTarget) : undefined,
+    );
+    record.castling = true;
+    clearRightsByFile(s.castlingRights, s.castlingFiles!, king, record.from, record.to);
+    this.pushRecord(record);
+  }
+
+  /** Chess960: king and rook from their columns to the castled ones (g and f, or c and d). */
+  private placeCastled(cells: (Piece | null)[], kc: number, rc: number): void {
+    const kingSide = rc > kc;
+    const king = cells[kc];
+    const rook = cells[rc];
+    cells[kc] = null;
+    cells[rc] = null;
+    cells[kingSide ? 5 : 3] = rook;
+    cells[kingSide ? 6 : 2] = king;
   }
 
   applyMove(move: Move): void {
@@ -732,6 +1086,19 @@ export class ChessEngine {
     const captured = move.captured ?? null;
     const promotion = move.promotion;
     const castling = move.castling === true;
+    if (castling && this.is960) {
+      const cells = board[fr];
+      const kingSide = tc > fc;
+      const king = cells[kingSide ? 6 : 2];
+      const rook = cells[kingSide ? 5 : 3];
+      cells[kingSide ? 6 : 2] = null;
+      cells[kingSide ? 5 : 3] = null;
+      cells[fc] = king;
+      cells[tc] = rook;
+      this.kingsStale = true;
+      this.afterUndo(move, idBefore);
+      return true;
+    }
     const moved = board[tr][tc];
     const takesKing = isKing(captured);
     if (
@@ -766,6 +1133,12 @@ export class ChessEngine {
         cells[3] = null;
       }
     }
+    this.afterUndo(move, idBefore);
+    return true;
+  }
+
+  private afterUndo(move: Move, idBefore: number): void {
+    const s = this.state;
     this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
     const rights = move.previousCastlingRights;
     if (rights) s.castlingRights = copyRights(rights);
@@ -774,10 +1147,10 @@ export class ChessEngine {
     s.currentTurn = opponent(s.currentTurn);
     // The side to move made this move from here, so it is neither mated nor stalemated.
     this.flagsAfter = 'undo';
+    this.claimed = null;
     s.isCheckmate = false;
     s.isDraw = false;
     s.winner = undefined;
-    return true;
   }
 
   /** Replays the last taken-back move without a legality test. */
@@ -800,9 +1173,14 @@ export class ChessEngine {
         board[takenRow][tc] = null;
       }
     }
-    if (move.castling) this.moveCastlingRook(board[fr], tc > fc);
-    board[tr][tc] = piece;
-    board[fr][fc] = null;
+    if (move.castling && this.is960) {
+      this.placeCastled(board[fr], fc, tc);
+      kingsMoved = true;
+    } else {
+      if (move.castling) this.moveCastlingRook(board[fr], tc > fc);
+      board[tr][tc] = piece;
+      board[fr][fc] = null;
+    }
     if (move.promotion !== undefined) {
       board[tr][tc] = { type: move.promotion, color: piece.color };
       kingsMoved ||= move.promotion === 'king';
@@ -814,11 +1192,16 @@ export class ChessEngine {
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
-    clearRights(s.castlingRights, piece, move.from, move.to);
+    if (this.is960) {
+      clearRightsByFile(s.castlingRights, s.castlingFiles!, piece, move.from, move.to);
+    } else {
+      clearRights(s.castlingRights, piece, move.from, move.to);
+    }
     s.moveHistory.push(move);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
     this.flagsAfter = mover;
+    this.claimed = null;
     return true;
   }
 
@@ -834,7 +1217,7 @@ export class ChessEngine {
 
   private freshState(): EngineState {
     return {
-      board: initialBoard(),
+      board: this.createInitialBoard(),
       currentTurn: 'white',
       moveHistory: [],
       isCheck: false,
@@ -845,6 +1228,7 @@ export class ChessEngine {
       enPassantTarget: undefined,
       startHalfmoveClock: undefined,
       startFullmoveNumber: undefined,
+      castlingFiles: this.is960 ? chess960Files(this.start) : undefined,
     };
   }
 
@@ -996,7 +1380,8 @@ export class ChessEngine {
     const dr = tr - fr;
     const dc = tc - fc;
     if (abs(dr) <= 1 && abs(dc) <= 1) return true;
-    if (dr === 0 && abs(dc) === 2) return this.canCastle(piece.color, dc > 0);
+    // In Chess960 the king castles by taking its rook, never by a two-column step.
+    if (dr === 0 && abs(dc) === 2) return !this.is960 && this.canCastle(piece.color, dc > 0);
     return false;
   }
 
@@ -1116,17 +1501,32 @@ export class ChessEngine {
         for (let i = 0; i < 8; i++) {
           const r = fr + KING_DR[i];
           const c = fc + KING_DC[i];
-          if (i === 3 && this.castleTarget(fr, fc, -2, piece, out)) return true;
+          if (i === 3 && !this.is960 && this.castleTarget(fr, fc, -2, piece, out)) return true;
           if (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
             const t = b[r][c];
             if ((t === null || t.color !== us) && this.consider(fr, fc, r, c, us, out)) return true;
           }
-          if (i === 4 && this.castleTarget(fr, fc, 2, piece, out)) return true;
+          if (i === 4 && !this.is960 && this.castleTarget(fr, fc, 2, piece, out)) return true;
         }
-        return false;
+        return this.is960 && this.rookTargets(fr, fc, piece.color, out);
       default:
         return false;
     }
+  }
+
+  /** Chess960: the king's castlings, each as the square of the rook it takes. */
+  private rookTargets(fr: number, fc: number, us: PieceColor, out: boolean): boolean {
+    if (fr !== (us === 'white' ? 7 : 0)) return false;
+    const files = this.state.castlingFiles as CastlingFiles;
+    for (let side = 0; side < 2; side++) {
+      const kingSide = side === 0;
+      if (this.castles960(us, kingSide) !== fc) continue;
+      if (!out) return true;
+      const sq = fr * 8 + rightOf(files, us, kingSide);
+      if (sq < 32) this.listedLow |= 1 << sq;
+      else this.listedHigh |= 1 << (sq - 32);
+    }
+    return false;
   }
 
   private pawnTakes(target: Piece | null, us: PieceColor, r: number, c: number): boolean {

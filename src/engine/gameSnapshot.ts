@@ -20,6 +20,7 @@ export function orderedGameState(s: GameState): GameState {
   // The counters of a game set up from a position go with every record of it.
   if (s.startHalfmoveClock !== undefined) out.startHalfmoveClock = s.startHalfmoveClock;
   if (s.startFullmoveNumber !== undefined) out.startFullmoveNumber = s.startFullmoveNumber;
+  if (s.castlingFiles !== undefined) out.castlingFiles = s.castlingFiles;
   return out;
 }
 

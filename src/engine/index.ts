@@ -1,6 +1,9 @@
 export * from './types';
 export * from './platform';
-export { ChessEngine } from './ChessEngine';
+export { ChessEngine, castlingFilesOf } from './ChessEngine';
+export type { DrawClaim, EngineOptions } from './ChessEngine';
+export * from './chess960';
+export { halfmoveClock, insufficientMaterial } from './draws';
 export { parseGameState, parseMove, parseSavedClock, parseTimeControl, writeMove } from './json';
 export * from './result';
 export * from './guards';

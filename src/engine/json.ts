@@ -84,6 +84,15 @@ function buildSchemas() {
     { whiteKingSide: flag, whiteQueenSide: flag, blackKingSide: flag, blackQueenSide: flag },
     'a castling rights object',
   );
+  const castlingFiles = record(
+    {
+      whiteKingSide: coordinate,
+      whiteQueenSide: coordinate,
+      blackKingSide: coordinate,
+      blackQueenSide: coordinate,
+    },
+    'a castling files object',
+  );
   const timestamp = v.custom<number>(
     (value) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0,
     expected('a whole number of milliseconds'),
@@ -127,6 +136,7 @@ function buildSchemas() {
         enPassantTarget: v.optional(position),
         startHalfmoveClock: v.optional(counter(0)),
         startFullmoveNumber: v.optional(counter(1)),
+        castlingFiles: v.optional(castlingFiles),
       },
       'a game state object',
     ),

@@ -34,6 +34,22 @@ export interface CastlingRights {
   blackQueenSide: boolean;
 }
 
+/**
+ * The rules a game is played by: the app's own ('vestara': queen-side castling also needs b1/b8
+ * unattacked, and only stalemate or agreement draws), the laws of chess ('standard'), and those
+ * laws from any of the 960 shuffled start positions ('chess960').
+ */
+export type RuleSet = 'vestara' | 'standard' | 'chess960';
+export const RULE_SETS: readonly RuleSet[] = ['vestara', 'standard', 'chess960'];
+
+/** The column of the rook each castling right belongs to; Chess960 only. */
+export interface CastlingFiles {
+  whiteKingSide: number;
+  whiteQueenSide: number;
+  blackKingSide: number;
+  blackQueenSide: number;
+}
+
 /** One entry of the history and of the redo stack; never changed once made. */
 export interface Move {
   from: Position;
@@ -67,6 +83,8 @@ export interface GameState {
   /** Halfmove clock and fullmove number of the position the history starts from, if not 0 and 1. */
   startHalfmoveClock?: number;
   startFullmoveNumber?: number;
+  /** Chess960 only: the columns of the castling rooks (a game's are fixed by its start). */
+  castlingFiles?: CastlingFiles;
 }
 
 export type GameMode = 'local' | 'computer' | 'online';

@@ -12,6 +12,7 @@ import {
   sameSquare,
   type AppActivity,
   type Clipboard,
+  type DrawClaim,
   type GameOutcome,
   type GameState,
   outcomeOf,
@@ -31,6 +32,7 @@ import {
   type PieceType,
   type Position,
   type RandomSource,
+  type RuleSet,
   type SoundPlayer,
   type TimeControl,
   type Timers,
@@ -104,6 +106,12 @@ export interface GameControllerInputs {
   onLoadGame?: () => void;
   /** The clock of a new local or computer game; none (the default) plays without one. */
   timeControl?: TimeControl | null;
+  /** The rules of a new or loaded game (a resumed one brings its own); the app's own unless given. */
+  rules?: RuleSet;
+  /** A Chess960 game's start position number. */
+  chess960Start?: number;
+  /** A draw the side to move may claim ends the game at once; on unless given. */
+  autoClaimDraws?: boolean;
 }
 
 // A pass or two settles a step; a loop this long means two parts keep undoing each other.
@@ -133,7 +141,8 @@ export interface GameControllerDeps {
 export class GameController implements GameActions {
   readonly mode: GameMode;
   readonly engine: ChessEngine;
-  private opponent?: { level: Difficulty; ai: ComputerOpponent };
+  private opponent?: { level: Difficulty; rules: RuleSet; ai: ComputerOpponent };
+  private autoClaimDraws: boolean;
 
   private readonly onBack: () => void;
   private readonly onLeave?: () => void;
@@ -170,7 +179,16 @@ export class GameController implements GameActions {
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
-    this.engine = new ChessEngine(clock);
+    // Online the room's rules hold, as the server gave them.
+    const room = this.mode === 'online' ? connection?.getRules?.() : undefined;
+    const rules = room ? (room.rules ?? 'vestara') : (inputs.rules ?? 'vestara');
+    const start = room ? room.chess960Start : inputs.chess960Start;
+    this.engine = new ChessEngine({
+      clock,
+      rules,
+      start: rules === 'chess960' ? start : undefined,
+    });
+    this.autoClaimDraws = inputs.autoClaimDraws ?? true;
     this.clock = clock;
     this.difficulty = inputs.aiDifficulty;
     this.onLoadGame = inputs.onLoadGame;
@@ -186,7 +204,7 @@ export class GameController implements GameActions {
     const create =
       deps.createComputerOpponent ??
       ((difficulty: Difficulty, source: RandomSource) =>
-        new ChessAI(difficulty, source, { clock, timers }));
+        new ChessAI(difficulty, source, { clock, timers, rules: this.engine.rules }));
     this.createOpponent = (difficulty) => create(difficulty, random);
     let playerColor: PieceColor | undefined;
     if (this.mode === 'computer') {
@@ -216,7 +234,9 @@ export class GameController implements GameActions {
     this.hint = new HintKeeper(
       deps.hint ??
         ((state, color, signal) => {
-          hinter ??= new ChessAI(HINT_LEVEL, random, { clock, timers });
+          if (hinter?.rules !== this.engine.rules) {
+            hinter = new ChessAI(HINT_LEVEL, random, { clock, timers, rules: this.engine.rules });
+          }
           return hinter.think(state, color, { signal });
         }),
       (work) => this.core.step(work),
@@ -235,7 +255,10 @@ export class GameController implements GameActions {
         const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
         if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
-      afterReceivedChange: () => this.endings.gameWentOn(),
+      afterReceivedChange: () => {
+        this.endings.gameWentOn();
+        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+      },
     });
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
@@ -751,6 +774,9 @@ export class GameController implements GameActions {
   /** A stored game read back: it takes the board, its clocks, level, side and loaded tags. */
   private resume(saved: RestoredGame | undefined): void {
     if (saved) {
+      if (saved.rules !== this.engine.rules || saved.chess960Start !== this.engine.startNumber) {
+        this.engine.useRules(saved.rules, saved.chess960Start);
+      }
       this.engine.restoreState(saved.gameState);
       const state = this.engine.getState();
       if (saved.clock) {
@@ -768,7 +794,7 @@ export class GameController implements GameActions {
         });
       }
       this.core.set({
-        gameState: state,
+        gameState: this.ruleEnded(state),
         capturedPieces: saved.capturedPieces,
         showPossibleMoves: saved.showPossibleMoves ?? this.core.fields.showPossibleMoves,
       });
@@ -819,6 +845,9 @@ export class GameController implements GameActions {
         line: [...loaded.line],
       };
     }
+    const rules = this.engine.rules;
+    if (rules !== 'vestara') game.rules = rules;
+    if (rules === 'chess960') game.chess960Start = this.engine.startNumber;
     return game;
   }
 
@@ -856,7 +885,10 @@ export class GameController implements GameActions {
   get computerOpponent(): ComputerOpponent | undefined {
     const level = this.difficulty;
     if (this.mode !== 'computer' || level === undefined) return undefined;
-    if (this.opponent?.level !== level) this.opponent = { level, ai: this.createOpponent(level) };
+    const rules = this.engine.rules;
+    if (this.opponent?.level !== level || this.opponent.rules !== rules) {
+      this.opponent = { level, rules, ai: this.createOpponent(level) };
+    }
     return this.opponent.ai;
   }
 
@@ -945,7 +977,7 @@ export class GameController implements GameActions {
 
   /** The computer's move, and the first part of recording the player's. */
   private recordMove(from: Position, to: Position): Move | undefined {
-    const snapshot = this.engine.getState();
+    const snapshot = this.ruleEnded(this.engine.getState());
     const entry = lastEntry(snapshot);
     this.core.set({
       capturedPieces: withCapture(this.core.fields.capturedPieces, entry),
@@ -965,7 +997,7 @@ export class GameController implements GameActions {
 
   /** After this device's undo or redo. */
   private afterHistoryChange(): void {
-    const snapshot = this.engine.getState();
+    const snapshot = this.ruleEnded(this.engine.getState());
     this.core.set({
       ...positionFields(snapshot),
       isResigned: false,
@@ -974,6 +1006,48 @@ export class GameController implements GameActions {
     });
     this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
     this.endings.gameWentOn();
+  }
+
+  /**
+   * The state as the rules leave it: drawn (as an agreed draw is) once the laws of chess end the
+   * game or a claimable draw is claimed at once. The app's own rules end only by mate or
+   * stalemate, which the state already says.
+   */
+  private ruleEnded(state: GameState): GameState {
+    if (this.engine.rules === 'vestara' || state.isCheckmate || state.isDraw) return state;
+    // Online each device would claim for itself; the claim is the player's to make there.
+    if (this.autoClaimDraws && this.mode !== 'online') this.engine.claimDraw();
+    return this.engine.getOutcome() === null ? state : { ...state, isDraw: true };
+  }
+
+  /** "Claim Draw": the side to move ends the game by the draw it may claim. */
+  claimDraw(): void {
+    this.core.step(() => {
+      if (this.isOver() || this.drawClaimOf(this.core.fields) === null) return;
+      if (!this.engine.claimDraw()) return;
+      this.core.set({ gameState: { ...this.core.fields.gameState, isDraw: true } });
+    });
+  }
+
+  /** The setting "Claim draws automatically"; turned on, a claimable draw ends the game now. */
+  setAutoClaimDraws(on: boolean): void {
+    if (on === this.autoClaimDraws) return;
+    this.autoClaimDraws = on;
+    this.core.step(() => {
+      if (!this.isOver() && this.core.fields.isReady) {
+        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+      }
+    });
+  }
+
+  /** The draw this device's player may claim now: never for the computer, nor on its move. */
+  private drawClaimOf(s: GameFields): DrawClaim | null {
+    if (this.engine.rules === 'vestara' || s.gameState.isCheckmate || s.gameState.isDraw) {
+      return null;
+    }
+    if (this.mode === 'online') return null;
+    if (this.mode === 'computer' && s.gameState.currentTurn !== this.humanColor()) return null;
+    return this.engine.drawClaim();
   }
 
   /** Only asked of a drawn game: the board itself tells a stalemate from an agreed draw. */
@@ -985,6 +1059,11 @@ export class GameController implements GameActions {
   /** The board's own ending: a mate, or a stalemate told from an agreed draw by the board. */
   private boardOutcome(s: GameFields): GameOutcome | null {
     if (s.gameState.isCheckmate) return outcomeOf('checkmate', s.gameState.winner);
+    // Beyond the app's own rules the laws also draw: too little material, a repetition, a claim.
+    if (s.gameState.isDraw && this.engine.rules !== 'vestara') {
+      const outcome = this.engine.getOutcome();
+      if (outcome !== null) return outcome;
+    }
     return this.isStalemate(s) ? outcomeOf('stalemate') : null;
   }
 
@@ -1001,7 +1080,7 @@ export class GameController implements GameActions {
   /** The game as it stands, as a value of its own. */
   private recordNow(): GameRecord {
     const fields = this.core.fields;
-    const moves = this.moveList.update(fields.gameState);
+    const moves = this.moveList.update(fields.gameState, this.engine.rules);
     const players = playersOf(this.mode, this.difficulty, fields.playerColor);
     const tags = this.loaded?.tags;
     return {
@@ -1014,12 +1093,14 @@ export class GameController implements GameActions {
       at: this.clock.now(),
       timeControl: fields.clock?.control ?? null,
       outcome: this.outcomeFor(fields),
+      rules: this.engine.rules,
       ...(this.loaded ? { loaded: this.loaded } : {}),
     };
   }
 
   private initialFields(playerColor: PieceColor | undefined): GameFields {
-    const gameState = this.engine.getState();
+    // A loaded position may already be drawn by the laws.
+    const gameState = this.ruleEnded(this.engine.getState());
     return {
       mode: this.mode,
       gameState,
@@ -1054,7 +1135,7 @@ export class GameController implements GameActions {
   }
 
   private viewOf(s: GameFields): GameView {
-    const moveList = this.moveList.update(s.gameState);
+    const moveList = this.moveList.update(s.gameState, this.engine.rules);
     const reviewPly = s.reviewPly;
     const position =
       reviewPly !== undefined && reviewPly < moveList.length
@@ -1077,6 +1158,9 @@ export class GameController implements GameActions {
       moveList,
       review,
       canLoadGame: this.onLoadGame !== undefined && this.mode !== 'online',
+      rules: this.engine.rules,
+      chess960Start: this.engine.rules === 'chess960' ? this.engine.startNumber : undefined,
+      drawClaim: this.drawClaimOf(s),
       resignWinner: resignWinner(this.mode, s.gameState.currentTurn, s.playerColor),
       // Online and against the computer the player's own side is at the bottom.
       boardFlipped: (s.isOnline || this.mode === 'computer') && s.playerColor === 'black',

@@ -18,7 +18,10 @@ type DerivedKey =
   | 'review'
   | 'canLoadGame'
   | 'resignWinner'
-  | 'boardFlipped';
+  | 'boardFlipped'
+  | 'rules'
+  | 'chess960Start'
+  | 'drawClaim';
 
 /** What the controller keeps; the view adds what is derived from it for drawing. */
 export type GameFields = Omit<GameView, DerivedKey>;

@@ -7,6 +7,7 @@ import {
   type GameMode,
   type GameOutcome,
   type PieceColor,
+  type RuleSet,
   type TimeControl,
 } from '../engine';
 import { gameToPgn, parseFen, uciToMove, type PgnComment, type PgnResult } from '../notation';
@@ -67,6 +68,8 @@ export interface GameRecord {
   readonly timeControl: TimeControl | null;
   /** Null while the game is still being played. */
   readonly outcome: GameOutcome | null;
+  /** The rules it was played by; the app's own when absent. */
+  readonly rules?: RuleSet;
   readonly loaded?: LoadedGameInfo;
 }
 
@@ -103,10 +106,14 @@ export function pgnOf(record: GameRecord): string {
   }
   if (record.timeControl) tags.TimeControl = timeControlTag(record.timeControl);
   if (record.outcome) tags.Termination = outcomeTermination(record.outcome);
-  const start = parseFen(record.startFen);
+  const rules = record.rules ?? 'vestara';
+  const start = parseFen(record.startFen, { rules });
   return gameToPgn({
     tags,
-    ...(start.ok && record.startFen !== STANDARD_START ? { start: start.value } : {}),
+    rules,
+    ...(start.ok && (record.startFen !== STANDARD_START || rules === 'chess960')
+      ? { start: start.value }
+      : {}),
     moves: record.moves.map(
       (m) => uciToMove(m.uci) ?? { from: { row: -1, col: -1 }, to: { row: -1, col: -1 } },
     ),

@@ -3,7 +3,14 @@ export type { AppSettings, LocalBoardMode, ThemeChoice } from '../storage/appSet
 export { DEFAULT_SETTINGS } from '../storage/appSettings';
 export * from './GameController';
 export { bannerAppearance, resignSubtitle, statusText } from './view';
-export { readGameText, readLoadedGame, type GameStartInfo, type LoadedGame } from './loadGame';
+export {
+  readGameText,
+  readLoadedGame,
+  readLoadedGames,
+  type GameStartInfo,
+  type LoadedGame,
+  type LoadedGameChoice,
+} from './loadGame';
 export { GameReplay } from './replay';
 export {
   MyGamesController,

@@ -1,4 +1,4 @@
-import { readGameText } from './loadGame';
+import { readGameText, readLoadedGame, readLoadedGames } from './loadGame';
 
 const clock = { now: () => 1 };
 
@@ -33,5 +33,49 @@ describe('reading a pasted game', () => {
     const read = readGameText(text, clock);
     expect(read.ok).toBe(false);
     expect(!read.ok && read.error.startsWith(start)).toBe(true);
+  });
+});
+
+describe('the rules of a pasted game', () => {
+  test.each([
+    ['a PGN without a Variant', '1. e4 e5 *', 'standard'],
+    ['a PGN of the app rules', '[Variant "Vestara"]\n\n1. e4 e5 *', 'vestara'],
+    [
+      'a Chess960 PGN',
+      '[Variant "Chess960"]\n[FEN "nrkbqrbn/pppppppp/8/8/8/8/PPPPPPPP/NRKBQRBN w KQkq - 0 1"]\n\n1. a4 *',
+      'chess960',
+    ],
+    ['a FEN', '4k3/8/8/8/8/8/4P3/4K3 w - - 0 1', 'standard'],
+    [
+      'a FEN whose rights name rooks off the corners',
+      'nrkbqrbn/pppppppp/8/8/8/8/PPPPPPPP/NRKBQRBN w BFbf - 0 1',
+      'chess960',
+    ],
+  ])('%s', (_name, text, rules) => {
+    const read = readLoadedGame(text, clock);
+    expect(read.ok && read.value.rules).toBe(rules);
+  });
+
+  test('a Chess960 game from a start position knows its number', () => {
+    // BBQNNRKR is number 0.
+    const read = readLoadedGame(
+      '[Variant "Chess960"]\n[FEN "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1"]\n\n*',
+      clock,
+    );
+    expect(read.ok && read.value.chess960Start).toBe(0);
+  });
+
+  test('a text of several games lists each, a broken one with its reason', () => {
+    const read = readLoadedGames(
+      '[Event "Club"]\n[White "Ann"]\n[Black "Bo"]\n\n1. e4 e5 1-0\n\n[White "Cy"]\n\n1. e4 Ke7 *\n',
+      clock,
+    );
+    if (!read.ok) throw new Error(read.error);
+    expect(read.value.map(({ players, event, result }) => ({ players, event, result }))).toEqual([
+      { players: 'Ann – Bo', event: 'Club', result: '1-0' },
+      { players: 'Game 2', event: undefined, result: '*' },
+    ]);
+    expect(read.value[0].game.ok).toBe(true);
+    expect(read.value[1].game).toMatchObject({ ok: false });
   });
 });

@@ -8,6 +8,7 @@ import {
   type Clock,
   type GameState,
   type Move,
+  type RuleSet,
 } from '../engine';
 import { moveToSan, moveToUci, stateToFen } from '../notation';
 import { copySquare } from './history';
@@ -50,7 +51,12 @@ export class MoveListKeeper {
   private startFen = '';
 
   /** The list for `state`; the same array as last time when its history is unchanged. */
-  update(state: GameState): readonly MoveListEntry[] {
+  update(state: GameState, rules: RuleSet = 'vestara'): readonly MoveListEntry[] {
+    if (rules !== this.replay.rules) {
+      // Other rules replay the history anew.
+      this.replay.useRules(rules);
+      this.played = [];
+    }
     const history = state.moveHistory;
     const known = this.played.length;
     const replayable = this.positions.length === known + 1;
@@ -92,7 +98,7 @@ export class MoveListKeeper {
     // The replay engine moves on in the objects its snapshot shares: the start keeps copies.
     const start = this.replay.getState();
     this.start = { ...copyGameState(start), moveHistory: [] };
-    this.startFen = stateToFen(start);
+    this.startFen = stateToFen(start, { rules: this.replay.rules });
     this.played = [];
     this.entries = NO_ENTRIES;
     this.positions = [{ board: this.start.board, isCheck: start.isCheck }];
@@ -109,7 +115,7 @@ export class MoveListKeeper {
       const index = this.played.length;
       const replayable = this.positions.length === index + 1;
       const before = this.replay.getState();
-      const san = moveToSan(before, move);
+      const san = moveToSan(before, move, this.replay.rules);
       const sideIndex = index + (blackFirst ? 1 : 0);
       const moveNumber = firstNumber + Math.floor(sideIndex / 2);
       const white = sideIndex % 2 === 0;

@@ -6,6 +6,7 @@ import {
   systemTimers,
   type Clock,
   type GameState,
+  type RuleSet,
   type Logger,
   type Result,
   type TimerHandle,
@@ -81,7 +82,12 @@ export class MyGamesController {
   private readonly logger: Logger;
 
   constructor(
-    private readonly onContinue: (state: GameState) => void,
+    private readonly onContinue: (
+      state: GameState,
+      info: undefined,
+      rules: RuleSet,
+      chess960Start: number,
+    ) => void,
     private readonly deps: MyGamesDeps,
   ) {
     this.clock = deps.clock ?? systemClock;
@@ -195,7 +201,10 @@ export class MyGamesController {
   /** A new local game from the position shown. */
   continueFromHere(): void {
     const open = this.view.open;
-    if (open && this.replay && !this.store.disposed) this.onContinue(this.replay.stateAt(open.ply));
+    const replay = this.replay;
+    if (open && replay && !this.store.disposed) {
+      this.onContinue(replay.stateAt(open.ply), undefined, replay.rules, replay.chess960Start);
+    }
   }
 
   private get view(): MyGamesView {

@@ -187,7 +187,11 @@ export class OnlineLink {
     // The server lacks only the moves made here while offline: they go out next.
     if (sameMoves(server, local.slice(0, local.length - pending))) return 'kept';
 
-    const replay = new ChessEngine(this.clock);
+    const replay = new ChessEngine({
+      clock: this.clock,
+      rules: this.engine.rules,
+      start: this.engine.startNumber,
+    });
     for (const [index, { from, to, promotion }] of server.entries()) {
       if (!replay.makeMove(from, to, promotion)) {
         this.logger.error('❌ GameScreen: Failed to apply sync', `moves[${index}] does not replay`);

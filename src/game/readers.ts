@@ -1,7 +1,10 @@
 // Checks on what reaches the controller from outside: the saved record and the opponent's moves.
 import {
   DIFFICULTIES,
+  isChess960Number,
   PIECE_COLORS,
+  RULE_SETS,
+  STANDARD_START,
   fail,
   isCoordinate,
   isPieceColor,
@@ -19,6 +22,7 @@ import {
   type PlayedMove,
   type Position,
   type Result,
+  type RuleSet,
   type SavedClock,
 } from '../engine';
 import type { SavedStartInfo } from '../storage';
@@ -44,6 +48,10 @@ export interface RestoredGame {
   startInfo?: SavedStartInfo;
   /** Why they were refused: the game resumes without them. */
   startInfoError?: string;
+  /** The rules it is played by: the app's own for older records. */
+  rules: RuleSet;
+  /** The Chess960 start number; 518 outside Chess960 and where the record has none. */
+  chess960Start: number;
 }
 
 /** Why nothing is resumed: no record, one of another mode, or one that does not read. */
@@ -59,6 +67,11 @@ export function readSavedRecord(
 ): Result<RestoredGame, NoRestoredGame> {
   if (!isRecord(record)) return fail({ kind: 'none' });
   if (record.mode !== mode) return fail({ kind: 'other-mode' });
+  const rules = record.rules ?? 'vestara';
+  if (!RULE_SETS.includes(rules as RuleSet)) {
+    return fail({ kind: 'corrupt', reason: `rules: ${JSON.stringify(rules)} are not played here` });
+  }
+  const start = record.chess960Start;
   const state = parseGameState(record.gameState);
   if (!state.ok) return fail({ kind: 'corrupt', reason: `gameState: ${state.error}` });
   const captured = parseCapturedPieces(record.capturedPieces);
@@ -68,6 +81,8 @@ export function readSavedRecord(
   return ok({
     gameState: state.value,
     capturedPieces: captured.value,
+    rules: rules as RuleSet,
+    chess960Start: rules === 'chess960' && isChess960Number(start) ? start : STANDARD_START,
     ...(typeof hints === 'boolean'
       ? { showPossibleMoves: hints }
       : { hintsError: 'showPossibleMoves: expected true or false; hints stay on' }),

@@ -1,8 +1,17 @@
 // A kept game, replayed move by move: its list, the position after each move, and a new game
 // from any of them.
-import { ChessEngine, fail, ok, type Clock, type GameState, type Result } from '../engine';
+import {
+  ChessEngine,
+  fail,
+  ok,
+  STANDARD_START,
+  type Clock,
+  type GameState,
+  type Result,
+  type RuleSet,
+} from '../engine';
 import { MoveListKeeper, type MoveListEntry, type ReviewPosition } from './moveList';
-import { readGameText } from './loadGame';
+import { readLoadedGame } from './loadGame';
 import { reviewStatusText } from './view';
 
 export class GameReplay {
@@ -12,13 +21,18 @@ export class GameReplay {
   private constructor(
     private readonly final: GameState,
     private readonly clock: Clock,
+    /** The rules the game was played by, and a Chess960 game's start number. */
+    readonly rules: RuleSet,
+    readonly chess960Start: number,
   ) {
-    this.moveList = this.keeper.update(final);
+    this.moveList = this.keeper.update(final, rules);
   }
 
   static fromPgn(pgn: string, clock: Clock): Result<GameReplay> {
-    const read = readGameText(pgn, clock);
-    return read.ok ? ok(new GameReplay(read.value, clock)) : fail(read.error);
+    const read = readLoadedGame(pgn, clock);
+    if (!read.ok) return fail(read.error);
+    const { state, rules, chess960Start } = read.value;
+    return ok(new GameReplay(state, clock, rules, chess960Start ?? STANDARD_START));
   }
 
   get length(): number {
@@ -43,7 +57,7 @@ export class GameReplay {
 
   /** The game as it stood after `ply` moves, with those moves as its history. */
   stateAt(ply: number): GameState {
-    const engine = new ChessEngine(this.clock);
+    const engine = new ChessEngine({ clock: this.clock, rules: this.rules });
     engine.restoreState(this.keeper.startState()!);
     for (const move of this.final.moveHistory.slice(0, this.clamp(ply))) {
       engine.makeMove(move.from, move.to, move.promotion);

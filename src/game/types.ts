@@ -1,5 +1,6 @@
 import type {
   CapturedPieces,
+  DrawClaim,
   GameMode,
   GameOutcome,
   GameState,
@@ -7,6 +8,7 @@ import type {
   PieceColor,
   PieceType,
   Position,
+  RuleSet,
   ViewController,
 } from '../engine';
 import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
@@ -113,6 +115,12 @@ export interface GameView {
   /** Asked before one tap throws a game away: a new game over one in progress, or leaving a
    * running online game. */
   confirmDialog?: ConfirmDialog;
+  /** The rules the game is played by. */
+  rules: RuleSet;
+  /** A Chess960 game's start position number. */
+  chess960Start?: number;
+  /** The draw the player to move may claim now ("Claim Draw"); null when there is none. */
+  drawClaim: DrawClaim | null;
 }
 
 export type ToastTone = 'error' | 'success';
@@ -168,11 +176,15 @@ export interface GameActions extends ViewController<GameView> {
   toggleClockPause(): void;
   /** A running clock fell under ten seconds: its short warning sound. */
   noteLowTime(): void;
+  /** Ends the game by the draw the player to move may claim. */
+  claimDraw(): void;
 }
 
 /** The part of the room connection an online game uses. */
 export interface OnlineGameConnection {
   getPlayerColor(): PieceColor | undefined;
+  /** The room's rules; a connection without the slot plays the app's own. */
+  getRules?(): { rules?: RuleSet; chess960Start?: number };
   /** False while the socket is down, e.g. a kept seat's server not reached yet. */
   isConnected?(): boolean;
   setOnMoveReceived(callback: ((payload: unknown) => void) | undefined): void;

@@ -1,5 +1,18 @@
 // Forsyth-Edwards notation: a position as one line of six fields, and back.
-import { Board, CastlingRights, fail, GameState, ok, Piece, Position, Result } from '../engine';
+import {
+  Board,
+  CastlingFiles,
+  castlingFilesOf,
+  CastlingRights,
+  fail,
+  GameState,
+  ok,
+  Piece,
+  PieceColor,
+  Position,
+  Result,
+  RuleSet,
+} from '../engine';
 import { fullmoveNumber, halfmoveClock } from './counters';
 import { engineAt } from './scratch';
 import { letterPiece, parseSquare, PIECE_LETTER, squareName } from './squares';
@@ -9,7 +22,18 @@ const MAX_LENGTH = 256;
 // Counters beyond this are not from a game.
 const MAX_COUNTER = 1_000_000;
 
-export function stateToFen(state: GameState): string {
+export interface FenOptions {
+  /** The rules the position is played by; the app's own unless given. */
+  rules?: RuleSet;
+  /** Chess960: name every castling rook by its file (HAha) rather than KQkq where they do. */
+  fileLetters?: boolean;
+}
+
+/**
+ * The position as FEN. Chess960 castling rights are written as read: KQkq for the outermost
+ * rook, the rook's file where another rook stands further out, or every file with `fileLetters`.
+ */
+export function stateToFen(state: GameState, options: FenOptions = {}): string {
   const ranks: string[] = [];
   for (let row = 0; row < 8; row++) {
     let rank = '';
@@ -29,11 +53,14 @@ export function stateToFen(state: GameState): string {
     ranks.push(rank);
   }
   const r = state.castlingRights;
+  const files = state.castlingFiles;
   const castling =
-    (r.whiteKingSide ? 'K' : '') +
-      (r.whiteQueenSide ? 'Q' : '') +
-      (r.blackKingSide ? 'k' : '') +
-      (r.blackQueenSide ? 'q' : '') || '-';
+    files !== undefined || options.rules === 'chess960'
+      ? fileCastling(state, files ?? castlingFilesOf(state.board), options.fileLetters === true)
+      : (r.whiteKingSide ? 'K' : '') +
+          (r.whiteQueenSide ? 'Q' : '') +
+          (r.blackKingSide ? 'k' : '') +
+          (r.blackQueenSide ? 'q' : '') || '-';
   const target = state.enPassantTarget;
   const enPassant =
     target !== undefined && canTakeEnPassant(state, target)
@@ -47,6 +74,25 @@ export function stateToFen(state: GameState): string {
     String(halfmoveClock(state)),
     String(fullmoveNumber(state)),
   ].join(' ');
+}
+
+const SIDES = [
+  ['whiteKingSide', 'K'],
+  ['whiteQueenSide', 'Q'],
+  ['blackKingSide', 'k'],
+  ['blackQueenSide', 'q'],
+] as const;
+
+function fileCastling(state: GameState, files: CastlingFiles, fileLetters: boolean): string {
+  const outermost = castlingFilesOf(state.board);
+  let out = '';
+  for (const [key, letter] of SIDES) {
+    if (!state.castlingRights[key]) continue;
+    const white = letter === 'K' || letter === 'Q';
+    const file = String.fromCharCode((white ? 65 : 97) + files[key]);
+    out += !fileLetters && files[key] === outermost[key] ? letter : file;
+  }
+  return out || '-';
 }
 
 /** Whether a pawn of the side to move can legally take on the target square. */
@@ -73,8 +119,13 @@ const FIELDS = [
   'fullmove number',
 ];
 
-/** A position from FEN; the last two fields may be left out (0 and 1). */
-export function parseFen(text: string): Result<GameState> {
+/**
+ * A position from FEN; the last two fields may be left out (0 and 1). For Chess960 the castling
+ * field may name the rooks as KQkq (the outermost rook on that side of the king) or by file
+ * (X-FEN's letters where needed, or a letter for every rook).
+ */
+export function parseFen(text: string, options: { rules?: RuleSet } = {}): Result<GameState> {
+  const rules = options.rules ?? 'vestara';
   if (typeof text !== 'string') return fail('FEN: not text');
   if (text.length > MAX_LENGTH)
     return fail(`FEN: ${text.length} characters, at most ${MAX_LENGTH}`);
@@ -88,8 +139,10 @@ export function parseFen(text: string): Result<GameState> {
   const board = readPlacement(placement);
   if (typeof board === 'string') return err(0, board);
   if (turn !== 'w' && turn !== 'b') return err(1, `'${turn}' is not 'w' or 'b'`);
-  const rights = readCastling(castling, board);
-  if (typeof rights === 'string') return err(2, rights);
+  const read =
+    rules === 'chess960' ? readFileCastling(castling, board) : readCastling(castling, board);
+  if (typeof read === 'string') return err(2, read);
+  const rights = 'rights' in read ? read.rights : read;
   const white = turn === 'w';
   let target: Position | undefined;
   if (enPassant !== '-') {
@@ -117,8 +170,9 @@ export function parseFen(text: string): Result<GameState> {
   if (target !== undefined) state.enPassantTarget = target;
   if (halfmoves !== 0) state.startHalfmoveClock = halfmoves;
   if (fullmoves !== 1) state.startFullmoveNumber = fullmoves;
+  if ('files' in read) state.castlingFiles = read.files;
 
-  const engine = engineAt(state);
+  const engine = engineAt(state, rules);
   const mover = state.currentTurn;
   const waiting = white ? 'black' : 'white';
   if (engine.isKingInCheck(waiting)) {
@@ -173,6 +227,11 @@ const RIGHTS: Record<string, { key: keyof CastlingRights; row: number; col: numb
   Q: { key: 'whiteQueenSide', row: 7, col: 0 },
   k: { key: 'blackKingSide', row: 0, col: 7 },
   q: { key: 'blackQueenSide', row: 0, col: 0 },
+  // Files of the corner rooks, as a field written for Chess960 names them.
+  H: { key: 'whiteKingSide', row: 7, col: 7 },
+  A: { key: 'whiteQueenSide', row: 7, col: 0 },
+  h: { key: 'blackKingSide', row: 0, col: 7 },
+  a: { key: 'blackQueenSide', row: 0, col: 0 },
 };
 
 /** The rights, or what is wrong with the field; each needs its king and rook at home. */
@@ -203,6 +262,56 @@ function readCastling(field: string, board: Board): CastlingRights | string {
     rights[right.key] = true;
   }
   return rights;
+}
+
+/**
+ * Chess960 rights and their rooks' files, or what is wrong with the field. KQkq name the
+ * outermost rook on that side of the king, a file letter (upper case for White) the rook on it.
+ */
+function readFileCastling(
+  field: string,
+  board: Board,
+): { rights: CastlingRights; files: CastlingFiles } | string {
+  const rights = {
+    whiteKingSide: false,
+    whiteQueenSide: false,
+    blackKingSide: false,
+    blackQueenSide: false,
+  };
+  const files = castlingFilesOf(board);
+  if (field === '-') return { rights, files };
+  for (const ch of field) {
+    const lower = ch.toLowerCase();
+    const letter = lower === 'k' || lower === 'q';
+    if (!letter && !(lower >= 'a' && lower <= 'h')) return `'${field}' is not a castling right`;
+    const color: PieceColor = ch === lower ? 'black' : 'white';
+    const row = color === 'white' ? 7 : 0;
+    const cells = board[row];
+    const king = cells.findIndex((p) => p?.type === 'king' && p.color === color);
+    const rank = color === 'white' ? 1 : 8;
+    if (king < 0) return `'${ch}' needs the ${color} king on rank ${rank}`;
+    const isRook = (col: number) => cells[col]?.type === 'rook' && cells[col]?.color === color;
+    let kingSide: boolean;
+    let col: number;
+    if (letter) {
+      kingSide = lower === 'k';
+      col = files[`${color}${kingSide ? 'KingSide' : 'QueenSide'}`];
+      if (!isRook(col) || (kingSide ? col < king : col > king)) {
+        const end = squareName(row, kingSide ? 7 : 0);
+        return `'${ch}' needs a ${color} rook between the king on ${squareName(row, king)} and ${end}`;
+      }
+    } else {
+      col = lower.charCodeAt(0) - 97;
+      kingSide = col > king;
+      if (!isRook(col)) return `'${ch}' needs a ${color} rook on ${squareName(row, col)}`;
+    }
+    const key = `${color}${kingSide ? 'KingSide' : 'QueenSide'}` as const;
+    if (rights[key])
+      return `'${field}' names the ${color} ${kingSide ? 'king' : 'queen'} side twice`;
+    rights[key] = true;
+    files[key] = col;
+  }
+  return { rights, files };
 }
 
 /** The target square if a pawn of the side not to move can just have passed over it. */

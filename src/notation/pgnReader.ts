@@ -1,6 +1,15 @@
-// Reads the first game of a PGN text: its tags, its start position and its moves, each checked
+// Reads the games of a PGN text: their tags, rule sets, start positions and moves, each checked
 // against the engine's rules. Comments, NAGs and variations are skipped.
-import { fail, GameState, ok, oppositeColor, PieceColor, Result } from '../engine';
+import {
+  ChessEngine,
+  fail,
+  GameState,
+  ok,
+  oppositeColor,
+  PieceColor,
+  Result,
+  RuleSet,
+} from '../engine';
 import { fullmoveNumber } from './counters';
 import { parseFen } from './fen';
 import { readSan } from './sanReader';
@@ -37,20 +46,146 @@ function isResult(token: string): token is PgnResult {
   return token === '1-0' || token === '0-1' || token === '1/2-1/2' || token === '*';
 }
 
+// Tag names as the standard spells them, found whatever their case.
+const TAG_NAMES = new Map(
+  [
+    'Event',
+    'Site',
+    'Date',
+    'Round',
+    'White',
+    'Black',
+    'Result',
+    'FEN',
+    'SetUp',
+    'Variant',
+    'WhiteElo',
+    'BlackElo',
+    'TimeControl',
+    'Termination',
+    'ECO',
+    'Opening',
+    'Annotator',
+    'PlyCount',
+    'Time',
+    'UTCDate',
+    'UTCTime',
+  ].map((name) => [name.toLowerCase(), name]),
+);
+
+/** The rule set a Variant tag names, or null for one not played here. */
+export function variantRules(variant: string | undefined): RuleSet | null {
+  if (variant === undefined) return 'standard';
+  switch (variant.toLowerCase().replace(/[\s_-]/g, '')) {
+    case '':
+    case 'standard':
+    case 'chess':
+    case 'normal':
+      return 'standard';
+    case 'chess960':
+    case 'fischerandom':
+    case 'fischerrandom':
+      return 'chess960';
+    case 'vestara':
+      return 'vestara';
+    default:
+      return null;
+  }
+}
+
 function describe(c: number): string {
   return c > SPACE && c < 127
     ? `'${String.fromCharCode(c)}'`
     : `U+${c.toString(16).toUpperCase().padStart(4, '0')}`;
 }
 
+/** The first game of a PGN text; the rest, if any, is not read. */
 export function parsePgn(text: string): Result<PgnGame> {
   if (typeof text !== 'string') return fail('PGN: not text');
   if (text.length > MAX_PGN_LENGTH) {
     return fail(`PGN: ${text.length} characters, at most ${MAX_PGN_LENGTH}`);
   }
+  return readGame(text, 0, 0);
+}
+
+/** Every game of a PGN text, one result a game, in order: a game refused leaves the rest. */
+export function parsePgnGames(text: string): Result<PgnGame>[] {
+  if (typeof text !== 'string') return [fail('PGN: not text')];
+  if (text.length > MAX_PGN_LENGTH) {
+    return [fail(`PGN: ${text.length} characters, at most ${MAX_PGN_LENGTH}`)];
+  }
+  const starts = gameStarts(text);
+  return starts.map((start, k) => {
+    const end = k + 1 < starts.length ? starts[k + 1] : text.length;
+    let line = 0;
+    for (let j = 0; j < start; j++) if (text.charCodeAt(j) === LF) line++;
+    return readGame(text.slice(start, end), 0, line);
+  });
+}
+
+/**
+ * Where each game begins: at the start, then at each tag line that follows movetext. Comments
+ * are passed over whole, so a bracket inside one starts nothing.
+ */
+function gameStarts(text: string): number[] {
+  const starts = [0];
+  const n = text.length;
+  let moves = false;
+  let lineStart = true;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === LF) {
+      lineStart = true;
+      i++;
+      continue;
+    }
+    if (c === SPACE || c === CR || c === TAB || c === 0xfeff) {
+      i++;
+      continue;
+    }
+    const atLineStart = lineStart;
+    lineStart = false;
+    if (c === 91 && atLineStart) {
+      // [ a tag: after movetext, the next game's
+      if (moves) {
+        const lineBegin = text.lastIndexOf('\n', i) + 1;
+        starts.push(lineBegin);
+        moves = false;
+      }
+      const eol = text.indexOf('\n', i);
+      i = eol < 0 ? n : eol;
+      continue;
+    }
+    if (c === 37 && atLineStart) {
+      const eol = text.indexOf('\n', i);
+      i = eol < 0 ? n : eol;
+      continue;
+    }
+    if (c === 123) {
+      const close = text.indexOf('}', i + 1);
+      i = close < 0 ? n : close + 1;
+      moves = true;
+      continue;
+    }
+    if (c === 59) {
+      const eol = text.indexOf('\n', i);
+      i = eol < 0 ? n : eol;
+      continue;
+    }
+    moves = true;
+    i++;
+  }
+  // Nothing but blank space after the last game is no game.
+  if (starts.length > 1 && text.slice(starts[starts.length - 1]).trim() === '') starts.pop();
+  return starts;
+}
+
+/** The game of `text` from `begin`; `firstLine` counts the lines of the file before it. */
+function readGame(text: string, begin: number, firstLine: number): Result<PgnGame> {
   const n = text.length;
   const lineAt = (index: number) => {
-    let line = 1;
+    let line = firstLine + 1;
     for (let k = 0; k < index; k++) if (text.charCodeAt(k) === LF) line++;
     return line;
   };
@@ -65,13 +200,16 @@ export function parsePgn(text: string): Result<PgnGame> {
   let depth = 0;
   let variationStart = -1;
   // Set up at the first move, once the FEN tag is known.
-  let engine: ReturnType<typeof engineAt> | undefined;
+  let engine: ChessEngine | undefined;
+  let rules: RuleSet = 'standard';
   let start: GameState | undefined;
   let board: GameState['board'] = [];
   let color: PieceColor = 'white';
   let number = 1;
 
-  let i = 0;
+  let i = begin;
+  // A byte-order mark, as some programs begin their files.
+  if (text.charCodeAt(i) === 0xfeff) i++;
   while (i < n && result === undefined) {
     const c = text.charCodeAt(i);
     if (c === SPACE || c === LF || c === CR || c === TAB) {
@@ -86,14 +224,15 @@ export function parsePgn(text: string): Result<PgnGame> {
     }
     if (c === 123) {
       // {
+      // A comment left open at the end of the text runs to its end.
       const close = text.indexOf('}', i + 1);
-      if (close < 0) return err(i, "comment '{' is not closed");
+      const end = close < 0 ? n : close;
       const said = text
-        .slice(i + 1, close)
+        .slice(i + 1, end)
         .replace(/\s+/g, ' ')
         .trim();
       if (depth === 0 && said !== '') comments.push({ ply: moves.length, text: said });
-      i = close + 1;
+      i = close < 0 ? n : close + 1;
       continue;
     }
     if (c === 59) {
@@ -108,7 +247,7 @@ export function parsePgn(text: string): Result<PgnGame> {
       if (inMoves) break; // the next game's tags
       const tag = readTag(text, i);
       if (typeof tag === 'string') return err(i, tag);
-      tags[tag.name] = tag.value;
+      tags[TAG_NAMES.get(tag.name.toLowerCase()) ?? tag.name] = tag.value;
       seen = true;
       i = tag.end;
       continue;
@@ -172,13 +311,10 @@ export function parsePgn(text: string): Result<PgnGame> {
     if (depth > 0) continue;
 
     if (engine === undefined) {
-      const fen = tags.FEN;
-      if (fen !== undefined) {
-        const position = parseFen(fen);
-        if (!position.ok) return fail(`PGN FEN tag: ${position.error}`);
-        start = position.value;
-      }
-      engine = engineAt(start);
+      const setup = readSetup(tags);
+      if (!setup.ok) return setup;
+      ({ rules, start } = setup.value);
+      engine = engineAt(start, rules);
       board = engine.getState().board;
       color = engine.sideToMove();
       number = start !== undefined ? fullmoveNumber(start) : 1;
@@ -205,20 +341,39 @@ export function parsePgn(text: string): Result<PgnGame> {
 
   if (depth > 0) return err(variationStart, "variation '(' is not closed");
   if (!seen) return fail('PGN: the text holds no game');
-  if (engine === undefined && tags.FEN !== undefined) {
-    const position = parseFen(tags.FEN);
-    if (!position.ok) return fail(`PGN FEN tag: ${position.error}`);
-    start = position.value;
+  if (engine === undefined) {
+    const setup = readSetup(tags);
+    if (!setup.ok) return setup;
+    ({ rules, start } = setup.value);
   }
   const tagged = tags.Result;
   const game: PgnGame = {
     tags,
     moves,
     result: result ?? (tagged !== undefined && isResult(tagged) ? tagged : '*'),
+    rules,
   };
   if (start !== undefined) game.start = start;
   if (comments.length > 0) game.comments = comments;
   return ok(game);
+}
+
+/** The rule set and start position the tags give; a Chess960 game always has a start. */
+function readSetup(
+  tags: Record<string, string>,
+): Result<{ rules: RuleSet; start: GameState | undefined }> {
+  const rules = variantRules(tags.Variant);
+  if (rules === null) return fail(`PGN: the variant "${tags.Variant}" is not played here`);
+  const fen = tags.FEN;
+  if (fen !== undefined) {
+    const position = parseFen(fen, { rules });
+    if (!position.ok) return fail(`PGN FEN tag: ${position.error}`);
+    return ok({ rules, start: position.value });
+  }
+  if (rules !== 'chess960') return ok({ rules, start: undefined });
+  // Without a FEN tag, Chess960 starts from the normal position, number 518.
+  const position = engineAt(undefined, 'chess960').createInitialState();
+  return ok({ rules, start: position });
 }
 
 /** `[Name "value"]` starting at `at`, or what is wrong with it. */

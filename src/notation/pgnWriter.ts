@@ -1,5 +1,5 @@
 // A game as PGN text: the seven standard tags, then the moves in SAN with their numbers.
-import { GameState, Position } from '../engine';
+import { ChessEngine, GameState, Position, RuleSet } from '../engine';
 import { fullmoveNumber } from './counters';
 import { stateToFen } from './fen';
 import { sanLine } from './san';
@@ -28,10 +28,14 @@ export function gameToPgn(game: PgnGame): string {
   tags.Result = game.result;
   delete tags.SetUp;
   delete tags.FEN;
+  delete tags.Variant;
+  const rules = game.rules ?? 'vestara';
   const start = game.start;
-  if (start !== undefined) {
-    const fen = stateToFen(start);
-    if (fen !== INITIAL_FEN) {
+  if (rules === 'chess960') tags.Variant = 'Chess960';
+  else if (rules === 'vestara' && endsEarlyByTheLaws(game)) tags.Variant = 'Vestara';
+  if (start !== undefined || rules === 'chess960') {
+    const fen = stateToFen(start ?? new ChessEngine({ rules }).getState(), { rules });
+    if (fen !== INITIAL_FEN || rules === 'chess960') {
       tags.SetUp = '1';
       tags.FEN = fen;
     }
@@ -39,15 +43,31 @@ export function gameToPgn(game: PgnGame): string {
   const header = Object.keys(tags)
     .map((name) => `[${name} "${escapeValue(tags[name])}"]`)
     .join('\n');
-  return `${header}\n\n${wrap(moveTokens(game, start))}\n`;
+  return `${header}\n\n${wrap(moveTokens(game, start, rules))}\n`;
+}
+
+/**
+ * Whether the laws of chess would end a game of the app's own rules before its last move (too
+ * little material, a fivefold repetition, 75 moves): a reader of standard games may stop there.
+ * Every move of the app's rules is one of the laws', so only such an end parts the two.
+ */
+function endsEarlyByTheLaws(game: PgnGame): boolean {
+  const engine = new ChessEngine({ rules: 'standard', clock: { now: () => 0 } });
+  if (game.start !== undefined) engine.restoreState(game.start);
+  for (let i = 0; i < game.moves.length - 1; i++) {
+    const { from, to, promotion } = game.moves[i];
+    if (!engine.makeMove(from, to, promotion)) return false;
+    if (engine.getOutcome() !== null) return true;
+  }
+  return false;
 }
 
 function escapeValue(value: string): string {
   return value.replace(/[\\"]/g, '\\$&').replace(/[\u0000-\u001f\u007f]/g, ' ');
 }
 
-function moveTokens(game: PgnGame, start: GameState | undefined): string[] {
-  const sans = sanLine(game.moves, start);
+function moveTokens(game: PgnGame, start: GameState | undefined, rules: RuleSet): string[] {
+  const sans = sanLine(game.moves, start, rules);
   let number = start !== undefined ? fullmoveNumber(start) : 1;
   let white = start === undefined || start.currentTurn === 'white';
   const tokens: string[] = [];

@@ -1,5 +1,5 @@
 // Standard algebraic notation of moves, worked out on the engine that plays them.
-import { Board, ChessEngine, GameState, Move, Position } from '../engine';
+import { Board, ChessEngine, GameState, Move, Position, RuleSet } from '../engine';
 import { engineAt } from './scratch';
 import { fileLetter, PIECE_LETTER, squareName } from './squares';
 import { MoveInput } from './types';
@@ -21,7 +21,7 @@ export function playSan(
     san = from.col !== to.col ? fileLetter(from.col) + 'x' : '';
     san += squareName(to.row, to.col);
     if (to.row === 0 || to.row === 7) san += '=' + PIECE_LETTER[move.promotion ?? 'queen'];
-  } else if (piece.type === 'king' && (to.col - from.col === 2 || from.col - to.col === 2)) {
+  } else if (piece.type === 'king' && isCastling(engine, board, from, to)) {
     san = to.col > from.col ? 'O-O' : 'O-O-O';
   } else {
     san = PIECE_LETTER[piece.type] + disambiguation(engine, board, from, to);
@@ -33,6 +33,13 @@ export function playSan(
   if (after.isCheckmate) san += '#';
   else if (after.isCheck) san += '+';
   return { san, board: after.board };
+}
+
+/** The king's two-column step, or in Chess960 the king onto its own rook. */
+function isCastling(engine: ChessEngine, board: Board, from: Position, to: Position): boolean {
+  if (engine.rules === 'chess960')
+    return board[to.row][to.col]?.color === board[from.row][from.col]?.color;
+  return to.col - from.col === 2 || from.col - to.col === 2;
 }
 
 /** The file, rank or square of `from` needed to tell it from its twins that also reach `to`. */
@@ -60,8 +67,12 @@ function disambiguation(engine: ChessEngine, board: Board, from: Position, to: P
 }
 
 /** The SAN of each move, replayed from `start`; stops before the first move that is refused. */
-export function sanLine(moves: readonly MoveInput[], start?: GameState): string[] {
-  const engine = engineAt(start);
+export function sanLine(
+  moves: readonly MoveInput[],
+  start?: GameState,
+  rules: RuleSet = 'vestara',
+): string[] {
+  const engine = engineAt(start, rules);
   let board = engine.getState().board;
   const out: string[] = [];
   for (const move of moves) {
@@ -77,8 +88,8 @@ export function sanLine(moves: readonly MoveInput[], start?: GameState): string[
  * SAN of a legal move in the position. A move that is not legal there is given by its squares
  * ("e2e5", or "?" off the board), so that a list of moves still shows it.
  */
-export function moveToSan(state: GameState, move: MoveInput): string {
-  const engine = engineAt(state);
+export function moveToSan(state: GameState, move: MoveInput, rules: RuleSet = 'vestara'): string {
+  const engine = engineAt(state, rules);
   const played = playSan(engine, engine.getState().board, move);
   if (played !== undefined) return played.san;
   const { from, to } = move;
@@ -87,6 +98,10 @@ export function moveToSan(state: GameState, move: MoveInput): string {
 }
 
 /** The SAN of each move of a history, replayed from `start` (the initial position by default). */
-export function historyToSan(history: readonly Move[], start?: GameState): string[] {
-  return sanLine(history, start);
+export function historyToSan(
+  history: readonly Move[],
+  start?: GameState,
+  rules: RuleSet = 'vestara',
+): string[] {
+  return sanLine(history, start, rules);
 }

@@ -35,16 +35,17 @@ export function readSan(
     end--;
   }
   const text = end === san.length ? san : san.slice(0, end);
-  const home = color === 'white' ? 7 : 0;
   switch (text) {
     case 'O-O':
     case '0-0':
-      return castle(engine, board, color, home, 6);
+      return castle(engine, true);
     case 'O-O-O':
     case '0-0-0':
-      return castle(engine, board, color, home, 2);
+      return castle(engine, false);
   }
   if (text.length < 2) return NOT_A_MOVE;
+  const squares = SQUARES_GIVEN.exec(text);
+  if (squares !== null) return readSquares(engine, board, color, squares);
 
   const first = text[0];
   const type = letterPiece(first);
@@ -132,15 +133,40 @@ export function readSan(
   return found !== undefined ? { move: found } : NOT_LEGAL;
 }
 
-function castle(
+function castle(engine: ChessEngine, kingSide: boolean): SanReading {
+  const move = engine.castlingMove(kingSide);
+  return move !== null ? { move } : NOT_LEGAL;
+}
+
+// Both squares given: long algebraic ("e2-e4", "Ng1-f3", "Bb5xc6", "e7-e8=Q") and the squares of
+// engine protocols ("g1f3", "e7e8q"). The piece letter, if any, must be the moved piece's.
+const SQUARES_GIVEN = /^([KQRBN]?)([a-h][1-8])([-x:]?)([a-h][1-8])(?:=?([QRBNqrbn]))?$/;
+
+function readSquares(
   engine: ChessEngine,
   board: Board,
   color: PieceColor,
-  home: number,
-  col: number,
+  [, letter, fromSquare, , toSquare, promoted]: RegExpExecArray,
 ): SanReading {
-  const king = board[home][4];
-  if (king === null || king.type !== 'king' || king.color !== color) return NOT_LEGAL;
-  const move = { from: { row: home, col: 4 }, to: { row: home, col } };
-  return engine.isValidMove(move.from, move.to) ? { move } : NOT_LEGAL;
+  const from = { row: rowOf(fromSquare.charCodeAt(1)), col: fileOf(fromSquare.charCodeAt(0)) };
+  let to = { row: rowOf(toSquare.charCodeAt(1)), col: fileOf(toSquare.charCodeAt(0)) };
+  const piece = board[from.row][from.col];
+  if (piece === null || piece.color !== color) return NOT_LEGAL;
+  if (letter !== '' && letterPiece(letter) !== piece.type) return NOT_LEGAL;
+  if (piece.type === 'king' && engine.rules === 'standard') {
+    // The king onto its rook, as engine protocols write Chess960 castling.
+    const target = board[to.row][to.col];
+    if (target?.type === 'rook' && target.color === color && from.col === 4) {
+      to = { row: to.row, col: to.col > from.col ? 6 : 2 };
+    }
+  }
+  if (!engine.isValidMove(from, to)) return NOT_LEGAL;
+  const lastRank = piece.type === 'pawn' && (to.row === 0 || to.row === 7);
+  if (promoted !== undefined) {
+    const promotion = letterPiece(promoted.toUpperCase());
+    if (!lastRank || promotion === undefined) return NOT_LEGAL;
+    return { move: { from, to, promotion } };
+  }
+  if (lastRank) return { problem: 'promotion' };
+  return { move: { from, to } };
 }

@@ -7,6 +7,7 @@ import {
   consoleLogger,
   isRecord,
   parseTimeControl,
+  RULE_SETS,
   systemTimers,
   type Logger,
   type Move,
@@ -27,8 +28,11 @@ import {
   readRematchStarted,
   readRoomCreated,
   readRoomExpired,
+  readRoomRules,
   readSeatToken,
   type ClaimPayload,
+  type CreateRoomPayload,
+  type RoomRules,
   type ClockPayload,
   type ClientToServerEvents,
   type GameEnding,
@@ -70,6 +74,17 @@ export interface SavedSeat {
   roomCode: string;
   seatToken: string;
   playerColor: PieceColor;
+  /** The room's rules when they are not the app's own. */
+  rules?: RoomRules['rules'];
+  chess960Start?: number;
+}
+
+/** Only what differs from the app's own rules. */
+function rulesOf(given: RoomRules): RoomRules {
+  if (!given.rules || given.rules === 'vestara') return {};
+  return given.rules === 'chess960'
+    ? { rules: given.rules, chess960Start: given.chess960Start }
+    : { rules: given.rules };
 }
 
 /** The game's endings and offers, as the opponent and the server send them. */
@@ -121,6 +136,8 @@ export class OnlineConnection {
   private socket: RoomSocket | undefined;
   private roomCode: string | undefined;
   private playerColor: PieceColor | undefined;
+  /** The rules of the room: those `room_created` or `game_started` gave, or the kept seat's. */
+  private roomRules: RoomRules = {};
   /** This socket's seat in the room; a secret, so it never reaches a log line. */
   private seatToken: string | undefined;
   /** Moves made while the transport was down or the seat not yet given back, oldest first. */
@@ -209,6 +226,7 @@ export class OnlineConnection {
         return;
       }
       this.roomCode = read.value.roomCode;
+      this.roomRules = rulesOf(read.value);
       // A seat belongs to its room: whatever was held before is gone.
       this.seatToken = this.readToken(payload);
       this.pending = [];
@@ -218,6 +236,9 @@ export class OnlineConnection {
     socket.on('game_started', (payload: unknown) => {
       // Without a valid colour the game still starts, with none held.
       this.playerColor = readPlayerColor(payload);
+      const rules = isRecord(payload) ? readRoomRules(payload) : undefined;
+      if (rules && !rules.ok) this.logger.error('Error reading game_started:', rules.error);
+      else if (rules) this.roomRules = rulesOf(rules.value);
       this.startClock(readStartedTimeControl(payload));
       if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
@@ -584,6 +605,7 @@ export class OnlineConnection {
     this.roomCode = seat.roomCode;
     this.seatToken = seat.seatToken;
     this.playerColor = seat.playerColor;
+    this.roomRules = rulesOf(seat);
     this.onSeatResumed = done;
     this.logger.log('🔁 Resuming seat in room:', seat.roomCode);
     // The connect handler sends the rejoin.
@@ -603,6 +625,7 @@ export class OnlineConnection {
       roomCode: this.roomCode,
       seatToken: this.seatToken,
       playerColor: this.playerColor,
+      ...this.roomRules,
     };
   }
 
@@ -618,6 +641,7 @@ export class OnlineConnection {
     this.stopRejoinRetry();
     this.roomCode = undefined;
     this.playerColor = undefined;
+    this.roomRules = {};
     this.seatToken = undefined;
     this.pending = [];
     this.awaitingSync = false;
@@ -626,13 +650,26 @@ export class OnlineConnection {
     this.clockHistory = [];
   }
 
-  /** A room on `timeControl`; none opens a room without a clock, as before clocks. */
-  createRoom(timeControl?: TimeControl | null): void {
+  /**
+   * A room on `timeControl` by `rules`; none opens a room without a clock, by the app's own
+   * rules, as before clocks and rule sets.
+   */
+  createRoom(timeControl?: TimeControl | null, rules: RoomRules = {}): void {
     if (!this.socket?.connected) return;
     this.clock = undefined;
     this.serverClock = undefined;
-    if (timeControl) this.socket.emit('create_room', { timeControl });
+    const payload: CreateRoomPayload = {
+      ...(timeControl ? { timeControl } : {}),
+      ...(rules.rules && rules.rules !== 'vestara' ? { rules: rules.rules } : {}),
+      ...(rules.rules === 'chess960' ? { chess960Start: rules.chess960Start } : {}),
+    };
+    if (Object.keys(payload).length > 0) this.socket.emit('create_room', payload);
     else this.socket.emit('create_room');
+  }
+
+  /** The rules of the room this device plays in, as the server gave them. */
+  getRules(): RoomRules {
+    return { ...this.roomRules };
   }
 
   joinRoom(roomCode: string): void {
@@ -641,7 +678,8 @@ export class OnlineConnection {
     this.seatToken = undefined;
     this.pending = [];
     this.logger.log('🚪 Joining room:', roomCode);
-    this.socket.emit('join_room', { roomCode });
+    // Every rule set this app plays, so the server may seat it in a room of any of them.
+    this.socket.emit('join_room', { roomCode, rules: [...RULE_SETS] });
   }
 
   /** `ply`: the history length before the move, passed on when given. */

@@ -10,7 +10,12 @@ import {
 } from '../engine';
 import { inviteLink } from './inviteLink';
 import { defaultAlert, type AlertPresenter } from './OnlineConnection';
-import { ROOM_CODE_LENGTH, type JoinErrorPayload, type JoinErrorReason } from './protocol';
+import {
+  ROOM_CODE_LENGTH,
+  type JoinErrorPayload,
+  type JoinErrorReason,
+  type RoomRules,
+} from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
 import type { OnlineSetupActions, OnlineSetupView } from './setupTypes';
 import type { ConnectionStatus } from './types';
@@ -24,7 +29,7 @@ export interface SetupConnection {
   setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
-  createRoom(timeControl?: TimeControl | null): void;
+  createRoom(timeControl?: TimeControl | null, rules?: RoomRules): void;
   joinRoom(roomCode: string): void;
 }
 
@@ -64,6 +69,7 @@ export const JOIN_ERROR_TEXTS: Record<JoinErrorReason, string> = {
   full: 'Room is full',
   own_room: 'That is your own room',
   unavailable: 'Server unavailable, try again',
+  rules: 'This room plays rules this app does not know',
 };
 
 const INITIAL_VIEW: OnlineSetupView = {
@@ -197,10 +203,12 @@ export class OnlineSetupController implements OnlineSetupActions {
     else this.update({ setupView: 'select' });
   }
 
-  handleCreateRoom(timeControl?: TimeControl | null): void {
+  handleCreateRoom(timeControl?: TimeControl | null, rules?: RoomRules): void {
     if (this.store.disposed) return;
-    // A room without a clock is asked for as before clocks.
-    if (timeControl) this.connection.createRoom(timeControl);
+    const other = rules?.rules !== undefined && rules.rules !== 'vestara';
+    // A room without a clock, by the app's own rules, is asked for as before clocks.
+    if (other) this.connection.createRoom(timeControl ?? null, rules);
+    else if (timeControl) this.connection.createRoom(timeControl);
     else this.connection.createRoom();
   }
 

@@ -1,7 +1,16 @@
 // The room protocol: one event contract for the app and the room server, and the checks the
 // server runs on what clients send. Everything here is plain data and pure functions.
-import { fail, isPieceColor, isRecord, ok, parseMove, parseTimeControl } from '../engine';
-import type { Move, PieceColor, Result, TimeControl } from '../engine';
+import {
+  fail,
+  isChess960Number,
+  isPieceColor,
+  isRecord,
+  ok,
+  parseMove,
+  parseTimeControl,
+  RULE_SETS,
+} from '../engine';
+import type { Move, PieceColor, Result, RuleSet, TimeControl } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -13,16 +22,31 @@ export const MAX_PAYLOAD_BYTES = 16 * 1024;
 /** The name of a meta tag the room server adds to the web page it serves. */
 export const SAME_ORIGIN_MARKER = 'vestara-room-server';
 
-export type JoinErrorReason = 'not_found' | 'full' | 'own_room' | 'unavailable';
+/** `rules`: the room plays by rules the joining client did not name among those it knows. A
+ * client that named none (one from before the rule sets) is told `not_found` instead. */
+export type JoinErrorReason = 'not_found' | 'full' | 'own_room' | 'unavailable' | 'rules';
 export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = [
   'not_found',
   'full',
   'own_room',
   'unavailable',
+  'rules',
 ];
 
 export interface RoomCodePayload {
   roomCode: string;
+}
+
+/** `join_room`: the code, and the rule sets the client plays. Without them only the app's own:
+ * a plain client never joins a room of other rules. */
+export interface JoinPayload extends RoomCodePayload {
+  rules?: RuleSet[];
+}
+
+/** The rules of a room: none (the app's own), or another set, with a Chess960 start number. */
+export interface RoomRules {
+  rules?: RuleSet;
+  chess960Start?: number;
 }
 
 /** What a client sends with `move`; the server relays only `move` itself. `ply` is the
@@ -39,21 +63,23 @@ export interface HistoryChangePayload {
   ply?: number;
 }
 
-/** `seatToken` is this socket's secret for `rejoin_room`; plain clients ignore it. */
-export interface RoomCreatedPayload {
+/** `seatToken` is this socket's secret for `rejoin_room`; plain clients ignore it. The rules
+ * only for a room of other rules than the app's own. */
+export interface RoomCreatedPayload extends RoomRules {
   roomCode: string;
   seatToken?: string;
 }
 
-export interface GameStartedPayload {
+export interface GameStartedPayload extends RoomRules {
   playerColor: PieceColor;
   seatToken?: string;
   /** The room's clock; none for a game without one. */
   timeControl?: TimeControl;
 }
 
-/** `create_room`'s optional payload: the clock the creator chose. Without it, no clock. */
-export interface CreateRoomPayload {
+/** `create_room`'s optional payload: the clock the creator chose (without it, no clock) and the
+ * rules (without them, the app's own). */
+export interface CreateRoomPayload extends RoomRules {
   timeControl?: TimeControl;
 }
 
@@ -227,7 +253,7 @@ type AckOf = (answer: OfferAck) => void;
  * `create_room` is answered with `room_created`, or a `join_error` with an empty code. */
 export interface ClientToServerEvents {
   create_room: (payload?: CreateRoomPayload) => void;
-  join_room: (payload: RoomCodePayload) => void;
+  join_room: (payload: JoinPayload) => void;
   move: (payload: MovePayload, ack?: AckOf) => void;
   undo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
   redo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
@@ -306,6 +332,7 @@ export type Refusal =
   | 'bad_outcome'
   | 'bad_ending'
   | 'bad_time_control'
+  | 'bad_rules'
   | 'bad_clock'
   | 'unknown_event';
 
@@ -330,13 +357,32 @@ export function isRoomCode(value: unknown): value is string {
 // A join may carry any typed text (it is answered with join_error), but not an unbounded one.
 const MAX_JOIN_CODE_LENGTH = 32;
 
-export function checkJoinPayload(value: unknown): Result<RoomCodePayload, Refusal> {
+export function checkJoinPayload(value: unknown): Result<JoinPayload, Refusal> {
   if (!isRecord(value)) return refuse('not_an_object');
-  const { roomCode } = value;
+  const { roomCode, rules } = value;
   if (typeof roomCode !== 'string' || roomCode.length > MAX_JOIN_CODE_LENGTH) {
     return refuse('bad_room_code');
   }
-  return ok({ roomCode });
+  if (rules === undefined) return ok({ roomCode });
+  // Names this server does not know are left out: a later client may know more.
+  if (!Array.isArray(rules) || rules.length > 16) return refuse('bad_rules');
+  return ok({ roomCode, rules: RULE_SETS.filter((known) => rules.includes(known)) });
+}
+
+/** The rules of `create_room`, `room_created` and `game_started`; the app's own are left out. */
+export function readRoomRules(value: Record<string, unknown>): Result<RoomRules, Refusal> {
+  const { rules, chess960Start } = value;
+  if (rules === undefined || rules === 'vestara') return ok({});
+  if (!RULE_SETS.includes(rules as RuleSet)) return refuse('bad_rules');
+  if (rules !== 'chess960') return ok({ rules: rules as RuleSet });
+  if (!isChess960Number(chess960Start)) return refuse('bad_rules');
+  return ok({ rules, chess960Start });
+}
+
+/** Whether a client that knows `known` (none named: only the app's own) may play `room`. */
+export function playsRules(room: RoomRules, known: readonly RuleSet[] | undefined): boolean {
+  const rules = room.rules ?? 'vestara';
+  return rules === 'vestara' || (known !== undefined && known.includes(rules));
 }
 
 /** `move`: a room code and a record the engine's JSON reader accepts, rebuilt by that reader,
@@ -416,7 +462,9 @@ export function readRoomCreated(value: unknown): Result<RoomCreatedPayload, Refu
   if (typeof value.roomCode !== 'string' || value.roomCode.length === 0) {
     return refuse('bad_room_code');
   }
-  return ok({ roomCode: value.roomCode });
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
+  return ok({ roomCode: value.roomCode, ...rules.value });
 }
 
 export function readPlayerColor(value: unknown): PieceColor | undefined {
@@ -544,10 +592,12 @@ export function readOfferAck(value: unknown): OfferAck | undefined {
 export function checkCreateRoomPayload(value: unknown): Result<CreateRoomPayload, Refusal> {
   if (value === undefined || value === null) return ok({});
   if (!isRecord(value)) return refuse('not_an_object');
-  if (value.timeControl === undefined || value.timeControl === null) return ok({});
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
+  if (value.timeControl === undefined || value.timeControl === null) return ok(rules.value);
   const control = parseTimeControl(value.timeControl);
   if (!control.ok || control.value === null) return refuse('bad_time_control');
-  return ok({ timeControl: control.value });
+  return ok({ timeControl: control.value, ...rules.value });
 }
 
 const isTime = (value: unknown): value is number =>

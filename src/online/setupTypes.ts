@@ -1,4 +1,5 @@
 import type { TimeControl, ViewController } from '../engine';
+import type { RoomRules } from './protocol';
 
 export type SetupView = 'select' | 'host' | 'join';
 
@@ -26,8 +27,8 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   showJoin(): void;
   /** "← Back": to the select view, or out through onBack from it. */
   handleBack(): void;
-  /** Opens a room; on `timeControl` when one is given. */
-  handleCreateRoom(timeControl?: TimeControl | null): void;
+  /** Opens a room; on `timeControl` and by `rules` when given. */
+  handleCreateRoom(timeControl?: TimeControl | null, rules?: RoomRules): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
   /** Shares the invite link, or copies it where sharing is not offered. */

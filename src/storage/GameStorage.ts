@@ -6,6 +6,7 @@ import {
   type GameState,
   type Logger,
   type PieceColor,
+  type RuleSet,
   type SavedClock,
   type TimeControl,
 } from '../engine';
@@ -31,6 +32,10 @@ export interface SavedGame {
   clocks?: Omit<SavedClock, 'timeControl'>;
   /** A loaded game's tags and comments, and the moves they were written for; absent otherwise. */
   startInfo?: SavedStartInfo;
+  /** The rules it is played by; absent for the app's own (and in older records). */
+  rules?: RuleSet;
+  /** A Chess960 game's start position number, which a new game of it starts from again. */
+  chess960Start?: number;
 }
 
 export interface SavedStartInfo {
@@ -109,6 +114,8 @@ export class GameStorage {
         timeControl: game.timeControl,
         clocks: game.clocks,
         startInfo: game.startInfo,
+        rules: game.rules,
+        chess960Start: game.chess960Start,
       };
       text = JSON.stringify(record);
     } catch (error) {

@@ -41,6 +41,8 @@ test.each<[string, unknown, string]>([
   ['a room code of the wrong form', { ...record, roomCode: 'abc' }, 'bad roomCode'],
   ['no seat token', { ...record, seatToken: undefined }, 'bad seatToken'],
   ['no colour', { ...record, playerColor: 'red' }, 'bad playerColor'],
+  ['unknown rules', { ...record, rules: 'shogi' }, 'bad rules'],
+  ['Chess960 without its start', { ...record, rules: 'chess960' }, 'bad rules'],
   [
     'a room past the server’s expiry',
     { ...record, savedAt: NOW - ONLINE_SEAT_MAX_AGE_MS - 1 },
@@ -52,6 +54,13 @@ test.each<[string, unknown, string]>([
   expect(await seats.load()).toBeUndefined();
   expect(logger.error.mock.calls).toEqual([['Ignoring saved online seat:', reason]]);
   expect(store.entries.has(ONLINE_SEAT_KEY)).toBe(false);
+});
+
+test("a Chess960 room's seat keeps its rules and start", async () => {
+  const { seats } = seatStore();
+  const fischer = { ...SEAT, rules: 'chess960' as const, chess960Start: 9 };
+  await seats.save(fischer);
+  expect(await seats.load()).toEqual(fischer);
 });
 
 test('a store that fails is logged and reads as no seat', async () => {

@@ -1,6 +1,14 @@
 // The online seat kept on the device while a game runs, so a reload or restart can take it back:
 // the room server's address, the room, the seat's secret and this device's colour.
-import { consoleLogger, isPieceColor, isRecord, type Logger, type PieceColor } from '../engine';
+import {
+  consoleLogger,
+  isChess960Number,
+  isPieceColor,
+  isRecord,
+  type Logger,
+  type PieceColor,
+  type RuleSet,
+} from '../engine';
 import type { KeyValueStore } from './keyValueStore';
 
 export const ONLINE_SEAT_KEY = '@chess_online_seat';
@@ -14,6 +22,9 @@ export interface OnlineSeat {
   roomCode: string;
   seatToken: string;
   playerColor: PieceColor;
+  /** The room's rules, when they are not the app's own, and a Chess960 start number. */
+  rules?: RuleSet;
+  chess960Start?: number;
 }
 
 interface StoredSeat extends OnlineSeat {
@@ -35,7 +46,14 @@ export function readOnlineSeat(value: unknown, now: number): OnlineSeat | string
   if (!isPieceColor(playerColor)) return 'bad playerColor';
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return 'bad savedAt';
   if (now - savedAt > ONLINE_SEAT_MAX_AGE_MS) return 'expired';
-  return { serverUrl, roomCode, seatToken, playerColor };
+  const seat: OnlineSeat = { serverUrl, roomCode, seatToken, playerColor };
+  const { rules, chess960Start } = value;
+  if (rules === 'standard') seat.rules = rules;
+  else if (rules === 'chess960' && isChess960Number(chess960Start)) {
+    seat.rules = rules;
+    seat.chess960Start = chess960Start;
+  } else if (rules !== undefined) return 'bad rules';
+  return seat;
 }
 
 /** Operations run in the order issued, so the last save or clear decides what stays. */

@@ -7,6 +7,8 @@ const CHANGED: AppSettings = {
   coordinates: false,
   localBoard: 'faceToFace',
   theme: 'dark',
+  rules: 'chess960',
+  autoClaimDraws: false,
 };
 const record = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ version: 1, ...CHANGED, ...extra });
@@ -51,8 +53,21 @@ describe('reading the settings record', () => {
       ok: true,
       value: {
         settings: { ...DEFAULT_SETTINGS, sound: false },
-        skipped: ['coordinates', 'localBoard', 'theme'],
+        skipped: ['coordinates', 'localBoard', 'theme', 'rules', 'autoClaimDraws'],
       },
+    });
+  });
+
+  test('a record from before the rule sets plays by the own rules and claims draws itself', () => {
+    const { rules: _rules, autoClaimDraws: _claims, ...older } = CHANGED;
+    const read = readSettings(JSON.stringify({ version: 1, ...older }));
+    expect(read.ok && read.value.settings).toEqual({
+      ...older,
+      rules: 'vestara',
+      autoClaimDraws: true,
+    });
+    expect(readSettings(record({ rules: 'crazyhouse' }))).toMatchObject({
+      value: { settings: { rules: 'vestara' }, skipped: ['rules'] },
     });
   });
 

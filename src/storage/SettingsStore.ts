@@ -3,7 +3,7 @@
 // keeps every setting it can read. Only a record that is no settings record at all is replaced.
 import * as v from 'valibot';
 
-import { consoleLogger, fail, isRecord, ok, type Logger, type Result } from '../engine';
+import { consoleLogger, fail, isRecord, ok, RULE_SETS, type Logger, type Result } from '../engine';
 import { DEFAULT_SETTINGS, type AppSettings } from './appSettings';
 import type { KeyValueStore } from './keyValueStore';
 
@@ -22,6 +22,8 @@ function fieldSchemas(): FieldSchemas {
     coordinates: v.boolean(),
     localBoard: v.picklist(['whiteBottom', 'turnEachMove', 'faceToFace']),
     theme: v.picklist(['system', 'light', 'dark']),
+    rules: v.picklist(RULE_SETS),
+    autoClaimDraws: v.boolean(),
   };
   return fields;
 }
@@ -63,8 +65,16 @@ export function readSettings(text: string | null | undefined): Result<SettingsRe
 }
 
 export function writeSettings(settings: AppSettings): string {
-  const { sound, coordinates, localBoard, theme } = settings;
-  return JSON.stringify({ version: SETTINGS_VERSION, sound, coordinates, localBoard, theme });
+  const { sound, coordinates, localBoard, theme, rules, autoClaimDraws } = settings;
+  return JSON.stringify({
+    version: SETTINGS_VERSION,
+    sound,
+    coordinates,
+    localBoard,
+    theme,
+    rules,
+    autoClaimDraws,
+  });
 }
 
 /** Loads and saves the settings record; nothing it does throws or rejects. */

@@ -1,4 +1,5 @@
 // The player's settings: what the settings screen shows and the store keeps.
+import type { RuleSet } from '../engine';
 
 /** How a local game's board faces the two players sharing one phone. */
 export type LocalBoardMode = 'whiteBottom' | 'turnEachMove' | 'faceToFace';
@@ -10,6 +11,10 @@ export interface AppSettings {
   coordinates: boolean;
   localBoard: LocalBoardMode;
   theme: ThemeChoice;
+  /** The rules the game setup offers first: the last ones chosen. */
+  rules: RuleSet;
+  /** A draw the player to move may claim ends the game at once, without asking. */
+  autoClaimDraws: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
@@ -17,4 +22,6 @@ export const DEFAULT_SETTINGS: Readonly<AppSettings> = Object.freeze({
   coordinates: true,
   localBoard: 'whiteBottom',
   theme: 'system',
+  rules: 'vestara',
+  autoClaimDraws: true,
 });

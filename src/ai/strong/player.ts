@@ -29,10 +29,12 @@ export class StrongPlayer {
     private readonly random: RandomSource,
     private readonly clock: Clock,
     tableBits?: number,
+    /** Whether the level's book may be used at all. */
+    private readonly useBook = true,
   ) {
     this.searcher = new Searcher(clock, tableBits);
     // The book is indexed now rather than in the first slice of the first move.
-    if (STRONG_LEVEL_SETTINGS[level].book) bookMoves(initialBoard());
+    if (useBook && STRONG_LEVEL_SETTINGS[level].book) bookMoves(initialBoard());
   }
 
   /** The chosen move in the fast board's encoding, or null when the side has none. */
@@ -44,7 +46,7 @@ export class StrongPlayer {
     if (state.currentTurn !== color) return null;
     const settings = STRONG_LEVEL_SETTINGS[this.level];
     const b = SearchBoard.fromState(state);
-    if (settings.book) {
+    if (settings.book && this.useBook) {
       const legal = b.legalMovesOrdered();
       const book = bookMoves(b).filter((m) => legal.includes(m));
       if (book.length > 0) return this.pick(book);

@@ -42,7 +42,31 @@ describe('parseGameState', () => {
     expect(plain.value).not.toHaveProperty('startFullmoveNumber');
   });
 
+  test('a Chess960 game keeps its castling files through JSON', () => {
+    const engine = new ChessEngine({ rules: 'chess960', start: 0 });
+    engine.makeMove({ row: 6, col: 4 }, { row: 4, col: 4 });
+    const text = JSON.stringify(engine.getState());
+    const result = parseGameState(JSON.parse(text));
+    if (!result.ok) throw new Error(result.error);
+    expect(result.value.castlingFiles).toEqual({
+      whiteKingSide: 7,
+      whiteQueenSide: 5,
+      blackKingSide: 7,
+      blackQueenSide: 5,
+    });
+    const copy = new ChessEngine({ rules: 'chess960', start: 0 });
+    copy.restoreState(result.value);
+    expect(JSON.stringify(copy.getState())).toBe(text);
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
+    [
+      'castling files off the board',
+      {
+        castlingFiles: { whiteKingSide: 8, whiteQueenSide: 0, blackKingSide: 7, blackQueenSide: 0 },
+      },
+      'castlingFiles',
+    ],
     ['a negative halfmove clock', { startHalfmoveClock: -1 }, 'startHalfmoveClock: expected'],
     ['a fullmove number of 0', { startFullmoveNumber: 0 }, 'startFullmoveNumber: expected'],
     ['a text fullmove number', { startFullmoveNumber: '3' }, 'startFullmoveNumber: expected'],

@@ -175,6 +175,9 @@ export function setup(options: SetupOptions = {}): Harness {
       startInfo: options.startInfo,
       onLoadGame: options.onLoadGame,
       timeControl: options.timeControl,
+      rules: options.rules,
+      chess960Start: options.chess960Start,
+      autoClaimDraws: options.autoClaimDraws,
     },
     {
       timers: systemTimers,

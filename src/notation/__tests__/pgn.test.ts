@@ -231,9 +231,9 @@ describe('parsePgn', () => {
       '[FEN "7k/4P3/8/8/8/8/8/4K3 w - - 0 1"]\n\n1. e8+',
       "PGN move 1 (White): 'e8+' does not say what the pawn becomes",
     ],
-    // Legal in standard chess; here the attacked b1 forbids it.
+    // Legal in standard chess; in the app's own rules the attacked b1 forbids it.
     [
-      '[FEN "r3k3/8/8/8/8/n7/8/R3K3 w Q - 0 1"]\n\n1. O-O-O',
+      '[Variant "Vestara"]\n[FEN "r3k3/8/8/8/8/n7/8/R3K3 w Q - 0 1"]\n\n1. O-O-O',
       "PGN move 1 (White): 'O-O-O' is not legal here",
     ],
     [
@@ -244,7 +244,7 @@ describe('parsePgn', () => {
       '[FEN "4k3/8/8/8/8/8/8/4K3 w K - 0 1"]',
       "PGN FEN tag: FEN castling field: 'K' needs the white king on e1 and a white rook on h1",
     ],
-    ['1. e4 {never closed', "PGN line 1: comment '{' is not closed"],
+    ['[Variant "Crazyhouse"]\n\n1. e4', 'PGN: the variant "Crazyhouse" is not played here'],
     ['1. e4 e5\n2. Nf3 (2. d4', "PGN line 2: variation '(' is not closed"],
     // Named apart below: too long for a test title.
     ['1. e4 )', "PGN line 1: ')' closes no variation"],

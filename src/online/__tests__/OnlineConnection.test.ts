@@ -278,3 +278,25 @@ test('malformed answers from a server: no colour is held, a code-less room_creat
   p.conn.disconnect();
   await rogue.close();
 });
+
+describe('the rules of a room', () => {
+  test("a Chess960 room's rules reach both connections, and the kept seat", async () => {
+    const host = await connected(probe());
+    const guest = await connected(probe());
+    const seats: unknown[] = [];
+    guest.conn.setOnSeatChanged((seat) => seats.push(seat));
+    const code = new Promise<string>((resolve) => host.conn.setOnRoomCreated(resolve));
+    host.conn.createRoom(null, { rules: 'chess960', chess960Start: 42 });
+    const roomCode = await code;
+    expect(host.conn.getRules()).toEqual({ rules: 'chess960', chess960Start: 42 });
+    guest.conn.joinRoom(roomCode);
+    await until(() => guest.statuses.includes('in_game'));
+    expect(guest.conn.getRules()).toEqual({ rules: 'chess960', chess960Start: 42 });
+    expect(seats.at(-1)).toMatchObject({ roomCode, rules: 'chess960', chess960Start: 42 });
+  });
+
+  test('a room of the app rules has none to tell', async () => {
+    const { host, guest } = await playing();
+    expect([host.conn.getRules(), guest.conn.getRules()]).toEqual([{}, {}]);
+  });
+});

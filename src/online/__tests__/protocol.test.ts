@@ -1,12 +1,14 @@
 import {
   checkAnswerPayload,
   checkClaimPayload,
+  checkCreateRoomPayload,
   checkJoinPayload,
   checkMovePayload,
   checkRejoinPayload,
   readGameOver,
   readGameSync,
   readOfferAck,
+  readRoomCreated,
   readSeatToken,
   type Refusal,
 } from '../protocol';
@@ -150,5 +152,41 @@ describe('endings and offers', () => {
     [null, undefined],
   ])('the acknowledgement %j reads as %j', (value, expected) => {
     expect(readOfferAck(value)).toEqual(expected);
+  });
+});
+
+describe('rules in the room events', () => {
+  test.each([
+    ['no rules', { roomCode: ROOM }, { roomCode: ROOM }],
+    [
+      'known ones, unknown left out',
+      { roomCode: ROOM, rules: ['standard', 'shogi', 'chess960'] },
+      { roomCode: ROOM, rules: ['standard', 'chess960'] },
+    ],
+  ])('join_room with %s', (_name, payload, read) => {
+    expect(checkJoinPayload(payload)).toEqual({ ok: true, value: read });
+  });
+
+  test.each([
+    [{ rules: 'standard' }, { ok: true, value: { rules: 'standard' } }],
+    [{ rules: 'vestara' }, { ok: true, value: {} }],
+    [
+      { rules: 'chess960', chess960Start: 0 },
+      { ok: true, value: { rules: 'chess960', chess960Start: 0 } },
+    ],
+    [
+      { rules: 'chess960', chess960Start: 1.5 },
+      { ok: false, error: 'bad_rules' },
+    ],
+    [{ rules: 'atomic' }, { ok: false, error: 'bad_rules' }],
+  ])('create_room %j', (payload, read) => {
+    expect(checkCreateRoomPayload(payload)).toEqual(read);
+  });
+
+  test('room_created passes its rules on', () => {
+    expect(readRoomCreated({ roomCode: ROOM, rules: 'standard' })).toEqual({
+      ok: true,
+      value: { roomCode: ROOM, rules: 'standard' },
+    });
   });
 });

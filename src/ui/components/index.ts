@@ -3,3 +3,4 @@ export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { Toast, TOAST_RED, toastColors } from './Toast';
 export { TimeControlPicker } from './TimeControlPicker';
 export { checkedProps, RadioGroup } from './RadioGroup';
+export { RulesPicker } from './RulesPicker';

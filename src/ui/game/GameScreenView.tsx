@@ -11,6 +11,7 @@ import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
+import { ClaimDrawBar } from './ClaimDrawBar';
 import { CapturedRow } from './CapturedRow';
 import { ClockPanel } from './ClockPanel';
 import { GameDialogs } from './GameDialogs';
@@ -106,6 +107,7 @@ export function GameScreenView({
   const onReturn = useCallback(() => actions.endReview(), [actions]);
   const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
   const onLowTime = useCallback(() => actions.noteLowTime(), [actions]);
+  const onClaimDraw = useCallback(() => actions.claimDraw(), [actions]);
   const moreItems = useMemo(
     () => [
       { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
@@ -287,6 +289,7 @@ export function GameScreenView({
         {view.statusText}
       </Text>
       <GameOverBar view={view} onOpen={openGameOver} />
+      <ClaimDrawBar claim={view.drawClaim} onClaim={onClaimDraw} />
 
       <ActionRow items={actionItems} />
 

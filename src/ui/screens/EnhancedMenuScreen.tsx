@@ -13,8 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
-import type { Difficulty, GameMode, PieceColor, TimeControl } from '../../engine';
-import { Button, TimeControlPicker, type ButtonVariant } from '../components';
+import type { Difficulty, GameMode, PieceColor, RuleSet, TimeControl } from '../../engine';
+import { Button, RulesPicker, TimeControlPicker, type ButtonVariant } from '../components';
 import { CSS_MOTION, cssAnimation, USE_NATIVE_DRIVER, useTheme, type ThemeColors } from '../theme';
 
 /** The side taken against the computer; "random" is settled by the game. */
@@ -48,6 +48,11 @@ export interface EnhancedMenuScreenProps {
   /** The clock of the next new game; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The rules of the next new game; the picker is offered when a handler is given. */
+  rules?: RuleSet;
+  onRulesChange?: (rules: RuleSet) => void;
+  chess960Start?: number;
+  onRerollChess960?: () => void;
 }
 
 interface Choice {
@@ -183,6 +188,10 @@ export function EnhancedMenuScreen({
   onOpenSettings,
   timeControl = null,
   onTimeControlChange,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: EnhancedMenuScreenProps) {
   const { theme, mode, toggleTheme, typography } = useTheme();
   const [savedGameExists, setSavedGameExists] = useState(false);
@@ -347,6 +356,14 @@ export function EnhancedMenuScreen({
         </Animated.View>
 
         <View style={styles.choices}>
+          {onRulesChange && (
+            <RulesPicker
+              value={rules}
+              onChange={onRulesChange}
+              chess960Start={chess960Start}
+              onReroll={onRerollChess960 ?? (() => undefined)}
+            />
+          )}
           {onTimeControlChange && (
             <TimeControlPicker value={timeControl} onChange={onTimeControlChange} />
           )}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 
 import type {
   Difficulty,
@@ -6,6 +6,7 @@ import type {
   GameState,
   PieceColor,
   Position,
+  RuleSet,
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
@@ -29,6 +30,9 @@ export interface GameScreenProps {
   onLoadGame?: () => void;
   /** The clock of a new local or computer game. */
   timeControl?: TimeControl | null;
+  /** The rules of a new or loaded game, and a Chess960 game's start number. */
+  rules?: RuleSet;
+  chess960Start?: number;
   /** The device's services (clipboard, share sheet, archive), given by the app shell. */
   services?: GameControllerDeps;
   /** The player's settings, following every change. */
@@ -65,7 +69,15 @@ const ScreenView = memo(GameScreenView, sameScreen);
 
 /** The screen on which a game is played; it draws its controller and passes touches on. */
 export function GameScreen(props: GameScreenProps) {
-  const [view, controller] = useController(() => new GameController(props, props.services));
+  const [view, controller] = useController(
+    () =>
+      new GameController(
+        { ...props, autoClaimDraws: props.settings?.autoClaimDraws ?? true },
+        props.services,
+      ),
+  );
+  const autoClaimDraws = props.settings?.autoClaimDraws ?? true;
+  useEffect(() => controller.setAutoClaimDraws(autoClaimDraws), [controller, autoClaimDraws]);
   const onSquarePress = useCallback(
     (position: Position) => controller.handleSquarePress(position),
     [controller],

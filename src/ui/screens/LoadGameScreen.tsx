@@ -10,14 +10,24 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { systemClock, type GameState } from '../../engine';
-import { readLoadedGame, type GameStartInfo } from '../../game';
+import { systemClock, type GameState, type RuleSet } from '../../engine';
+import {
+  readLoadedGames,
+  type GameStartInfo,
+  type LoadedGame,
+  type LoadedGameChoice,
+} from '../../game';
 import { Button } from '../components';
 import { useTheme } from '../theme';
 
 export interface LoadGameScreenProps {
-  /** A local game from the state read. */
-  onStart: (state: GameState, info?: GameStartInfo) => void;
+  /** A local game from the state read, by its own rules. */
+  onStart: (
+    state: GameState,
+    info: GameStartInfo | undefined,
+    rules: RuleSet,
+    chess960Start?: number,
+  ) => void;
   onBack: () => void;
 }
 
@@ -26,12 +36,81 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
+  // A text of several games: the list to choose one from.
+  const [choices, setChoices] = useState<LoadedGameChoice[] | undefined>();
 
+  const startGame = (game: LoadedGame) =>
+    onStart(game.state, game.info, game.rules, game.chess960Start);
   const start = () => {
-    const read = readLoadedGame(text, systemClock);
-    if (read.ok) onStart(read.value.state, read.value.info);
-    else setError(read.error);
+    const read = readLoadedGames(text, systemClock);
+    if (!read.ok) setError(read.error);
+    else if (read.value.length > 1) setChoices(read.value);
+    else if (read.value[0].game.ok) startGame(read.value[0].game.value);
+    else setError(read.value[0].game.error);
   };
+  const choose = (choice: LoadedGameChoice) => {
+    if (choice.game.ok) startGame(choice.game.value);
+    else setError(choice.game.error);
+  };
+
+  if (choices) {
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            testID="btn-load-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => {
+              setChoices(undefined);
+              setError(undefined);
+            }}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
+          </Pressable>
+          <Text style={[styles.title, { color: theme.text }]}>Choose a Game</Text>
+          <Text style={[styles.hint, { color: theme.textSecondary }]}>
+            {`${choices.length} games in the text`}
+          </Text>
+          {choices.map((choice, index) => (
+            <Pressable
+              key={index}
+              testID={`load-choice-${index + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={[choice.players, choice.event, choice.result]
+                .filter(Boolean)
+                .join(', ')}
+              onPress={() => choose(choice)}
+              style={[styles.choice, { borderColor: theme.border, backgroundColor: theme.surface }]}
+            >
+              <Text style={[styles.choicePlayers, { color: theme.text }]} numberOfLines={1}>
+                {choice.players}
+              </Text>
+              <Text style={[styles.choiceDetail, { color: theme.textSecondary }]} numberOfLines={1}>
+                {[choice.event, choice.result].filter(Boolean).join(' · ')}
+              </Text>
+              {!choice.game.ok && (
+                <Text style={[styles.choiceDetail, { color: theme.danger }]} numberOfLines={2}>
+                  {choice.game.error}
+                </Text>
+              )}
+            </Pressable>
+          ))}
+          {error !== undefined && (
+            <Text
+              testID="load-error"
+              accessibilityLiveRegion="polite"
+              style={[styles.error, { color: theme.danger }]}
+            >
+              {error}
+            </Text>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
@@ -112,4 +191,7 @@ const styles = StyleSheet.create({
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },
   error: { fontSize: 14, fontWeight: '600' },
+  choice: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
+  choicePlayers: { fontSize: 16, fontWeight: '700' },
+  choiceDetail: { fontSize: 14 },
 });

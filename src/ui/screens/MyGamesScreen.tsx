@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { outcomeHow, outcomeText, type GameState, type Position } from '../../engine';
+import { outcomeHow, outcomeText, type GameState, type Position, type RuleSet } from '../../engine';
 import {
   MyGamesController,
   moveCountText,
@@ -29,7 +29,8 @@ import { useController } from '../useController';
 
 export interface MyGamesScreenProps {
   services: MyGamesDeps;
-  onContinue: (state: GameState) => void;
+  /** A new local game from the position shown, by the rules the game was played by. */
+  onContinue: (state: GameState, info: undefined, rules: RuleSet, chess960Start: number) => void;
   onBack: () => void;
 }
 

@@ -16,8 +16,8 @@ import { OnlineSetupController, type SetupConnection } from '../../online/Online
 import { ROOM_CODE_LENGTH } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
-import type { TimeControl } from '../../engine';
-import { Button, TimeControlPicker } from '../components';
+import type { RuleSet, TimeControl } from '../../engine';
+import { Button, RulesPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -32,6 +32,11 @@ export interface OnlineSetupScreenProps {
   /** The clock of a room this device creates; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The rules of a room this device creates; the picker is offered when a handler is given. */
+  rules?: RuleSet;
+  onRulesChange?: (rules: RuleSet) => void;
+  chess960Start?: number;
+  onRerollChess960?: () => void;
 }
 
 const TITLES: Record<SetupView, string> = {
@@ -51,6 +56,10 @@ export function OnlineSetupScreen({
   joinRoomCode,
   timeControl = null,
   onTimeControlChange,
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
 }: OnlineSetupScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(
@@ -94,6 +103,10 @@ export function OnlineSetupScreen({
             theme={theme}
             timeControl={timeControl}
             onTimeControlChange={onTimeControlChange}
+            rules={rules}
+            onRulesChange={onRulesChange}
+            chess960Start={chess960Start}
+            onRerollChess960={onRerollChess960}
           />
         )}
         {view.setupView === 'join' && (
@@ -206,7 +219,20 @@ function HostView({
   theme,
   timeControl,
   onTimeControlChange,
-}: ViewProps & Pick<OnlineSetupScreenProps, 'timeControl' | 'onTimeControlChange'>) {
+  rules = 'vestara',
+  onRulesChange,
+  chess960Start = 518,
+  onRerollChess960,
+}: ViewProps &
+  Pick<
+    OnlineSetupScreenProps,
+    | 'timeControl'
+    | 'onTimeControlChange'
+    | 'rules'
+    | 'onRulesChange'
+    | 'chess960Start'
+    | 'onRerollChess960'
+  >) {
   const created = view.createdRoomCode !== '';
   return (
     <View style={[styles.box, { backgroundColor: theme.surface, borderColor: theme.border }]}>
@@ -217,6 +243,14 @@ function HostView({
       <Text style={[styles.line, { color: theme.textSecondary }]}>
         Share the room code with your friend!
       </Text>
+      {onRulesChange && !created && (
+        <RulesPicker
+          value={rules}
+          onChange={onRulesChange}
+          chess960Start={chess960Start}
+          onReroll={onRerollChess960 ?? (() => undefined)}
+        />
+      )}
       {onTimeControlChange && !created && (
         <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
       )}
@@ -229,7 +263,12 @@ function HostView({
         size="large"
         fullWidth
         disabled={created}
-        onPress={() => controller.handleCreateRoom(timeControl)}
+        onPress={() =>
+          controller.handleCreateRoom(
+            timeControl,
+            rules === 'chess960' ? { rules, chess960Start } : { rules },
+          )
+        }
         style={styles.action}
       />
       {created && (

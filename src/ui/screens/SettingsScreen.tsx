@@ -102,7 +102,14 @@ function ChoiceRow({ testID, label, hint, role, checked, onPress, theme, first }
         <View
           style={[styles.track, { backgroundColor: checked ? theme.primary : theme.textTertiary }]}
         >
-          <View style={[styles.knob, checked ? styles.knobOn : styles.knobOff]} />
+          {/* The knob in the ground's colour stands out on the track either way, in both themes. */}
+          <View
+            style={[
+              styles.knob,
+              { backgroundColor: theme.background },
+              checked ? styles.knobOn : styles.knobOff,
+            ]}
+          />
         </View>
       ) : (
         <View style={[styles.radio, { borderColor: checked ? theme.primary : theme.textTertiary }]}>
@@ -157,6 +164,15 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             role="switch"
             checked={settings.coordinates}
             onPress={() => onChange({ coordinates: !settings.coordinates })}
+            theme={theme}
+          />
+          <ChoiceRow
+            testID="setting-auto-claim"
+            label="Claim draws automatically"
+            hint="A repetition or fifty moves ends the game at once (Standard, Chess960)"
+            role="switch"
+            checked={settings.autoClaimDraws}
+            onPress={() => onChange({ autoClaimDraws: !settings.autoClaimDraws })}
             theme={theme}
           />
         </Section>
@@ -225,7 +241,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600' },
   hint: { fontSize: 13 },
   track: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' },
+  knob: { width: 22, height: 22, borderRadius: 11 },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
   radio: {

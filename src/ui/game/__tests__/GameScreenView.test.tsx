@@ -570,3 +570,21 @@ describe('screen reader', () => {
     expect(button).toHaveProp('accessibilityState', { checked: showPossibleMoves });
   });
 });
+
+describe('a claimable draw', () => {
+  test.each([
+    ['threefold', 'Threefold repetition'],
+    ['fifty_moves', 'Fifty-move rule'],
+  ] as const)('%s shows "Claim Draw" with its reason, and claims it', (claim, reason) => {
+    const { actions } = show({ drawClaim: claim });
+    const button = screen.getByRole('button', { name: `Claim Draw, ${reason}` });
+    expect(button).toHaveTextContent(`${reason}Claim Draw`);
+    fireEvent.press(button);
+    expect(actions.claimDraw).toHaveBeenCalledTimes(1);
+  });
+
+  test('none, no button', () => {
+    show();
+    expect(screen.queryByTestId('btn-claim-draw')).toBeNull();
+  });
+});

@@ -56,6 +56,8 @@ export function makeView(overrides: Partial<GameView> = {}): GameView {
     opponentLeftDialogVisible: false,
     resignWinner: 'black',
     boardFlipped: false,
+    rules: 'vestara',
+    drawClaim: null,
     ...overrides,
   };
 }
@@ -64,6 +66,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
   return {
     handleSquarePress: jest.fn(),
     handleDrop: jest.fn(),
+    claimDraw: jest.fn(),
     handlePromotion: jest.fn(),
     cancelSelection: jest.fn(),
     toggleHints: jest.fn(),

@@ -234,3 +234,29 @@ test('the theme control names the other mode and switches the whole menu', async
   expect(style(choiceIn(2)).backgroundColor).toBe(darkTheme.surface);
   expect(style(screen.getByText('The Vestara Chess')).color).toBe(darkTheme.text);
 });
+
+describe('the rules of the next game', () => {
+  test('offers the three, with the Chess960 start shown and drawn anew', async () => {
+    const onRulesChange = jest.fn();
+    const onRerollChess960 = jest.fn();
+    const props = {
+      onSelectMode: jest.fn(),
+      savedGame: savedGame().source,
+      onRulesChange,
+      onRerollChess960,
+      chess960Start: 312,
+    };
+    const { rerender } = renderInApp(<EnhancedMenuScreen {...props} rules="vestara" />);
+    await act(async () => {});
+    expect(screen.getByRole('radio', { name: 'Vestara' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.queryByTestId('chess960-start')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Chess960' }));
+    expect(onRulesChange).toHaveBeenCalledWith('chess960');
+    rerender(<EnhancedMenuScreen {...props} rules="chess960" />);
+    expect(screen.getByTestId('chess960-start')).toHaveTextContent('Start position 312');
+    fireEvent.press(screen.getByRole('button', { name: 'Another start position' }));
+    expect(onRerollChess960).toHaveBeenCalledTimes(1);
+  });
+});

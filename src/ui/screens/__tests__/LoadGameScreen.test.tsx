@@ -29,6 +29,7 @@ describe('the load screen', () => {
     enter(text);
     expect(onStart).toHaveBeenCalledTimes(1);
     expect(onStart.mock.calls[0][0].moveHistory).toHaveLength(moves);
+    expect(onStart.mock.calls[0][2]).toBe('standard');
     expect(screen.queryByTestId('load-error')).toBeNull();
   });
 
@@ -41,6 +42,21 @@ describe('the load screen', () => {
     expect(screen.queryByTestId('load-error')).toBeNull();
     enter('');
     expect(screen.getByTestId('load-error')).toHaveTextContent('Paste a PGN or a FEN first.');
+  });
+
+  test('a text of several games shows them to choose from, each by its own rules', () => {
+    const { onStart } = show();
+    enter(
+      '[Event "Club"]\n[White "Ann"]\n[Black "Bo"]\n\n1. e4 e5 1-0\n\n' +
+        '[Variant "Chess960"]\n[White "Cy"]\n[Black "Di"]\n' +
+        '[FEN "nrkbqrbn/pppppppp/8/8/8/8/PPPPPPPP/NRKBQRBN w KQkq - 0 1"]\n\n1. a4 *\n',
+    );
+    expect(onStart).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-choice-1')).toHaveTextContent(/Ann – Bo.*Club · 1-0/);
+    fireEvent.press(screen.getByTestId('load-choice-2'));
+    expect(onStart).toHaveBeenCalledTimes(1);
+    const [state, info, rules] = onStart.mock.calls[0];
+    expect([state.moveHistory.length, info.tags.White, rules]).toEqual([1, 'Cy', 'chess960']);
   });
 
   test('Back leaves', () => {

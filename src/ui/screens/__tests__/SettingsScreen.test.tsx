@@ -16,7 +16,14 @@ const checked = (role: 'switch' | 'radio', name: string) =>
 
 describe('the settings screen', () => {
   test('each control is named by its choice and shows whether it is on', () => {
-    show({ sound: false, coordinates: true, localBoard: 'turnEachMove', theme: 'dark' });
+    show({
+      sound: false,
+      coordinates: true,
+      localBoard: 'turnEachMove',
+      theme: 'dark',
+      rules: 'vestara',
+      autoClaimDraws: true,
+    });
     expect(checked('switch', 'Sound')).toBe(false);
     expect(checked('switch', 'Coordinates')).toBe(true);
     expect(
@@ -32,6 +39,7 @@ describe('the settings screen', () => {
   test.each<[string, 'switch' | 'radio', Partial<AppSettings>]>([
     ['Sound', 'switch', { sound: false }],
     ['Coordinates', 'switch', { coordinates: false }],
+    ['Claim draws automatically', 'switch', { autoClaimDraws: false }],
     ['White at bottom', 'radio', { localBoard: 'whiteBottom' }],
     ['Turn each move', 'radio', { localBoard: 'turnEachMove' }],
     ['Face to face', 'radio', { localBoard: 'faceToFace' }],

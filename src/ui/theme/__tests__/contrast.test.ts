@@ -21,6 +21,8 @@ const PAIRS: [ink: Role, grounds: Role[], needs: number][] = [
   ['onPrimary', ['primary', 'secondary'], AA.text],
   ['onDanger', ['danger'], AA.text],
   ['focusRing', ['background', 'surface', 'card'], AA.graphic],
+  // A switch's knob on its track, on and off.
+  ['background', ['primary', 'textTertiary'], AA.graphic],
 ];
 
 describe.each([
