@@ -106,6 +106,10 @@ describe('accessibility', () => {
         await page.getByTestId('time-custom').click();
         await audit.check('menu, custom clock');
         await page.getByTestId('time-none').click();
+        await page.getByTestId('rules-chess960').click();
+        await page.getByTestId('chess960-start').waitFor();
+        await audit.check('menu, Chess960 rules');
+        await page.getByTestId('rules-vestara').click();
 
         await page.getByText('Play Against AI').click();
         await page.getByText('AI Difficulty').waitFor();
@@ -290,7 +294,7 @@ describe('accessibility', () => {
     const page = await open(browser(), 'light', 'phone');
     await toMenu(page);
     // The clock's choices are one stop; the arrows move the choice.
-    await tabTo(page, '[role="radio"]');
+    await tabTo(page, '[data-testid^="time-"][role="radio"]');
     assert.equal(await focusedId(page), 'time-none');
     await page.keyboard.press('ArrowRight');
     assert.equal(await page.getByTestId('time-1+0').getAttribute('aria-checked'), 'true');
@@ -352,7 +356,8 @@ describe('accessibility', () => {
     const page = await open(browser(), 'dark', 'phone');
     await toMenu(page);
     await page.getByText('Load Game').click();
-    await page.getByTestId('load-input').fill('k7/4P3/8/8/8/8/8/K7 w - - 0 1');
+    // A rook besides, so that a knight's promotion leaves enough to mate with.
+    await page.getByTestId('load-input').fill('k7/4P3/8/8/8/8/8/K6R w - - 0 1');
     await page.getByTestId('btn-load-start').click();
     await waitForStatus(page, "White's turn");
     await tabTo(page, '[role="gridcell"]');
