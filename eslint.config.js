@@ -8,9 +8,10 @@ const layers = {
   ai: ['engine'],
   storage: ['engine'],
   online: ['engine'],
-  game: ['engine', 'notation', 'ai', 'storage', 'online'],
-  ui: ['engine', 'notation', 'ai', 'online', 'game'],
-  app: ['engine', 'notation', 'ai', 'storage', 'online', 'game', 'ui'],
+  analysis: ['engine', 'notation', 'ai'],
+  game: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online'],
+  ui: ['engine', 'notation', 'ai', 'analysis', 'online', 'game'],
+  app: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'game', 'ui'],
 };
 const folders = [...Object.keys(layers).map((name) => `./src/${name}`), './server'];
 
@@ -28,7 +29,7 @@ const zones = [
   },
 ];
 
-const frameworkFree = ['engine', 'notation', 'ai', 'storage', 'online', 'game'];
+const frameworkFree = ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'game'];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const ALL = ['engine', 'notation', 'ai', 'strength', 'server', 'web'];
+const ALL = ['engine', 'notation', 'ai', 'analysis', 'strength', 'server', 'web'];
 const args = process.argv.slice(2);
 const wanted = args.filter((arg) => !arg.startsWith('--'));
 const options = args.filter((arg) => arg.startsWith('--'));

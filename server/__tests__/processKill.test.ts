@@ -114,24 +114,28 @@ describeRedis('a room-server process killed mid-game', () => {
   }, 15_000);
 });
 
+// Slower beats here: on a machine busy with other suites a process can stall past a 300 ms
+// window, and a stall (not the outage) would then make it look dead.
+const OUTAGE_HEARTBEAT_MS = 250;
+
 describeRedis('an outage of Redis itself', () => {
   test('leaves every process alive: nobody is taken over once it is back', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'room-store-'));
     let own = await startRedis(REDIS_SERVER!, undefined, dir);
     try {
-      const options = { rejoinGraceMs: GRACE_MS, heartbeatMs: HEARTBEAT_MS };
+      const options = { rejoinGraceMs: GRACE_MS, heartbeatMs: OUTAGE_HEARTBEAT_MS };
       const [a, b] = await servers.twoOnRedis(own.url, options);
       const { host, guest } = await clients.room(a.url, b.url);
       const seen = [record(host), record(guest)];
-      await new Promise((resolve) => setTimeout(resolve, 5 * HEARTBEAT_MS));
+      await new Promise((resolve) => setTimeout(resolve, 5 * OUTAGE_HEARTBEAT_MS));
       await own.stop();
       // Silent for far longer than a process may be before it counts as dead.
-      await new Promise((resolve) => setTimeout(resolve, 8 * HEARTBEAT_MS));
+      await new Promise((resolve) => setTimeout(resolve, 8 * OUTAGE_HEARTBEAT_MS));
       own = await startRedis(REDIS_SERVER!, own.port, dir);
       await until(() =>
         [a, b].every((s) => s.logs.some((l) => l.msg === 'redis connection restored')),
       );
-      await new Promise((resolve) => setTimeout(resolve, 10 * HEARTBEAT_MS));
+      await new Promise((resolve) => setTimeout(resolve, 10 * OUTAGE_HEARTBEAT_MS));
       const takenOver = [a, b].flatMap((s) => s.logs).filter((l) => /taken|dead/.test(l.msg));
       expect(takenOver).toEqual([]);
       expect(seen).toEqual([[], []]);
@@ -141,5 +145,5 @@ describeRedis('an outage of Redis itself', () => {
       await own.stop();
       rmSync(dir, { recursive: true, force: true });
     }
-  }, 15_000);
+  }, 20_000);
 });

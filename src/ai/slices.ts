@@ -15,11 +15,16 @@ export function runInSlices<T>(
       return;
     }
     let handle: TimerHandle | undefined;
+    // An abort from within a step (a callback of the search) takes effect once it yields.
+    let running = false;
+    let aborted = false;
     const finish = (value: T | null) => {
       signal?.removeEventListener('abort', onAbort);
       resolve(value);
     };
     const onAbort = () => {
+      aborted = true;
+      if (running) return;
       if (handle !== undefined) timers.clearTimeout(handle);
       handle = undefined;
       steps.return(null as T);
@@ -28,10 +33,16 @@ export function runInSlices<T>(
     const step = () => {
       handle = undefined;
       try {
+        running = true;
         const r = steps.next();
-        if (r.done) finish(r.value);
+        running = false;
+        if (aborted) {
+          if (!r.done) steps.return(null as T);
+          finish(null);
+        } else if (r.done) finish(r.value);
         else handle = timers.setTimeout(step, 0);
       } catch (error) {
+        running = false;
         signal?.removeEventListener('abort', onAbort);
         reject(error);
       }

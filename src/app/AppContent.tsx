@@ -13,6 +13,8 @@ import {
   type TimeControl,
 } from '../engine';
 import type { AppSettings, GameStartInfo, SettingsController, SettingsView } from '../game';
+import { writeReview, type AnalysisInput } from '../game/analysis';
+import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
 import { OnlineSeatStore, TimeControlChoice } from '../storage';
 import { Toast } from '../ui/components';
@@ -28,6 +30,13 @@ import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
 export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+
+/** A game opened for analysis, over the screen it came from, and the kept game it came from. */
+export interface AnalysisRequest {
+  input: AnalysisInput;
+  /** The My Games entry its review is kept with. */
+  gameId?: string;
+}
 
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
@@ -285,6 +294,30 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [],
   );
 
+  const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
+  // The analysis opens over the screen it came from, which stays as it was until it closes.
+  const handleAnalyse = useCallback((request: AnalysisRequest) => setAnalysis(request), []);
+  const [reviewsKept, setReviewsKept] = useState(0);
+  const handleAnalysisBack = useCallback(() => setAnalysis(undefined), []);
+  const gameId = analysis?.gameId;
+  const handleReviewed = useCallback(
+    (review: GameReview) => {
+      if (!gameId) return;
+      void services.archive
+        .setReview(gameId, writeReview(review))
+        .then(() => setReviewsKept((n) => n + 1));
+    },
+    [gameId, services],
+  );
+  const handleAnalyseGame = useCallback(
+    (input: AnalysisInput) => handleAnalyse({ input }),
+    [handleAnalyse],
+  );
+  const handleAnalyseLoaded = useCallback(
+    (state: GameState) => handleAnalyse({ input: { state } }),
+    [handleAnalyse],
+  );
+
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
 
@@ -378,12 +411,17 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           services={services}
           settings={settingsView.settings}
           onOpenSettings={openSettings}
+          onAnalyse={handleAnalyseGame}
         />
       );
       break;
     case 'load-game':
       screen = screens && (
-        <screens.LoadGameScreen onStart={handleStartFrom} onBack={handleBackToMenu} />
+        <screens.LoadGameScreen
+          onStart={handleStartFrom}
+          onAnalyse={handleAnalyseLoaded}
+          onBack={handleBackToMenu}
+        />
       );
       break;
     case 'my-games':
@@ -391,6 +429,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         <screens.MyGamesScreen
           services={services}
           onContinue={handleStartFrom}
+          onAnalyse={handleAnalyse}
+          refreshKey={reviewsKept}
           onBack={handleBackToMenu}
         />
       );
@@ -417,7 +457,18 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   return (
     <>
       <StatusBar style="auto" />
-      <View style={[styles.fill, settingsOpen && styles.hidden]}>{screen}</View>
+      <View style={[styles.fill, (settingsOpen || analysis) && styles.hidden]}>{screen}</View>
+      {analysis && screens && (
+        <View style={[styles.fill, settingsOpen && styles.hidden]}>
+          <screens.AnalysisScreen
+            input={analysis.input}
+            analyst={screens.createAnalyst()}
+            activity={services.appActivity}
+            onReviewed={handleReviewed}
+            onBack={handleAnalysisBack}
+          />
+        </View>
+      )}
       {settingsOpen && (
         <SettingsScreen
           settings={settingsView.settings}

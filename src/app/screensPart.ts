@@ -4,3 +4,5 @@
 export { GameScreen } from '../ui/screens/GameScreen';
 export { LoadGameScreen } from '../ui/screens/LoadGameScreen';
 export { MyGamesScreen } from '../ui/screens/MyGamesScreen';
+export { AnalysisScreen } from '../ui/screens/AnalysisScreen';
+export { createAnalyst } from './analysisWorker';

@@ -179,6 +179,20 @@ export class MyGamesController {
     );
   }
 
+  /** The open game and its last position, to analyse. */
+  openForAnalysis(): { game: ArchivedGame; state: GameState } | undefined {
+    const open = this.view.open;
+    if (!open || !this.replay) return undefined;
+    // The list may have been read again since the game was opened (a review kept with it).
+    const game = this.view.games.find((g) => g.id === open.game.id) ?? open.game;
+    return { game, state: this.replay.stateAt(this.replay.length) };
+  }
+
+  /** Reads the list again, the open game staying open. */
+  refresh(): void {
+    if (this.store.live) this.reload();
+  }
+
   /** The game just deleted goes back where it was, with its own id. */
   undoDelete(): void {
     const deleted = this.deleted;

@@ -52,6 +52,21 @@ describe('the games archive', () => {
     expect(full.ok && full.value[0].id).toBe(`g${GAME_ARCHIVE_LIMIT + 4}`);
   });
 
+  test('a review is kept with its game, read back as it was, and a game gone is left gone', async () => {
+    const { archive, store } = archiveWith({ version: 1, games: [game('a'), game('b')] });
+    const review = { version: 1, moves: [], accuracy: { white: 80, black: null } };
+    await archive.setReview('b', review);
+    await archive.setReview('gone', review);
+    const listed = await archive.list();
+    expect(listed.ok && listed.value.map((g) => g.review)).toEqual([undefined, review]);
+    expect(ids(listed)).toEqual(['a', 'b']);
+    // Another app's idea of a review does not cost the game.
+    const stored = JSON.parse(store.entries.get(GAME_ARCHIVE_KEY)!);
+    stored.games[0].review = 'not a review';
+    store.entries.set(GAME_ARCHIVE_KEY, JSON.stringify(stored));
+    expect(ids(await archive.list())).toEqual(['a', 'b']);
+  });
+
   test('a removed game is put back in its place; one kept again meanwhile is not doubled', async () => {
     const { archive } = archiveWith({ version: 1, games: [game('a'), game('b'), game('c')] });
     await archive.remove('b');

@@ -38,6 +38,8 @@ export interface ArchivedGame {
   pgn: string;
   /** How it ended, exactly; absent in entries kept before it was, which `ending` then tells. */
   outcome?: GameOutcome;
+  /** A finished review of the game, a versioned record of its own that its reader checks. */
+  review?: unknown;
 }
 
 // Built on the first read, not when the app starts.
@@ -64,6 +66,7 @@ function buildEntrySchema() {
       ),
       undefined,
     ),
+    review: v.optional(v.unknown()),
   });
 }
 let entrySchema: ReturnType<typeof buildEntrySchema> | undefined;
@@ -120,6 +123,11 @@ export class GameArchive {
   /** Keeps a finished game at the top, in place of an earlier finish of the same game. */
   add(game: ArchivedGame): Promise<Result<void>> {
     return this.change((games) => [game, ...games.filter((g) => g.id !== game.id)]);
+  }
+
+  /** Keeps a review with the game; a game no longer kept is left alone. */
+  setReview(id: string, review: unknown): Promise<Result<void>> {
+    return this.change((games) => games.map((g) => (g.id === id ? { ...g, review } : g)));
   }
 
   remove(id: string): Promise<Result<void>> {

@@ -45,6 +45,18 @@ export interface SearchLimits {
   margin: number;
   /** Longest stretch between two yields. */
   sliceMs: number;
+  /**
+   * Analysis: this many of the best root moves get exact scores and their lines, a forced
+   * move is searched too, and `onDepth` hears of every completed depth. Play leaves it unset.
+   */
+  lines?: number;
+  onDepth?: (result: SearchResult) => void;
+}
+
+/** A root move with its exact score and the line the table holds after it. */
+export interface SearchLine {
+  moves: number[];
+  score: number;
 }
 
 export interface SearchResult {
@@ -54,6 +66,8 @@ export interface SearchResult {
   nodes: number;
   /** Root moves scored within the margin of the best, the best first. */
   candidates: number[];
+  /** With `lines` set: the best root moves, best first. */
+  lines?: SearchLine[];
 }
 
 export class Searcher {
@@ -62,6 +76,9 @@ export class Searcher {
   private readonly killers = new Int32Array(MAX_PLY * 2);
   private readonly moves: Int32Array[] = [];
   private readonly scores: Int32Array[] = [];
+  /** The principal line from each ply, MAX_PLY moves a ply, and its length. */
+  private readonly pvMoves = new Int32Array(MAX_PLY * MAX_PLY);
+  private readonly pvLength = new Int32Array(MAX_PLY + 1);
   /** Position keys of the game before the root, then of the current path. */
   private pathLo = new Int32Array(0);
   private pathHi = new Int32Array(0);
@@ -118,6 +135,7 @@ export class Searcher {
       if (i > 0) rootMoves.unshift(...rootMoves.splice(i, 1));
     }
     const rootScores = new Array<number>(rootMoves.length).fill(-INF);
+    let rootLines: number[][] = rootMoves.map((m) => [m]);
     const exact = new Array<boolean>(rootMoves.length).fill(false);
     let done: SearchResult = {
       move: rootMoves[0],
@@ -126,13 +144,17 @@ export class Searcher {
       nodes: 0,
       candidates: [rootMoves[0]],
     };
-    if (rootMoves.length === 1) return done;
+    const analysing = limits.lines !== undefined;
+    const wanted = Math.max(1, Math.min(limits.lines ?? 1, rootMoves.length));
+    // Several lines need exact scores beyond the best: no aspiration window then.
+    const wide = wanted > 1;
+    if (rootMoves.length === 1 && !analysing) return done;
 
     let previous = 0;
     for (let depth = 1; depth <= limits.maxDepth; depth++) {
       let delta = 30;
-      let alpha = depth >= 4 ? previous - delta : -INF;
-      let beta = depth >= 4 ? previous + delta : INF;
+      let alpha = depth >= 4 && !wide ? previous - delta : -INF;
+      let beta = depth >= 4 && !wide ? previous + delta : INF;
       let score = 0;
       let improved = -1;
       for (;;) {
@@ -146,9 +168,9 @@ export class Searcher {
           b.make(m);
           let v: number;
           let lo = alpha;
-          if (i === 0) v = -(yield* this.search(depth - 1, -beta, -alpha, 1, true));
+          if (i < wanted) v = -(yield* this.search(depth - 1, -beta, -alpha, 1, true));
           else {
-            lo = Math.max(alpha, best - limits.margin);
+            lo = wide ? kthBest(rootScores, i, wanted) : Math.max(alpha, best - limits.margin);
             v = -(yield* this.search(depth - 1, -lo - 1, -lo, 1, true));
             if (!this.stopped && v > lo && v < beta) {
               v = -(yield* this.search(depth - 1, -beta, -lo, 1, true));
@@ -158,6 +180,7 @@ export class Searcher {
           if (this.stopped) break;
           rootScores[i] = v;
           exact[i] = v > lo && v < beta;
+          if (analysing && exact[i]) rootLines[i] = [m, ...this.lineFrom(1)];
           if (v > best) {
             best = v;
             if (i > 0 && v > alpha) improved = i;
@@ -178,7 +201,7 @@ export class Searcher {
       }
       if (this.stopped) {
         // A move that beat the previous best in the unfinished iteration is better still.
-        if (improved > 0) {
+        if (improved > 0 && !analysing) {
           const m = rootMoves[improved];
           done = { ...done, move: m, candidates: [m], nodes: this.nodes };
         }
@@ -193,12 +216,20 @@ export class Searcher {
         .map((i) => rootMoves[i]);
       const sortedScores = order.map((i) => rootScores[i]);
       const sortedExact = order.map((i) => exact[i]);
+      rootLines = order.map((i) => rootLines[i]);
       for (let i = 0; i < moves.length; i++) {
         rootMoves[i] = moves[i];
         rootScores[i] = sortedScores[i];
         exact[i] = sortedExact[i];
       }
       done = { move: moves[0], score: best, depth, nodes: this.nodes, candidates };
+      if (analysing) {
+        done.lines = rootLines.slice(0, wanted).map((line, i) => ({
+          moves: line,
+          score: rootScores[i],
+        }));
+        limits.onDepth?.(done);
+      }
       previous = best;
       if (Math.abs(best) > MATE_BOUND && MATE - Math.abs(best) <= depth) break;
       // The next iteration would most likely not finish in what is left.
@@ -207,6 +238,21 @@ export class Searcher {
     }
     done.nodes = this.nodes;
     return done;
+  }
+
+  private lineFrom(ply: number): number[] {
+    const at = ply * MAX_PLY;
+    return Array.from(this.pvMoves.subarray(at, at + this.pvLength[ply]));
+  }
+
+  /** The line at `ply` becomes `m` and then the line found after it. */
+  private extendLine(ply: number, m: number): void {
+    const at = ply * MAX_PLY;
+    const next = at + MAX_PLY;
+    const n = Math.min(this.pvLength[ply + 1], MAX_PLY - 1);
+    this.pvMoves[at] = m;
+    for (let j = 0; j < n; j++) this.pvMoves[at + 1 + j] = this.pvMoves[next + j];
+    this.pvLength[ply] = n + 1;
   }
 
   /** Counts a node; stops the search at its limits. Whether the slice is used up. */
@@ -243,6 +289,7 @@ export class Searcher {
       this.sliceStart = this.clock.now();
     }
     if (this.stopped) return 0;
+    this.pvLength[ply] = 0;
     const lo = b.keyLo();
     const hi = b.keyHi();
     this.pathLo[this.base + ply] = lo;
@@ -364,6 +411,7 @@ export class Searcher {
         if (v > alpha) {
           alpha = v;
           bestMove = m;
+          if (pv) this.extendLine(ply, m);
           if (v >= beta) {
             if (quiet) this.rememberCutoff(m, ply, depth);
             break;
@@ -398,6 +446,7 @@ export class Searcher {
       this.sliceStart = this.clock.now();
     }
     if (this.stopped) return 0;
+    this.pvLength[ply] = 0;
     if (ply >= MAX_PLY - 2) return evaluate(b);
     const side = b.side;
     const inCheck = b.inCheck(side);
@@ -465,6 +514,12 @@ export class Searcher {
     if (inCheck && legal === 0) return -MATE + ply;
     return best;
   }
+}
+
+/** The `k`th best of the first `n` scores: a move must beat it to be one of the `k` lines. */
+function kthBest(scores: readonly number[], n: number, k: number): number {
+  const sorted = scores.slice(0, n).sort((x, y) => y - x);
+  return sorted[k - 1];
 }
 
 function isQuiet(b: SearchBoard, m: number): boolean {

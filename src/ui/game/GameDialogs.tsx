@@ -32,6 +32,8 @@ type Actions = Pick<
 interface GameDialogsProps {
   view: GameView;
   actions: Actions;
+  /** The finished game on the analysis screen, offered on its card when given. */
+  onAnalyse?: () => void;
 }
 
 const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
@@ -51,7 +53,7 @@ const REMATCH_TITLE = 'Rematch?';
  * whichever opened first. The back button and Escape answer the question with its safe choice and
  * close the promotion chooser; the other dialogs close only through their own buttons.
  */
-export function GameDialogs({ view, actions }: GameDialogsProps) {
+export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
   const gameOverShown = view.gameOver != null && !view.gameOverClosed;
   const gameOver = useFade(gameOverShown);
@@ -129,6 +131,14 @@ export function GameDialogs({ view, actions }: GameDialogsProps) {
               kind="main"
               onPress={() => actions.requestNewGame()}
             />
+            {onAnalyse && (
+              <DialogButton
+                testID="btn-game-over-analyse"
+                label="Analyse"
+                kind="secondary"
+                onPress={onAnalyse}
+              />
+            )}
             <DialogButton
               testID="btn-view-board"
               label="View Board"

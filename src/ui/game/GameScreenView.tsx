@@ -39,6 +39,8 @@ interface GameScreenViewProps {
   settings?: AppSettings;
   /** The controller's latest view, which the board follows at once; `view` may lag a frame. */
   live?: ReadableView<GameView>;
+  /** Opens the game on the analysis screen; online only once the game is over. */
+  onAnalyse?: () => void;
 }
 
 const RESET_RED = '#f44336';
@@ -78,10 +80,14 @@ const sameForDialogs = (a: { view: GameView }, b: { view: GameView }): boolean =
 };
 
 const MemoDialogs = memo(
-  function MemoDialogs(props: { view: GameView; actions: GameScreenActions }) {
+  function MemoDialogs(props: {
+    view: GameView;
+    actions: GameScreenActions;
+    onAnalyse?: () => void;
+  }) {
     return <GameDialogs {...props} />;
   },
-  (a, b) => a.actions === b.actions && sameForDialogs(a, b),
+  (a, b) => a.actions === b.actions && a.onAnalyse === b.onAnalyse && sameForDialogs(a, b),
 );
 /** Everything the game screen draws, from one view of its controller. */
 export function GameScreenView({
@@ -92,6 +98,7 @@ export function GameScreenView({
   onDrop,
   settings = DEFAULT_SETTINGS,
   live,
+  onAnalyse,
 }: GameScreenViewProps) {
   const { theme } = useTheme();
   const { gameState, review, canLoadGame } = view;
@@ -108,6 +115,18 @@ export function GameScreenView({
   const openGameOver = useCallback(() => actions.openGameOver(), [actions]);
   const onLowTime = useCallback(() => actions.noteLowTime(), [actions]);
   const onClaimDraw = useCallback(() => actions.claimDraw(), [actions]);
+  // An online game is analysed only once it is over: no help in a game still played.
+  const analysable = view.mode !== 'online' || view.gameOver ? onAnalyse : undefined;
+  // The card is a layer over every screen: it is closed first, the game's bar reopens it.
+  const analyseFromCard = useMemo(
+    () =>
+      onAnalyse &&
+      (() => {
+        actions.closeGameOver();
+        onAnalyse();
+      }),
+    [actions, onAnalyse],
+  );
   const moreItems = useMemo(
     () => [
       { label: 'Share PGN', testID: 'btn-share-pgn', onPress: () => actions.sharePgn() },
@@ -118,8 +137,9 @@ export function GameScreenView({
       ...(canHint
         ? [{ label: 'Hint', testID: 'btn-hint', onPress: () => actions.requestHint() }]
         : []),
+      ...(analysable ? [{ label: 'Analyse', testID: 'btn-analyse', onPress: analysable }] : []),
     ],
-    [actions, canLoadGame, canHint],
+    [actions, canLoadGame, canHint, analysable],
   );
   const { canUndo, canRedo, showPossibleMoves } = view;
   // A finished game takes no offer and no resignation.
@@ -364,7 +384,7 @@ export function GameScreenView({
 
       <MoveAnnouncer gameState={gameState} />
 
-      <MemoDialogs view={view} actions={actions} />
+      <MemoDialogs view={view} actions={actions} onAnalyse={analyseFromCard} />
     </SafeAreaView>
   );
 }

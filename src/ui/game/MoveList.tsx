@@ -15,6 +15,14 @@ export interface MoveListProps {
   /** Shown as "Back to game" while a past position is on the board. */
   onReturn?: () => void;
   returnLabel?: string;
+  /** A review's marks ("?!", "?", "??") by ply, shown after the SAN. */
+  marks?: Readonly<Record<number, MoveMark>>;
+}
+
+export interface MoveMark {
+  glyph: string;
+  /** "Inaccuracy", "Mistake", "Blunder". */
+  name: string;
 }
 
 /** A strip of numbered moves with the one on the board marked, and steps back and forth. */
@@ -25,6 +33,7 @@ export const MoveList = memo(function MoveList({
   onStep,
   onReturn,
   returnLabel = 'Back to game',
+  marks,
 }: MoveListProps) {
   const { theme } = useTheme();
   const scroll = useRef<ScrollView>(null);
@@ -79,6 +88,7 @@ export const MoveList = memo(function MoveList({
               key={entry.ply}
               entry={entry}
               marked={entry.ply === shownPly}
+              mark={marks?.[entry.ply]}
               onSelect={onSelect}
               offsets={offsets}
             />
@@ -118,11 +128,13 @@ function afterNextFrame(work: () => void): () => void {
 const MoveItem = memo(function MoveItem({
   entry,
   marked,
+  mark,
   onSelect,
   offsets,
 }: {
   entry: MoveListEntry;
   marked: boolean;
+  mark?: MoveMark;
   onSelect: (ply: number) => void;
   /** Where each move sits in the strip, for scrolling to it. */
   offsets: Map<number, number>;
@@ -147,6 +159,15 @@ const MoveItem = memo(function MoveItem({
         <Text style={[styles.san, { color: marked ? theme.onPrimary : theme.text }]}>
           {entry.san}
         </Text>
+        {mark && (
+          <Text
+            testID={`move-mark-${entry.ply}`}
+            accessibilityLabel={mark.name}
+            style={[styles.san, { color: marked ? theme.onPrimary : MARK_COLOR[mark.glyph] }]}
+          >
+            {mark.glyph}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
@@ -178,6 +199,8 @@ const StepButton = memo(function StepButton(props: {
   );
 });
 
+const MARK_COLOR: Record<string, string> = { '?!': '#D97706', '?': '#EA580C', '??': '#DC2626' };
+
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.
   wrap: { zIndex: 1 },
@@ -192,7 +215,7 @@ const styles = StyleSheet.create({
   moves: { alignItems: 'center', paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: 14, fontWeight: '600', marginLeft: 6, marginRight: 2 },
-  move: { paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
+  move: { flexDirection: 'row', paddingHorizontal: 5, paddingVertical: 3, borderRadius: 6 },
   san: { fontSize: 15, fontWeight: '600' },
   empty: { fontSize: 14, paddingHorizontal: 8 },
   step: { width: 36, height: 38, alignItems: 'center', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import type {
 import { GameController, type GameControllerDeps } from '../../game/GameController';
 import type { AppSettings, GameStartInfo } from '../../game';
 import type { GameView, OnlineGameConnection } from '../../game/types';
+import type { AnalysisInput } from '../../game/analysis';
 import { GameScreenView } from '../game/GameScreenView';
 import { useController } from '../useController';
 
@@ -39,6 +40,8 @@ export interface GameScreenProps {
   settings?: AppSettings;
   /** Opens the settings screen over the game, which keeps its state meanwhile. */
   onOpenSettings?: () => void;
+  /** Opens the game as it stands on the analysis screen, over this one. */
+  onAnalyse?: (input: AnalysisInput) => void;
 }
 
 // What only the board shows; the board reads it from the controller itself.
@@ -88,6 +91,22 @@ export function GameScreen(props: GameScreenProps) {
     [controller],
   );
 
+  const { onAnalyse: openAnalysis } = props;
+  const onAnalyse = useCallback(() => {
+    const view = controller.getSnapshot();
+    const state = view.gameState;
+    // A copy: the game changes its board in place, and may go on while the analysis is open.
+    openAnalysis?.({
+      state: {
+        ...state,
+        board: state.board.map((row) => row.slice()),
+        moveHistory: [...state.moveHistory],
+      },
+      // The computer's mistakes are not the player's to learn from.
+      player: view.mode === 'computer' ? view.playerColor : undefined,
+    });
+  }, [controller, openAnalysis]);
+
   // The board follows the controller at once; the rest of the screen a moment later, so the
   // frame that shows a tap waits only for the board.
   const shown = useDeferredValue(view);
@@ -101,6 +120,7 @@ export function GameScreen(props: GameScreenProps) {
       onOpenSettings={props.onOpenSettings}
       onDrop={onDrop}
       settings={props.settings}
+      onAnalyse={openAnalysis ? onAnalyse : undefined}
     />
   );
 }

@@ -28,26 +28,34 @@ export interface LoadGameScreenProps {
     rules: RuleSet,
     chess960Start?: number,
   ) => void;
+  /** The game read, on the analysis screen. */
+  onAnalyse?: (state: GameState) => void;
   onBack: () => void;
 }
 
 /** Paste a PGN or a FEN and start a local game from it. */
-export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
+export function LoadGameScreen({ onStart, onAnalyse, onBack }: LoadGameScreenProps) {
   const { theme } = useTheme();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
   // A text of several games: the list to choose one from.
   const [choices, setChoices] = useState<LoadedGameChoice[] | undefined>();
 
-  const startGame = (game: LoadedGame) =>
-    onStart(game.state, game.info, game.rules, game.chess960Start);
-  const start = () => {
+  // What a chosen game is for: played on, or analysed.
+  const [purpose, setPurpose] = useState<'play' | 'analyse'>('play');
+  const startGame = (game: LoadedGame, why = purpose) => {
+    if (why === 'analyse' && onAnalyse) onAnalyse(game.state);
+    else onStart(game.state, game.info, game.rules, game.chess960Start);
+  };
+  const readThen = (why: 'play' | 'analyse') => {
+    setPurpose(why);
     const read = readLoadedGames(text, systemClock);
     if (!read.ok) setError(read.error);
     else if (read.value.length > 1) setChoices(read.value);
-    else if (read.value[0].game.ok) startGame(read.value[0].game.value);
+    else if (read.value[0].game.ok) startGame(read.value[0].game.value, why);
     else setError(read.value[0].game.error);
   };
+  const start = () => readThen('play');
   const choose = (choice: LoadedGameChoice) => {
     if (choice.game.ok) startGame(choice.game.value);
     else setError(choice.game.error);
@@ -170,6 +178,15 @@ export function LoadGameScreen({ onStart, onBack }: LoadGameScreenProps) {
           </Text>
         )}
         <Button testID="btn-load-start" title="Start" onPress={start} fullWidth />
+        {onAnalyse && (
+          <Button
+            testID="btn-load-analyse"
+            title="Analyse"
+            variant="secondary"
+            onPress={() => readThen('analyse')}
+            fullWidth
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +23,7 @@ import { ChessBoard } from '../board';
 import { Button, Toast, toastColors } from '../components';
 import { DialogButton, DialogLayer } from '../game/DialogCard';
 import { MoveList } from '../game/MoveList';
+import { readReview, type AnalysisInput } from '../../game/analysis';
 import { useFade } from '../game/useFade';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
@@ -31,6 +32,10 @@ export interface MyGamesScreenProps {
   services: MyGamesDeps;
   /** A new local game from the position shown, by the rules the game was played by. */
   onContinue: (state: GameState, info: undefined, rules: RuleSet, chess960Start: number) => void;
+  /** The open game on the analysis screen, with the review kept with it. */
+  onAnalyse?: (request: { input: AnalysisInput; gameId: string }) => void;
+  /** A change has the list read again: a review was kept with one of its games. */
+  refreshKey?: number;
   onBack: () => void;
 }
 
@@ -70,12 +75,34 @@ const ignoreSquare = (_square: Position) => {};
 const NO_SQUARES: Position[] = [];
 
 /** The finished games kept on this device; one of them opened to replay. */
-export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenProps) {
+export function MyGamesScreen({
+  services,
+  onContinue,
+  onAnalyse,
+  refreshKey,
+  onBack,
+}: MyGamesScreenProps) {
   const { theme } = useTheme();
   const [view, controller] = useController(() => new MyGamesController(onContinue, services));
   const onSelect = useCallback((ply: number) => controller.goTo(ply), [controller]);
   const onStep = useCallback((delta: -1 | 1) => controller.step(delta), [controller]);
   const open = view.open;
+  useEffect(() => {
+    if (refreshKey) controller.refresh();
+  }, [controller, refreshKey]);
+  const analyse = useCallback(() => {
+    const opened = controller.openForAnalysis();
+    if (!opened || !onAnalyse) return;
+    const { game, state } = opened;
+    onAnalyse({
+      input: {
+        state,
+        title: `${game.white} vs ${game.black}`,
+        review: readReview(game.review, state.moveHistory.length),
+      },
+      gameId: game.id,
+    });
+  }, [controller, onAnalyse]);
   const deleteAsked = view.deleteAsked === true;
   const deleteDialog = useFade(deleteAsked);
   const cancelDelete = () => controller.cancelDelete();
@@ -118,6 +145,7 @@ export function MyGamesScreen({ services, onContinue, onBack }: MyGamesScreenPro
           onShare={() => controller.share()}
           onDelete={() => controller.deleteGame()}
           onContinue={() => controller.continueFromHere()}
+          onAnalyse={onAnalyse && analyse}
         />
       ) : view.loading ? (
         <ActivityIndicator style={styles.loading} color={theme.primary} />
@@ -209,6 +237,7 @@ function OpenGameView(props: {
   onShare: () => void;
   onDelete: () => void;
   onContinue: () => void;
+  onAnalyse?: () => void;
 }) {
   const { theme } = useTheme();
   const { open } = props;
@@ -250,6 +279,9 @@ function OpenGameView(props: {
           onPress={props.onDelete}
         />
       </View>
+      {props.onAnalyse && (
+        <Button testID="btn-replay-analyse" title="Analyse" onPress={props.onAnalyse} fullWidth />
+      )}
       <Button
         testID="btn-replay-continue"
         title="Continue from here"

@@ -1,0 +1,94 @@
+import type { Clock, GameState } from '../../engine';
+import { PAWN } from '../board';
+import { SearchBoard } from './board';
+import { priorKeys } from './history';
+import { DEFAULT_SLICE_MS } from './player';
+import { MATE, MATE_BOUND, Searcher, type SearchResult } from './search';
+
+// The stronger levels' search asked for the best lines of a position rather than for a move:
+// several root moves with exact scores, each with the line that follows, depth by depth.
+
+/** A score from the side to move: centipawns, or a mate in so many moves (negative: mated). */
+export type MoverScore = { cp: number } | { mate: number };
+
+export interface AnalysedLine {
+  /** Coordinate moves ("e2e4", "e7e8q"), the root move first. */
+  uci: string[];
+  score: MoverScore;
+}
+
+export interface PositionAnalysis {
+  depth: number;
+  lines: AnalysedLine[];
+}
+
+export interface AnalysisLimits {
+  lines: number;
+  timeMs?: number;
+  maxDepth?: number;
+  sliceMs?: number;
+  onDepth?: (analysis: PositionAnalysis) => void;
+}
+
+const MAX_DEPTH = 64;
+
+const squareName = (s: number): string => 'abcdefgh'[s & 7] + (8 - (s >> 4));
+
+/** A move of the fast board's encoding in coordinates; its promotions are to a queen. */
+function coordinate(b: SearchBoard, m: number): string {
+  const from = m & 0xff;
+  const to = (m >> 8) & 0xff;
+  const promotes = (b.at(from) & 7) === PAWN && (to >> 4 === 0 || to >> 4 === 7);
+  return squareName(from) + squareName(to) + (promotes ? 'q' : '');
+}
+
+export function moverScore(score: number): MoverScore {
+  if (score > MATE_BOUND) return { mate: Math.ceil((MATE - score) / 2) };
+  if (score < -MATE_BOUND) return { mate: -Math.ceil((MATE + score) / 2) };
+  return { cp: score };
+}
+
+export class PositionAnalyser {
+  private searcher: Searcher | null = null;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly tableBits = 18,
+  ) {}
+
+  /** The analysis of `state`, in slices; null when the side to move has no legal move. */
+  *analyse(state: GameState, limits: AnalysisLimits): Generator<void, PositionAnalysis | null> {
+    // The table is made at the first search, not before it is needed.
+    this.searcher ??= new Searcher(this.clock, this.tableBits);
+    const b = SearchBoard.fromState(state);
+    const root = SearchBoard.fromState(state);
+    const read = (r: SearchResult): PositionAnalysis => ({
+      depth: r.depth,
+      lines: (r.lines ?? []).map((line) => ({
+        uci: lineInCoordinates(root, line.moves),
+        score: moverScore(line.score),
+      })),
+    });
+    const result = yield* this.searcher.run(b, priorKeys(state), {
+      timeMs: limits.timeMs ?? Infinity,
+      maxDepth: limits.maxDepth ?? MAX_DEPTH,
+      maxNodes: Infinity,
+      margin: 0,
+      sliceMs: limits.sliceMs ?? DEFAULT_SLICE_MS,
+      lines: limits.lines,
+      onDepth: limits.onDepth && ((r) => limits.onDepth?.(read(r))),
+    });
+    if (!result) return null;
+    return read(result);
+  }
+}
+
+function lineInCoordinates(root: SearchBoard, moves: readonly number[]): string[] {
+  const out = moves.map((m) => {
+    const text = coordinate(root, m);
+    root.make(m);
+    return text;
+  });
+  for (let i = 0; i < moves.length; i++) root.unmake();
+  return out;
+}
