@@ -197,6 +197,28 @@ describe('accessibility', () => {
     }
   }
 
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of ['phone', 'desktop'] as const) {
+      test(`no serious finding on the analysis screen and its review (${scheme}, ${size})`, async () => {
+        const page = await open(browser(), scheme, size);
+        const audit = new Audit(page, `${scheme} ${size}`);
+        await toMenu(page);
+        await page.getByText('Load Game').click();
+        await page.getByTestId('load-input').fill('1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0');
+        await page.getByTestId('btn-load-analyse').click();
+        await page.getByTestId('analysis-screen').waitFor();
+        await page.getByTestId('move-6').click();
+        await page.getByTestId('analysis-line-1').waitFor({ timeout: 20_000 });
+        await audit.check('analysis');
+        await page.getByTestId('btn-review-game').click();
+        await page.getByTestId('accuracy-white').waitFor({ timeout: 60_000 });
+        await audit.check('analysis, the game reviewed');
+        await page.context().close();
+        assert.deepEqual(audit.problems, []);
+      });
+    }
+  }
+
   for (const size of ['phone', 'desktop'] as const) {
     test(`no serious finding in an online game and how it ends (${size})`, async () => {
       // Two devices, one in each theme.
