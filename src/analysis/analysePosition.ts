@@ -1,5 +1,12 @@
 import { PositionAnalyser, runInSlices, type MoverScore, type PositionAnalysis } from '../ai';
-import { systemClock, systemTimers, type Clock, type GameState, type Timers } from '../engine';
+import {
+  systemClock,
+  systemTimers,
+  type Clock,
+  type GameState,
+  type RuleSet,
+  type Timers,
+} from '../engine';
 import { sanLine } from '../notation/san';
 import { uciToMove } from './moves';
 import { fromMover, type Score } from './scores';
@@ -28,8 +35,12 @@ export interface AnalysisPlatform {
 }
 
 export interface AnalyseOptions {
-  /** The rule set; only the standard rules are known to the search. */
-  rules?: 'standard';
+  /**
+   * The game's rule set. The search knows the laws' moves but for castling in Chess960 (it does
+   * not castle there) and queen-side castling past an attacked square next to the rook; a line
+   * ends at the first move these rules refuse.
+   */
+  rules?: RuleSet;
   /** How many lines, 1 to 3. */
   multiPv?: number;
   timeMs?: number;
@@ -47,14 +58,19 @@ export const DEFAULT_TIME_MS = 1000;
 // A search table is a few MiB: an idle one is kept for the next analysis on the same clock.
 const idle = new WeakMap<Clock, PositionAnalyser>();
 
-function lineOf(state: GameState, uci: readonly string[], score: Score): AnalysisLine {
+function lineOf(
+  state: GameState,
+  uci: readonly string[],
+  score: Score,
+  rules: RuleSet,
+): AnalysisLine {
   const moves = [];
   for (const text of uci) {
     const move = uciToMove(text);
     if (!move) break;
     moves.push(move);
   }
-  const san = sanLine(moves, state);
+  const san = sanLine(moves, state, rules);
   // A move of the search that the rules refuse ends the line there.
   return { uci: uci.slice(0, san.length), san, score };
 }
@@ -70,11 +86,15 @@ const scaled = (score: MoverScore): MoverScore =>
   'cp' in score ? { cp: Math.round(score.cp * PAWN_SCALE) } : score;
 
 /** The analysis of the search seen from White, in centipawns of the usual scale, with SAN. */
-export function readAnalysis(state: GameState, found: PositionAnalysis): Analysis {
+export function readAnalysis(
+  state: GameState,
+  found: PositionAnalysis,
+  rules: RuleSet = 'standard',
+): Analysis {
   return {
     depth: found.depth,
     lines: found.lines.map((line) =>
-      lineOf(state, line.uci, fromMover(scaled(line.score), state.currentTurn)),
+      lineOf(state, line.uci, fromMover(scaled(line.score), state.currentTurn), rules),
     ),
   };
 }
@@ -84,7 +104,6 @@ export async function analysePosition(
   options: AnalyseOptions = {},
 ): Promise<Analysis> {
   const { rules = 'standard', signal, onUpdate, platform = {} } = options;
-  if (rules !== 'standard') throw new Error(`Analysis: unknown rules ${String(rules)}`);
   const multiPv = Math.max(1, Math.min(MAX_LINES, Math.floor(options.multiPv ?? 1)));
   const timeMs = options.timeMs ?? (options.depth === undefined ? DEFAULT_TIME_MS : undefined);
   const clock = platform.clock ?? systemClock;
@@ -98,12 +117,12 @@ export async function analysePosition(
       maxDepth: options.depth,
       sliceMs: platform.sliceMs,
       onDepth: (found) => {
-        latest = readAnalysis(state, found);
+        latest = readAnalysis(state, found, rules);
         onUpdate?.(latest);
       },
     });
     const found = await runInSlices(steps, platform.timers ?? systemTimers, signal);
-    return found ? readAnalysis(state, found) : latest;
+    return found ? readAnalysis(state, found, rules) : latest;
   } finally {
     idle.set(clock, analyser);
   }

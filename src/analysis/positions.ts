@@ -1,4 +1,4 @@
-import { ChessEngine, type GameState } from '../engine';
+import { ChessEngine, copyGameState, type GameState } from '../engine';
 import type { MoveInput, PgnGame } from '../notation';
 import { sanLine } from '../notation/san';
 
@@ -7,14 +7,7 @@ import { sanLine } from '../notation/san';
 const noClock = { now: () => 0 };
 
 /** A copy that later moves of the engine do not change. */
-export function copyState(state: GameState): GameState {
-  return {
-    ...state,
-    board: state.board.map((row) => row.map((p) => (p ? { ...p } : null))),
-    moveHistory: [...state.moveHistory],
-    castlingRights: { ...state.castlingRights },
-  };
-}
+export const copyState = copyGameState;
 
 export interface GamePositions {
   /** positions[0] the start, positions[i] after move i. */
@@ -25,7 +18,8 @@ export interface GamePositions {
 
 /** The positions of the game's moves, up to the first move the rules refuse. */
 export function gamePositions(game: PgnGame): GamePositions {
-  const engine = new ChessEngine(noClock);
+  // By the game's own rules: a standard game's long castle past an attacked b1 is a move.
+  const engine = new ChessEngine({ rules: game.rules ?? 'vestara', clock: noClock });
   if (game.start) engine.restoreState(game.start);
   const positions = [copyState(engine.getState())];
   const moves: MoveInput[] = [];
@@ -34,5 +28,5 @@ export function gamePositions(game: PgnGame): GamePositions {
     moves.push(move);
     positions.push(copyState(engine.getState()));
   }
-  return { positions, moves, san: sanLine(moves, game.start) };
+  return { positions, moves, san: sanLine(moves, game.start, game.rules) };
 }

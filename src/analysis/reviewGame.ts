@@ -70,7 +70,12 @@ export async function reviewGame(
     const state = positions[i];
     const over = state.isCheckmate || state.isDraw;
     if (!over) {
-      analyses[i] = await analysePosition(state, { timeMs, signal, platform: options.platform });
+      analyses[i] = await analysePosition(state, {
+        rules: read.rules ?? 'vestara',
+        timeMs,
+        signal,
+        platform: options.platform,
+      });
     }
     if (signal?.aborted) throw new ReviewAborted();
     onProgress?.(done, total);

@@ -314,7 +314,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [handleAnalyse],
   );
   const handleAnalyseLoaded = useCallback(
-    (state: GameState) => handleAnalyse({ input: { state } }),
+    (state: GameState, rules: RuleSet) => handleAnalyse({ input: { state, rules } }),
     [handleAnalyse],
   );
 

@@ -180,12 +180,16 @@ export class MyGamesController {
   }
 
   /** The open game and its last position, to analyse. */
-  openForAnalysis(): { game: ArchivedGame; state: GameState } | undefined {
+  openForAnalysis(): { game: ArchivedGame; state: GameState; rules: RuleSet } | undefined {
     const open = this.view.open;
     if (!open || !this.replay) return undefined;
     // The list may have been read again since the game was opened (a review kept with it).
     const game = this.view.games.find((g) => g.id === open.game.id) ?? open.game;
-    return { game, state: this.replay.stateAt(this.replay.length) };
+    return {
+      game,
+      state: this.replay.stateAt(this.replay.length),
+      rules: this.replay.rules,
+    };
   }
 
   /** Reads the list again, the open game staying open. */

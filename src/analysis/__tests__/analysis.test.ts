@@ -149,6 +149,13 @@ describe('analysePosition', () => {
 });
 
 describe('reviewGame', () => {
+  test("plays a game by its own rules: the laws' long castle past an attacked b1", async () => {
+    const text = '1. d4 d5 2. c4 Bf5 3. Nc3 e6 4. Qb3 Nc6 5. Bf4 Nf6 6. O-O-O *';
+    const review = await reviewGame(text, { timeMsPerPosition: 200, platform: steady() });
+    expect(review.moves).toHaveLength(11);
+    expect(review.moves.at(-1)).toMatchObject({ san: 'O-O-O', uci: 'e1c1' });
+  });
+
   // Black's third move lets the queen mate on f7.
   const PGN = '1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0';
 

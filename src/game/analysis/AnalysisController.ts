@@ -24,6 +24,7 @@ import {
   type Logger,
   type PieceColor,
   type Position,
+  type RuleSet,
 } from '../../engine';
 import type { PgnGame } from '../../notation';
 import { moveToSan } from '../../notation';
@@ -98,6 +99,8 @@ export interface AnalysisInput {
   review?: GameReview;
   /** Whose mistakes "Learn from your mistakes" goes through; both sides by default. */
   player?: PieceColor;
+  /** The rules the game is played by; the app's own when absent. */
+  rules?: RuleSet;
 }
 
 export interface AnalysisDeps {
@@ -129,16 +132,18 @@ export class AnalysisController {
   private checkToken = 0;
   private active = true;
   private readonly player?: PieceColor;
+  private readonly rules: RuleSet;
 
   constructor(
     input: AnalysisInput,
     private readonly deps: AnalysisDeps,
   ) {
     this.logger = deps.logger ?? consoleLogger;
+    this.rules = input.rules ?? 'vestara';
     const keeper = new MoveListKeeper();
     const moveList = keeper.update(input.state);
     const start = keeper.startState()!;
-    const initial = new ChessEngine(noClock).getState();
+    const initial = this.newEngine().getState();
     this.game = {
       tags: {},
       start: sameStart(start, initial) ? undefined : start,
@@ -148,6 +153,7 @@ export class AnalysisController {
           : { from: m.from, to: m.to },
       ),
       result: '*',
+      rules: this.rules,
     };
     this.line = gamePositions(this.game);
     const ply = this.line.moves.length;
@@ -231,7 +237,7 @@ export class AnalysisController {
       }
     }
     if (piece && piece.color === state.currentTurn && !state.isCheckmate) {
-      const engine = new ChessEngine(noClock);
+      const engine = this.newEngine();
       engine.restoreState(state);
       this.set({
         position: { ...position, selected: square, validMoves: engine.getValidMoves(square) },
@@ -241,16 +247,20 @@ export class AnalysisController {
     }
   }
 
+  private newEngine(): ChessEngine {
+    return new ChessEngine({ rules: this.rules, clock: noClock });
+  }
+
   /** A move on the board: along the game where it is the game's move, else a variation. */
   play(from: Position, to: Position): void {
     const state = this.current();
-    const engine = new ChessEngine(noClock);
+    const engine = this.newEngine();
     engine.restoreState(copy(state));
     const piece = state.board[from.row][from.col];
     const promotion =
       piece?.type === 'pawn' && (to.row === 0 || to.row === 7) ? ('queen' as const) : undefined;
     if (!engine.makeMove(from, to, promotion)) return;
-    const san = moveToSan(state, { from, to, promotion });
+    const san = moveToSan(state, { from, to, promotion }, this.rules);
     const view = this.view;
     if (view.learn && (view.learn.feedback === 'ask' || view.learn.feedback === 'wrong')) {
       this.set({ position: { ...view.position, selected: null, validMoves: [] } });
@@ -403,10 +413,12 @@ export class AnalysisController {
       judge(null);
       return;
     }
-    this.deps.analyst.analyse(after, { multiPv: 1, timeMs: CHECK_MOVE_MS }).then(judge, (error) => {
-      this.logger.error('Could not check the move:', error);
-      if (token === this.checkToken) this.setLearn('ask');
-    });
+    this.deps.analyst
+      .analyse(after, { rules: this.rules, multiPv: 1, timeMs: CHECK_MOVE_MS })
+      .then(judge, (error) => {
+        this.logger.error('Could not check the move:', error);
+        if (token === this.checkToken) this.setLearn('ask');
+      });
   }
 
   private showReview(review: GameReview): void {
@@ -490,6 +502,7 @@ export class AnalysisController {
     };
     this.deps.analyst
       .analyse(state, {
+        rules: this.rules,
         multiPv: this.view.lineCount,
         timeMs: LIVE_ANALYSIS_MS,
         signal: controller.signal,

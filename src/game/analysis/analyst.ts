@@ -7,10 +7,12 @@ import {
   type AnalysisPlatform,
   type GameReview,
 } from '../../analysis';
-import type { GameState } from '../../engine';
+import type { GameState, RuleSet } from '../../engine';
 import type { PgnGame } from '../../notation';
 
 export interface AnalyseRequest {
+  /** The game's rule set; the laws when absent. */
+  rules?: RuleSet;
   multiPv: number;
   timeMs?: number;
   depth?: number;

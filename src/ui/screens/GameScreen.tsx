@@ -104,6 +104,7 @@ export function GameScreen(props: GameScreenProps) {
       },
       // The computer's mistakes are not the player's to learn from.
       player: view.mode === 'computer' ? view.playerColor : undefined,
+      rules: controller.engine.rules,
     });
   }, [controller, openAnalysis]);
 

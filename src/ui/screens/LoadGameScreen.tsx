@@ -29,7 +29,7 @@ export interface LoadGameScreenProps {
     chess960Start?: number,
   ) => void;
   /** The game read, on the analysis screen. */
-  onAnalyse?: (state: GameState) => void;
+  onAnalyse?: (state: GameState, rules: RuleSet) => void;
   onBack: () => void;
 }
 
@@ -44,7 +44,7 @@ export function LoadGameScreen({ onStart, onAnalyse, onBack }: LoadGameScreenPro
   // What a chosen game is for: played on, or analysed.
   const [purpose, setPurpose] = useState<'play' | 'analyse'>('play');
   const startGame = (game: LoadedGame, why = purpose) => {
-    if (why === 'analyse' && onAnalyse) onAnalyse(game.state);
+    if (why === 'analyse' && onAnalyse) onAnalyse(game.state, game.rules);
     else onStart(game.state, game.info, game.rules, game.chess960Start);
   };
   const readThen = (why: 'play' | 'analyse') => {

@@ -93,10 +93,11 @@ export function MyGamesScreen({
   const analyse = useCallback(() => {
     const opened = controller.openForAnalysis();
     if (!opened || !onAnalyse) return;
-    const { game, state } = opened;
+    const { game, state, rules } = opened;
     onAnalyse({
       input: {
         state,
+        rules,
         title: `${game.white} vs ${game.black}`,
         review: readReview(game.review, state.moveHistory.length),
       },
