@@ -51,7 +51,8 @@ const REMATCH_TITLE = 'Rematch?';
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
  * opponent left, rematch and a question before the game is thrown away, so the order holds
  * whichever opened first. The back button and Escape answer the question with its safe choice and
- * close the promotion chooser; the other dialogs close only through their own buttons.
+ * close the promotion chooser; on the web Escape also takes the safe way out of the others (View
+ * Board, Cancel, Decline), and the opponent-left question closes only through its own buttons.
  */
 export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
