@@ -192,14 +192,22 @@ describe('how an online game ends', () => {
     await closeAll();
   });
 
-  test('a rematch swaps the colours', async (t) => {
+  test('a rematch, once the game is over, swaps the colours', async (t) => {
     if (!(await needEndings(t))) return;
     const { white, black } = await twoDevices();
     await tapMove(white, [6, 4], [4, 4]);
     await waitForLabel(black, 4, 4, 'white pawn');
-    // A game in progress asks before a new one is offered.
+    // A game in progress asks first, and the server offers no new game before the end.
     await white.getByTestId('btn-reset').click();
     await white.getByTestId('btn-confirm-new-game').click();
+    await white
+      .getByTestId('toast')
+      .getByText('Finish this game first')
+      .waitFor({ timeout: 10_000 });
+    await black.getByTestId('btn-resign').click();
+    await black.getByTestId('btn-confirm-resign').click();
+    await white.getByTestId('dialog-game-over').waitFor({ timeout: 10_000 });
+    await white.getByTestId('btn-new-game').click();
     await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
     await screenshot(black, 'online-rematch-dark');
     await black.getByTestId('btn-accept-rematch').click();
@@ -208,6 +216,69 @@ describe('how an online game ends', () => {
     await waitForLabel(white, 6, 4, 'white pawn');
     await tapMove(black, [6, 3], [4, 3]);
     await waitForLabel(white, 4, 3, 'white pawn');
+    await closeAll();
+  });
+});
+
+describe('fair play', () => {
+  test('Undo asks the opponent: declined, nothing changes; accepted, both boards go back', async () => {
+    const { white, black } = await twoDevices();
+    await tapMove(white, [6, 4], [4, 4]);
+    await waitForLabel(black, 4, 4, 'white pawn');
+    await tapMove(black, [1, 4], [3, 4]);
+    await waitForLabel(white, 3, 4, 'black pawn');
+    // No Redo online.
+    assert.equal(await white.getByTestId('btn-redo').count(), 1);
+    assert.equal(await white.getByTestId('btn-redo').isDisabled(), true);
+
+    await white.getByTestId('btn-undo').click();
+    await white.getByTestId('status-line').getByText('Takeback requested').waitFor();
+    const dialog = black.getByTestId('dialog-takeback');
+    await dialog.getByText('Your opponent asks to take back their last move.').waitFor({
+      timeout: 10_000,
+    });
+    await black.waitForTimeout(400); // the dialog's fade
+    await screenshot(black, 'online-takeback-dark');
+    await black.getByTestId('btn-decline-takeback').click();
+    await white.getByTestId('toast').getByText('Takeback declined').waitFor({ timeout: 10_000 });
+    await waitForLabel(white, 3, 4, 'black pawn');
+
+    // White on move asks again: its e4 and Black's reply go on both devices.
+    await white.getByTestId('btn-undo').click();
+    await dialog.getByText('Takeback?').waitFor({ timeout: 10_000 });
+    await black.getByTestId('btn-accept-takeback').click();
+    for (const page of [white, black]) {
+      await waitForLabel(page, 6, 4, 'white pawn');
+      await waitForLabel(page, 1, 4, 'black pawn');
+    }
+    await white.getByTestId('status-line').getByText("White's turn").waitFor();
+    await closeAll();
+  });
+
+  test('a friend opens the link of a full room and watches the game to its end', async () => {
+    const { white, black, link } = await twoDevices();
+    await tapMove(white, [6, 4], [4, 4]);
+    await waitForLabel(black, 4, 4, 'white pawn');
+    const friend = await device('light');
+    await friend.goto(link);
+    await friend.getByText('Room is full').waitFor({ timeout: 10_000 });
+    await friend.getByTestId('btn-watch').click();
+    await friend.getByTestId('watch-status').getByText("Black's turn").waitFor({ timeout: 10_000 });
+    await waitForLabel(friend, 4, 4, 'white pawn');
+    for (const page of [white, black]) {
+      await page.getByTestId('banner').getByText('👁 1', { exact: false }).waitFor({
+        timeout: 10_000,
+      });
+    }
+    await tapMove(black, [1, 4], [3, 4]);
+    await waitForLabel(friend, 3, 4, 'black pawn');
+    await screenshot(friend, 'online-watch-light');
+    await black.getByTestId('btn-resign').click();
+    await black.getByTestId('btn-confirm-resign').click();
+    await friend
+      .getByTestId('watch-status')
+      .getByText('White wins by resignation')
+      .waitFor({ timeout: 10_000 });
     await closeAll();
   });
 });

@@ -33,17 +33,24 @@ async function playOneMoveAgainstTheComputer(page: Page): Promise<void> {
 }
 
 describe('the web build', () => {
-  test('a local game loads no online code; Play Online loads it and connects', async () => {
+  test('the entry holds no online code; its chunk comes while the menu is idle, a socket only with Play Online', async () => {
     const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     const scripts = recordScripts(page);
+    const sockets: string[] = [];
+    page.on('websocket', (ws) => sockets.push(ws.url()));
     await openMenu(page);
+    // Fetched while the menu waits, so Play Online opens at once.
+    for (let tries = 0; !scripts.some((r) => isOnlineChunk(r.url())); tries++) {
+      assert.ok(tries < 100, 'the online chunk was fetched while the menu was idle');
+      await page.waitForTimeout(100);
+    }
     await page.getByText('New Local Game').click();
     await waitForStatus(page, "White's turn");
     await tapMove(page, [6, 4], [4, 4]);
     await waitForStatus(page, "Black's turn");
+    assert.deepEqual(sockets, []);
 
-    assert.equal(scripts.filter((r) => isOnlineChunk(r.url())).length, 0);
     const entry = scripts.find((r) => r.url().includes('/index-'));
     assert.ok(entry, 'the entry script was fetched');
     const headers = await entry.allHeaders();
@@ -56,6 +63,7 @@ describe('the web build', () => {
     await page.getByText('Play Online').click();
     await page.getByText('Connected to server!').waitFor({ timeout: 15_000 });
     assert.equal(scripts.filter((r) => isOnlineChunk(r.url())).length, 1);
+    assert.equal(sockets.length, 1);
     await screenshot(page, 'webapp-online-loaded');
     await ctx.close();
   });

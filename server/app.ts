@@ -19,23 +19,31 @@ import {
   ROOM_CODE_ALPHABET,
   ROOM_CODE_LENGTH,
 } from '../src/online/protocol';
-import { adapterBroadcast } from './adapterBroadcast';
+import { adapterBroadcast } from './store/adapterBroadcast';
 import {
   ConnectionGuard,
   DEFAULT_CONNECTION_LIMITS,
   RETRY_AFTER_S,
   type ConnectionLimits,
-} from './connectionGuard';
-import { DEFAULT_FLOOD_PENALTY, FloodPenalties, type FloodPenaltyOptions } from './floodPenalty';
-import { createRoomHandlers, type RoomIo } from './handlers';
-import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './rateLimit';
-import { RedisRoomStore } from './redisRoomStore';
-import { MemoryRoomStore, type RoomStore } from './roomStore';
-import { newSeatToken } from './seatToken';
-import { COMMON_HEADERS } from './httpHeaders';
-import { originCheck } from './originCheck';
-import { createStaticHandler } from './staticFiles';
-import { DEFAULT_TRAFFIC_LIMIT, watchTraffic, type TrafficLimitOptions } from './trafficLimit';
+} from './admission/connectionGuard';
+import {
+  DEFAULT_FLOOD_PENALTY,
+  FloodPenalties,
+  type FloodPenaltyOptions,
+} from './admission/floodPenalty';
+import { createRoomHandlers, type RoomIo } from './rooms/handlers';
+import { DEFAULT_RATE_LIMIT, type RateLimitOptions } from './admission/rateLimit';
+import { RedisRoomStore } from './store/redisRoomStore';
+import { MemoryRoomStore, type RoomStore } from './store/roomStore';
+import { newSeatToken } from './seats/seatToken';
+import { COMMON_HEADERS } from './http/httpHeaders';
+import { originCheck } from './http/originCheck';
+import { createStaticHandler } from './http/staticFiles';
+import {
+  DEFAULT_TRAFFIC_LIMIT,
+  watchTraffic,
+  type TrafficLimitOptions,
+} from './admission/trafficLimit';
 
 export const WAITING_ROOM_TTL_MS = 10 * 60 * 1000;
 
@@ -69,6 +77,9 @@ export interface RoomServerOptions {
   trafficLimit?: Partial<TrafficLimitOptions>;
   /** Connections per address and in all, and how long one has for its handshake. */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** Reverse proxies in front of the server: the client's address is the Nth entry from the
+   * right of X-Forwarded-For for every per-address rule. 0, none, by default. */
+  trustProxy?: number;
   /** How long an address whose connection was cut off for flooding stays barred. */
   floodPenalty?: Partial<FloodPenaltyOptions>;
   maxPayloadBytes?: number;
@@ -256,12 +267,22 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
   });
 
   const limits = withDefaults(DEFAULT_CONNECTION_LIMITS, options.connectionLimits);
+  const rejoinGraceMs = options.rejoinGraceMs ?? REJOIN_GRACE_MS;
+  // A member of an address that floods must still be able to take its seat back in time.
+  const holdsSeat = (key: string) => {
+    for (const socket of io.of('/').sockets.values()) {
+      if (socket.data.roomCode && guard.keyOf(socket.conn.request.socket) === key) return true;
+    }
+    return false;
+  };
   const guard = new ConnectionGuard(
     limits,
     new FloodPenalties(withDefaults(DEFAULT_FLOOD_PENALTY, options.floodPenalty), now),
     unrefTimers,
     logger,
     now,
+    { holdsSeat, maxMs: rejoinGraceMs / 2 },
+    options.trustProxy ?? 0,
   );
 
   const httpServer = createServer((req, res) => {
@@ -343,7 +364,7 @@ export function createRoomServer(options: RoomServerOptions = {}): RoomServer {
     hostColor: () => options.hostColor ?? (randomBytes(1)[0] & 1 ? 'black' : 'white'),
     rateLimit: { ...DEFAULT_RATE_LIMIT, ...options.rateLimit },
     onFlood: (socket) => guard.penalise(socket.conn.request.socket, 'events'),
-    rejoinGraceMs: options.rejoinGraceMs ?? REJOIN_GRACE_MS,
+    rejoinGraceMs,
     heartbeatMs: options.heartbeatMs,
     listening: redis ? listeningTo(redis.sub, logger) : undefined,
     shared: redis !== undefined,

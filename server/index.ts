@@ -5,15 +5,15 @@
 // when the web build was made for another room server, lets the page connect there; ALLOWED_ORIGINS
 // (comma-separated) lists the pages of other origins that may open a socket here.
 // MAX_CONNECTIONS_PER_ADDRESS (20) and MAX_CONNECTIONS (10000) cap the connections one address,
-// and the process, may hold at once; 0 lifts a cap. Behind a proxy that hides its clients'
-// addresses, every client shares one, so raise the first or lift it there.
+// and the process, may hold at once; 0 lifts a cap. TRUST_PROXY=N (0) says N reverse proxies
+// stand in front: the client's address is then the Nth entry from the right of X-Forwarded-For.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import pino from 'pino';
 
 import { createRoomServer } from './app';
-import { originOf } from './originCheck';
+import { originOf } from './http/originCheck';
 
 const logger = pino({ level: process.env.LOG_LEVEL ?? 'info' });
 
@@ -47,7 +47,7 @@ function parseCap(name: string, text: string | undefined): number | undefined {
   if (text === undefined || text === '') return undefined;
   const cap = Number(text);
   if (!Number.isInteger(cap) || cap < 0) {
-    logger.fatal({ value: text }, `${name} is not a number of connections`);
+    logger.fatal({ value: text }, `${name} is not a whole number`);
     process.exit(1);
   }
   return cap;
@@ -86,6 +86,7 @@ function createServer() {
         ),
         total: parseCap('MAX_CONNECTIONS', process.env.MAX_CONNECTIONS),
       },
+      trustProxy: parseCap('TRUST_PROXY', process.env.TRUST_PROXY),
     });
   } catch (err) {
     // A setting it cannot use, such as a REDIS_URL that is no Redis URL: one line, not a trace.

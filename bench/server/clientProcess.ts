@@ -126,7 +126,8 @@ function send(room: BenchRoom, startedAt: number) {
   room.startedAt = startedAt;
   const roomCode = room.code;
   if (room.round % 2 === 0) room.host.emit('move', { roomCode, move: WHITE_MOVE, ply: 0 });
-  else room.host.emit('undo_move', { roomCode, ply: 2 });
+  // White, on move again, takes back its move and the reply: Black agrees.
+  else room.host.emit('offer_takeback', { roomCode });
 }
 
 async function openRoom(
@@ -158,7 +159,7 @@ async function openRoom(
     dead: false,
   };
   guest.on('move', () => guest.emit('move', { roomCode, move: BLACK_MOVE, ply: 1 }));
-  guest.on('undo_move', () => guest.emit('undo_move', { roomCode, ply: 1 }));
+  guest.on('takeback_offered', () => guest.emit('answer_takeback', { roomCode, accept: true }));
   const complete = () => {
     const startedAt = room.startedAt;
     if (startedAt === undefined) return;
@@ -170,7 +171,7 @@ async function openRoom(
     if (owed !== undefined) send(room, owed);
   };
   host.on('move', complete);
-  host.on('undo_move', complete);
+  host.on('takeback_answered', complete);
   for (const socket of [host, guest]) socket.on('game_sync', () => onRefused?.());
   return room;
 }

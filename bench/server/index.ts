@@ -1,5 +1,6 @@
-// Room relay on loopback. Every room plays a real game the server checks (a move each, then an
-// undo each, so the game stays short), and the host times each round trip (host → guest → host).
+// Room relay on loopback. Every room plays a real game the server checks (a move each, then a
+// takeback of both, asked by the host and accepted by the guest, so the game stays short), and
+// the host times each round trip (host → guest → host).
 // Latency at 1, 100 and 1000 rooms with one round trip a second per room; then the highest relay
 // rate that keeps p99 at or under 50 ms, for:
 //   bare            the least a Socket.IO relay can do (the peer), one process
@@ -334,7 +335,8 @@ function stats(
     p50: percentile(sorted, 50),
     p99: percentile(sorted, 99),
     max: sorted.length ? sorted[sorted.length - 1] : NaN,
-    // Each round trip is two relays: host to guest, and back.
+    // Each round trip counts as two relays, host to guest and back (a takeback's answer brings
+    // its undos too).
     relaysPerSecond: (2 * received) / (durationMs / 1000),
     ...costs,
     maxClientLagMs: Math.max(...results.map((r) => r.maxLagMs)),

@@ -56,8 +56,13 @@ async function startBare(redisUrl: string | undefined) {
     socket.on('move', ({ roomCode, move }: { roomCode: string; move: unknown }) => {
       socket.to(roomCode).emit('move', move);
     });
-    socket.on('undo_move', ({ roomCode }: { roomCode: string }) => {
-      socket.to(roomCode).emit('undo_move');
+    // A takeback as the room server makes it: asked, answered, and its two undos to both.
+    socket.on('offer_takeback', ({ roomCode }: { roomCode: string }) => {
+      socket.to(roomCode).emit('takeback_offered');
+    });
+    socket.on('answer_takeback', ({ roomCode }: { roomCode: string }) => {
+      for (let i = 0; i < 2; i++) io.to(roomCode).emit('undo_move');
+      socket.to(roomCode).emit('takeback_answered', { roomCode, accepted: true });
     });
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));

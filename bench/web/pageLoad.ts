@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { COMMON_HEADERS } from '../../server/httpHeaders';
-import { createStaticHandler } from '../../server/staticFiles';
+import { COMMON_HEADERS } from '../../server/http/httpHeaders';
+import { createStaticHandler } from '../../server/http/staticFiles';
 
 export const THROTTLE = {
   downloadKbps: 1600,

@@ -4,7 +4,7 @@ import { createShardedAdapter } from '@socket.io/redis-adapter';
 import { Server } from 'socket.io';
 
 import { writeMove } from '../../src/engine';
-import { adapterBroadcast } from '../adapterBroadcast';
+import { adapterBroadcast } from '../store/adapterBroadcast';
 import { E2E4 } from './helpers';
 
 const ROOM = 'ABCDEF/black';

@@ -1,6 +1,6 @@
 // Many deadlines on one timer: each key falls due once, at its latest deadline, in time order,
 // and the queue never holds more than one timer, none once it is empty.
-import { DeadlineQueue } from '../deadlineQueue';
+import { DeadlineQueue } from '../game/deadlineQueue';
 import { ManualTime } from './helpers';
 
 function queue() {

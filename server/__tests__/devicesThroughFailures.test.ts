@@ -94,7 +94,7 @@ testRedis(
   20_000,
 );
 
-test('a game an in-memory server forgot on its restart is shown as over, never as connected', async () => {
+test('a game an in-memory server forgot on its restart is shown as over, with no banner', async () => {
   const first = await servers.start();
   const port = Number(new URL(first.url).port);
   const { white, black } = await twoPlayers(first.url);
@@ -106,7 +106,8 @@ test('a game an in-memory server forgot on its restart is shown as over, never a
     await until(() => g.getSnapshot().gameOver !== undefined, 5000);
     expect(g.getSnapshot()).toMatchObject({
       gameOver: { subtitle: 'This game is no longer on the server' },
-      bannerStatus: 'disconnected',
+      // Over for good: no connection banner stays beside the ending.
+      bannerStatus: undefined,
     });
   }
 });

@@ -7,13 +7,20 @@ import net from 'node:net';
 
 import { io, Manager } from 'socket.io-client';
 
-import { addressKey } from '../connectionGuard';
-import { FloodPenalties } from '../floodPenalty';
+import { addressKey } from '../admission/connectionGuard';
+import { FloodPenalties } from '../admission/floodPenalty';
+import {
+  DEFAULT_TRAFFIC_LIMIT,
+  watchTraffic,
+  type TransportConnection,
+} from '../admission/trafficLimit';
 import {
   E2E4,
   ManualTime,
   barrier,
+  moveOf,
   once,
+  play,
   record,
   startServer,
   until,
@@ -28,6 +35,9 @@ afterEach(async () => {
   for (const socket of open.splice(0)) socket.close();
   await t?.close();
 });
+
+// The bar's own workings, with a single offending socket enough to bar its address.
+const ONE_BARS = { offendersToBar: 1 };
 
 const HOME = '127.0.0.1';
 const ELSEWHERE = '127.0.0.2';
@@ -133,7 +143,10 @@ describe('every packet counts', () => {
     'a flood of %s cuts its sender off and bars its address; other rooms play on',
     async (_name, flood, reason) => {
       // A barred address is held this long before it learns it is refused.
-      t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+      t = await startServer({
+        connectionLimits: { handshakeTimeoutMs: 300 },
+        floodPenalty: ONE_BARS,
+      });
       const { host, guest, roomCode } = await room(ELSEWHERE);
       const seen = record(guest);
       const flooder = await connected();
@@ -152,11 +165,16 @@ describe('every packet counts', () => {
   test('a member within the limits keeps its connection through a long game', async () => {
     t = await startServer();
     const { host, guest, roomCode } = await room();
-    // Forty moves and undos in turn, at the pace the event limit allows.
-    for (let i = 0; i < 40; i++) {
-      const [from, to, event] = i % 2 ? [guest, host, 'undo_move'] : [host, guest, 'move'];
-      const arrived = once(to, event);
-      from.emit(event, event === 'move' ? { roomCode, move: E2E4 } : { roomCode });
+    // Forty-two moves, takeback requests and answers in turn, at the pace the event limit allows.
+    const steps = [
+      [host, guest, 'move', { move: E2E4 }, 'move'],
+      [host, guest, 'offer_takeback', {}, 'takeback_offered'],
+      [guest, host, 'answer_takeback', { accept: true }, 'undo_move'],
+    ] as const;
+    for (let i = 0; i < 42; i++) {
+      const [from, to, event, payload, heard] = steps[i % 3];
+      const arrived = once(to, heard);
+      from.emit(event, { roomCode, ...payload });
       await arrived;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
@@ -167,7 +185,10 @@ describe('every packet counts', () => {
 
 describe('a flooder cannot come straight back', () => {
   test('clients that flood on every connect are held off; other rooms relay every move, in order', async () => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const { host, guest, roomCode } = await room(ELSEWHERE);
     let connects = 0;
     let refusals = 0;
@@ -180,24 +201,31 @@ describe('a flooder cannot come straight back', () => {
       storm.io.on('reconnect_error', () => refusals++);
     }
     await until(() => refusals >= 50, 5000);
-    // Game on: a move, then undo and redo by turns, all of them relayed in order.
+    // Game on: a move and a takeback of it, three times, all of it relayed in order.
     const seen = record(guest);
-    const changes = ['move', ...Array.from({ length: 9 }, (_, i) => (i % 2 ? 'redo' : 'undo'))];
-    for (const change of changes) {
-      if (change === 'move') host.emit('move', { roomCode, move: E2E4 });
-      else host.emit(`${change}_move`, { roomCode });
+    for (let i = 0; i < 3; i++) {
+      host.emit('move', { roomCode, move: E2E4 });
+      const offered = once(guest, 'takeback_offered');
+      host.emit('offer_takeback', { roomCode });
+      await offered;
+      const undone = once(host, 'undo_move');
+      guest.emit('answer_takeback', { roomCode, accept: true });
+      await undone;
     }
     await barrier(host);
     await barrier(guest, seen);
     expect(seen.map(([event]) => event)).toEqual(
-      changes.map((c) => (c === 'move' ? c : `${c}_move`)),
+      Array(3).fill(['move', 'takeback_offered', 'undo_move']).flat(),
     );
     // Each stormer got in once at most before its address was barred.
     expect(connects).toBeLessThanOrEqual(10);
   });
 
   test('a socket cut off for flooding events bars its address too', async () => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const flooder = await connected();
     const cut = once<string>(flooder, 'disconnect');
     for (let i = 0; i < 300; i++) flooder.emit('undo_move', { roomCode: 'ABCDEF' });
@@ -210,7 +238,7 @@ describe('a flooder cannot come straight back', () => {
     const time = new ManualTime();
     t = await startServer({
       now: time.now,
-      floodPenalty: { firstMs: 1000, maxMs: 60_000 },
+      floodPenalty: { ...ONE_BARS, firstMs: 1000, maxMs: 60_000 },
       connectionLimits: { handshakeTimeoutMs: 300 },
     });
     const offend = async () => {
@@ -274,7 +302,7 @@ describe('a flooder cannot come straight back', () => {
     const time = new ManualTime();
     const start = time.now();
     const penalties = new FloodPenalties(
-      { firstMs: 1000, maxMs: 5000, forgetMs: 60_000 },
+      { ...ONE_BARS, firstMs: 1000, maxMs: 5000, forgetMs: 60_000, windowMs: 1 },
       time.now,
     );
     for (const [at, wait] of offences) {
@@ -373,7 +401,10 @@ describe('handshakes', () => {
       },
     ],
   ])('%s is closed once its handshake time is over', async (_name, start) => {
-    t = await startServer({ connectionLimits: { handshakeTimeoutMs: 300 } });
+    t = await startServer({
+      connectionLimits: { handshakeTimeoutMs: 300 },
+      floodPenalty: ONE_BARS,
+    });
     const { host, guest, roomCode } = await room();
     const idle = start(Number(new URL(t.url).port));
     open.push(idle);
@@ -382,5 +413,168 @@ describe('handshakes', () => {
     const arrived = once(guest, 'move');
     host.emit('move', { roomCode, move: E2E4 });
     expect(await arrived).toEqual(E2E4);
+  });
+});
+
+describe('drops are not floods', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a reset while the server writes', new Error('write error'), false],
+    ['a lost network', undefined, false],
+    ['an oversized frame', new Error('RangeError: Max payload size exceeded'), true],
+    ['a frame that is not one', new Error('RangeError: Invalid WebSocket frame: RSV1'), true],
+  ])('a transport error from %s: offence %s', (_name, description, offence) => {
+    let close: (reason: string, description?: unknown) => void = () => {};
+    const connection = {
+      readyState: 'open',
+      request: { socket: { on: () => {} } },
+      on: (event: string, listener: never) => {
+        if (event === 'close') close = listener;
+      },
+    } as unknown as TransportConnection;
+    const watch = { flooding: jest.fn(), refusedFrame: jest.fn() };
+    watchTraffic(
+      { on: (_event, listener) => listener(connection) },
+      DEFAULT_TRAFFIC_LIMIT,
+      Date.now,
+      watch,
+    );
+    close('transport error', description);
+    expect(watch.refusedFrame).toHaveBeenCalledTimes(offence ? 1 : 0);
+  });
+
+  test('connections of one address dropped by resets and closes, then a rejoin within a second', async () => {
+    t = await startServer({ rejoinGraceMs: 60_000 });
+    const host = await connected();
+    host.emit('create_room');
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guest = await connected();
+    const started = once<{ seatToken: string }>(guest, 'game_started');
+    guest.emit('join_room', { roomCode });
+    const { seatToken } = await started;
+    let seat = guest;
+    for (let i = 0; i < 6; i++) {
+      const tcp = (seat.io.engine.transport as unknown as { ws: { _socket: net.Socket } }).ws
+        ._socket;
+      const away = once(host, 'opponent_away');
+      if (i % 2) tcp.destroy();
+      else tcp.resetAndDestroy();
+      await away;
+      seat = await connected();
+      const back = once(host, 'opponent_back');
+      seat.emit('rejoin_room', { roomCode, seatToken });
+      await back;
+    }
+    const arrived = once(seat, 'move');
+    host.emit('move', { roomCode, move: E2E4 });
+    expect(await arrived).toEqual(E2E4);
+    const offences = t.logs.filter((l) => /flooding|offending/.test(String(l.msg)));
+    expect(offences).toEqual([]);
+  });
+
+  test('offenders beside well-behaved sockets on one address: each is cut, the address only after several', async () => {
+    const GRACE_MS = 4000;
+    t = await startServer({
+      rejoinGraceMs: GRACE_MS,
+      connectionLimits: { handshakeTimeoutMs: 300 },
+    });
+    const { host, guest, roomCode } = await room();
+    const offend = async () => {
+      const flooder = await connected();
+      const cut = once(flooder, 'disconnect');
+      for (let i = 0; i < 2000; i++) engineOf(flooder).write(`3${i}[]`);
+      await cut;
+    };
+    await offend();
+    await offend();
+    // Two offenders: cut off, and the address may still connect; the members play on.
+    expect(await connects(HOME)).toBe(true);
+    await play(host, guest, 'move', { roomCode, move: E2E4 });
+    await offend();
+    expect(await connects(HOME)).toBe(false);
+    // Its members hold seats: the bar ends well within their grace.
+    const bar = t.logs.find((l) => l.msg === 'flooding address barred');
+    expect(bar?.barredMs).toBeLessThanOrEqual(GRACE_MS / 2);
+    expect(host.connected && guest.connected).toBe(true);
+    const arrived = once(host, 'move');
+    guest.emit('move', { roomCode, move: moveOf('e7e5', 'black', 'pawn', 'e3') });
+    await arrived;
+  });
+});
+
+describe('behind reverse proxies', () => {
+  /** Whether a client through the proxy, with this X-Forwarded-For, gets in; kept open if so. */
+  function via(forwardedFor: string): Promise<boolean> {
+    const socket: RawClient = io(t.url, {
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: { 'x-forwarded-for': forwardedFor },
+    } as Parameters<typeof io>[1]);
+    open.push(socket);
+    return new Promise<boolean>((resolve) => {
+      socket.once('connect', () => resolve(true));
+      socket.once('connect_error', () => resolve(false));
+    });
+  }
+
+  test.each<[string, number, string[], [string, boolean][]]>([
+    [
+      'each client is capped by its own address; the proxy by none',
+      1,
+      ['10.0.0.1', '10.0.0.1'],
+      [
+        ['10.0.0.1', false],
+        ['10.0.0.2', true],
+      ],
+    ],
+    [
+      'entries left of the trusted one are the client’s own, and forged ones count for nothing',
+      1,
+      ['10.0.0.9, 10.0.0.1', '10.0.0.8, 10.0.0.1'],
+      [
+        ['10.0.0.7, 10.0.0.1', false],
+        ['10.0.0.1, 10.0.0.2', true],
+      ],
+    ],
+    [
+      'two proxies: the second entry from the right',
+      2,
+      ['10.0.0.1, 172.16.0.1', '10.0.0.1, 172.16.0.2'],
+      [
+        ['10.0.0.1, 172.16.0.3', false],
+        ['10.0.0.2, 172.16.0.1', true],
+      ],
+    ],
+    [
+      'without TRUST_PROXY the header is not believed',
+      0,
+      ['10.0.0.1', '10.0.0.2'],
+      [['10.0.0.3', false]],
+    ],
+  ])('%s', async (_name, trustProxy, held, then) => {
+    t = await startServer({ trustProxy, connectionLimits: { perAddress: 2 } });
+    for (const header of held) expect(await via(header)).toBe(true);
+    for (const [header, admitted] of then)
+      expect([header, await via(header)]).toEqual([header, admitted]);
+  });
+
+  test('offenders bar their own address, not the proxy’s other clients', async () => {
+    t = await startServer({ trustProxy: 1, floodPenalty: ONE_BARS });
+    const flooder: RawClient = io(t.url, {
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+      extraHeaders: { 'x-forwarded-for': '10.0.0.1' },
+    } as Parameters<typeof io>[1]);
+    open.push(flooder);
+    await once(flooder, 'connect');
+    const cut = once(flooder, 'disconnect');
+    for (let i = 0; i < 2000; i++) engineOf(flooder).write(`3${i}[]`);
+    await cut;
+    expect(t.logs).toContainEqual(
+      expect.objectContaining({ msg: 'flooding address barred', address: '10.0.0.1' }),
+    );
+    expect(await via('10.0.0.1')).toBe(false);
+    expect(await via('10.0.0.2')).toBe(true);
   });
 });

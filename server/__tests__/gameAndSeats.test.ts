@@ -2,7 +2,7 @@
 // is answered with the server's game instead of being relayed, and a member whose connection
 // drops takes its seat back with its token within the grace period.
 import { ChessEngine, type Move, type PieceType } from '../../src/engine';
-import { MemoryRoomStore } from '../roomStore';
+import { MemoryRoomStore } from '../store/roomStore';
 import {
   ALL_RIGHTS,
   ClientPool,
@@ -50,7 +50,7 @@ afterEach(async () => {
 
 describe("the server's game", () => {
   type Who = 'host' | 'guest';
-  type Action = [Who, 'move' | 'undo_move' | 'redo_move', object];
+  type Action = [Who, 'move', object];
   const FOOLS_MATE: Action[] = [
     ['host', 'move', { move: moveOf('f2f3', 'white') }],
     ['guest', 'move', { move: moveOf('e7e5', 'black') }],
@@ -73,19 +73,6 @@ describe("the server's game", () => {
       'illegal',
     ],
     ['a move on a stale ply', [], ['host', 'move', { move: E2E4, ply: 3 }], 'stale_ply'],
-    ['an undo with nothing to undo', [], ['guest', 'undo_move', {}], 'nothing_to_undo'],
-    [
-      'a redo with nothing to redo',
-      [['host', 'move', { move: E2E4 }]],
-      ['guest', 'redo_move', {}],
-      'nothing_to_redo',
-    ],
-    [
-      'an undo on a stale ply',
-      [['host', 'move', { move: E2E4 }]],
-      ['host', 'undo_move', { ply: 0 }],
-      'stale_ply',
-    ],
   ])('%s is not relayed; the sender gets the game', async (_name, setup, offence, reason) => {
     const r = await room();
     const history: unknown[] = [];
@@ -120,16 +107,13 @@ describe("the server's game", () => {
     r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 1 }); // not its turn
     await once(r.host, 'game_sync');
     r.guest.emit('move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
-    r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    r.host.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
     r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 2 });
-    await until(() => atGuest.length === 3 && atHost.length === 3);
+    await until(() => atGuest.length === 2 && atHost.length === 2);
     expect(atGuest).toEqual([
       ['move', E2E4],
-      ['redo_move', undefined],
       ['move', G1F3],
     ]);
-    expect(atHost.map(([e]) => e)).toEqual(['game_sync', 'move', 'undo_move']);
+    expect(atHost.map(([e]) => e)).toEqual(['game_sync', 'move']);
   });
 
   test("a change sent right behind its sender's join waits for the join", async () => {

@@ -9,6 +9,7 @@ import {
   once,
   record,
   until,
+  ask,
   cut,
   rawClient,
   type RawClient,
@@ -104,9 +105,10 @@ describe.each(STORES)('clocks (%s)', (store) => {
     time.advance(59_999);
     await new Promise((resolve) => setTimeout(resolve, 50));
     time.advance(1);
-    expect(await over).toEqual({
+    expect(await over).toMatchObject({
       roomCode: r.roomCode,
       ending: { kind: 'timeout', winner: 'white' },
+      outcome: { result: '1-0', reason: 'timeout' },
     });
     expect(await stopped).toMatchObject({ black: 0, flagged: 'black' });
     expect((await stopped).running).toBeUndefined();
@@ -151,7 +153,7 @@ describe.each(STORES)('clocks (%s)', (store) => {
     });
   });
 
-  test('undo and redo give back the clocks of that move', async () => {
+  test('a takeback gives back the board, not the time', async () => {
     const time = new ManualTime();
     const r = await timedRoom(
       { now: time.now, timers: time.timers },
@@ -161,19 +163,55 @@ describe.each(STORES)('clocks (%s)', (store) => {
     time.advance(10_000);
     await move(r.guest, r.host, r.roomCode, E7E5);
     time.advance(3_000);
-    // The other member gets them with the relay, and the ply they belong to.
-    const undoing = record(r.host);
-    let clocks = relayed(r.guest, 'undo_move');
-    r.host.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    const undone = await clocks;
-    expect(undone).toMatchObject({ white: 61_000, black: 60_000, running: 'black', ply: 1 });
-    time.advance(2_000);
-    clocks = relayed(r.host, 'redo_move');
-    r.guest.emit('redo_move', { roomCode: r.roomCode, ply: 1 });
-    const redone = await clocks;
-    expect(redone).toMatchObject({ white: 61_000, black: 51_000, running: 'white', ply: 2 });
-    // The one that undid was sent nothing for it: the redo's relay is the first it heard.
-    expect(undoing.map(([event]) => event)[0]).toBe('redo_move');
+    // White on move asks: its move and the reply go, and White's clock runs on where it was.
+    const offered = once(r.guest, 'takeback_offered');
+    expect(await ask(r.host, 'offer_takeback', { roomCode: r.roomCode })).toEqual({ ok: true });
+    await offered;
+    time.advance(1_000);
+    const atHost = record(r.host);
+    const atGuest = record(r.guest);
+    const answered = once(r.host, 'takeback_answered');
+    r.guest.emit('answer_takeback', { roomCode: r.roomCode, accept: true });
+    await answered;
+    await until(() => atGuest.length === 2);
+    // The undos it makes, the clocks with the last.
+    const clocks = { white: 57_000, black: 51_000, running: 'white', ply: 0, at: time.now() };
+    expect(atGuest).toEqual([
+      ['undo_move', undefined],
+      ['undo_move', expect.objectContaining(clocks)],
+    ]);
+    expect(atHost.map(([event]) => event)).toEqual(['undo_move', 'undo_move', 'takeback_answered']);
+    expect(atHost[1][1]).toMatchObject(clocks);
+  });
+
+  test('no sequence of requests keeps a side on move past its flag', async () => {
+    const time = new ManualTime();
+    const r = await timedRoom(
+      { now: time.now, timers: time.timers },
+      { baseMs: 15_000, incrementMs: 0 },
+    );
+    await move(r.host, r.guest, r.roomCode, E2E4);
+    await move(r.guest, r.host, r.roomCode, E7E5);
+    // White has 3 s left, then tries everything there is, a second at a time.
+    time.advance(12_000);
+    const over = once<{ ending: unknown }>(r.guest, 'game_over');
+    const { roomCode } = r;
+    for (let i = 0; i < 5; i++) {
+      await ask(r.host, 'undo_move', { roomCode });
+      await ask(r.host, 'redo_move', { roomCode });
+      await ask(r.host, 'offer_takeback', { roomCode });
+      await ask(r.guest, 'answer_takeback', { roomCode, accept: true });
+      await ask(r.guest, 'offer_takeback', { roomCode });
+      await ask(r.host, 'answer_takeback', { roomCode, accept: true });
+      time.advance(1_000);
+    }
+    expect(await over).toMatchObject({ ending: { kind: 'timeout', winner: 'black' } });
+    const synced = once<{ clock: ClockSeen }>(r.host, 'game_sync');
+    expect(await ask(r.host, 'move', { roomCode, move: E2E4 })).toEqual({
+      ok: false,
+      reason: 'game_over',
+    });
+    expect((await synced).clock).toMatchObject({ white: 0, flagged: 'white' });
   });
 
   test('a room without a clock sends none, as for a plain client', async () => {

@@ -2,6 +2,8 @@
 // opponent's seat lapsed, and a rematch with the colours swapped. Each flow runs on one process
 // with rooms in memory and on two processes sharing Redis (host on one, guest on the other).
 import type { RoomServerOptions } from '../app';
+import { outcomeOf } from '../../src/engine';
+import { outcomeOfEnding, type GameEnding } from '../../src/online/protocol';
 import {
   E2E4,
   ManualTime,
@@ -118,7 +120,9 @@ describe.each(STORES)('game endings (%s)', (store) => {
       await barrier(r.host, seenByHost);
       const withCode = (seen: [string, unknown][]) =>
         seen.map(([e, p]): [string, unknown] =>
-          e === 'game_over' ? [e, { roomCode: r.roomCode, ending: p }] : [e, p],
+          e === 'game_over'
+            ? [e, { roomCode: r.roomCode, ending: p, outcome: outcomeOfEnding(p as GameEnding) }]
+            : [e, p],
         );
       expect(seenByHost).toEqual(withCode(atHost));
       // The guest's own move is not sent back to it.
@@ -130,7 +134,7 @@ describe.each(STORES)('game endings (%s)', (store) => {
       await offerDraw(r);
       const over = once(r.host, 'game_over');
       expect(await ask(r.guest, 'offer_draw', { roomCode: r.roomCode })).toEqual({ ok: true });
-      expect(await over).toEqual({ roomCode: r.roomCode, ending: { kind: 'agreement' } });
+      expect(await over).toMatchObject({ roomCode: r.roomCode, ending: { kind: 'agreement' } });
     });
 
     test('an answer with no offer from the opponent is ignored', async () => {
@@ -156,8 +160,8 @@ describe.each(STORES)('game endings (%s)', (store) => {
     // White to move; black resigns.
     const [atHost, atGuest] = await resignGuest(r);
     const over = { roomCode: r.roomCode, ending: { kind: 'resignation', winner: 'white' } };
-    expect(atHost).toEqual(over);
-    expect(atGuest).toEqual(over);
+    expect(atHost).toEqual({ ...over, outcome: outcomeOf('resignation', 'white') });
+    expect(atGuest).toEqual(atHost);
 
     const seenByGuest = record(r.guest);
     for (const [event, payload] of [
@@ -208,6 +212,7 @@ describe.each(STORES)('game endings (%s)', (store) => {
       ],
       ['a room code that is not one', none, 'host', 'resign', { roomCode: 'nope' }, 'not_seated'],
       ['a claim with no outcome', none, 'host', 'claim_win', {}, 'not_seated'],
+      ['a rematch offer before the end', none, 'host', 'offer_rematch', {}, 'game_not_over'],
     ])('%s', async (_name, setup, who, event, payload, reason) => {
       const r = await room();
       await setup(r);
@@ -246,14 +251,9 @@ describe.each(STORES)('game endings (%s)', (store) => {
         await play(from, to, 'move', { roomCode: r.roomCode, move, ply: i });
       }
     };
-    // Mid-game too: both players agreed to start again.
-    const oneMove = async (r: Room) => {
-      await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
-    };
     test.each([
       ['a resignation', resignGuest],
       ['a checkmate', mate],
-      ['one move of a running game', oneMove],
     ])('after %s: colours swapped, the new White moves first', async (_name, end) => {
       const r = await room();
       await end(r);
@@ -351,7 +351,11 @@ describe.each(STORES)('game endings (%s)', (store) => {
     });
     const over = once(r.host, 'game_over');
     expect(await ask(r.host, 'claim_win', { roomCode: r.roomCode, outcome })).toEqual({ ok: true });
-    expect(await over).toEqual({ roomCode: r.roomCode, ending });
+    expect(await over).toEqual({
+      roomCode: r.roomCode,
+      ending,
+      outcome: outcomeOfEnding(ending as GameEnding),
+    });
     // Final: and no rematch with nobody to play.
     expect(await ask(r.host, 'offer_rematch', { roomCode: r.roomCode })).toEqual({
       ok: false,
@@ -360,27 +364,5 @@ describe.each(STORES)('game endings (%s)', (store) => {
     const synced = once(r.host, 'game_sync');
     r.host.emit('undo_move', { roomCode: r.roomCode, ply: 1 });
     expect(await synced).toMatchObject({ moves: [E2E4], ending });
-  });
-
-  test('two undos at once, one from each device, take back one move and leave equal games', async () => {
-    const r = await room();
-    await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
-    await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
-    const atHost = record(r.host);
-    const atGuest = record(r.guest);
-    r.host.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    await barrier(r.host, atHost);
-    await barrier(r.guest, atGuest);
-    // One went in and was relayed; the other was stale, and its sender was sent the game.
-    const events = [...atHost, ...atGuest].map(([e]) => e).sort();
-    expect(events).toEqual(['game_sync', 'undo_move']);
-    const sync = [...atHost, ...atGuest].find(([e]) => e === 'game_sync')![1];
-    expect(sync).toMatchObject({ moves: [E2E4] });
-    // Both now stand after 1. e4: Black moves again on a history of one.
-    const g8f6 = moveOf('g8f6', 'black', 'knight', 'e3');
-    expect(
-      await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: g8f6, ply: 1 }),
-    ).toEqual(g8f6);
   });
 });

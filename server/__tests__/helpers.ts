@@ -310,3 +310,14 @@ export function cut(socket: RawClient): Promise<unknown> {
   socket.io.engine.close();
   return closed;
 }
+
+/** Sends `event` and resolves with the acknowledgement. */
+export function ask(socket: RawClient, event: string, payload?: object, ms = 2000) {
+  return new Promise<unknown>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ack to ${event}`)), ms);
+    socket.emit(event, payload, (answer: unknown) => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
+  });
+}

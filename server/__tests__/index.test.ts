@@ -92,12 +92,9 @@ test.each([
     'https://a.example,chess',
     'ALLOWED_ORIGINS holds something that is no http(s) origin',
   ],
-  ['MAX_CONNECTIONS', 'many', 'MAX_CONNECTIONS is not a number of connections'],
-  [
-    'MAX_CONNECTIONS_PER_ADDRESS',
-    '2.5',
-    'MAX_CONNECTIONS_PER_ADDRESS is not a number of connections',
-  ],
+  ['MAX_CONNECTIONS', 'many', 'MAX_CONNECTIONS is not a whole number'],
+  ['TRUST_PROXY', 'yes', 'TRUST_PROXY is not a whole number'],
+  ['MAX_CONNECTIONS_PER_ADDRESS', '2.5', 'MAX_CONNECTIONS_PER_ADDRESS is not a whole number'],
 ])(
   'a %s of %s stops the entry with one logged line',
   async (name, value, message) => {

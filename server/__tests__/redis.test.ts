@@ -12,6 +12,7 @@ import {
 import type { RoomServerOptions } from '../app';
 import {
   ClientPool,
+  ask,
   E2E4,
   ManualTime,
   ServerPool,
@@ -75,9 +76,13 @@ describeRedis('two server processes on one Redis', () => {
       const [from, to] = i % 2 === 0 ? [host, guest] : [guest, host];
       expect(await play(from, to, 'move', { roomCode, move, ply: i })).toEqual(move);
     }
-    // Mate taken back and made again, each from the other side.
-    await play(host, guest, 'undo_move', { roomCode, ply: 4 });
-    await play(guest, host, 'redo_move', { roomCode, ply: 3 });
+    // Mate is not taken back, whoever asks.
+    for (const who of [host, guest]) {
+      expect(await ask(who, 'offer_takeback', { roomCode })).toEqual({
+        ok: false,
+        reason: 'game_over',
+      });
+    }
     // The game is over: nothing more is relayed, and the sender is shown the server's game.
     const seen = record(guest);
     host.emit('move', { roomCode, move: moveOf('a2a3', 'white') });
@@ -87,9 +92,8 @@ describeRedis('two server processes on one Redis', () => {
       playerColor: 'white',
       ending: { kind: 'checkmate', winner: 'black' },
     });
-    // Relayed, the move would have come ahead of this undo, on the same way.
-    await play(host, guest, 'undo_move', { roomCode, ply: 4 });
-    expect(seen).toEqual([['undo_move', undefined]]);
+    await barrier(guest, seen);
+    expect(seen).toEqual([]);
     for (const s of [a, b]) {
       expect(await (await fetch(`${s.url}/healthz`)).json()).toMatchObject({ rooms: 1 });
     }
@@ -137,37 +141,27 @@ describeRedis('two server processes on one Redis', () => {
     ]);
   });
 
-  test('an undo and a move racing from both processes: one goes in, the other side is synced', async () => {
+  test('a takeback asked on one process and accepted on the other: both copies follow it', async () => {
     const [a, b] = await twoServers();
-    const rooms = await Promise.all(Array.from({ length: 6 }, () => room(a, b)));
-    for (const r of rooms) {
-      await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
-      await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
-    }
-    const seen = rooms.map((r) => [record(r.host), record(r.guest)]);
-    // White moves on and black takes its move back, each against the same game of two plies.
-    for (const r of rooms) {
-      r.host.emit('move', { roomCode: r.roomCode, move: G1F3, ply: 2 });
-      r.guest.emit('undo_move', { roomCode: r.roomCode, ply: 2 });
-    }
-    await until(() => seen.every(([h, g]) => h.length + g.length === 2));
-    // The loser's change was decided on a game that is gone: it gets the game that won. Then
-    // each side moves on from there, and that move is the next thing the other one hears.
-    for (const [i, [atHost, atGuest]] of seen.entries()) {
-      const { host, guest, roomCode } = rooms[i];
-      const moveWon = atGuest.some(([e]) => e === 'move');
-      const sync = (moves: unknown[]) => ['game_sync', expect.objectContaining({ moves })];
-      if (moveWon) {
-        expect(atGuest).toEqual(expect.arrayContaining([['move', G1F3], sync([E2E4, E7E5, G1F3])]));
-        await play(guest, host, 'move', { roomCode, move: B8C6, ply: 3 });
-        expect(atHost).toEqual([['move', B8C6]]);
-      } else {
-        expect(atHost).toEqual(expect.arrayContaining([['undo_move', undefined], sync([E2E4])]));
-        await play(guest, host, 'move', { roomCode, move: E7E5, ply: 1 });
-        await play(host, guest, 'move', { roomCode, move: G1F3, ply: 2 });
-        expect(atGuest).toEqual([['move', G1F3]]);
-      }
-    }
+    const r = await room(a, b);
+    await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: E7E5, ply: 1 });
+    // Black, not on move, takes back its one move.
+    const offered = once(r.host, 'takeback_offered');
+    r.guest.emit('offer_takeback', { roomCode: r.roomCode });
+    await offered;
+    const undone = once(r.guest, 'undo_move');
+    const answered = once(r.guest, 'takeback_answered');
+    r.host.emit('answer_takeback', { roomCode: r.roomCode, accept: true });
+    await undone;
+    expect(await answered).toEqual({ roomCode: r.roomCode, accepted: true });
+    // Each process plays on from 1. e4.
+    expect(
+      await play(r.guest, r.host, 'move', { roomCode: r.roomCode, move: B8C6, ply: 1 }),
+    ).toMatchObject({ from: B8C6.from, to: B8C6.to, previousEnPassantTarget: square('e3') });
+    expect(
+      await play(r.host, r.guest, 'move', { roomCode: r.roomCode, move: G1F3, ply: 2 }),
+    ).toMatchObject({ from: G1F3.from, to: G1F3.to });
   });
 
   test.each([
@@ -194,7 +188,9 @@ describeRedis('two server processes on one Redis', () => {
       ['game_sync', { roomCode, moves: [E2E4, E7E5, G1F3], playerColor: 'black' }],
     ]);
     expect(await play(again, host, 'move', { roomCode, move: B8C6, ply: 3 })).toEqual(B8C6);
-    expect(await play(host, again, 'undo_move', { roomCode, ply: 4 })).toBeUndefined();
+    const offered = once(again, 'takeback_offered');
+    host.emit('offer_takeback', { roomCode });
+    await offered;
   });
 
   test('a Redis too slow to answer fails the request it serves, not later', async () => {

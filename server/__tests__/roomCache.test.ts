@@ -2,8 +2,8 @@
 // other member's answer to that write already arrives.
 import pino from 'pino';
 
-import { RoomCache } from '../roomCache';
-import { clockAfterMove, clockPayload, startingClock } from '../roomClock';
+import { RoomCache } from '../store/roomCache';
+import { clockAfterMove, clockPayload, startingClock } from '../game/roomClock';
 import {
   MemoryRoomStore,
   type RoomChange,
@@ -11,8 +11,8 @@ import {
   type RoomStore,
   type RoomView,
   type UpdateOutcome,
-} from '../roomStore';
-import { EMPTY_FINGERPRINT } from '../serverGame';
+} from '../store/roomStore';
+import { EMPTY_FINGERPRINT } from '../game/serverGame';
 import { moveOf } from './helpers';
 
 const META: RoomMeta = {

@@ -1,7 +1,7 @@
 // Stored room text is checked before the server trusts it: whatever another writer left is
 // refused with a reason, never cast through.
-import { readMeta, readMoveRecord } from '../roomRecords';
-import type { RoomMeta } from '../roomStore';
+import { readMeta, readMoveRecord } from '../store/roomRecords';
+import type { RoomMeta } from '../store/roomStore';
 import { moveOf } from './helpers';
 
 const META: RoomMeta = {

@@ -1,7 +1,7 @@
 // Rooms of other rules than the app's own: created with them, announced with them to both
 // members, closed to a client that has not said it plays them, and refereed by them.
 import { RULE_SETS } from '../../src/engine';
-import { ClientPool, moveOf, once, record, barrier, startServer, type TestServer } from './helpers';
+import { ClientPool, moveOf, once, record, startServer, type TestServer } from './helpers';
 
 let t: TestServer;
 const clients = new ClientPool();
@@ -62,11 +62,12 @@ describe('rooms of other rules', () => {
     ['unknown rules', { rules: 'crazyhouse' }],
     ['Chess960 without its start', { rules: 'chess960' }],
     ['a start out of range', { rules: 'chess960', chess960Start: 960 }],
-  ])('%s make no room', async (_name, payload) => {
+  ])('%s make no room, and say why', async (_name, payload) => {
     const host = await client();
     const seen = record(host);
+    const refused = once(host, 'join_error');
     host.emit('create_room', payload);
-    await barrier(host, seen);
+    expect(await refused).toEqual({ roomCode: '', reason: 'bad_request' });
     expect(seen.map(([event]) => event)).not.toContain('room_created');
   });
 

@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 
 import { ROOM_CODE_ALPHABET } from '../../src/online/protocol';
-import { MemoryRoomStore, type RoomChange, type RoomView } from '../roomStore';
+import { MemoryRoomStore, type RoomChange, type RoomView } from '../store/roomStore';
 import {
   ClientPool,
   E2E4,
@@ -164,22 +164,63 @@ describe('rooms', () => {
   });
 });
 
+describe('create_room is always answered', () => {
+  const MINUTE = 60_000;
+  const clock = (baseMs: number) => ({ timeControl: { baseMs, incrementMs: 0 } });
+  test.each<[string, unknown, string]>([
+    ['a text payload', 'ABCDEF', 'bad_request'],
+    ['a colour that is none', { color: 'purple' }, 'bad_request'],
+    ['a clock that does not read', { timeControl: 'fast' }, 'bad_time_control'],
+    ['a clock under 15 s', clock(14_999), 'bad_time_control'],
+    ['a clock of 15 s', clock(15_000), 'room_created'],
+    ['a clock of 180 min', clock(180 * MINUTE), 'room_created'],
+    ['a clock over 180 min', clock(180 * MINUTE + 1), 'bad_time_control'],
+  ])('%s: %s', async (_name, payload, answer) => {
+    const host = await client();
+    const first = new Promise((resolve) => {
+      host.once('room_created', () => resolve('room_created'));
+      host.once('join_error', (r: { roomCode: string; reason: string }) =>
+        resolve(r.roomCode === '' ? r.reason : 'a join_error with a code'),
+      );
+    });
+    host.emit('create_room', payload);
+    expect(await first).toBe(answer);
+  });
+
+  test.each(['white', 'black'] as const)('a host that asks for %s plays it', async (color) => {
+    const host = await client();
+    host.emit('create_room', { color });
+    const { roomCode } = await once<{ roomCode: string }>(host, 'room_created');
+    const guest = await client();
+    const started = [host, guest].map((s) => once<{ playerColor: string }>(s, 'game_started'));
+    guest.emit('join_room', { roomCode });
+    const [atHost, atGuest] = await Promise.all(started);
+    expect([atHost.playerColor, atGuest.playerColor]).toEqual([
+      color,
+      color === 'white' ? 'black' : 'white',
+    ]);
+  });
+});
+
 describe('relay', () => {
-  test('move, undo and redo reach the other member alone; move arrives as the bare record', async () => {
+  test('a move reaches the other member alone, as the bare record; a plain undo or redo changes nothing', async () => {
     const { host, guest, roomCode } = await room();
     const seenByHost = record(host);
     const seenByGuest = record(guest);
     host.emit('move', { roomCode, move: E2E4 });
     host.emit('undo_move', { roomCode });
     host.emit('redo_move', { roomCode });
-    await until(() => seenByGuest.length === 3);
+    // The undo asks the opponent; the sender is sent the game as it stands, after each.
+    await until(() => seenByGuest.length === 2 && seenByHost.length === 2);
     expect(seenByGuest).toEqual([
       ['move', E2E4],
-      ['undo_move', undefined],
-      ['redo_move', undefined],
+      ['takeback_offered', undefined],
     ]);
-    await barrier(host, seenByHost);
-    expect(seenByHost).toEqual([]);
+    const sync = { roomCode, moves: [E2E4], playerColor: 'white', takebackFrom: 'white' };
+    expect(seenByHost).toEqual([
+      ['game_sync', sync],
+      ['game_sync', sync],
+    ]);
   });
 
   test('only the fields of a move record are relayed', async () => {
@@ -241,17 +282,14 @@ describe('relay', () => {
     ['a text payload', 'ABCDEF'],
     ['a numeric room code', { roomCode: 42 }],
     ['a room code of another room', { roomCode: 'ZZZZZZ' }],
-  ])('undo and redo with %s are dropped', async (_name, bad) => {
+  ])('undo, redo and takeback requests with %s are dropped', async (_name, bad) => {
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
-    // A move taken back, so that one redo is there to be made.
     host.emit('move', { roomCode, move: E2E4 });
-    host.emit('undo_move', { roomCode });
-    host.emit('undo_move', bad);
-    host.emit('redo_move', bad);
-    host.emit('redo_move', { roomCode });
-    await until(() => seen.length > 2);
-    expect(seen.map(([event]) => event)).toEqual(['move', 'undo_move', 'redo_move']);
+    for (const event of ['undo_move', 'redo_move', 'offer_takeback']) host.emit(event, bad);
+    host.emit('offer_takeback', { roomCode });
+    await until(() => seen.length > 1);
+    expect(seen.map(([event]) => event)).toEqual(['move', 'takeback_offered']);
   });
 
   test('a socket outside the room cannot relay into it', async () => {
@@ -261,11 +299,12 @@ describe('relay', () => {
     outsider.emit('move', { roomCode, move: E2E4 });
     outsider.emit('undo_move', { roomCode });
     outsider.emit('redo_move', { roomCode });
+    outsider.emit('offer_takeback', { roomCode });
     await barrier(outsider);
     await barrier(host, seen[0]);
     await barrier(guest, seen[1]);
     expect(seen).toEqual([[], []]);
-    expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(3);
+    expect(t.logs.filter((l) => l.reason === 'not_a_member')).toHaveLength(4);
   });
 
   test('an oversized payload cuts off its sender; the server and the game go on', async () => {
@@ -299,15 +338,17 @@ describe('relay', () => {
     t = await startServer({ rateLimit: { ratePerSecond: 1, burst: 5, floodDrops: 1000 } });
     const { host, guest, roomCode } = await room();
     const seen = record(guest);
-    // A move, then undo and redo by turns: each one the game allows.
-    host.emit('move', { roomCode, move: E2E4 });
-    for (let i = 0; i < 11; i++) host.emit(i % 2 ? 'redo_move' : 'undo_move', { roomCode });
-    // Every one of the twelve is either relayed or dropped.
+    // Twelve moves: each one the game allows, by turns of host and guest, or dropped.
+    const answers: unknown[] = [];
+    for (let i = 0; i < 12; i++) {
+      host.emit('move', { roomCode, move: E2E4, ply: 0 }, (a: unknown) => answers.push(a));
+    }
+    await until(() => answers.length === 12);
     const limited = () => t.logs.filter((l) => l.reason === 'rate_limited').length;
-    await until(() => seen.length + limited() === 12);
-    // The create spent one of the host's five tokens.
-    expect(seen.length).toBeGreaterThanOrEqual(4);
-    expect(seen.length).toBeLessThanOrEqual(5);
+    // One went in; the others are refused by the game or dropped by the limit.
+    expect(seen).toEqual([['move', E2E4]]);
+    expect(limited()).toBeGreaterThanOrEqual(7);
+    expect(limited()).toBeLessThanOrEqual(8);
     expect(host.connected).toBe(true);
   });
 });

@@ -2,15 +2,15 @@
 // room it was decided on, and the loser of a race gets the room as it stands.
 import { createClient } from 'redis';
 
-import { RedisRoomStore } from '../redisRoomStore';
+import { RedisRoomStore } from '../store/redisRoomStore';
 import {
   MemoryRoomStore,
   type Room,
   type RoomMeta,
   type RoomStore,
   type RoomView,
-} from '../roomStore';
-import { EMPTY_FINGERPRINT, ServerGame } from '../serverGame';
+} from '../store/roomStore';
+import { EMPTY_FINGERPRINT, ServerGame } from '../game/serverGame';
 import { moveOf } from './helpers';
 import { redisServerForTests, startRedis, type RedisProcess } from './redisProcess';
 

@@ -1,6 +1,6 @@
 // Loading a stored game into a game that held another version of it must end where a replay
 // from the start ends, with the same moves left to redo.
-import { ServerGame, type GameRecord } from '../serverGame';
+import { ServerGame, type GameRecord } from '../game/serverGame';
 import { moveOf } from './helpers';
 
 const [E4, E5, NF3, NC6, D4] = [

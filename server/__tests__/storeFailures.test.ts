@@ -7,10 +7,12 @@ import {
   type RoomStore,
   type RoomView,
   type UpdateOutcome,
-} from '../roomStore';
+} from '../store/roomStore';
 import {
   ClientPool,
+  E2E4,
   ManualTime,
+  ask,
   barrier,
   cut,
   once,
@@ -21,8 +23,11 @@ import {
 } from './helpers';
 
 type Call = 'create' | 'get' | 'refresh' | 'update';
-/** `late`: answers only once `release` is called, long after the caller gave up. */
-type Fault = 'hang' | 'fail' | 'conflict' | 'late';
+/** `late`: answers only once `release` is called, long after the caller gave up; `offline`: the
+ * client refuses to send it, as the store's client does while its connection is down. */
+type Fault = 'hang' | 'fail' | 'conflict' | 'late' | 'offline';
+
+class ClientOfflineError extends Error {}
 
 /** The in-memory store, with faults queued per call: each one is used up by one call. */
 class ScriptedStore implements RoomStore {
@@ -71,6 +76,7 @@ class ScriptedStore implements RoomStore {
     if (fault === 'hang') return new Promise<T>(() => {});
     if (fault === 'late') return new Promise<void>((go) => this.held.push(go)).then(go);
     if (fault === 'fail') throw new Error('store write failed');
+    if (fault === 'offline') throw new ClientOfflineError('The client is offline');
     // Another process got in first: the room as it stands, which this one must decide on again.
     return { ok: false, room: await this.inner.get(code) } as T;
   }
@@ -184,4 +190,25 @@ test.each<[string, (w: World) => Promise<void>]>([
   ],
 ])('%s', async (_name, scenario) => {
   await scenario(world);
+});
+
+describe('a change the store may not have taken is not answered unavailable', () => {
+  test.each<[string, Fault, string, boolean]>([
+    ['a write that lands after its time-out', 'late', 'pending', true],
+    ['a write that failed on the way', 'fail', 'pending', false],
+    ['a write the client never sent', 'offline', 'unavailable', false],
+  ])('%s: %s', async (_name, fault, reason, stored) => {
+    const { t, store, time, clients } = world;
+    const r = await clients.room(t.url);
+    const before = store.callsOf('update');
+    store.script('update', fault);
+    const answer = ask(r.host, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    await until(() => store.callsOf('update') > before);
+    time.advance(STORE_TIMEOUT_MS);
+    expect(await answer).toEqual({ ok: false, reason });
+    store.release();
+    // The next change tells the device the truth.
+    const again = await ask(r.host, 'move', { roomCode: r.roomCode, move: E2E4, ply: 0 });
+    expect(again).toEqual(stored ? { ok: false, reason: 'stale' } : { ok: true });
+  });
 });

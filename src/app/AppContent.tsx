@@ -16,7 +16,7 @@ import type { AppSettings, GameStartInfo, SettingsController, SettingsView } fro
 import { writeReview, type AnalysisInput } from '../game/analysis';
 import type { GameReview } from '../analysis';
 import type { OnlineConnection, SavedSeat } from '../online/OnlineConnection';
-import { OnlineSeatStore, TimeControlChoice } from '../storage';
+import { HostColorChoice, OnlineSeatStore, TimeControlChoice, type HostColor } from '../storage';
 import { Toast } from '../ui/components';
 import { EnhancedMenuScreen, type PlayAs } from '../ui/screens/EnhancedMenuScreen';
 import { LoadingScreen } from '../ui/screens/LoadingScreen';
@@ -29,7 +29,7 @@ import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart }
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games';
+export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'watch';
 
 /** A game opened for analysis, over the screen it came from, and the kept game it came from. */
 export interface AnalysisRequest {
@@ -38,6 +38,8 @@ export interface AnalysisRequest {
   gameId?: string;
 }
 
+// Where the platform cannot say when it is idle: a moment after the menu is up.
+const IDLE_FETCH_MS = 1000;
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
 
@@ -86,12 +88,16 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   const [gameStart, setGameStart] = useState(518);
   const [seatStore] = useState(() => new OnlineSeatStore(AsyncStorage));
   const [timeControlChoice] = useState(() => new TimeControlChoice(AsyncStorage));
+  const [hostColorChoice] = useState(() => new HostColorChoice(AsyncStorage));
+  const [hostColor, setHostColor] = useState<HostColor>('random');
   // The clock of the next new game; the last one chosen is kept as the default.
   const [timeControl, setTimeControl] = useState<TimeControl | null>(null);
   // A seat kept from before a reload, while the server has not yet given it back.
   const [pendingSeat, setPendingSeat] = useState<SavedSeat | undefined>();
   // The room an invite link named, joined by the setup screen.
   const [linkedRoom, setLinkedRoom] = useState<string | undefined>();
+  /** The room whose game the watch screen shows. */
+  const [watchedRoom, setWatchedRoom] = useState<string | undefined>();
   // Handlers read the mode through a ref so a screen that kept an older handler still sees it.
   const modeRef = useRef<GameMode>('local');
   // Read by the seat's late answer: it opens the game only over the menu.
@@ -111,6 +117,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [timeControlChoice]);
+
+  useEffect(() => {
+    let shown = true;
+    void hostColorChoice.load().then((color) => {
+      if (shown) setHostColor(color);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [hostColorChoice]);
+
+  const handleHostColorChange = useCallback(
+    (color: HostColor) => {
+      setHostColor(color);
+      void hostColorChoice.save(color);
+    },
+    [hostColorChoice],
+  );
 
   const handleTimeControlChange = useCallback(
     (control: TimeControl | null) => {
@@ -149,6 +173,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       shown = false;
     };
   }, [screens, wantScreens, currentScreen]);
+
+  // Online play's part comes next, while the menu is idle, so Play Online opens at once. Only the
+  // code: the connection is made on the first wish to play online.
+  useEffect(() => {
+    if (!screens || isLoading || isOffline()) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+      .requestIdleCallback;
+    const fetchPart = () => void loadOnline().catch(() => undefined);
+    if (idle) {
+      const handle = idle(fetchPart);
+      const cancel = (globalThis as { cancelIdleCallback?: (handle: number) => void })
+        .cancelIdleCallback;
+      return () => cancel?.(handle);
+    }
+    const timer = setTimeout(fetchPart, IDLE_FETCH_MS);
+    return () => clearTimeout(timer);
+  }, [screens, isLoading]);
 
   // The web build works offline once its worker is in; a new build says so at its first start.
   const [updated, setUpdated] = useState(false);
@@ -278,7 +319,14 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [seatStore, openOnline, settings, chess960Start],
   );
 
+  const handlePlayOnline = useCallback(() => handleSelectMode('online'), [handleSelectMode]);
+
   const handleGameStart = useCallback(() => setCurrentScreen('game'), []);
+
+  const handleWatch = useCallback((roomCode: string) => {
+    setWatchedRoom(roomCode);
+    setCurrentScreen('watch');
+  }, []);
 
   const handleStartFrom = useCallback(
     (state: GameState, info?: GameStartInfo, rules: RuleSet = 'vestara', start = 518) => {
@@ -381,6 +429,9 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
             joinRoomCode={linkedRoom}
             timeControl={timeControl}
             onTimeControlChange={handleTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={handleHostColorChange}
+            onWatch={handleWatch}
             rules={settingsView.settings.rules}
             onRulesChange={changeRules}
             chess960Start={chess960Start}
@@ -392,11 +443,23 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         screen = null;
       }
       break;
+    case 'watch':
+      screen =
+        online && watchedRoom ? (
+          <online.part.WatchScreen
+            key={watchedRoom}
+            roomCode={watchedRoom}
+            createSource={online.part.createWatch}
+            onBack={handleBackToMenu}
+          />
+        ) : null;
+      break;
     case 'game':
       screen = screens && (
         <screens.GameScreen
           mode={mode}
           onBack={handleBackToMenu}
+          onPlayOnline={mode === 'online' ? handlePlayOnline : undefined}
           onLeave={mode === 'online' ? handleLeaveOnline : undefined}
           onlineConnection={mode === 'online' ? online?.connection : undefined}
           resumeSavedGame={resumeSavedGame}

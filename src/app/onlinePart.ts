@@ -4,10 +4,17 @@
 import Constants from 'expo-constants';
 
 import { OnlineConnection } from '../online/OnlineConnection';
+import { RoomWatch } from '../online/RoomWatch';
 import { getDefaultServerUrl, setDevHostProvider } from '../online/serverUrl';
 import { platformAlert } from '../ui/platformAlert';
 
 export { OnlineSetupScreen } from '../ui/screens/OnlineSetupScreen';
+export { WatchScreen } from '../ui/screens/WatchScreen';
+
+/** A connection of its own that watches one room's game. */
+export function createWatch(roomCode: string): RoomWatch {
+  return new RoomWatch(getDefaultServerUrl(), roomCode);
+}
 
 export function createConnection(): OnlineConnection {
   // On a phone in development the room server runs on the machine that serves the bundle.

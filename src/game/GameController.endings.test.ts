@@ -150,7 +150,7 @@ describe('rematch', () => {
     expect(connection.offers.map((o) => o.event)).toEqual(['offer_rematch']);
     expect(view().gameState.moveHistory).toHaveLength(1);
     connection.ack({ ok: false, reason: 'game_not_over' });
-    expect(view().toastMessage).toBe('Rematch offer not sent');
+    expect(view().toastMessage).toBe('Finish this game first');
   });
 
   test('the opponent’s offer asks; accepting waits for rematch_started with the new colour', () => {
@@ -299,7 +299,7 @@ test('closing the screen lets go of the game events', () => {
 });
 
 describe('a game the server no longer has', () => {
-  test('shows the game-over card saying so, closes what was open, and never turns green again', () => {
+  test('shows the game-over card saying so, closes what was open, and its banner goes for good', () => {
     const { view, connection } = online('black');
     connection.events?.drawOffered();
     expect(view().drawDialogVisible).toBe(true);
@@ -309,9 +309,19 @@ describe('a game the server no longer has', () => {
       title: 'Game Ended',
       subtitle: 'This game is no longer on the server',
     });
-    expect(view()).toMatchObject({ drawDialogVisible: false, bannerStatus: 'disconnected' });
+    expect(view()).toMatchObject({ drawDialogVisible: false, bannerStatus: undefined });
     connection.onStatus?.('connected');
-    expect(view().banner?.text).toBe('⚠ Disconnected');
+    expect(view().banner).toBeUndefined();
+  });
+
+  test('"New Game" goes to Play Online, not to a rematch nobody can answer', () => {
+    const onPlayOnline = jest.fn();
+    const connection = new EndingConnection('black');
+    const { controller } = setup({ mode: 'online', onlineConnection: connection, onPlayOnline });
+    connection.events?.gameLost?.();
+    controller.handleReset();
+    expect(onPlayOnline).toHaveBeenCalledTimes(1);
+    expect(connection.offers).toEqual([]);
   });
 
   test.each<[string, OfferAck, boolean]>([

@@ -337,7 +337,7 @@ describe('the opponent’s moves', () => {
     connection.onUndo?.();
     expect(logger.log).toHaveBeenCalledWith('🎮 GameScreen: Received undo request, applying...');
     let v = view();
-    expect(v).toMatchObject({ toastMessage: 'Opponent undid a move', toastVisible: true });
+    expect(v).toMatchObject({ toastMessage: 'Move taken back', toastVisible: true });
     expect(v.gameState.moveHistory).toHaveLength(2);
     expect(v.capturedPieces.black).toEqual([]);
     expect(v.lastMove).toEqual({ from: sq('e4'), to: sq('d5') }); // unchanged

@@ -67,6 +67,7 @@ import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
+import { OnlineTakebacks } from './onlineTakebacks';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
@@ -90,6 +91,8 @@ export type { FinishedGameArchive } from './finishedGames';
 export interface GameControllerInputs {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has: a new room, from Play Online. */
+  onPlayOnline?: () => void;
   /** A running online game left on purpose: the seat is kept for a while. `onBack` unless given. */
   onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;
@@ -145,6 +148,7 @@ export class GameController implements GameActions {
   private autoClaimDraws: boolean;
 
   private readonly onBack: () => void;
+  private readonly onPlayOnline: (() => void) | undefined;
   private readonly onLeave?: () => void;
   private readonly core: ControllerCore;
   private readonly savedGame: SavedGameKeeper;
@@ -158,6 +162,9 @@ export class GameController implements GameActions {
   private difficulty?: Difficulty;
   private readonly onLoadGame?: () => void;
   private readonly endings: OnlineEndings;
+  private readonly takebacks: OnlineTakebacks;
+  /** Undo online asks the opponent, and there is no Redo. */
+  private readonly asksTakebacks: boolean;
   private readonly createOpponent: (difficulty: Difficulty) => ComputerOpponent;
   private readonly hint: HintKeeper;
   private readonly sound: SoundPlayer;
@@ -173,6 +180,7 @@ export class GameController implements GameActions {
   constructor(inputs: GameControllerInputs, deps: GameControllerDeps = {}) {
     this.mode = inputs.mode;
     this.onBack = inputs.onBack;
+    this.onPlayOnline = inputs.onPlayOnline;
     this.onLeave = inputs.onLeave;
     const connection = inputs.onlineConnection;
     this.resumeSavedGame = inputs.resumeSavedGame ?? false;
@@ -212,9 +220,12 @@ export class GameController implements GameActions {
       const side = inputs.playAs ?? 'white';
       playerColor = side === 'random' ? (random() < 0.5 ? 'white' : 'black') : side;
     }
+    // Read by the first view, which the core makes at once.
+    this.asksTakebacks = this.mode === 'online' && connection?.offerTakeback !== undefined;
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
+    this.takebacks = new OnlineTakebacks(this.core, connection, this.mode === 'online');
     this.appActivity = deps.appActivity;
     this.clocks = new ClockKeeper(
       clock,
@@ -246,9 +257,13 @@ export class GameController implements GameActions {
       this.finished.restart(),
     );
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
-      afterWire: () => this.endings.wire(),
+      afterWire: () => {
+        this.endings.wire();
+        this.takebacks.wire();
+      },
       afterSync: (sync, opening) => {
         this.endings.applySync(sync);
+        this.takebacks.applySync(sync, this.core.fields.playerColor);
         // A seat taken back after a restart: a mate or stalemate on its board was kept by the
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
@@ -257,6 +272,7 @@ export class GameController implements GameActions {
       },
       afterReceivedChange: () => {
         this.endings.gameWentOn();
+        this.takebacks.lapse();
         this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
       },
     });
@@ -304,6 +320,7 @@ export class GameController implements GameActions {
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
+    this.takebacks.unwire();
   }
 
   // ---- move input ----------------------------------------------------------------------------
@@ -437,6 +454,13 @@ export class GameController implements GameActions {
 
   handleUndo(): void {
     this.core.step(() => {
+      // Online the opponent is asked; nothing is taken back on this device's word.
+      if (this.takebacks.active) {
+        if (this.canAskTakeback(this.core.fields)) this.takebacks.request();
+        else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
+        else this.showToastMessage('No moves to undo!');
+        return;
+      }
       if (!this.engine.canUndo()) {
         this.showToastMessage('No moves to undo!');
         return;
@@ -452,6 +476,7 @@ export class GameController implements GameActions {
 
   handleRedo(): void {
     this.core.step(() => {
+      if (this.takebacks.active) return;
       if (!this.engine.canRedo()) {
         this.showToastMessage('No moves to redo!');
         return;
@@ -466,6 +491,14 @@ export class GameController implements GameActions {
   /** Online a new game needs both players: it is offered as a rematch. */
   handleReset(): void {
     this.core.step(() => {
+      // Nobody is left to ask for a rematch: a new game starts from Play Online.
+      if (this.core.fields.gameLost) {
+        const next = this.onPlayOnline ?? this.onBack;
+        this.core.afterStep(() => {
+          if (!this.core.disposed) next();
+        });
+        return;
+      }
       if (this.endings.active) {
         this.endings.offerRematch();
         return;
@@ -571,6 +604,14 @@ export class GameController implements GameActions {
 
   handleDeclineRematch(): void {
     this.core.step(() => this.endings.answerRematch(false));
+  }
+
+  handleAcceptTakeback(): void {
+    this.core.step(() => this.takebacks.answer(!this.isOver()));
+  }
+
+  handleDeclineTakeback(): void {
+    this.core.step(() => this.takebacks.answer(false));
   }
 
   /** After the opponent left: the win, or a draw. */
@@ -950,6 +991,20 @@ export class GameController implements GameActions {
     return fields.gameLost === true || this.outcomeFor(fields) !== null;
   }
 
+  /** An online game under way whose connection is down: its clocks stand still meanwhile. */
+  private reconnecting(s: GameFields, outcome: GameOutcome | null): boolean {
+    const down = s.bannerStatus === 'disconnected' || s.bannerStatus === 'connecting';
+    return s.isOnline && down && s.playerColor !== undefined && !s.gameLost && outcome === null;
+  }
+
+  /** Online: a running game where this side has a move of its own and no request waits. */
+  private canAskTakeback(s: GameFields): boolean {
+    if (s.takebackRequested || s.gameLost || this.outcomeFor(s) !== null) return false;
+    const ply = s.gameState.moveHistory.length;
+    const onMove = s.gameState.currentTurn === s.playerColor;
+    return ply >= (onMove ? 2 : 1);
+  }
+
   /** The side the player has against the computer. */
   private humanColor(): PieceColor {
     return this.core.fields.playerColor ?? 'white';
@@ -992,6 +1047,7 @@ export class GameController implements GameActions {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
     this.endings.afterOwnMove();
+    this.takebacks.lapse();
     this.online.sendMove(entry);
   }
 
@@ -1128,6 +1184,8 @@ export class GameController implements GameActions {
       ending: undefined,
       rematchDialogVisible: false,
       opponentLeftDialogVisible: false,
+      takebackDialogVisible: false,
+      takebackRequested: false,
       hint: undefined,
       gameOverClosed: false,
       clock: undefined,
@@ -1148,9 +1206,13 @@ export class GameController implements GameActions {
       ...s,
       statusText: review
         ? reviewStatusText(review.ply, moveList)
-        : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
-      canUndo: this.engine.canUndo(),
-      canRedo: this.engine.canRedo(),
+        : s.takebackRequested
+          ? 'Takeback requested'
+          : this.reconnecting(s, outcome)
+            ? 'Reconnecting…'
+            : statusText(this.mode, s.gameState, s.isComputerThinking, s.playerColor, outcome),
+      canUndo: this.asksTakebacks ? this.canAskTakeback(s) : this.engine.canUndo(),
+      canRedo: !this.asksTakebacks && this.engine.canRedo(),
       drawDialogVariant: drawDialogVariant(s.isOnline, s.drawOfferedBy, s.playerColor),
       outcome,
       gameOver: gameOverSummary(outcome, s.gameLost),

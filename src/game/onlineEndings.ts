@@ -86,7 +86,11 @@ export class OnlineEndings {
   offerRematch(): void {
     this.send('offer_rematch', (ack) =>
       this.core.toast(
-        ack.ok ? 'Rematch offer sent!' : 'Rematch offer not sent',
+        ack.ok
+          ? 'Rematch offer sent!'
+          : ack.reason === 'game_not_over'
+            ? 'Finish this game first'
+            : 'Rematch offer not sent',
         ack.ok ? 'success' : 'error',
       ),
     );
@@ -192,7 +196,10 @@ export class OnlineEndings {
   private applyLost(): void {
     this.core.set({
       gameLost: true,
-      bannerStatus: 'disconnected',
+      // Over for good: no connection of it is worth a banner any more.
+      bannerStatus: undefined,
+      takebackDialogVisible: false,
+      takebackRequested: false,
       drawDialogVisible: false,
       drawOfferedBy: undefined,
       resignDialogVisible: false,

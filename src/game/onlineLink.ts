@@ -6,7 +6,14 @@ import type { ConnectionStatus } from '../online/types';
 import type { ControllerCore } from './controllerCore';
 import { lastEntry, lastMoveOf, positionFields, sameMoves, withCapture } from './history';
 import { readReceivedMove, type ReceivedMove } from './readers';
-import type { BannerStatus, GameSync, GameSyncOutcome, OnlineGameConnection } from './types';
+import { shownTime } from './clock/clockView';
+import type {
+  BannerStatus,
+  ClockView,
+  GameSync,
+  GameSyncOutcome,
+  OnlineGameConnection,
+} from './types';
 
 function bannerFor(status: ConnectionStatus | string): BannerStatus {
   if (status === 'connected' || status === 'in_game') return 'connected';
@@ -60,8 +67,12 @@ export class OnlineLink {
     connection.setOnStatusChanged((status) =>
       core.step(() => {
         this.logger.log('🔌 GameScreen: Connection status changed to:', status);
-        // A game the server lost is never shown as connected again.
-        core.set({ bannerStatus: core.fields.gameLost ? 'disconnected' : bannerFor(status) });
+        // A game the server lost shows no connection any more.
+        if (core.fields.gameLost) return;
+        core.set({ bannerStatus: bannerFor(status) });
+        // Cut off, the clocks stand still here: the server's come back with the connection.
+        const clock = core.fields.clock;
+        if (clock && this.offline()) core.set({ clock: this.stopped(clock) });
       }),
     );
     connection.setOnUndoReceived(() =>
@@ -69,7 +80,7 @@ export class OnlineLink {
         this.logger.log('🎮 GameScreen: Received undo request, applying...');
         if (!this.engine.undo()) return;
         this.afterReceivedHistoryChange();
-        core.toast('Opponent undid a move');
+        core.toast('Move taken back');
       }),
     );
     connection.setOnRedoReceived(() =>
@@ -83,19 +94,19 @@ export class OnlineLink {
     connection.setOnGameSync?.((sync) => this.receiveGameSync(sync));
     // The server keeps the time; the screen shows its clocks as they come.
     connection.setOnClock?.((clock) =>
-      core.step(() =>
-        core.set({
-          clock: clock && {
-            control: clock.timeControl,
-            white: clock.white,
-            black: clock.black,
-            running: clock.running,
-            since: clock.since,
-            paused: false,
-            flagged: clock.flagged,
-          },
-        }),
-      ),
+      core.step(() => {
+        const shown: ClockView | undefined = clock && {
+          control: clock.timeControl,
+          white: clock.white,
+          black: clock.black,
+          running: clock.running,
+          since: clock.since,
+          paused: false,
+          flagged: clock.flagged,
+        };
+        // A move made while cut off does not start the other clock either.
+        core.set({ clock: shown && this.offline() ? this.stopped(shown) : shown });
+      }),
     );
     connection.setOnOpponentAway?.((away) =>
       core.step(() => {
@@ -105,6 +116,18 @@ export class OnlineLink {
     );
     this.wired = true;
     this.hooks.afterWire?.();
+  }
+
+  private offline(): boolean {
+    const banner = this.core.fields.bannerStatus;
+    return banner === 'disconnected' || banner === 'connecting';
+  }
+
+  /** The clocks as they read now, with none running on. */
+  private stopped(clock: ClockView): ClockView {
+    const { running, since } = clock;
+    if (!running || since === undefined) return clock;
+    return { ...clock, [running]: shownTime(clock, running, this.clock.now()), since: undefined };
   }
 
   /** The screen closed: the slots it took are cleared, so the connection keeps nothing of it. */

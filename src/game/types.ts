@@ -11,7 +11,7 @@ import type {
   RuleSet,
   ViewController,
 } from '../engine';
-import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
+import type { ConnectionEvents, GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
 import type {
   ClaimPayload,
   GameEnding,
@@ -71,6 +71,12 @@ export interface GameView {
   gameLost?: boolean;
   /** The opponent asks for a new game with colours swapped. */
   rematchDialogVisible: boolean;
+  /** The opponent asks to take back its last move. */
+  takebackDialogVisible: boolean;
+  /** This device asked to take back its last move and waits for the answer. */
+  takebackRequested: boolean;
+  /** How many watch this online game; none or 0 when nobody does. */
+  watchers?: number;
   /** The opponent's grace period ran out: claim the win or call it a draw. */
   opponentLeftDialogVisible: boolean;
   /** Derived for drawing: the status line, the action row and the dialogs. */
@@ -167,6 +173,8 @@ export interface GameActions extends ViewController<GameView> {
   openLoadGame(): void;
   handleAcceptRematch(): void;
   handleDeclineRematch(): void;
+  handleAcceptTakeback(): void;
+  handleDeclineTakeback(): void;
   handleClaim(outcome: ClaimPayload['outcome']): void;
   requestHint(): void;
   /** "View Board": the card goes, the finished board and a bar that brings it back stay. */
@@ -206,6 +214,14 @@ export interface OnlineGameConnection {
   /** `done`: the server's word on the answer, when it gives one. */
   answerDraw?(accept: boolean, done?: (ack: OfferAck) => void): void;
   answerRematch?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  /** Undo online asks the opponent; only an accepted request changes the game. */
+  offerTakeback?(done: (ack: OfferAck) => void): void;
+  answerTakeback?(accept: boolean, done?: (ack: OfferAck) => void): void;
+  /** Listens until the returned function is called. */
+  on?<K extends keyof ConnectionEvents>(
+    event: K,
+    listener: (...args: ConnectionEvents[K]) => void,
+  ): () => void;
   /** The room's clocks in this device's time; a room without a clock never calls it. */
   setOnClock?(callback: ((clock: DeviceClock | undefined) => void) | undefined): void;
 }

@@ -26,6 +26,8 @@ import {
   readPlayerColor,
   readRejoinError,
   readRematchStarted,
+  readTakebackAnswered,
+  readWatchers,
   readRoomCreated,
   readRoomExpired,
   readRoomRules,
@@ -37,6 +39,7 @@ import {
   type ClientToServerEvents,
   type GameEnding,
   type GameSync,
+  type HostColorChoice,
   type GameSyncOutcome,
   type JoinErrorPayload,
   type OfferAck,
@@ -44,6 +47,7 @@ import {
 } from './protocol';
 import { getDefaultServerUrl } from './serverUrl';
 import { afterOwnMove, atPly, ServerTimeEstimate, type DeviceClock } from './serverTime';
+import { Listeners, type EventMap } from './listeners';
 import type { ConnectionStatus } from './types';
 
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
@@ -99,12 +103,19 @@ export interface GameEventHandlers {
   opponentLeft(): void;
   /** The server no longer has this game (it restarted, or its store lost it): it is over. */
   gameLost?(): void;
+  /** The opponent asks to take back its last move; a move of either side lets it lapse. */
+  takebackOffered?(): void;
+  /** The answer to this device's takeback request; an accepted one came as undos first. */
+  takebackAnswered?(accepted: boolean): void;
 }
+
+// Answers to a change that leave it to be sent again once the server's game is known.
+const HELD_REASONS: ReadonlySet<string> = new Set(['unavailable', 'not_seated', 'pending']);
 
 /** What the player is told of a game the server no longer has. */
 export const GAME_LOST_TEXT = 'This game is no longer on the server';
 
-export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch';
+export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch' | 'offer_takeback';
 
 // A server that could not reach its store answers a rejoin with 'unavailable': the seat is still
 // there, so it is asked for again, less often each time.
@@ -124,6 +135,28 @@ export const defaultAlert: AlertPresenter = (title, message) => {
 };
 
 type Slot<T extends unknown[]> = ((...args: T) => void) | undefined;
+
+/** What `on` listens to: each event with what its listeners are handed. */
+export interface ConnectionEvents extends EventMap {
+  move: [payload: unknown];
+  status: [status: ConnectionStatus];
+  roomCreated: [roomCode: string];
+  gameStarted: [color: PieceColor];
+  /** An undo the server made: an accepted takeback reaches both devices as its undos. */
+  undo: [];
+  redo: [];
+  joinError: [error: JoinErrorPayload];
+  seatChanged: [seat: SavedSeat | undefined];
+  opponentAway: [away: boolean];
+  roomExpired: [roomCode: string];
+  clock: [clock: DeviceClock | undefined];
+  /** The opponent asks to take back its last move; a move of either side lets it lapse. */
+  takebackOffered: [];
+  /** The answer to this device's takeback request. */
+  takebackAnswered: [accepted: boolean];
+  /** How many watch this game. */
+  watchers: [count: number];
+}
 
 export type GameSyncCallback = ((sync: GameSync) => GameSyncOutcome) | undefined;
 
@@ -150,24 +183,14 @@ export class OnlineConnection {
   /** A game_sync that came while no game took it (a seat resumed before its screen opened). */
   private heldSync: GameSync | undefined;
   private onSeatResumed: Slot<[resumed: boolean]>;
+  private readonly events = new Listeners<ConnectionEvents>();
 
-  private onMoveReceived: Slot<[payload: unknown]>;
-  private onStatusChanged: Slot<[status: ConnectionStatus]>;
-  private onRoomCreated: Slot<[roomCode: string]>;
-  private onGameStarted: Slot<[color: PieceColor]>;
-  private onUndoReceived: Slot<[]>;
-  private onRedoReceived: Slot<[]>;
-  private onJoinError: Slot<[error: JoinErrorPayload]>;
   private onGameSync: GameSyncCallback;
-  private onOpponentAway: Slot<[away: boolean]>;
-  private onRoomExpired: Slot<[roomCode: string]>;
   private gameEvents: GameEventHandlers | undefined;
   /** Told what to keep across a reload: the seat while a game runs, undefined once it is over. */
-  private onSeatChanged: Slot<[seat: SavedSeat | undefined]>;
 
   /** The room's clock: its control from game_started, then the server's clocks. */
   private clock: DeviceClock | undefined;
-  private onClock: Slot<[clock: DeviceClock | undefined]>;
   private readonly serverTime = new ServerTimeEstimate();
   /** The server's last clocks, moved again to this device's time when the estimate improves. */
   private serverClock: ClockPayload | undefined;
@@ -230,7 +253,7 @@ export class OnlineConnection {
       // A seat belongs to its room: whatever was held before is gone.
       this.seatToken = this.readToken(payload);
       this.pending = [];
-      this.onRoomCreated?.(read.value.roomCode);
+      this.events.emit('roomCreated', read.value.roomCode);
     });
 
     socket.on('game_started', (payload: unknown) => {
@@ -243,14 +266,14 @@ export class OnlineConnection {
       if (this.clock) this.ping();
       this.seatToken = this.readToken(payload) ?? this.seatToken;
       this.updateStatus('in_game');
-      if (this.playerColor) this.onGameStarted?.(this.playerColor);
+      if (this.playerColor) this.events.emit('gameStarted', this.playerColor);
       this.announceSeat();
     });
 
     socket.on('move', (payload: unknown, clock?: unknown) => {
       this.logger.log('📥 Received move from opponent:', payload);
       // Passed on as it came: the game's move callback reads and checks it.
-      this.onMoveReceived?.(payload);
+      this.events.emit('move', payload);
       if (clock !== undefined) this.receiveClock(clock);
     });
 
@@ -272,7 +295,8 @@ export class OnlineConnection {
         return;
       }
       this.logger.log('🏁 Game over:', read.value.ending);
-      if (FINAL_ENDING_KINDS.includes(read.value.ending.kind)) this.onSeatChanged?.(undefined);
+      if (FINAL_ENDING_KINDS.includes(read.value.ending.kind))
+        this.events.emit('seatChanged', undefined);
       this.gameEvents?.gameOver(read.value.ending);
     });
 
@@ -292,14 +316,40 @@ export class OnlineConnection {
 
     socket.on('undo_move', (clock?: unknown) => {
       this.logger.log('📥 Received undo request from opponent');
-      this.onUndoReceived?.();
+      this.events.emit('undo');
       if (clock !== undefined) this.receiveClock(clock);
     });
 
     socket.on('redo_move', (clock?: unknown) => {
       this.logger.log('📥 Received redo request from opponent');
-      this.onRedoReceived?.();
+      this.events.emit('redo');
       if (clock !== undefined) this.receiveClock(clock);
+    });
+
+    socket.on('takeback_offered', () => {
+      this.logger.log('📥 Opponent asks for a takeback');
+      this.events.emit('takebackOffered');
+      this.gameEvents?.takebackOffered?.();
+    });
+
+    socket.on('watchers', (payload: unknown) => {
+      const read = readWatchers(payload);
+      if (read.ok && read.value.roomCode === this.roomCode) {
+        this.events.emit('watchers', read.value.count);
+      }
+    });
+
+    socket.on('takeback_answered', (payload: unknown) => {
+      const read = readTakebackAnswered(payload);
+      if (!read.ok || read.value.roomCode !== this.roomCode) {
+        this.logger.error(
+          'Error reading takeback_answered:',
+          read.ok ? 'bad_room_code' : read.error,
+        );
+        return;
+      }
+      this.events.emit('takebackAnswered', read.value.accepted);
+      this.gameEvents?.takebackAnswered?.(read.value.accepted);
     });
 
     socket.on('join_error', (payload: unknown) => {
@@ -308,7 +358,7 @@ export class OnlineConnection {
         this.logger.error('Error reading join_error:', read.error);
         return;
       }
-      this.onJoinError?.(read.value);
+      this.events.emit('joinError', read.value);
     });
 
     socket.on('game_sync', (payload: unknown) => this.receiveGameSync(payload));
@@ -338,13 +388,13 @@ export class OnlineConnection {
       this.pending = [];
       this.awaitingSync = false;
       this.updateStatus('connected');
-      this.onSeatChanged?.(undefined);
+      this.events.emit('seatChanged', undefined);
       this.settleResume(false);
     });
 
     socket.on('opponent_away', () => {
       this.logger.log('⏳ Opponent connection lost, waiting for it to rejoin');
-      this.onOpponentAway?.(true);
+      this.events.emit('opponentAway', true);
     });
 
     socket.on('room_expired', (payload: unknown) => {
@@ -357,12 +407,12 @@ export class OnlineConnection {
       this.roomCode = undefined;
       this.seatToken = undefined;
       this.pending = [];
-      this.onRoomExpired?.(read.value.roomCode);
+      this.events.emit('roomExpired', read.value.roomCode);
     });
 
     socket.on('opponent_back', () => {
       this.logger.log('🔙 Opponent rejoined');
-      this.onOpponentAway?.(false);
+      this.events.emit('opponentAway', false);
     });
   }
 
@@ -381,7 +431,7 @@ export class OnlineConnection {
 
   private setClock(clock: DeviceClock | undefined): void {
     this.clock = clock;
-    this.onClock?.(clock);
+    this.events.emit('clock', clock);
   }
 
   /** A fresh game's clocks, both full. */
@@ -486,7 +536,8 @@ export class OnlineConnection {
     if (ending) sync.ending = ending;
     if (drawOfferFrom) sync.drawOfferFrom = drawOfferFrom;
     if (rematchOfferFrom) sync.rematchOfferFrom = rematchOfferFrom;
-    if (ending && FINAL_ENDING_KINDS.includes(ending.kind)) this.onSeatChanged?.(undefined);
+    if (ending && FINAL_ENDING_KINDS.includes(ending.kind))
+      this.events.emit('seatChanged', undefined);
     else this.announceSeat();
     this.heldSync = this.onGameSync ? undefined : sync;
     const outcome = this.onGameSync?.(sync);
@@ -520,8 +571,9 @@ export class OnlineConnection {
     if (!ack || ack.ok || roomCode !== this.roomCode) return;
     if (ack.reason === 'not_found') return this.gameLost();
     // `not_seated`: the server does not see this socket in its seat (it took its process for
-    // dead, say); the rejoin says whether the seat is still there.
-    if ((ack.reason !== 'unavailable' && ack.reason !== 'not_seated') || !this.seatToken) return;
+    // dead, say); the rejoin says whether the seat is still there. `pending`: it may have been
+    // stored; the sync after the rejoin says, and a move held that went in is not sent twice.
+    if (!HELD_REASONS.has(ack.reason) || !this.seatToken) return;
     this.logger.log('⏸ Not stored by the server, held:', event);
     if (held) {
       this.pending.push(held);
@@ -540,7 +592,7 @@ export class OnlineConnection {
     this.pending = [];
     this.awaitingSync = false;
     this.stopRejoinRetry();
-    this.onSeatChanged?.(undefined);
+    this.events.emit('seatChanged', undefined);
     this.settleResume(false);
     const lost = this.gameEvents?.gameLost;
     if (lost) lost();
@@ -548,7 +600,7 @@ export class OnlineConnection {
   }
 
   updateStatus(status: ConnectionStatus): void {
-    this.onStatusChanged?.(status);
+    this.events.emit('status', status);
   }
 
   reconnectToServer(serverUrl: string): void {
@@ -576,7 +628,7 @@ export class OnlineConnection {
     if (!this.socket) return;
     this.socket.close();
     this.forgetRoom();
-    this.onSeatChanged?.(undefined);
+    this.events.emit('seatChanged', undefined);
   }
 
   /**
@@ -632,7 +684,7 @@ export class OnlineConnection {
   /** The seat as it stands, for the device to keep while the game runs. */
   private announceSeat(): void {
     const seat = this.currentSeat();
-    if (seat) this.onSeatChanged?.(seat);
+    if (seat) this.events.emit('seatChanged', seat);
   }
 
   private forgetRoom(): void {
@@ -651,10 +703,14 @@ export class OnlineConnection {
   }
 
   /**
-   * A room on `timeControl` by `rules`; none opens a room without a clock, by the app's own
-   * rules, as before clocks and rule sets.
+   * A room on `timeControl` by `rules`, the host playing `color`; none opens a room without a
+   * clock, by the app's own rules, with a colour drawn, as before clocks and rule sets.
    */
-  createRoom(timeControl?: TimeControl | null, rules: RoomRules = {}): void {
+  createRoom(
+    timeControl?: TimeControl | null,
+    rules: RoomRules = {},
+    color?: HostColorChoice,
+  ): void {
     if (!this.socket?.connected) return;
     this.clock = undefined;
     this.serverClock = undefined;
@@ -662,6 +718,7 @@ export class OnlineConnection {
       ...(timeControl ? { timeControl } : {}),
       ...(rules.rules && rules.rules !== 'vestara' ? { rules: rules.rules } : {}),
       ...(rules.rules === 'chess960' ? { chess960Start: rules.chess960Start } : {}),
+      ...(color && color !== 'random' ? { color } : {}),
     };
     if (Object.keys(payload).length > 0) this.socket.emit('create_room', payload);
     else this.socket.emit('create_room');
@@ -729,7 +786,7 @@ export class OnlineConnection {
     this.logger.log('📤 Sending to room:', event, this.roomCode);
     const answer = this.awaitAck(event, (ack) => {
       // A resignation ends the game for good: a reload has nothing to come back to.
-      if (event === 'resign' && ack.ok) this.onSeatChanged?.(undefined);
+      if (event === 'resign' && ack.ok) this.events.emit('seatChanged', undefined);
       done(ack);
     });
     socket.emit(event, { roomCode: this.roomCode }, answer);
@@ -744,7 +801,7 @@ export class OnlineConnection {
     }
     this.logger.log('📤 Claiming:', outcome, this.roomCode);
     const answer = this.awaitAck('claim_win', (ack) => {
-      if (ack.ok) this.onSeatChanged?.(undefined);
+      if (ack.ok) this.events.emit('seatChanged', undefined);
       done(ack);
     });
     socket.emit('claim_win', { roomCode: this.roomCode, outcome }, answer);
@@ -759,8 +816,17 @@ export class OnlineConnection {
     this.sendAnswer('answer_rematch', accept, done);
   }
 
+  /** Asks the opponent to take back this device's last move; only its consent changes the game. */
+  offerTakeback(done: (ack: OfferAck) => void): void {
+    this.sendOffer('offer_takeback', done);
+  }
+
+  answerTakeback(accept: boolean, done?: (ack: OfferAck) => void): void {
+    this.sendAnswer('answer_takeback', accept, done);
+  }
+
   private sendAnswer(
-    event: 'answer_draw' | 'answer_rematch',
+    event: 'answer_draw' | 'answer_rematch' | 'answer_takeback',
     accept: boolean,
     done: ((ack: OfferAck) => void) | undefined,
   ): void {
@@ -830,34 +896,42 @@ export class OnlineConnection {
     return this.socket?.connected ?? false;
   }
 
-  // Single slots: each setter replaces the callback before; undefined empties the slot.
+  /** Listens to `event` until the returned function is called; any number may listen. */
+  on<K extends keyof ConnectionEvents>(
+    event: K,
+    listener: (...args: ConnectionEvents[K]) => void,
+  ): () => void {
+    return this.events.on(event, listener);
+  }
+
+  // Single slots over `on`: each setter replaces the callback before; undefined empties it.
 
   setOnMoveReceived(callback: Slot<[payload: unknown]>): void {
-    this.onMoveReceived = callback;
+    this.events.slot('move', callback);
   }
 
   setOnStatusChanged(callback: Slot<[status: ConnectionStatus]>): void {
-    this.onStatusChanged = callback;
+    this.events.slot('status', callback);
   }
 
   setOnRoomCreated(callback: Slot<[roomCode: string]>): void {
-    this.onRoomCreated = callback;
+    this.events.slot('roomCreated', callback);
   }
 
   setOnGameStarted(callback: Slot<[color: PieceColor]>): void {
-    this.onGameStarted = callback;
+    this.events.slot('gameStarted', callback);
   }
 
   setOnUndoReceived(callback: Slot<[]>): void {
-    this.onUndoReceived = callback;
+    this.events.slot('undo', callback);
   }
 
   setOnRedoReceived(callback: Slot<[]>): void {
-    this.onRedoReceived = callback;
+    this.events.slot('redo', callback);
   }
 
   setOnJoinError(callback: Slot<[error: JoinErrorPayload]>): void {
-    this.onJoinError = callback;
+    this.events.slot('joinError', callback);
   }
 
   /** A sync that came while the slot was empty is handed to the first callback set, on a timer
@@ -877,20 +951,20 @@ export class OnlineConnection {
   }
 
   setOnSeatChanged(callback: Slot<[seat: SavedSeat | undefined]>): void {
-    this.onSeatChanged = callback;
+    this.events.slot('seatChanged', callback);
   }
 
   setOnOpponentAway(callback: Slot<[away: boolean]>): void {
-    this.onOpponentAway = callback;
+    this.events.slot('opponentAway', callback);
   }
 
   /** The room this device created and waits in expired before anybody joined. */
   setOnRoomExpired(callback: Slot<[roomCode: string]>): void {
-    this.onRoomExpired = callback;
+    this.events.slot('roomExpired', callback);
   }
   /** The room's clocks, at once as they stand and then after each change; undefined: none. */
   setOnClock(callback: Slot<[clock: DeviceClock | undefined]>): void {
-    this.onClock = callback;
+    this.events.slot('clock', callback);
     if (callback && this.clock) callback(this.clock);
   }
 

@@ -12,6 +12,7 @@ import { inviteLink } from './inviteLink';
 import { defaultAlert, type AlertPresenter } from './OnlineConnection';
 import {
   ROOM_CODE_LENGTH,
+  type HostColorChoice,
   type JoinErrorPayload,
   type JoinErrorReason,
   type RoomRules,
@@ -29,7 +30,7 @@ export interface SetupConnection {
   setOnRoomExpired?(callback: ((roomCode: string) => void) | undefined): void;
   reconnectToServer(serverUrl: string): void;
   connect(): void;
-  createRoom(timeControl?: TimeControl | null, rules?: RoomRules): void;
+  createRoom(timeControl?: TimeControl | null, rules?: RoomRules, color?: HostColorChoice): void;
   joinRoom(roomCode: string): void;
 }
 
@@ -39,6 +40,8 @@ export type ShareLink = (link: string) => Promise<ShareOutcome>;
 
 /** How long the screen waits for the server before it says it cannot reach it. */
 export const CONNECT_TIMEOUT_MS = 10_000;
+/** How long Create Room waits for a server it is not connected to. */
+export const CREATE_TIMEOUT_MS = 5000;
 export const NOTICE_MS = 3000;
 export const UNREACHABLE_TEXT = "Can't reach the game server";
 export const EXPIRED_TEXT = 'The room has expired';
@@ -55,6 +58,8 @@ export interface OnlineSetupControllerOptions {
   joinRoomCode?: string;
   share?: ShareLink;
   timers?: Timers;
+  /** Opens the watch screen of a room; without it a full room is only refused. */
+  onWatch?: (roomCode: string) => void;
 }
 
 export const STATUS_TEXTS: Record<ConnectionStatus, string> = {
@@ -69,6 +74,8 @@ export const JOIN_ERROR_TEXTS: Record<JoinErrorReason, string> = {
   full: 'Room is full',
   own_room: 'That is your own room',
   unavailable: 'Server unavailable, try again',
+  bad_request: 'The server could not read that request',
+  bad_time_control: 'Choose a clock from 15 seconds to 180 minutes',
   rules: 'This room plays rules this app does not know',
 };
 
@@ -81,6 +88,7 @@ const INITIAL_VIEW: OnlineSetupView = {
   unreachable: false,
   notice: '',
   roomExpired: false,
+  watchableRoom: '',
 };
 
 export class OnlineSetupController implements OnlineSetupActions {
@@ -88,12 +96,19 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly connection: SetupConnection;
   private readonly onGameStart: () => void;
   private readonly onBack: () => void;
+  private readonly onWatch: ((roomCode: string) => void) | undefined;
   private readonly alert: AlertPresenter;
   private readonly serverUrl: string | undefined;
   private readonly logger: Logger;
   private readonly share: ShareLink | undefined;
   private readonly timers: Timers;
   private connectTimer: TimerHandle | undefined;
+  private createTimer: TimerHandle | undefined;
+  private connected = false;
+  /** A room asked for before the server answered: made once it does. */
+  private wantedRoom:
+    | { timeControl?: TimeControl | null; rules?: RoomRules; color?: HostColorChoice }
+    | undefined;
   private noticeTimer: TimerHandle | undefined;
   /** Joined once, when the server first answers. */
   private linkedRoom: string | undefined;
@@ -104,6 +119,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     this.connection = options.connection;
     this.onGameStart = options.onGameStart;
     this.onBack = options.onBack;
+    this.onWatch = options.onWatch;
     this.alert = options.alert ?? defaultAlert;
     this.serverUrl = options.serverUrl;
     this.logger = options.logger ?? consoleLogger;
@@ -143,15 +159,26 @@ export class OnlineSetupController implements OnlineSetupActions {
     return this.serverUrl ?? getDefaultServerUrl();
   }
 
-  private stopTimer(which: 'connect' | 'notice'): void {
-    const handle = which === 'connect' ? this.connectTimer : this.noticeTimer;
+  private stopTimer(which: 'connect' | 'notice' | 'create'): void {
+    const handle =
+      which === 'connect'
+        ? this.connectTimer
+        : which === 'create'
+          ? this.createTimer
+          : this.noticeTimer;
     if (handle !== undefined) this.timers.clearTimeout(handle);
     if (which === 'connect') this.connectTimer = undefined;
+    else if (which === 'create') this.createTimer = undefined;
     else this.noticeTimer = undefined;
   }
 
   handleRetry(): void {
     if (this.store.live) this.connectToServer();
+  }
+
+  handleWatch(): void {
+    const code = this.view.watchableRoom;
+    if (this.store.live && code && this.onWatch) this.onWatch(code);
   }
 
   handleShareLink(): void {
@@ -183,6 +210,7 @@ export class OnlineSetupController implements OnlineSetupActions {
     if (!this.store.dispose() || !wasLive) return;
     this.stopTimer('connect');
     this.stopTimer('notice');
+    this.stopTimer('create');
     this.connection.setOnRoomCreated(undefined);
     this.connection.setOnJoinError(undefined);
     this.connection.setOnRoomExpired?.(undefined);
@@ -203,11 +231,39 @@ export class OnlineSetupController implements OnlineSetupActions {
     else this.update({ setupView: 'select' });
   }
 
-  handleCreateRoom(timeControl?: TimeControl | null, rules?: RoomRules): void {
+  handleCreateRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void {
     if (this.store.disposed) return;
+    if (this.connected) {
+      this.createRoom(timeControl, rules, color);
+      return;
+    }
+    // Not connected: the room is made once the server answers, and a server that does not
+    // answer soon is said to be out of reach.
+    this.wantedRoom = { timeControl, rules, color };
+    if (this.view.unreachable || this.createTimer !== undefined) return;
+    this.createTimer = this.timers.setTimeout(() => {
+      this.createTimer = undefined;
+      if (!this.store.live || this.connected) return;
+      this.logger.log('🚫 Server did not answer the create:', this.url);
+      this.update({ unreachable: true, statusText: UNREACHABLE_TEXT });
+    }, CREATE_TIMEOUT_MS);
+  }
+
+  private createRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void {
     const other = rules?.rules !== undefined && rules.rules !== 'vestara';
-    // A room without a clock, by the app's own rules, is asked for as before clocks.
-    if (other) this.connection.createRoom(timeControl ?? null, rules);
+    const chosen = color !== undefined && color !== 'random';
+    // A room without a clock, by the app's own rules, with a colour drawn, is asked for as
+    // before any of them.
+    if (chosen) this.connection.createRoom(timeControl ?? null, rules ?? {}, color);
+    else if (other) this.connection.createRoom(timeControl ?? null, rules);
     else if (timeControl) this.connection.createRoom(timeControl);
     else this.connection.createRoom();
   }
@@ -231,10 +287,19 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly handleStatus = (status: ConnectionStatus): void => {
     if (!this.store.live) return;
     const answered = status === 'connected' || status === 'in_game';
-    if (answered) this.stopTimer('connect');
+    this.connected = answered;
+    if (answered) {
+      this.stopTimer('connect');
+      this.stopTimer('create');
+    }
     // Until it answers, a retry's "Connecting..." would hide why it is being retried.
     if (this.view.unreachable && !answered) return;
     this.update({ statusText: STATUS_TEXTS[status] ?? '', unreachable: false });
+    const wanted = this.wantedRoom;
+    if (status === 'connected' && wanted) {
+      this.wantedRoom = undefined;
+      this.createRoom(wanted.timeControl, wanted.rules, wanted.color);
+    }
     if (status === 'connected' && this.linkedRoom) {
       const code = this.linkedRoom;
       this.linkedRoom = undefined;
@@ -271,7 +336,8 @@ export class OnlineSetupController implements OnlineSetupActions {
   private readonly handleJoinError = (error: JoinErrorPayload): void => {
     if (!this.store.live) return;
     this.logger.log('🚫 Join refused:', error.reason);
-    this.update({ statusText: JOIN_ERROR_TEXTS[error.reason] });
+    const watchable = error.reason === 'full' && this.onWatch ? error.roomCode : '';
+    this.update({ statusText: JOIN_ERROR_TEXTS[error.reason], watchableRoom: watchable });
   };
 
   private get view(): OnlineSetupView {

@@ -6,11 +6,12 @@ import {
   isPieceColor,
   isRecord,
   ok,
+  outcomeOf,
   parseMove,
   parseTimeControl,
   RULE_SETS,
 } from '../engine';
-import type { Move, PieceColor, Result, RuleSet, TimeControl } from '../engine';
+import type { GameOutcome, Move, PieceColor, Result, RuleSet, TimeControl } from '../engine';
 
 /** Room codes: 6 characters over 32 upper-case letters and digits that cannot be misread. */
 export const ROOM_CODE_LENGTH = 6;
@@ -22,16 +23,34 @@ export const MAX_PAYLOAD_BYTES = 16 * 1024;
 /** The name of a meta tag the room server adds to the web page it serves. */
 export const SAME_ORIGIN_MARKER = 'vestara-room-server';
 
-/** `rules`: the room plays by rules the joining client did not name among those it knows. A
- * client that named none (one from before the rule sets) is told `not_found` instead. */
-export type JoinErrorReason = 'not_found' | 'full' | 'own_room' | 'unavailable' | 'rules';
+/** `bad_request`: a `create_room` the server could not read; `bad_time_control`: a clock
+ * outside the bounds a room takes; `rules`: the room plays by rules the joining client did not
+ * name among those it knows (a client that named none, one from before the rule sets, is told
+ * `not_found` instead). */
+export type JoinErrorReason =
+  | 'not_found'
+  | 'full'
+  | 'own_room'
+  | 'unavailable'
+  | 'rules'
+  | 'bad_request'
+  | 'bad_time_control';
 export const JOIN_ERROR_REASONS: readonly JoinErrorReason[] = [
   'not_found',
   'full',
   'own_room',
   'unavailable',
   'rules',
+  'bad_request',
+  'bad_time_control',
 ];
+
+/** The clocks a room takes, both bounds allowed: shorter games are decided by the network. */
+export const MIN_ROOM_BASE_MS = 15_000;
+export const MAX_ROOM_BASE_MS = 180 * 60_000;
+
+/** The colour the host of a new room asks for; random by default. */
+export type HostColorChoice = PieceColor | 'random';
 
 export interface RoomCodePayload {
   roomCode: string;
@@ -77,10 +96,11 @@ export interface GameStartedPayload extends RoomRules {
   timeControl?: TimeControl;
 }
 
-/** `create_room`'s optional payload: the clock the creator chose (without it, no clock) and the
- * rules (without them, the app's own). */
+/** `create_room`'s optional payload: the clock the creator chose (without it, no clock), the
+ * rules (without them, the app's own) and the colour it plays. */
 export interface CreateRoomPayload extends RoomRules {
   timeControl?: TimeControl;
+  color?: HostColorChoice;
 }
 
 /**
@@ -115,6 +135,8 @@ export interface GameSyncPayload {
   drawOfferFrom?: PieceColor;
   /** The side whose offer of a new game is waiting for an answer. */
   rematchOfferFrom?: PieceColor;
+  /** The side whose takeback request is waiting for an answer. */
+  takebackFrom?: PieceColor;
   /** The clocks, in a game on one. */
   clock?: ClockPayload;
 }
@@ -130,6 +152,7 @@ export interface GameSync {
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
   rematchOfferFrom?: PieceColor;
+  takebackFrom?: PieceColor;
   clock?: ClockPayload;
 }
 
@@ -217,7 +240,9 @@ export type OfferRefusal =
   /** A move, undo or redo the server's game does not take; its `game_sync` came first. */
   | 'stale'
   /** An answer to an offer that is not there. */
-  | 'no_offer';
+  | 'no_offer'
+  /** A takeback asked by a side with no move of its own to take back. */
+  | 'no_move';
 export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'not_seated',
   'game_over',
@@ -229,16 +254,47 @@ export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'not_found',
   'stale',
   'no_offer',
+  'no_move',
 ];
 
 /** The acknowledgement of an offer, a resignation or a claim, and of a move, an undo, a redo or
  * an answer when the sender asks for one. `unavailable`: the server could not reach its store,
- * and nothing was changed or relayed. */
+ * and nothing was changed or relayed; `pending`, for a change: the server could not learn in time
+ * whether the store took it, and the next `game_sync` tells. */
 export type OfferAck = { ok: true } | { ok: false; reason: OfferRefusal };
 
 export interface GameOverPayload {
   roomCode: string;
   ending: GameEnding;
+  /** The same ending as the app's one outcome; plain clients read `ending`. */
+  outcome?: GameOutcome;
+}
+
+/** The outcome an ending stands for: a flag against a lone king is a draw, a left seat an
+ * abandonment. */
+export function outcomeOfEnding(ending: GameEnding): GameOutcome {
+  switch (ending.kind) {
+    case 'timeout':
+      return ending.winner
+        ? outcomeOf('timeout', ending.winner)
+        : outcomeOf('timeout_vs_insufficient_material');
+    case 'opponent_left':
+      return outcomeOf('abandonment', ending.winner);
+    default:
+      return outcomeOf(ending.kind, ending.winner);
+  }
+}
+
+/** `takeback_answered`, to the side that asked. */
+export interface TakebackAnsweredPayload {
+  roomCode: string;
+  accepted: boolean;
+}
+
+/** `watchers`, to both members: how many watch their game. */
+export interface WatchersPayload {
+  roomCode: string;
+  count: number;
 }
 
 /** A fresh game in the same room with the colours swapped. */
@@ -255,7 +311,10 @@ export interface ClientToServerEvents {
   create_room: (payload?: CreateRoomPayload) => void;
   join_room: (payload: JoinPayload) => void;
   move: (payload: MovePayload, ack?: AckOf) => void;
+  /** Changes nothing on its own: the sender is sent the server's game (answered `stale`), and
+   * the opponent is asked for a takeback as by `offer_takeback`. */
   undo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
+  /** Changes nothing: the sender is sent the server's game, answered `stale`. */
   redo_move: (payload: HistoryChangePayload, ack?: AckOf) => void;
   rejoin_room: (payload: RejoinPayload) => void;
   offer_draw: (payload: RoomCodePayload, ack?: AckOf) => void;
@@ -264,6 +323,11 @@ export interface ClientToServerEvents {
   offer_rematch: (payload: RoomCodePayload, ack?: AckOf) => void;
   answer_rematch: (payload: AnswerPayload, ack?: AckOf) => void;
   claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
+  /** Asks the opponent to take back the sender's last move. */
+  offer_takeback: (payload: RoomCodePayload, ack?: AckOf) => void;
+  answer_takeback: (payload: AnswerPayload, ack?: AckOf) => void;
+  /** To watch a room's game: answered with a `game_sync`, then its relays. */
+  watch_room: (payload: RoomCodePayload) => void;
   /** Answered with the server's time, so a device can tell its clock's offset and the trip. */
   clock_ping: (payload: unknown, ack?: (serverNow: number) => void) => void;
 }
@@ -275,6 +339,8 @@ export interface ServerToClientEvents {
    * after it too (a plain client reads only the first argument). */
   move: (move: Move, clock?: ClockPayload) => void;
   opponent_disconnected: () => void;
+  /** One ply of an accepted takeback, to both members; in a game on a clock the last carries
+   * the clocks after it. */
   undo_move: (clock?: ClockPayload) => void;
   redo_move: (clock?: ClockPayload) => void;
   join_error: (payload: JoinErrorPayload) => void;
@@ -298,6 +364,11 @@ export interface ServerToClientEvents {
   /** Both clocks, at a flag. The member that moved, undid or redid works its clocks out itself
    * until the reply brings the server's. */
   clock: (payload: ClockPayload) => void;
+  /** The opponent asks to take back its last move; a move of either side lets it lapse. */
+  takeback_offered: () => void;
+  /** The answer to this member's takeback request; an accepted one comes after its undos. */
+  takeback_answered: (payload: TakebackAnsweredPayload) => void;
+  watchers: (payload: WatchersPayload) => void;
 }
 
 export type ClientEventName = keyof ClientToServerEvents;
@@ -315,6 +386,9 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'answer_rematch',
   'claim_win',
   'clock_ping',
+  'offer_takeback',
+  'answer_takeback',
+  'watch_room',
 ];
 
 /** Why a payload was refused, by the server or by the app; logged where it was refused, never
@@ -503,6 +577,7 @@ export interface GameSyncReading {
   ending?: GameEnding;
   drawOfferFrom?: PieceColor;
   rematchOfferFrom?: PieceColor;
+  takebackFrom?: PieceColor;
 }
 
 export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
@@ -533,6 +608,10 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
   if (value.rematchOfferFrom !== undefined) {
     if (!isPieceColor(value.rematchOfferFrom)) return refuse('bad_color');
     reading.rematchOfferFrom = value.rematchOfferFrom;
+  }
+  if (value.takebackFrom !== undefined) {
+    if (!isPieceColor(value.takebackFrom)) return refuse('bad_color');
+    reading.takebackFrom = value.takebackFrom;
   }
   // A clock that does not read is left out: the game itself still syncs.
   if (value.clock !== undefined) {
@@ -588,16 +667,26 @@ export function readOfferAck(value: unknown): OfferAck | undefined {
   return value.ok === false && reason ? { ok: false, reason } : undefined;
 }
 
-/** `create_room`: nothing (a room without a clock) or the creator's time control. */
+/** `create_room`: nothing (a room without a clock, a random colour), or the creator's time
+ * control within the room bounds and its colour. */
 export function checkCreateRoomPayload(value: unknown): Result<CreateRoomPayload, Refusal> {
   if (value === undefined || value === null) return ok({});
   if (!isRecord(value)) return refuse('not_an_object');
   const rules = readRoomRules(value);
   if (!rules.ok) return rules;
-  if (value.timeControl === undefined || value.timeControl === null) return ok(rules.value);
+  const checked: CreateRoomPayload = { ...rules.value };
+  const { color } = value;
+  if (color !== undefined && color !== null) {
+    if (color !== 'random' && !isPieceColor(color)) return refuse('bad_color');
+    checked.color = color;
+  }
+  if (value.timeControl === undefined || value.timeControl === null) return ok(checked);
   const control = parseTimeControl(value.timeControl);
   if (!control.ok || control.value === null) return refuse('bad_time_control');
-  return ok({ timeControl: control.value, ...rules.value });
+  const { baseMs } = control.value;
+  if (baseMs < MIN_ROOM_BASE_MS || baseMs > MAX_ROOM_BASE_MS) return refuse('bad_time_control');
+  checked.timeControl = control.value;
+  return ok(checked);
 }
 
 const isTime = (value: unknown): value is number =>
@@ -625,4 +714,21 @@ export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> 
   if (flagged) clock.flagged = flagged;
   if (ply !== undefined) clock.ply = ply;
   return ok(clock);
+}
+
+export function readTakebackAnswered(value: unknown): Result<TakebackAnsweredPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  if (typeof value.accepted !== 'boolean') return refuse('bad_answer');
+  return ok({ roomCode: value.roomCode, accepted: value.accepted });
+}
+
+export function readWatchers(value: unknown): Result<WatchersPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  const { count } = value;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 0) {
+    return refuse('bad_answer');
+  }
+  return ok({ roomCode: value.roomCode, count });
 }

@@ -1,5 +1,5 @@
 import type { TimeControl, ViewController } from '../engine';
-import type { RoomRules } from './protocol';
+import type { HostColorChoice, RoomRules } from './protocol';
 
 export type SetupView = 'select' | 'host' | 'join';
 
@@ -17,6 +17,8 @@ export interface OnlineSetupView {
   notice: string;
   /** The created room expired before anybody joined: the screen offers "Create New Room". */
   roomExpired: boolean;
+  /** A full room this device may watch instead: the screen offers "Watch this game". */
+  watchableRoom: string;
 }
 
 /** What the online setup screen calls; the setup controller implements it. `start` claims the
@@ -27,12 +29,18 @@ export interface OnlineSetupActions extends ViewController<OnlineSetupView> {
   showJoin(): void;
   /** "← Back": to the select view, or out through onBack from it. */
   handleBack(): void;
-  /** Opens a room; on `timeControl` and by `rules` when given. */
-  handleCreateRoom(timeControl?: TimeControl | null, rules?: RoomRules): void;
+  /** Opens a room; on `timeControl`, by `rules` and with the host playing `color` when given. */
+  handleCreateRoom(
+    timeControl?: TimeControl | null,
+    rules?: RoomRules,
+    color?: HostColorChoice,
+  ): void;
   setRoomCodeInput(text: string): void;
   handleJoinRoom(): void;
   /** Shares the invite link, or copies it where sharing is not offered. */
   handleShareLink(): void;
   /** After "Can't reach the game server": connect once more. */
   handleRetry(): void;
+  /** "Watch this game" of a full room. */
+  handleWatch(): void;
 }

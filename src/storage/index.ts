@@ -5,3 +5,4 @@ export * from './OnlineSeatStore';
 export * from './appSettings';
 export * from './SettingsStore';
 export * from './timeControlChoice';
+export * from './hostColorChoice';

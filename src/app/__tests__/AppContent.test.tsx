@@ -50,10 +50,18 @@ jest.mock('../../online/OnlineConnection', () => ({
 }));
 // Whether the browser says it has no network.
 let mockOffline = false;
-jest.mock('../lazyParts', () => ({
-  ...jest.requireActual('../lazyParts'),
-  isOffline: () => mockOffline,
-}));
+const mockLoadOnline = jest.fn();
+jest.mock('../lazyParts', () => {
+  const actual = jest.requireActual('../lazyParts');
+  return {
+    ...actual,
+    isOffline: () => mockOffline,
+    loadOnline: () => {
+      mockLoadOnline();
+      return actual.loadOnline();
+    },
+  };
+});
 // How long ago the page first painted.
 let mockSincePaint = 0;
 jest.mock('../firstPaint', () => ({
@@ -226,6 +234,23 @@ describe('start-up', () => {
     expect(screen.getByText('New Local Game')).toBeTruthy();
     expect(removeFirstPaintShell).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['online', false, true],
+    ['offline', true, false],
+  ])(
+    '%s, the online part is fetched while the menu is idle, with no connection',
+    async (_n, offline, fetched) => {
+      mockOffline = offline;
+      mockLoadOnline.mockClear();
+      await startApp();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(mockLoadOnline).toHaveBeenCalledTimes(fetched ? 1 : 0);
+      expect(OnlineConnection).not.toHaveBeenCalled();
+    },
+  );
 
   test('no connection is made until online play is asked for, then one, unconnected', async () => {
     await startApp();

@@ -9,7 +9,12 @@ import {
   type PieceColor,
   type Position,
 } from '../../engine';
-import type { GameEventHandlers, OfferEvent } from '../../online/OnlineConnection';
+import { Listeners } from '../../online/listeners';
+import type {
+  ConnectionEvents,
+  GameEventHandlers,
+  OfferEvent,
+} from '../../online/OnlineConnection';
 import type { OfferAck } from '../../online/protocol';
 import type { ConnectionStatus } from '../../online/types';
 import { GameStorage, SAVED_GAME_KEY, createMemoryStore, type MemoryStore } from '../../storage';
@@ -166,6 +171,7 @@ export function setup(options: SetupOptions = {}): Harness {
     {
       mode,
       onBack,
+      onPlayOnline: options.onPlayOnline,
       onLeave: options.onLeave,
       onlineConnection: options.onlineConnection,
       resumeSavedGame: options.resumeSavedGame,
@@ -294,5 +300,25 @@ export class EndingConnection extends RejoiningConnection {
     const latest = this.offers.at(-1);
     if (!latest) throw new Error('no offer to answer');
     latest.answer(answer);
+  }
+}
+
+/** A connection whose Undo asks the opponent: requests wait for the test's ack, like offers. */
+export class TakebackConnection extends EndingConnection {
+  private readonly listeners = new Listeners<ConnectionEvents>();
+  readonly answerTakeback = jest.fn((_accept: boolean, _done?: (ack: OfferAck) => void) => {});
+
+  on<K extends keyof ConnectionEvents>(
+    event: K,
+    listener: (...args: ConnectionEvents[K]) => void,
+  ): () => void {
+    return this.listeners.on(event, listener);
+  }
+  /** The server's word reaching this device. */
+  emit<K extends keyof ConnectionEvents>(event: K, ...args: ConnectionEvents[K]): void {
+    this.listeners.emit(event, ...args);
+  }
+  offerTakeback(done: (ack: OfferAck) => void) {
+    this.offers.push({ event: 'offer_takeback', answer: done });
   }
 }

@@ -5,8 +5,20 @@ import type { AddressInfo } from 'node:net';
 
 import { Server } from 'socket.io';
 
-import { E2E4, once, startServer, until, type TestServer } from '../../../server/__tests__/helpers';
-import { OnlineConnection, createRoomSocket, type RoomSocket } from '../OnlineConnection';
+import {
+  E2E4,
+  moveOf,
+  once,
+  startServer,
+  until,
+  type TestServer,
+} from '../../../server/__tests__/helpers';
+import {
+  OnlineConnection,
+  createRoomSocket,
+  type GameEventHandlers,
+  type RoomSocket,
+} from '../OnlineConnection';
 import type { ConnectionStatus } from '../types';
 
 let t: TestServer;
@@ -138,28 +150,49 @@ describe('a game between two connections', () => {
     expect([...colourAtInGame].sort()).toEqual(['black', 'white']);
   });
 
-  test('moves, undos and redos reach the other side with their console lines', async () => {
+  test('any number listen with on; an unsubscribed listener and a replaced slot hear no more', async () => {
+    const { host, guest } = await playing();
+    const heard: string[] = [];
+    const off = guest.conn.on('move', () => heard.push('first'));
+    guest.conn.on('move', () => heard.push('second'));
+    guest.conn.setOnMoveReceived(() => heard.push('old slot'));
+    guest.conn.setOnMoveReceived(() => heard.push('slot'));
+    host.conn.sendMove(E2E4);
+    await until(() => heard.length === 3);
+    off();
+    guest.conn.setOnMoveReceived(undefined);
+    const replied = new Promise((resolve) => host.conn.on('move', resolve));
+    guest.conn.sendMove(moveOf('e7e5', 'black', 'pawn', 'e3'));
+    await replied;
+    host.conn.sendMove(moveOf('d2d4', 'white', 'pawn', 'e6'));
+    await until(() => heard.length === 4);
+    expect(heard).toEqual(['first', 'second', 'slot', 'second']);
+  });
+
+  test('a move reaches the other side; a takeback only once the other side accepts it', async () => {
     const { host, guest, roomCode } = await playing();
     const received: unknown[] = [];
+    const atHost: unknown[] = [];
     guest.conn.setOnMoveReceived((m) => received.push(m));
     guest.conn.setOnUndoReceived(() => received.push('undo'));
-    guest.conn.setOnRedoReceived(() => received.push('redo'));
+    host.conn.setOnUndoReceived(() => atHost.push('undo'));
+    const events = (into: unknown[]) =>
+      ({
+        takebackOffered: () => into.push('offered'),
+        takebackAnswered: (accepted: boolean) => into.push({ accepted }),
+      }) as unknown as GameEventHandlers;
+    guest.conn.setOnGameEvents(events(received));
+    host.conn.setOnGameEvents(events(atHost));
     host.conn.sendMove(E2E4);
-    host.conn.sendUndo();
-    host.conn.sendRedo();
-    await until(() => received.length === 3);
-    expect(received).toEqual([E2E4, 'undo', 'redo']);
-    expect(host.lines.slice(-4)).toEqual([
-      ['📤 Attempting to send move:', { hasSocket: true, isConnected: true, roomCode, move: E2E4 }],
-      ['✅ Move sent successfully to room:', roomCode],
-      ['📤 Sending undo request to room:', roomCode],
-      ['📤 Sending redo request to room:', roomCode],
-    ]);
-    expect(guest.lines.slice(-3)).toEqual([
-      ['📥 Received move from opponent:', E2E4],
-      ['📥 Received undo request from opponent'],
-      ['📥 Received redo request from opponent'],
-    ]);
+    const asked = await new Promise((resolve) => host.conn.offerTakeback(resolve));
+    expect(asked).toEqual({ ok: true });
+    await until(() => received.length === 2);
+    guest.conn.answerTakeback(true);
+    await until(() => received.length === 3 && atHost.length === 2);
+    expect(received).toEqual([E2E4, 'offered', 'undo']);
+    expect(atHost).toEqual(['undo', { accepted: true }]);
+    expect(host.lines).toContainEqual(['📤 Sending to room:', 'offer_takeback', roomCode]);
+    expect(guest.lines).toContainEqual(['📥 Received move from opponent:', E2E4]);
   });
 
   test('the opponent leaving reports "connected", shows the alert and keeps the room', async () => {

@@ -1,6 +1,7 @@
 import type { JoinErrorPayload } from '../protocol';
 import {
   CONNECT_TIMEOUT_MS,
+  CREATE_TIMEOUT_MS,
   OnlineSetupController,
   type OnlineSetupControllerOptions,
   type SetupConnection,
@@ -26,7 +27,7 @@ function fakeConnection() {
       calls.push(['connect']);
       slots.status?.('connecting');
     },
-    createRoom: () => calls.push(['createRoom']),
+    createRoom: (...args: unknown[]) => calls.push(['createRoom', ...args]),
     joinRoom: (code) => calls.push(['joinRoom', code]),
   };
   return { connection, calls, slots };
@@ -59,6 +60,7 @@ test('the on-show step claims the slots, reconnects, connects, and shows "Connec
     unreachable: false,
     notice: '',
     roomExpired: false,
+    watchableRoom: '',
   });
   controller.start();
   expect(calls).toEqual([['reconnectToServer', 'http://room.test:3000'], ['connect']]);
@@ -96,6 +98,7 @@ test.each<['host' | 'join' | 'select']>([['host'], ['join'], ['select']])(
 test('a created room shows its code; the last answer wins', () => {
   const { controller, slots, calls } = setup();
   controller.start();
+  slots.status?.('connected');
   controller.showHost();
   controller.handleCreateRoom();
   controller.handleCreateRoom();
@@ -131,6 +134,7 @@ test('join sends the trimmed code; a blank code alerts and sends nothing', () =>
 test('an expired room: the code goes, the host is told and offered a new room', () => {
   const { controller, slots, calls } = setup();
   controller.start();
+  slots.status?.('connected');
   controller.showHost();
   slots.roomCreated?.('K7QW2M');
   // Another room's expiry (one left earlier) changes nothing.
@@ -149,6 +153,21 @@ test('an expired room: the code goes, the host is told and offered a new room', 
   expect(calls).toEqual([['createRoom']]);
   slots.roomCreated?.('PQRSTU');
   expect(controller.getSnapshot()).toMatchObject({ createdRoomCode: 'PQRSTU', roomExpired: false });
+});
+
+test('a full room offers "Watch this game", which opens the watch screen of that room', () => {
+  const onWatch = jest.fn();
+  const { controller, slots } = setup({ onWatch });
+  controller.start();
+  slots.joinError?.({ roomCode: 'K7QW2M', reason: 'full' });
+  expect(controller.getSnapshot()).toMatchObject({
+    statusText: 'Room is full',
+    watchableRoom: 'K7QW2M',
+  });
+  controller.handleWatch();
+  expect(onWatch).toHaveBeenCalledWith('K7QW2M');
+  slots.joinError?.({ roomCode: 'K7QW2M', reason: 'not_found' });
+  expect(controller.getSnapshot().watchableRoom).toBe('');
 });
 
 test.each([
@@ -270,6 +289,24 @@ describe('reaching the server', () => {
       unreachable: false,
       statusText: 'Connected to server!',
     });
+  });
+
+  test('Create Room while the server is out of reach says so within 5 s; the room is made once it answers', () => {
+    const { controller, calls, slots } = setup();
+    controller.start();
+    controller.showHost();
+    controller.handleCreateRoom(null, {}, 'black');
+    jest.advanceTimersByTime(CREATE_TIMEOUT_MS - 1);
+    expect(controller.getSnapshot().unreachable).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(controller.getSnapshot()).toMatchObject({
+      unreachable: true,
+      statusText: "Can't reach the game server",
+    });
+    expect(calls.some(([c]) => c === 'createRoom')).toBe(false);
+    controller.handleRetry();
+    slots.status?.('connected');
+    expect(calls.filter(([c]) => c === 'createRoom')).toEqual([['createRoom', null, {}, 'black']]);
   });
 
   test('a closed screen starts no give-up later', () => {

@@ -116,7 +116,7 @@ async function handOver() {
   return { host, guest, code };
 }
 
-test('a whole game: capture, en passant, promotion, undo and redo; both engines end equal', async () => {
+test('a whole game: capture, en passant, promotion, a takeback; both engines end equal', async () => {
   const { host, guest } = await handOver();
   const colors = [host, guest].map((d) => d.game!.getSnapshot().playerColor);
   expect([...colors].sort()).toEqual(['black', 'white']);
@@ -155,13 +155,17 @@ test('a whole game: capture, en passant, promotion, undo and redo; both engines 
     expect(view.capturedPieces.black.map((p) => p.type)).toEqual(['pawn', 'pawn', 'knight']);
   }
 
-  // Black takes the promotion back, White replays it; each is applied once on the other side.
-  black.game!.handleUndo();
-  await until(() => white.game!.getSnapshot().gameState.moveHistory.length === 8);
-  expect(white.game!.getSnapshot().toastMessage).toBe('Opponent undid a move');
-  white.game!.handleRedo();
-  await until(() => black.game!.getSnapshot().gameState.moveHistory.length === 9);
-  expect(black.game!.getSnapshot().toastMessage).toBe('Opponent redid a move');
+  // Black, on move, asks to take back its last move and White agrees: the promotion that
+  // answered it goes too, on both devices, and Black plays it again.
+  const ask = (d: Device, send: (done: (ack: unknown) => void) => void) =>
+    new Promise((resolve) => send(resolve)).then((ack) => expect(ack).toEqual({ ok: true }));
+  await ask(black, (done) => black.conn.offerTakeback(done));
+  await ask(white, (done) => white.conn.answerTakeback(true, done));
+  await until(() =>
+    [white, black].every((d) => d.game!.getSnapshot().gameState.moveHistory.length === 7),
+  );
+  await play(black, 'a5a4');
+  await play(white, 'c7b8', 'knight');
 
   // A stranger's interference changes nothing, and the game goes on.
   const roomCode = host.conn.getRoomCode();

@@ -25,6 +25,8 @@ type Actions = Pick<
   | 'sharePgn'
   | 'handleAcceptRematch'
   | 'handleDeclineRematch'
+  | 'handleAcceptTakeback'
+  | 'handleDeclineTakeback'
   | 'handleClaim'
   | 'closeGameOver'
 >;
@@ -46,13 +48,15 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
 const PROMOTION_TITLE = 'Promote Pawn';
 const LEFT_TITLE = 'Opponent disconnected';
 const REMATCH_TITLE = 'Rematch?';
+const TAKEBACK_TITLE = 'Takeback?';
 
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
- * opponent left, rematch and a question before the game is thrown away, so the order holds
- * whichever opened first. The back button and Escape answer the question with its safe choice and
- * close the promotion chooser; on the web Escape also takes the safe way out of the others (View
- * Board, Cancel, Decline), and the opponent-left question closes only through its own buttons.
+ * opponent left, rematch, takeback and a question before the game is thrown away, so the order
+ * holds whichever opened first. The back button and Escape answer the question with its safe
+ * choice and close the promotion chooser; on the web Escape also takes the safe way out of the
+ * others (View Board, Cancel, Decline), and the opponent-left question closes only through its own
+ * buttons.
  */
 export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -63,6 +67,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const draw = useFade(view.drawDialogVisible);
   const left = useFade(view.opponentLeftDialogVisible);
   const rematch = useFade(view.rematchDialogVisible);
+  const takeback = useFade(view.takebackDialogVisible);
   const confirmShown = view.confirmDialog !== undefined;
   const confirm = useFade(confirmShown);
 
@@ -84,17 +89,19 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   // Each layer holds its own name; the modal around the stack is named after the top one.
   const topTitle = confirm.mounted
     ? confirmTexts?.title
-    : rematch.mounted
-      ? REMATCH_TITLE
-      : left.mounted
-        ? LEFT_TITLE
-        : draw.mounted
-          ? drawTexts.title
-          : resign.mounted
-            ? resignTexts.title
-            : promotion.mounted
-              ? PROMOTION_TITLE
-              : gameOverContent?.title;
+    : takeback.mounted
+      ? TAKEBACK_TITLE
+      : rematch.mounted
+        ? REMATCH_TITLE
+        : left.mounted
+          ? LEFT_TITLE
+          : draw.mounted
+            ? drawTexts.title
+            : resign.mounted
+              ? resignTexts.title
+              : promotion.mounted
+                ? PROMOTION_TITLE
+                : gameOverContent?.title;
 
   const anyMounted =
     gameOver.mounted ||
@@ -103,6 +110,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
     draw.mounted ||
     left.mounted ||
     rematch.mounted ||
+    takeback.mounted ||
     confirm.mounted;
 
   return (
@@ -289,6 +297,30 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
               label="Decline"
               kind="secondary"
               onPress={() => actions.handleDeclineRematch()}
+            />
+          </DialogLayer>
+        )}
+        {takeback.mounted && (
+          <DialogLayer
+            testID="dialog-takeback"
+            opacity={takeback.opacity}
+            interactive={view.takebackDialogVisible}
+            icon="↶"
+            title={TAKEBACK_TITLE}
+            subtitle="Your opponent asks to take back their last move."
+            onCancel={() => actions.handleDeclineTakeback()}
+          >
+            <DialogButton
+              testID="btn-accept-takeback"
+              label="Accept"
+              kind="main"
+              onPress={() => actions.handleAcceptTakeback()}
+            />
+            <DialogButton
+              testID="btn-decline-takeback"
+              label="Decline"
+              kind="secondary"
+              onPress={() => actions.handleDeclineTakeback()}
             />
           </DialogLayer>
         )}

@@ -345,7 +345,7 @@ export function GameScreenView({
           style={[styles.banner, { backgroundColor: view.banner.backgroundColor }]}
         >
           <Text style={[styles.bannerText, { color: view.banner.textColor }]} numberOfLines={1}>
-            {view.banner.text}
+            {view.watchers ? `${view.banner.text}   👁 ${view.watchers}` : view.banner.text}
           </Text>
         </View>
       )}

@@ -19,6 +19,8 @@ import { useController } from '../useController';
 export interface GameScreenProps {
   mode: GameMode;
   onBack: () => void;
+  /** "New Game" of an online game the server no longer has. */
+  onPlayOnline?: () => void;
   /** A running online game left on purpose; its seat is kept for a while. */
   onLeave?: () => void;
   onlineConnection?: OnlineGameConnection;

@@ -13,11 +13,11 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnlineSetupController, type SetupConnection } from '../../online/OnlineSetupController';
-import { ROOM_CODE_LENGTH } from '../../online/protocol';
+import { ROOM_CODE_LENGTH, type HostColorChoice } from '../../online/protocol';
 import { getDefaultServerUrl } from '../../online/serverUrl';
 import type { OnlineSetupActions, OnlineSetupView, SetupView } from '../../online/setupTypes';
 import type { RuleSet, TimeControl } from '../../engine';
-import { Button, RulesPicker, TimeControlPicker } from '../components';
+import { Button, HostColorPicker, RulesPicker, TimeControlPicker } from '../components';
 import { platformAlert } from '../platformAlert';
 import { shareLink } from '../shareLink';
 import { useTheme, type ThemeColors } from '../theme';
@@ -32,6 +32,11 @@ export interface OnlineSetupScreenProps {
   /** The clock of a room this device creates; the picker is offered when a handler is given. */
   timeControl?: TimeControl | null;
   onTimeControlChange?: (control: TimeControl | null) => void;
+  /** The side the host of a new room plays; the picker is offered when a handler is given. */
+  hostColor?: HostColorChoice;
+  onHostColorChange?: (color: HostColorChoice) => void;
+  /** Opens the watch screen of a room that is full. */
+  onWatch?: (roomCode: string) => void;
   /** The rules of a room this device creates; the picker is offered when a handler is given. */
   rules?: RuleSet;
   onRulesChange?: (rules: RuleSet) => void;
@@ -56,6 +61,9 @@ export function OnlineSetupScreen({
   joinRoomCode,
   timeControl = null,
   onTimeControlChange,
+  hostColor = 'random',
+  onHostColorChange,
+  onWatch,
   rules = 'vestara',
   onRulesChange,
   chess960Start = 518,
@@ -72,6 +80,7 @@ export function OnlineSetupScreen({
         serverUrl: getDefaultServerUrl(),
         joinRoomCode,
         share: shareLink,
+        onWatch,
       }),
   );
 
@@ -103,6 +112,8 @@ export function OnlineSetupScreen({
             theme={theme}
             timeControl={timeControl}
             onTimeControlChange={onTimeControlChange}
+            hostColor={hostColor}
+            onHostColorChange={onHostColorChange}
             rules={rules}
             onRulesChange={onRulesChange}
             chess960Start={chess960Start}
@@ -123,6 +134,16 @@ export function OnlineSetupScreen({
               <ActivityIndicator testID="setup-status-spinner" size="small" color={theme.primary} />
             )}
           </View>
+        )}
+        {view.watchableRoom !== '' && (
+          <Button
+            testID="btn-watch"
+            title="👁 Watch this game"
+            variant="secondary"
+            size="large"
+            fullWidth
+            onPress={() => controller.handleWatch()}
+          />
         )}
         {view.unreachable && (
           <Button
@@ -219,6 +240,8 @@ function HostView({
   theme,
   timeControl,
   onTimeControlChange,
+  hostColor = 'random',
+  onHostColorChange,
   rules = 'vestara',
   onRulesChange,
   chess960Start = 518,
@@ -228,6 +251,8 @@ function HostView({
     OnlineSetupScreenProps,
     | 'timeControl'
     | 'onTimeControlChange'
+    | 'hostColor'
+    | 'onHostColorChange'
     | 'rules'
     | 'onRulesChange'
     | 'chess960Start'
@@ -254,6 +279,9 @@ function HostView({
       {onTimeControlChange && !created && (
         <TimeControlPicker value={timeControl ?? null} onChange={onTimeControlChange} />
       )}
+      {onHostColorChange && !created && (
+        <HostColorPicker value={hostColor} onChange={onHostColorChange} />
+      )}
       <Button
         testID={view.roomExpired ? 'btn-create-new-room' : undefined}
         title={
@@ -267,6 +295,7 @@ function HostView({
           controller.handleCreateRoom(
             timeControl,
             rules === 'chess960' ? { rules, chess960Start } : { rules },
+            hostColor,
           )
         }
         style={styles.action}

@@ -390,6 +390,15 @@ describe('board, rows, banner and toast', () => {
       '✓ Connected as black',
       'Draw offer sent!',
     ],
+    [
+      {
+        bannerStatus: 'connected' as const,
+        banner: { text: '✓ Connected as black', backgroundColor: '#66BB6A', textColor: '#FFFFFF' },
+        watchers: 2,
+      },
+      '✓ Connected as black   👁 2',
+      null,
+    ],
   ])('banner and toast appear only when set', (overrides, bannerText, toastText) => {
     show(overrides);
     const text = (id: string) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { SetupConnection } from '../../../online/OnlineSetupController';
+import { CREATE_TIMEOUT_MS, type SetupConnection } from '../../../online/OnlineSetupController';
 import type { JoinErrorPayload } from '../../../online/protocol';
 import type { ConnectionStatus } from '../../../online/types';
 import { renderInApp } from '../../testing/renderInApp';
@@ -37,8 +37,8 @@ class FakeConnection implements SetupConnection {
     this.calls.push('connect');
     this.status?.('connecting');
   }
-  createRoom() {
-    this.calls.push('create');
+  createRoom(_timeControl?: unknown, _rules?: unknown, color?: string) {
+    this.calls.push(color ? `create as ${color}` : 'create');
   }
   joinRoom(code: string) {
     this.calls.push(`join ${code}`);
@@ -115,6 +115,7 @@ describe('OnlineSetupScreen', () => {
 
   test('hosting shows the code that arrived last and disables the button', () => {
     const { connection, server } = renderSetup();
+    server(() => connection.status?.('connected'));
     press('CREATE GAME');
     press('🚀 Create Room');
     press('🚀 Create Room');
@@ -128,8 +129,47 @@ describe('OnlineSetupScreen', () => {
     expect(created.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  test('the host picks a colour; the room is asked for with it, and the pick is kept', () => {
+    const connection = new FakeConnection();
+    const onHostColorChange = jest.fn();
+    renderInApp(
+      <OnlineSetupScreen
+        connection={connection}
+        onGameStart={jest.fn()}
+        onBack={jest.fn()}
+        hostColor="black"
+        onHostColorChange={onHostColorChange}
+      />,
+    );
+    act(() => connection.status?.('connected'));
+    press('CREATE GAME');
+    const black = screen.getByRole('radio', { name: 'Black' });
+    expect(black.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'White' }));
+    expect(onHostColorChange).toHaveBeenCalledWith('white');
+    press('🚀 Create Room');
+    expect(connection.calls).toContain('create as black');
+  });
+
+  test('Create Room with the server out of reach: the message within 5 s, and Try Again', () => {
+    jest.useFakeTimers();
+    try {
+      const { connection } = renderSetup();
+      press('CREATE GAME');
+      press('🚀 Create Room');
+      act(() => jest.advanceTimersByTime(CREATE_TIMEOUT_MS));
+      expect(screen.getByText("Can't reach the game server")).toBeTruthy();
+      press('Try Again');
+      act(() => connection.status?.('connected'));
+      expect(connection.calls).toContain('create');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the waiting view offers the room’s link to share and as a QR code', () => {
     const { connection, server } = renderSetup();
+    server(() => connection.status?.('connected'));
     press('CREATE GAME');
     press('🚀 Create Room');
     expect(screen.queryByTestId('invite-qr')).toBeNull();
