@@ -263,11 +263,8 @@ describe('accessibility', () => {
       await white.getByTestId('btn-reset').click();
       await white.getByTestId('dialog-confirm-new-game').waitFor();
       await whiteAudit.check('new game question');
-      await white.getByTestId('btn-confirm-new-game').click();
-      await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
-      await blackAudit.check('rematch asked');
-      await black.getByTestId('btn-decline-rematch').click();
-      await black.getByTestId('dialog-rematch').waitFor({ state: 'detached' });
+      await white.getByTestId('btn-cancel-new-game').click();
+      await white.getByTestId('dialog-confirm-new-game').waitFor({ state: 'detached' });
 
       await black.getByTestId('btn-back').click();
       await black.getByTestId('dialog-leave-game').waitFor();
@@ -284,6 +281,9 @@ describe('accessibility', () => {
         await page.getByTestId('dialog-game-over').waitFor({ timeout: 10_000 });
         await audit.check('online game over');
       }
+      await white.getByTestId('btn-new-game').click();
+      await black.getByText('Rematch?').waitFor({ timeout: 10_000 });
+      await blackAudit.check('rematch asked');
       await host.context().close();
       await guest.context().close();
       assert.deepEqual([...audits[0].problems, ...audits[1].problems], []);
