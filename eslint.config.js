@@ -9,9 +9,10 @@ const layers = {
   storage: ['engine'],
   online: ['engine'],
   analysis: ['engine', 'notation', 'ai'],
+  puzzles: ['engine', 'notation', 'ai'],
   game: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online'],
-  ui: ['engine', 'notation', 'ai', 'analysis', 'online', 'game'],
-  app: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'game', 'ui'],
+  ui: ['engine', 'notation', 'ai', 'analysis', 'online', 'puzzles', 'game'],
+  app: ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'puzzles', 'game', 'ui'],
 };
 const folders = [...Object.keys(layers).map((name) => `./src/${name}`), './server'];
 
@@ -29,7 +30,16 @@ const zones = [
   },
 ];
 
-const frameworkFree = ['engine', 'notation', 'ai', 'analysis', 'storage', 'online', 'game'];
+const frameworkFree = [
+  'engine',
+  'notation',
+  'ai',
+  'analysis',
+  'storage',
+  'online',
+  'puzzles',
+  'game',
+];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([

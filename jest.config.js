@@ -5,7 +5,7 @@ module.exports = {
       displayName: 'core',
       testEnvironment: 'node',
       testMatch: [
-        '<rootDir>/src/{engine,notation,ai,analysis,game,storage,online}/**/*.test.ts',
+        '<rootDir>/src/{engine,notation,ai,analysis,puzzles,game,storage,online}/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

@@ -1,7 +1,7 @@
 // Web figures: page loads of the exported build against a minimal app of the same toolchain on
 // a throttled phone (first paint, first usable screen, bytes, cold and repeat), the bundle's
 // size per chunk and per package, and in Chromium the median time from a tap on a square to the
-// frame that shows the selection or the made move.
+// frame that shows the selection or the made move, and from "Next Puzzle" to the next puzzle.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import { costsOf } from './bundleCost';
 import { buildMinimalApp, MINIMAL_TEXT } from './minimalApp';
 import { measureLoads, serveBuild, THROTTLE, type LoadFigures } from './pageLoad';
 import { benchBoard } from './board';
+import { benchPuzzles } from './puzzles';
 
 const root = path.resolve(__dirname, '../..');
 const dist = path.join(root, 'dist');
@@ -162,6 +163,7 @@ async function tapLatency(browser: Browser): Promise<void> {
     // The board's figures in a page of their own, with nothing else open.
     await context.close();
     await benchBoard(browser, url);
+    await benchPuzzles(browser, url);
   } finally {
     server.kill('SIGTERM');
   }

@@ -25,11 +25,26 @@ import { SettingsScreen } from '../ui/screens/SettingsScreen';
 import { createDeviceServices } from './deviceServices';
 import { hasFirstPaintShell, removeFirstPaintShell, sinceFirstPaint } from './firstPaint';
 import { launchRoomCode, listenForRoomLinks } from './launchLink';
-import { isOffline, loadOnline, loadScreens, type OnlinePart, type ScreensPart } from './lazyParts';
+import {
+  isOffline,
+  loadOnline,
+  loadPuzzles,
+  loadScreens,
+  type OnlinePart,
+  type PuzzlesPart,
+  type ScreensPart,
+} from './lazyParts';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
 
-export type AppScreen = 'menu' | 'online-setup' | 'game' | 'load-game' | 'my-games' | 'watch';
+export type AppScreen =
+  | 'menu'
+  | 'online-setup'
+  | 'game'
+  | 'load-game'
+  | 'my-games'
+  | 'puzzles'
+  | 'watch';
 
 /** A game opened for analysis, over the screen it came from, and the kept game it came from. */
 export interface AnalysisRequest {
@@ -366,8 +381,25 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     [handleAnalyse],
   );
 
+  // Puzzles come from games under the app's own rules.
+  const handleAnalysePuzzle = useCallback(
+    (state: GameState) => handleAnalyse({ input: { state, rules: 'vestara' } }),
+    [handleAnalyse],
+  );
   const handleOpenLoadGame = useCallback(() => setCurrentScreen('load-game'), []);
   const handleOpenMyGames = useCallback(() => setCurrentScreen('my-games'), []);
+
+  // The puzzle screen comes on the first wish for it; a failed load leaves the menu up.
+  const [puzzles, setPuzzles] = useState<PuzzlesPart | undefined>();
+  const handleOpenPuzzles = useCallback(() => {
+    loadPuzzles().then(
+      (part) => {
+        setPuzzles(part);
+        if (screenRef.current === 'menu') setCurrentScreen('puzzles');
+      },
+      () => undefined,
+    );
+  }, []);
 
   const handleBackToMenu = useCallback(() => {
     setCurrentScreen('menu');
@@ -498,6 +530,16 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
         />
       );
       break;
+    case 'puzzles':
+      screen = puzzles && (
+        <puzzles.PuzzleScreen
+          services={puzzles.puzzleServices()}
+          onBack={handleBackToMenu}
+          coordinates={settingsView.settings.coordinates}
+          onAnalyse={handleAnalysePuzzle}
+        />
+      );
+      break;
     default:
       screen = (
         <EnhancedMenuScreen
@@ -505,6 +547,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
           savedGame={menuSavedGame}
           onLoadGame={handleOpenLoadGame}
           onMyGames={handleOpenMyGames}
+          onPuzzles={handleOpenPuzzles}
           onResumeOnline={pendingSeat ? handleResumeOnline : undefined}
           onOpenSettings={openSettings}
           timeControl={timeControl}

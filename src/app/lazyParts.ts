@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 export type OnlinePart = typeof import('./onlinePart');
 export type ScreensPart = typeof import('./screensPart');
+export type PuzzlesPart = typeof import('./puzzlesPart');
 
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
@@ -22,6 +23,9 @@ export const loadOnline = once(() => import('./onlinePart'));
 
 /** The game, position loading and finished games, fetched while the menu is up. */
 export const loadScreens = once(() => import('./screensPart'));
+
+/** The puzzle screen, on the first wish to solve puzzles; the set itself comes after it. */
+export const loadPuzzles = once(() => import('./puzzlesPart'));
 
 /** True when the browser knows it has no network; a phone always tries. */
 export function isOffline(): boolean {

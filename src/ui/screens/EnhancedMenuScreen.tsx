@@ -41,6 +41,8 @@ export interface EnhancedMenuScreenProps {
   /** "Load Game" and "My Games" are offered when given. */
   onLoadGame?: () => void;
   onMyGames?: () => void;
+  /** "Puzzles" is offered when given. */
+  onPuzzles?: () => void;
   /** Present while an online seat is kept but not yet taken back: "Resume Online Game". */
   onResumeOnline?: () => void;
   /** Opens the settings: "⚙" in the corner when given. */
@@ -60,10 +62,11 @@ interface Choice {
   variant: ButtonVariant;
   description: string;
   onPress: () => void;
+  testID?: string;
 }
 
 // Every choice the menu can offer at once, each in a slot of its own.
-const SLOT_COUNT = 7;
+const SLOT_COUNT = 8;
 const FIRST_SLOT_DELAY = 200;
 const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
@@ -184,6 +187,7 @@ export function EnhancedMenuScreen({
   savedGame,
   onLoadGame,
   onMyGames,
+  onPuzzles,
   onResumeOnline,
   onOpenSettings,
   timeControl = null,
@@ -281,6 +285,17 @@ export function EnhancedMenuScreen({
             variant: 'secondary' as const,
             description: 'Your finished games',
             onPress: onMyGames,
+          },
+        ]
+      : []),
+    ...(onPuzzles
+      ? [
+          {
+            title: 'Puzzles',
+            variant: 'secondary' as const,
+            description: 'Tactics to solve, offline too',
+            onPress: onPuzzles,
+            testID: 'btn-puzzles',
           },
         ]
       : []),
@@ -386,6 +401,7 @@ export function EnhancedMenuScreen({
                   size="large"
                   fullWidth
                   onPress={choice.onPress}
+                  testID={choice.testID}
                 />
                 <Text style={[styles.description, { color: theme.textTertiary }]}>
                   {choice.description}
