@@ -242,7 +242,7 @@ describe('dark theme', () => {
     const background = () =>
       page.evaluate(() => {
         // the first painted ground behind the title
-        const title = Array.from(document.querySelectorAll('div')).find(
+        const title = Array.from(document.querySelectorAll('div, h1')).find(
           (d) => d.textContent === 'The Vestara Chess',
         );
         let node: Element | null = title ?? null;

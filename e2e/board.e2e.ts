@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserForFile, phoneContext, screenshot } from './browser';
-import { sq, squareLabel, startLocalGame, tapMove, waitForStatus } from './ui';
+import { squareLabel, startLocalGame, tapMove, waitForStatus } from './ui';
 
 const browser = browserForFile();
 
@@ -65,20 +65,30 @@ describe('the board in the browser', () => {
     const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await startLocalGame(page);
+    // Each label lies inside the square of its edge, and says that square's file or rank.
+    const inside = async (label: string, square: string) => {
+      const [l, s] = [await box(page, label), await box(page, square)];
+      return (
+        l.x >= s.x &&
+        l.y >= s.y &&
+        l.x + l.width <= s.x + s.width &&
+        l.y + l.height <= s.y + s.height
+      );
+    };
     for (const [col, letter] of [...'abcdefgh'].entries()) {
-      assert.equal(await sq(page, 7, col).getByText(letter, { exact: true }).count(), 1);
+      assert.equal(await page.getByTestId(`file-${col}`).textContent(), letter);
+      assert.ok(await inside(`file-${col}`, `square-7-${col}`), `${letter} sits in its square`);
     }
     for (let row = 0; row < 8; row++) {
-      assert.equal(
-        await sq(page, row, 0)
-          .getByText(String(8 - row), { exact: true })
-          .count(),
-        1,
+      assert.equal(await page.getByTestId(`rank-${row}`).textContent(), String(8 - row));
+      assert.ok(
+        await inside(`rank-${row}`, `square-${row}-0`),
+        `rank ${8 - row} sits in its square`,
       );
     }
-    // Nowhere else: the top row carries no letter, the right column no number.
-    assert.equal(await sq(page, 0, 3).getByText('d', { exact: true }).count(), 0);
-    assert.equal(await sq(page, 3, 7).getByText('5', { exact: true }).count(), 0);
+    // Nowhere else, and not part of any square's name.
+    assert.equal(await page.locator('[data-testid^="file-"], [data-testid^="rank-"]').count(), 16);
+    assert.equal(await squareLabel(page, 7, 0), 'a1, white rook');
     await ctx.close();
   });
 

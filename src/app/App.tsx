@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +13,18 @@ import { ThemeProvider, useTheme } from '../ui/theme';
 import { useController } from '../ui/useController';
 import { AppContent } from './AppContent';
 
-/** On the web the app lives in a centred column; on a phone it fills the screen. */
+/**
+ * On the web the app lives in a centred column, the page's one main landmark, and the page's
+ * focus ring takes the theme's colour; on a phone it fills the screen.
+ */
 function AppColumn({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      document.documentElement.style.setProperty('--focus-ring', theme.focusRing);
+    }
+  }, [theme.focusRing]);
   if (Platform.OS !== 'web') return <>{children}</>;
   const maxWidth = columnMaxWidth(width, height);
   // Edges only where there is page to either side of the column.
@@ -24,6 +32,7 @@ function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.surface }]}>
       <View
+        role="main"
         style={[
           styles.column,
           { backgroundColor: theme.background, maxWidth },

@@ -125,6 +125,26 @@ describe('promotion', () => {
     expect(v.selectedSquare).toBeUndefined();
   });
 
+  test.each([
+    ['a piece picked', ['c2']],
+    ['the chooser open', ['a7', 'a8']],
+  ])('cancelling with %s puts the piece back and moves nothing', async (_name, presses) => {
+    const { controller, view } = await localGameAt(promotable);
+    for (const square of presses) controller.handleSquarePress(sq(square));
+    expect(view().selectedSquare).toBeDefined();
+    controller.cancelSelection();
+    expect(view()).toMatchObject({
+      selectedSquare: undefined,
+      validMoves: [],
+      promotionDialogVisible: false,
+      promotionTarget: undefined,
+    });
+    expect(view().gameState.moveHistory).toHaveLength(0);
+    // The same side picks again as before.
+    controller.handleSquarePress(sq('c2'));
+    expect(view().selectedSquare).toEqual(sq('c2'));
+  });
+
   test('a capture-promotion appends the taken piece', async () => {
     const { controller, view } = await localGameAt(promotable);
     play(controller, 'a7b8');

@@ -62,7 +62,7 @@ describe('online wiring', () => {
     expect(view().banner).toEqual({
       text: '✓ Connected as black',
       backgroundColor: '#66BB6A',
-      textColor: '#FFFFFF',
+      textColor: '#111827',
     });
   });
 

@@ -185,13 +185,13 @@ describe('opponent away', () => {
     expect(view().banner).toEqual({
       text: '⏳ Opponent reconnecting...',
       backgroundColor: '#FFA726',
-      textColor: '#FFFFFF',
+      textColor: '#111827',
     });
     connection.onAway?.(false);
     expect(view().banner).toEqual({
       text: '✓ Connected as white',
       backgroundColor: '#66BB6A',
-      textColor: '#FFFFFF',
+      textColor: '#111827',
     });
   });
 

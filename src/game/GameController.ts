@@ -419,6 +419,18 @@ export class GameController implements GameActions {
     });
   }
 
+  /** The piece picked is put back, and a promotion asked for is not made. */
+  cancelSelection(): void {
+    this.core.step(() =>
+      this.core.set({
+        selectedSquare: undefined,
+        validMoves: [],
+        promotionDialogVisible: false,
+        promotionTarget: undefined,
+      }),
+    );
+  }
+
   toggleHints(): void {
     this.core.step(() => this.core.set({ showPossibleMoves: !this.core.fields.showPossibleMoves }));
   }

@@ -139,6 +139,8 @@ export interface GameActions extends ViewController<GameView> {
   /** A piece dragged and released on another square; nothing happens unless the move is legal. */
   handleDrop(from: Position, to: Position): void;
   handlePromotion(choice: PieceType): void;
+  /** Escape on the board or the chooser: the piece picked is put back, nothing moves. */
+  cancelSelection(): void;
   toggleHints(): void;
   handleUndo(): void;
   handleRedo(): void;

@@ -342,7 +342,7 @@ test.each([
   expect(bannerAppearance(status, color)).toEqual({
     text,
     backgroundColor: background,
-    textColor: '#FFFFFF',
+    textColor: '#111827',
   });
 });
 

@@ -147,7 +147,8 @@ export function drawDialogVariant(
   return drawOfferedBy !== undefined && isOnline && drawOfferedBy !== ownColor ? 'answer' : 'offer';
 }
 
-export const BANNER_TEXT_COLOR = '#FFFFFF';
+// Dark ink: white does not read on the green, amber or red of the banner.
+export const BANNER_TEXT_COLOR = '#111827';
 
 const BANNER_BACKGROUND: Record<BannerStatus, string> = {
   connecting: '#FFA726',

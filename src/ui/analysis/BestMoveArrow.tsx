@@ -36,6 +36,7 @@ export function BestMoveArrow({ move, boardSize, flipped = false }: BestMoveArro
     <View
       testID="best-move-arrow"
       pointerEvents="none"
+      role="img"
       accessibilityLabel="Best move"
       style={[StyleSheet.absoluteFill, { width: side, height: side }]}
     >

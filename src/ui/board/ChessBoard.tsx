@@ -9,11 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
 import type { Board, PieceColor, Position } from '../../engine';
 import { squareAtCell } from '../../game/orientation';
 import { useWindowColumn } from '../layout';
+import { BoardCoordinates } from './BoardCoordinates';
 import { BoardInput, FRAME } from './BoardInput';
 import { DragSprite } from './BoardSprites';
 import { NO_MARKS, toggleMark, type MarkColor } from './boardMarks';
@@ -23,6 +24,7 @@ import { SlideLayer } from './SlideLayer';
 import { computeBoardGeometry } from './geometry';
 import { boardSquareFlags, type BoardFlagInputs } from './squareFlags';
 import { useBoardDrag } from './useBoardDrag';
+import { useBoardKeys } from './useBoardKeys';
 import { turnTransform, useBoardTurn } from './useBoardTurn';
 import { useReduceMotion } from './useReduceMotion';
 import { useSlides } from './useSlides';
@@ -58,9 +60,10 @@ export interface ChessBoardProps {
   onDrop?: (from: Position, to: Position) => void;
   /** A change of `flipped` turns the board over in a short half turn. */
   turnAnimated?: boolean;
+  /** Escape on the board: the piece picked is put back. */
+  onCancelSelection?: () => void;
 }
 
-const FILES = 'abcdefgh';
 // One fixed object per square: the squares compare it by identity.
 const SQUARES: readonly Position[] = Array.from({ length: 64 }, (_, i) =>
   Object.freeze({ row: Math.floor(i / 8), col: i % 8 }),
@@ -111,7 +114,7 @@ export function ChessBoard(props: ChessBoardProps) {
   });
 
   // A tap ends any slide at once: the board is already in its new position.
-  const press = useCallback(
+  const tap = useCallback(
     (position: Position) => {
       finish();
       // Only when there are marks: a tap on a bare board does no work for them.
@@ -119,6 +122,15 @@ export function ChessBoard(props: ChessBoardProps) {
       onSquarePress(position);
     },
     [finish, onSquarePress],
+  );
+  const keys = useBoardKeys({ bottom, onPress: tap, onCancel: props.onCancelSelection });
+  const { noteFocus } = keys;
+  const press = useCallback(
+    (position: Position) => {
+      noteFocus(position.row * 8 + position.col);
+      tap(position);
+    },
+    [noteFocus, tap],
   );
   // One stable callback per square, so a tap redraws only the squares whose flags changed.
   const pressHandlers = useMemo(
@@ -147,11 +159,13 @@ export function ChessBoard(props: ChessBoardProps) {
         plannedFrom={props.plannedFrom}
         bottom={bottom}
         faceToFace={faceToFace}
-        coordinates={coordinates}
         squareSize={squareSize}
         pressHandlers={pressHandlers}
         hidden={hidden.join(',')}
+        tabStop={keys.focus}
+        gridProps={keys.gridProps}
       />
+      {coordinates && <BoardCoordinates bottom={bottom} squareSize={squareSize} />}
       <MarksLayer marks={marks} squareSize={squareSize} bottom={bottom} />
       {active && (
         <SlideLayer
@@ -212,24 +226,28 @@ interface BoardSquaresProps extends BoardFlagInputs {
   position: unknown;
   bottom: PieceColor;
   faceToFace: boolean;
-  coordinates: boolean;
   squareSize: number;
   pressHandlers: (() => void)[];
   /** The squares whose piece is drawn elsewhere for now, as "index,index". */
   hidden: string;
+  /** The square the keyboard reaches the board on. */
+  tabStop: number;
+  gridProps: ReturnType<typeof useBoardKeys>['gridProps'];
 }
 
 /**
  * The 64 squares, each at its cell in one layer: a move redraws the squares it changes and
  * nothing around them. Apart from the board so that the board's own second pass, when a move
- * starts a slide, does not work them out twice.
+ * starts a slide, does not work them out twice. To a screen reader the layer is a grid of the
+ * eight rows on the screen.
  */
 const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
-  const { bottom, faceToFace, coordinates, squareSize, pressHandlers } = props;
+  const { bottom, faceToFace, squareSize, pressHandlers, tabStop } = props;
   const flags = boardSquareFlags(props);
   const hidden = new Set(props.hidden ? props.hidden.split(',').map(Number) : []);
-  const cells = [];
+  const rows = [];
   for (let cellRow = 0; cellRow < 8; cellRow++) {
+    const cells = [];
     for (let cellCol = 0; cellCol < 8; cellCol++) {
       const { row, col } = squareAtCell(bottom, cellRow, cellCol);
       const index = row * 8 + col;
@@ -248,16 +266,33 @@ const BoardSquares = memo(function BoardSquares(props: BoardSquaresProps) {
           isPlanned={square.isPlanned}
           hidePiece={hidden.has(index)}
           pieceTurned={faceToFace && square.piece?.color === 'black'}
-          fileLabel={coordinates && cellRow === 7 ? FILES[col] : undefined}
-          rankLabel={coordinates && cellCol === 0 ? String(8 - row) : undefined}
           size={squareSize}
           left={cellCol * squareSize}
-          top={cellRow * squareSize}
+          top={0}
           testID={`square-${row}-${col}`}
           at={SQUARES[index]}
+          tabStop={index === tabStop}
         />,
       );
     }
+    rows.push(
+      <View
+        key={cellRow}
+        role="row"
+        style={[styles.row, { top: cellRow * squareSize, height: squareSize }]}
+      >
+        {cells}
+      </View>,
+    );
   }
-  return cells;
+  return (
+    <View {...props.gridProps} role="grid" aria-label="Chess board" style={styles.grid}>
+      {rows}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { ...StyleSheet.absoluteFill },
+  row: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Piece, Position } from '../../engine';
 import { useTheme } from '../theme';
@@ -25,9 +25,6 @@ export interface ChessSquareProps {
   hidePiece?: boolean;
   /** Drawn upside down, for the player across the table. */
   pieceTurned?: boolean;
-  /** Coordinates along the board's edges: a file letter bottom right, a rank number top left. */
-  fileLabel?: string;
-  rankLabel?: string;
   /** Side of the square, fixed by the board. */
   size: number;
   /** Where the square sits in the board, when the board places it. */
@@ -40,6 +37,8 @@ export interface ChessSquareProps {
    * redraws, not for all 64 on every change of the board. Keeps its identity.
    */
   at?: Position;
+  /** The one square of the board that Tab reaches. */
+  tabStop?: boolean;
 }
 
 function ChessSquareView(props: ChessSquareProps) {
@@ -63,10 +62,7 @@ function ChessSquareView(props: ChessSquareProps) {
   const { theme } = useTheme();
   const { scheme } = useBoardLook();
   const isHint = props.isHint ?? false;
-  const { hidePiece, pieceTurned, fileLabel, rankLabel } = props;
-  // The colour of the other kind of square, so the label reads on this one.
-  const labelColor = isLight ? scheme.dark : scheme.light;
-  const labelSize = Math.max(8, Math.round(size * 0.22));
+  const { hidePiece, pieceTurned } = props;
   const look = squareLook(
     { isLight, isSelected, isInCheck, isLastMove, isHint, isPlanned: props.isPlanned },
     theme.primary,
@@ -79,6 +75,7 @@ function ChessSquareView(props: ChessSquareProps) {
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       selected={isSelected}
+      tabStop={props.tabStop ?? false}
       onPress={onPress}
       style={[
         styles.square,
@@ -103,30 +100,6 @@ function ChessSquareView(props: ChessSquareProps) {
             }),
           ]}
         />
-      )}
-      {rankLabel !== undefined && (
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.rank,
-            sheetStyle(`label ${labelColor}`, { color: labelColor }),
-            { fontSize: labelSize, lineHeight: labelSize },
-          ]}
-        >
-          {rankLabel}
-        </Text>
-      )}
-      {fileLabel !== undefined && (
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.file,
-            sheetStyle(`label ${labelColor}`, { color: labelColor }),
-            { fontSize: labelSize, lineHeight: labelSize },
-          ]}
-        >
-          {fileLabel}
-        </Text>
       )}
       {piece && !hidePiece && (
         <PieceGlyph piece={piece} size={size * 0.7} strongGlow={isInCheck} turned={pieceTurned} />
@@ -180,14 +153,13 @@ const sameSquare = (prev: ChessSquareProps, next: ChessSquareProps): boolean =>
   prev.isPlanned === next.isPlanned &&
   prev.hidePiece === next.hidePiece &&
   prev.pieceTurned === next.pieceTurned &&
-  prev.fileLabel === next.fileLabel &&
-  prev.rankLabel === next.rankLabel &&
   prev.size === next.size &&
   prev.left === next.left &&
   prev.top === next.top &&
   prev.testID === next.testID &&
   prev.accessibilityLabel === next.accessibilityLabel &&
-  prev.at === next.at;
+  prev.at === next.at &&
+  prev.tabStop === next.tabStop;
 
 /** Redraws only when what the square shows changes; 64 of these redraw on every tap. */
 export const ChessSquare = memo(ChessSquareView, sameSquare);
@@ -198,20 +170,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   passThrough: {
-    pointerEvents: 'none',
-  },
-  rank: {
-    position: 'absolute',
-    top: 2,
-    left: 3,
-    fontWeight: '700',
-    pointerEvents: 'none',
-  },
-  file: {
-    position: 'absolute',
-    bottom: 2,
-    right: 3,
-    fontWeight: '700',
     pointerEvents: 'none',
   },
   markHolder: {

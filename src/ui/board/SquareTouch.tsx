@@ -5,6 +5,8 @@ export interface SquareTouchProps {
   onPress: () => void;
   disabled: boolean;
   selected: boolean;
+  /** The board's one tab stop, on the web. */
+  tabStop: boolean;
   style: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -12,15 +14,19 @@ export interface SquareTouchProps {
 }
 
 /** A square that answers a tap, dimmed while pressed. */
-export function SquareTouch({ onPress, disabled, selected, style, ...rest }: SquareTouchProps) {
+export function SquareTouch(props: SquareTouchProps) {
+  const { onPress, disabled, selected, style, testID, accessibilityLabel, children } = props;
   return (
     <Pressable
-      {...rest}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled, selected }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, { opacity: pressed && !disabled ? 0.7 : 1 }]}
-    />
+    >
+      {children}
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-// In a browser a square is one button element that answers the page's own click, and Enter or
-// Space as a button does. A press responder on each of the 64 squares made every pointer event
+// In a browser a square is one cell of the board's grid that answers the page's own click; the
+// board takes the keys. A press responder on each of the 64 squares made every pointer event
 // walk them and every press redraw its square twice, and a View's own hooks cost each redrawn
 // square more than its drawing; a slow phone felt both.
 import { StyleSheet } from 'react-native';
@@ -17,13 +17,15 @@ const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
 /** A square that answers a click. */
 export function SquareTouch(props: SquareTouchProps) {
-  const { onPress, disabled, selected, style, testID, accessibilityLabel, children } = props;
+  const { onPress, disabled, selected, tabStop, style, testID, accessibilityLabel, children } =
+    props;
   return makeElement('div', {
     testID,
     accessibilityLabel,
-    role: 'button',
+    role: 'gridcell',
     disabled,
     'aria-selected': selected,
+    tabIndex: tabStop ? 0 : -1,
     onClick: disabled ? undefined : onPress,
     onMouseDown: keepFocus,
     style: [styles.box, style],

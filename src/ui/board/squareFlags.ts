@@ -63,6 +63,14 @@ export function boardSquareFlags(inputs: BoardFlagInputs): SquareFlags[] {
 }
 
 export { CHECK_RED };
+const BROWN = BOARD_SCHEME_COLORS.brown;
+export const LIGHT_SQUARE = BROWN.light;
+export const DARK_SQUARE = BROWN.dark;
+export const LAST_MOVE_LIGHT = BROWN.lastLight;
+export const LAST_MOVE_DARK = BROWN.lastDark;
+/** The coordinates: deep browns that read on every scheme's light and dark squares. */
+export const COORDINATE_ON_LIGHT = '#705035';
+export const COORDINATE_ON_DARK = '#39270C';
 
 export interface SquareLook {
   backgroundColor: string;
@@ -120,13 +128,17 @@ export function squareName({ row, col }: Position): string {
   return `${String.fromCharCode(97 + col)}${8 - row}`;
 }
 
-/** What a screen reader says for a square, e.g. "e2, white pawn" or "e4, empty, legal move". */
+/**
+ * What a screen reader says for a square, e.g. "e2, white pawn", "e4, empty, legal move" or
+ * "e4, white pawn, last move".
+ */
 export function squareLabel(flags: SquareFlags): string {
   const parts = [
     squareName(flags),
     flags.piece ? `${flags.piece.color} ${flags.piece.type}` : 'empty',
   ];
   if (flags.isInCheck) parts.push('in check');
+  if (flags.isLastMove) parts.push('last move');
   if (flags.isSelected) parts.push('selected');
   if (flags.isValidMove) parts.push('legal move');
   if (flags.isHint) parts.push('hint');

@@ -44,12 +44,12 @@ function variantLook(
         label: theme.text,
       };
     case 'danger':
-      return { box: { backgroundColor: theme.danger }, label: '#FFFFFF' };
+      return { box: { backgroundColor: theme.danger }, label: theme.onDanger };
     case 'text':
       return { box: { backgroundColor: 'transparent' }, label: theme.text };
     case 'primary':
     default:
-      return { box: { backgroundColor: theme.primary }, label: '#FFFFFF' };
+      return { box: { backgroundColor: theme.primary }, label: theme.onPrimary };
   }
 }
 

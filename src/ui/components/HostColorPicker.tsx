@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HostColorChoice } from '../../online/protocol';
 import { useTheme } from '../theme';
+import { checkedProps, RadioGroup } from './RadioGroup';
 
 interface HostColorPickerProps {
   value: HostColorChoice;
@@ -18,17 +19,16 @@ const CHOICES: { color: HostColorChoice; label: string }[] = [
 export function HostColorPicker({ value, onChange }: HostColorPickerProps) {
   const { theme } = useTheme();
   return (
-    <View testID="host-color-picker" accessibilityRole="radiogroup" style={styles.picker}>
+    <View testID="host-color-picker" style={styles.picker}>
       <Text style={[styles.heading, { color: theme.textSecondary }]}>♟ You play</Text>
-      <View style={styles.chips}>
+      <RadioGroup label="You play" style={styles.chips}>
         {CHOICES.map(({ color, label }) => {
           const selected = color === value;
           return (
             <Pressable
               key={color}
               testID={`host-color-${color}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...checkedProps('radio', selected)}
               accessibilityLabel={label}
               onPress={() => onChange(color)}
               style={[
@@ -39,13 +39,13 @@ export function HostColorPicker({ value, onChange }: HostColorPickerProps) {
                 },
               ]}
             >
-              <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : theme.text }]}>
+              <Text style={[styles.chipText, { color: selected ? theme.onPrimary : theme.text }]}>
                 {label}
               </Text>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RuleSet } from '../../engine';
 import { useTheme } from '../theme';
+import { checkedProps, RadioGroup } from './RadioGroup';
 
 const CHOICES: { rules: RuleSet; label: string }[] = [
   { rules: 'vestara', label: 'Vestara' },
@@ -21,20 +22,17 @@ interface RulesPickerProps {
 export function RulesPicker({ value, onChange, chess960Start, onReroll }: RulesPickerProps) {
   const { theme } = useTheme();
   return (
-    <View testID="rules-picker" accessibilityRole="radiogroup" style={styles.picker}>
+    <View testID="rules-picker" style={styles.picker}>
       <Text style={[styles.heading, { color: theme.textSecondary }]}>♜ Rules</Text>
-      <View style={styles.chips}>
+      <RadioGroup label="Rules" style={styles.chips}>
         {CHOICES.map(({ rules, label }) => {
           const selected = rules === value;
           return (
             <Pressable
               key={rules}
               testID={`rules-${rules}`}
-              accessibilityRole="radio"
+              {...checkedProps('radio', selected)}
               accessibilityLabel={label}
-              accessibilityState={{ selected, checked: selected }}
-              // The web build reads the aria form only.
-              aria-checked={selected}
               onPress={() => onChange(rules)}
               style={[
                 styles.chip,
@@ -44,13 +42,13 @@ export function RulesPicker({ value, onChange, chess960Start, onReroll }: RulesP
                 },
               ]}
             >
-              <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : theme.text }]}>
+              <Text style={[styles.chipText, { color: selected ? theme.onPrimary : theme.text }]}>
                 {label}
               </Text>
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {value === 'chess960' && (
         <View style={styles.startRow}>
           <Text testID="chess960-start" style={[styles.start, { color: theme.text }]}>

@@ -12,6 +12,7 @@ import {
   type TimeControl,
 } from '../../engine';
 import { useTheme } from '../theme';
+import { checkedProps, RadioGroup } from './RadioGroup';
 
 interface TimeControlPickerProps {
   value: TimeControl | null;
@@ -35,8 +36,7 @@ export function TimeControlPicker({ value, onChange }: TimeControlPickerProps) {
     <Pressable
       key={testID}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...checkedProps('radio', selected)}
       onPress={onPress}
       style={[
         styles.chip,
@@ -46,7 +46,9 @@ export function TimeControlPicker({ value, onChange }: TimeControlPickerProps) {
         },
       ]}
     >
-      <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : theme.text }]}>{label}</Text>
+      <Text style={[styles.chipText, { color: selected ? theme.onPrimary : theme.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 
@@ -61,9 +63,9 @@ export function TimeControlPicker({ value, onChange }: TimeControlPickerProps) {
   };
 
   return (
-    <View testID="time-control-picker" accessibilityRole="radiogroup" style={styles.picker}>
+    <View testID="time-control-picker" style={styles.picker}>
       <Text style={[styles.heading, { color: theme.textSecondary }]}>⏱ Clock</Text>
-      <View style={styles.chips}>
+      <RadioGroup label="Clock" style={styles.chips}>
         {chip(
           'No clock',
           value === null && !customOpen,
@@ -94,7 +96,7 @@ export function TimeControlPicker({ value, onChange }: TimeControlPickerProps) {
           },
           'time-custom',
         )}
-      </View>
+      </RadioGroup>
       {customOpen && (
         <View style={styles.customRow}>
           <TextInput

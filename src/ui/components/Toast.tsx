@@ -26,7 +26,7 @@ export function toastColors(
 ): { backgroundColor: string; color: string } {
   return tone === 'success'
     ? { backgroundColor: theme.text, color: theme.background }
-    : { backgroundColor: TOAST_RED, color: '#FFFFFF' };
+    : { backgroundColor: theme.danger, color: theme.onDanger };
 }
 
 /** A short message over the bottom of the screen; it never takes a touch meant for what is under it. */

@@ -6,7 +6,6 @@ import { formatClock, LOW_TIME_MS, shownTime, type ClockView } from '../../game/
 import { useTheme } from '../theme';
 
 const TICK_MS = 100;
-const LOW_RED = '#E53935';
 
 interface ClockPanelProps {
   clock: ClockView;
@@ -47,9 +46,17 @@ export const ClockPanel = memo(function ClockPanel({
   const flagged = clock.flagged === color;
   // Held (a pause, a dialog), the side to move keeps its mark on a plain ground.
   const lit = flagged || (running && ticking);
-  const background = flagged ? LOW_RED : lit ? theme.primary : theme.card;
-  const textColor = lit ? '#FFFFFF' : low ? LOW_RED : running ? theme.primary : theme.text;
-  const borderColor = low && !flagged ? LOW_RED : running ? theme.primary : theme.border;
+  const background = flagged ? theme.danger : lit ? theme.primary : theme.card;
+  const textColor = flagged
+    ? theme.onDanger
+    : lit
+      ? theme.onPrimary
+      : low
+        ? theme.danger
+        : running
+          ? theme.primary
+          : theme.text;
+  const borderColor = low && !flagged ? theme.danger : running ? theme.primary : theme.border;
   const name = color === 'white' ? 'White' : 'Black';
   const state = flagged ? ', out of time' : running ? (ticking ? ', running' : ', paused') : '';
 

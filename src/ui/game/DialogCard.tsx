@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus, useEscapeKey } from '../components/dialogKeys';
 import { useTheme } from '../theme';
 
 export const VEIL = 'rgba(0, 0, 0, 0.85)';
-export const DESTRUCTIVE_RED = '#f44336';
 
 export type DialogButtonKind = 'main' | 'destructive' | 'secondary';
 
@@ -18,7 +18,9 @@ interface DialogButtonProps {
 export function DialogButton({ label, kind, onPress, testID }: DialogButtonProps) {
   const { theme } = useTheme();
   const ground =
-    kind === 'main' ? theme.primary : kind === 'destructive' ? DESTRUCTIVE_RED : theme.card;
+    kind === 'main' ? theme.primary : kind === 'destructive' ? theme.danger : theme.card;
+  const ink =
+    kind === 'main' ? theme.onPrimary : kind === 'destructive' ? theme.onDanger : theme.primary;
   return (
     <Pressable
       testID={testID}
@@ -30,11 +32,7 @@ export function DialogButton({ label, kind, onPress, testID }: DialogButtonProps
         kind === 'secondary' && { borderWidth: 2, borderColor: theme.primary },
       ]}
     >
-      <Text
-        style={[styles.buttonText, { color: kind === 'secondary' ? theme.primary : '#FFFFFF' }]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.buttonText, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -51,6 +49,8 @@ interface DialogLayerProps {
   detail?: string;
   /** A tap on the veil outside the card; the veil takes no tap without it. */
   onDismiss?: () => void;
+  /** What Escape does on the web, when not the same as a tap on the veil. */
+  onCancel?: () => void;
   children: ReactNode;
 }
 
@@ -59,10 +59,15 @@ export function DialogLayer(props: DialogLayerProps) {
   const { testID, opacity, interactive, icon, title, subtitle, detail, onDismiss, children } =
     props;
   const { theme } = useTheme();
+  const card = useRef<View>(null);
+  useDialogFocus(interactive, card);
+  useEscapeKey(interactive, props.onCancel ?? onDismiss);
   return (
     <Animated.View
       testID={testID}
       accessibilityViewIsModal
+      role="dialog"
+      aria-label={title}
       style={[
         StyleSheet.absoluteFill,
         styles.veil,
@@ -72,12 +77,14 @@ export function DialogLayer(props: DialogLayerProps) {
       {onDismiss && (
         <Pressable
           testID={`${testID}-veil`}
-          accessibilityLabel="Close"
+          // A pointer's way out: the keyboard has Escape and the card's buttons.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Close'}
+          focusable={Platform.OS !== 'web'}
           onPress={onDismiss}
           style={StyleSheet.absoluteFill}
         />
       )}
-      <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <View ref={card} style={[styles.card, { backgroundColor: theme.card }]}>
         {icon ? (
           <Text testID={`${testID}-icon`} style={[styles.icon, { color: theme.text }]}>
             {icon}
@@ -86,6 +93,7 @@ export function DialogLayer(props: DialogLayerProps) {
         <Text
           testID={`${testID}-title`}
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.title, { color: theme.text }]}
         >
           {title}

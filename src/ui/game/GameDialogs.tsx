@@ -45,11 +45,18 @@ const PROMOTION_CHOICES: { type: PieceType; label: string }[] = [
   { type: 'knight', label: 'Knight' },
 ];
 
+const PROMOTION_TITLE = 'Promote Pawn';
+const LEFT_TITLE = 'Opponent disconnected';
+const REMATCH_TITLE = 'Rematch?';
+const TAKEBACK_TITLE = 'Takeback?';
+
 /**
  * The dialogs share one modal layer, drawn bottom to top as game over, promotion, resign, draw,
  * opponent left, rematch, takeback and a question before the game is thrown away, so the order
  * holds whichever opened first. The back button and Escape answer the question with its safe
- * choice and close the promotion chooser; the other dialogs close only through their own buttons.
+ * choice and close the promotion chooser; on the web Escape also takes the safe way out of the
+ * others (View Board, Cancel, Decline), and the opponent-left question closes only through its own
+ * buttons.
  */
 export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
   const { theme } = useTheme();
@@ -79,6 +86,23 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
     else if (view.promotionDialogVisible) actions.closePromotion();
   };
 
+  // Each layer holds its own name; the modal around the stack is named after the top one.
+  const topTitle = confirm.mounted
+    ? confirmTexts?.title
+    : takeback.mounted
+      ? TAKEBACK_TITLE
+      : rematch.mounted
+        ? REMATCH_TITLE
+        : left.mounted
+          ? LEFT_TITLE
+          : draw.mounted
+            ? drawTexts.title
+            : resign.mounted
+              ? resignTexts.title
+              : promotion.mounted
+                ? PROMOTION_TITLE
+                : gameOverContent?.title;
+
   const anyMounted =
     gameOver.mounted ||
     promotion.mounted ||
@@ -96,6 +120,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
       visible={anyMounted}
       animationType="none"
       onRequestClose={onRequestClose}
+      aria-label={topTitle}
     >
       <View style={styles.stack}>
         {gameOver.mounted && gameOverContent && (
@@ -107,6 +132,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             title={gameOverContent.title}
             subtitle={gameOverContent.subtitle}
             detail={gameOverContent.endedBy}
+            onCancel={() => actions.closeGameOver()}
           >
             <DialogButton
               testID="btn-new-game"
@@ -147,7 +173,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             testID="dialog-promotion"
             opacity={promotion.opacity}
             interactive={view.promotionDialogVisible}
-            title="Promote Pawn"
+            title={PROMOTION_TITLE}
             subtitle="Choose a piece"
             onDismiss={() => actions.closePromotion()}
           >
@@ -183,6 +209,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             icon={resignTexts.icon}
             title={resignTexts.title}
             subtitle={resignTexts.subtitle}
+            onCancel={() => actions.closeResignDialog()}
           >
             <DialogButton
               testID="btn-confirm-resign"
@@ -206,6 +233,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             icon={drawTexts.icon}
             title={drawTexts.title}
             subtitle={drawTexts.subtitle}
+            onCancel={() => actions.handleDeclineDraw()}
           >
             <DialogButton
               testID={drawTexts.primary.testID}
@@ -231,7 +259,7 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             opacity={left.opacity}
             interactive={view.opponentLeftDialogVisible}
             icon="🔌"
-            title="Opponent disconnected"
+            title={LEFT_TITLE}
             subtitle="Your opponent did not come back. Claim the win, or call it a draw."
           >
             <DialogButton
@@ -254,8 +282,9 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             opacity={rematch.opacity}
             interactive={view.rematchDialogVisible}
             icon="↻"
-            title="Rematch?"
+            title={REMATCH_TITLE}
             subtitle="Your opponent wants a new game with colours swapped."
+            onCancel={() => actions.handleDeclineRematch()}
           >
             <DialogButton
               testID="btn-accept-rematch"
@@ -277,8 +306,9 @@ export function GameDialogs({ view, actions, onAnalyse }: GameDialogsProps) {
             opacity={takeback.opacity}
             interactive={view.takebackDialogVisible}
             icon="↶"
-            title="Takeback?"
+            title={TAKEBACK_TITLE}
             subtitle="Your opponent asks to take back their last move."
+            onCancel={() => actions.handleDeclineTakeback()}
           >
             <DialogButton
               testID="btn-accept-takeback"

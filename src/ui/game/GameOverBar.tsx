@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { GameView } from '../../game/types';
 import { useTheme } from '../theme';
@@ -17,7 +17,8 @@ export function GameOverBar({ view, onOpen }: GameOverBarProps) {
     <Pressable
       testID="game-over-bar"
       accessibilityRole="button"
-      accessibilityLabel={gameOverBarText(view.gameOver)}
+      // A browser names it by what it says.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : gameOverBarText(view.gameOver)}
       accessibilityHint="Shows the game-over card again"
       onPress={onOpen}
       style={({ pressed }) => [

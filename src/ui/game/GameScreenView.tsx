@@ -328,6 +328,8 @@ export function GameScreenView({
 
       <Text
         testID="status-line"
+        accessibilityRole="header"
+        aria-level={1}
         accessibilityLiveRegion="polite"
         style={[styles.status, { color: theme.text }]}
       >
@@ -357,6 +359,7 @@ export function GameScreenView({
     <View style={styles.header}>{headerContent}</View>
   );
 
+  const cancelSelection = useCallback(() => actions.cancelSelection(), [actions]);
   // Its own element, so a change of the board alone redraws nothing around it.
   const boardView = live ? undefined : view;
   const board = useMemo(
@@ -369,9 +372,19 @@ export function GameScreenView({
         onSquarePress={onSquarePress}
         onDrop={onDrop}
         input={moveInput}
+        onCancelSelection={cancelSelection}
       />
     ),
-    [boardView, live, settings, layout.boardSize, onSquarePress, onDrop, moveInput],
+    [
+      boardView,
+      live,
+      settings,
+      layout.boardSize,
+      onSquarePress,
+      onDrop,
+      moveInput,
+      cancelSelection,
+    ],
   );
 
   return (
@@ -430,7 +443,7 @@ export function GameScreenView({
           </View>
         </View>
 
-        <MoveAnnouncer mode={view.mode} playerColor={view.playerColor} gameState={gameState} />
+        <MoveAnnouncer gameState={gameState} />
 
         <MemoDialogs view={view} actions={actions} onAnalyse={analyseFromCard} />
       </SafeAreaView>
@@ -458,10 +471,13 @@ const styles = StyleSheet.create({
     // Above the game area: review's return button floats over its top.
     zIndex: 1,
   },
+  // Under large text the buttons wrap to a line of their own rather than run off the screen.
   topRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 8,
   },
   back: {
     fontSize: 16,
@@ -470,6 +486,7 @@ const styles = StyleSheet.create({
   },
   topButtons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
   },
   circle: {

@@ -22,6 +22,8 @@ export interface LiveBoardProps {
   onDrop?: (from: Position, to: Position) => void;
   /** The player's planned moves: a premove, or a move waiting for ✓. */
   input?: ReadableView<MoveInputView>;
+  /** Escape on the board. */
+  onCancelSelection?: () => void;
 }
 
 const NO_SQUARES: Position[] = [];

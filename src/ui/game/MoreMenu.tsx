@@ -24,15 +24,25 @@ export function MoreMenu({ items }: { items: readonly MoreMenuItem[] }) {
       >
         <Text style={[styles.glyph, { color: theme.text }]}>⋯</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="more-backdrop"
-          accessibilityLabel="Close menu"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label="More"
+      >
+        {/* The backdrop lies beside the menu, not around it: a control holds no other. */}
+        <View style={styles.backdrop}>
+          <Pressable
+            testID="more-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View
             testID="more-menu"
+            role="menu"
             style={[
               styles.menu,
               { backgroundColor: theme.surfaceElevated, borderColor: theme.border },
@@ -53,7 +63,7 @@ export function MoreMenu({ items }: { items: readonly MoreMenuItem[] }) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

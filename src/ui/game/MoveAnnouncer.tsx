@@ -1,24 +1,19 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
-import type { GameMode, GameState, PieceColor } from '../../engine';
+import type { GameState } from '../../engine';
 import { moveAnnouncement } from '../../game/view';
 
 interface MoveAnnouncerProps {
-  mode: GameMode;
-  playerColor?: PieceColor;
   gameState: GameState;
 }
 
 /**
- * Tells a screen reader the moves this player did not make: the computer's and the online
- * opponent's. The web reads them from a live region; a phone is told directly.
+ * Tells a screen reader every move as it is made, by either side: the player hears the move
+ * taken, and the computer's or the opponent's answer. The web reads them from a live region; a
+ * phone is told directly.
  */
-export const MoveAnnouncer = memo(function MoveAnnouncer({
-  mode,
-  playerColor,
-  gameState,
-}: MoveAnnouncerProps) {
+export const MoveAnnouncer = memo(function MoveAnnouncer({ gameState }: MoveAnnouncerProps) {
   const history = gameState.moveHistory;
   const [seenLength, setSeenLength] = useState(history.length);
   const [text, setText] = useState('');
@@ -27,10 +22,7 @@ export const MoveAnnouncer = memo(function MoveAnnouncer({
     const move = history[history.length - 1];
     // Only a move just added; a game resumed, undone or replaced is not news.
     const added = history.length === seenLength + 1 && move !== undefined;
-    const ownColor = playerColor ?? 'white';
-    if (added && mode !== 'local' && move.piece.color !== ownColor) {
-      setText(moveAnnouncement(move, gameState));
-    }
+    if (added) setText(moveAnnouncement(move, gameState));
   }
   useEffect(() => {
     if (text && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);

@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveListEntry } from '../../game/types';
 import { useTheme } from '../theme';
+
+const WEB = Platform.OS === 'web';
 
 export interface MoveListProps {
   entries: readonly MoveListEntry[];
@@ -74,7 +76,8 @@ export const MoveList = memo(function MoveList({
           style={styles.scroll}
           contentContainerStyle={styles.moves}
           onContentSizeChange={() => {
-            if (atEnd) scroll.current?.scrollToEnd({ animated: false });
+            // "No moves yet" is read from its start, however large the text.
+            if (atEnd && entries.length > 0) scroll.current?.scrollToEnd({ animated: false });
           }}
         >
           {entries.length === 0 && (
@@ -107,7 +110,7 @@ export const MoveList = memo(function MoveList({
           onPress={onReturn}
           style={[styles.back, { backgroundColor: theme.primary }]}
         >
-          <Text style={styles.backText}>{returnLabel}</Text>
+          <Text style={[styles.backText, { color: theme.onPrimary }]}>{returnLabel}</Text>
         </Pressable>
       )}
     </View>
@@ -146,17 +149,21 @@ const MoveItem = memo(function MoveItem({
         testID={`move-${entry.ply}`}
         accessibilityRole="button"
         accessibilityLabel={`Move ${entry.moveNumber}, ${entry.san}`}
-        accessibilityState={{ selected: marked }}
+        // A web button cannot be "selected": there the move on the board is the current step.
+        accessibilityState={WEB ? undefined : { selected: marked }}
+        aria-current={WEB && marked ? 'step' : undefined}
         hitSlop={4}
         onPress={() => onSelect(entry.ply)}
         style={[styles.move, marked && { backgroundColor: theme.primary }]}
       >
-        <Text style={[styles.san, { color: marked ? '#FFFFFF' : theme.text }]}>{entry.san}</Text>
+        <Text style={[styles.san, { color: marked ? theme.onPrimary : theme.text }]}>
+          {entry.san}
+        </Text>
         {mark && (
           <Text
             testID={`move-mark-${entry.ply}`}
             accessibilityLabel={mark.name}
-            style={[styles.san, { color: marked ? '#FFFFFF' : MARK_COLOR[mark.glyph] }]}
+            style={[styles.san, { color: marked ? theme.onPrimary : MARK_COLOR[mark.glyph] }]}
           >
             {mark.glyph}
           </Text>
@@ -202,7 +209,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    height: 40,
+    minHeight: 40,
   },
   scroll: { flex: 1 },
   moves: { alignItems: 'center', paddingHorizontal: 4 },
@@ -227,5 +234,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  backText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  backText: { fontSize: 14, fontWeight: '700' },
 });

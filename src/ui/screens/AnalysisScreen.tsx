@@ -106,7 +106,12 @@ export function AnalysisScreen({
           >
             <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
           </Pressable>
-          <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.title, { color: theme.text }]}
+            numberOfLines={1}
+          >
             {view.title}
           </Text>
         </View>

@@ -1,6 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STRONG_LEVEL_SETTINGS, STRONG_LEVELS } from '../../ai/strong/levels';
@@ -63,6 +72,8 @@ const SLOT_STAGGER = 150;
 const SLOT_SPRING = { damping: 15, stiffness: 100 };
 const TITLE_SPRING = { damping: 20, stiffness: 90 };
 const DIALOG_VEIL = 'rgba(0, 0, 0, 0.85)';
+// The accent's nearest shade that reads on the dark toggle.
+const TOGGLE_ACCENT = '#FF7631';
 
 const LEVELS: { title: string; badge: string; description: string; level: Difficulty }[] = [
   { title: 'Easy', badge: 'Level 1', description: 'Makes random legal moves', level: 'easy' },
@@ -296,7 +307,7 @@ export function EnhancedMenuScreen({
   });
   const toggleLook =
     mode === 'light'
-      ? { background: '#2D3748', glyph: '♟', label: 'Dark', color: theme.primary }
+      ? { background: '#2D3748', glyph: '♟', label: 'Dark', color: TOGGLE_ACCENT }
       : { background: '#FFFFFF', glyph: '♙', label: 'Light', color: '#2D3748' };
 
   return (
@@ -338,7 +349,11 @@ export function EnhancedMenuScreen({
                 },
           ]}
         >
-          <Text style={[typography.h1, styles.centred, { color: theme.text }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[typography.h1, styles.centred, { color: theme.text }]}
+          >
             The Vestara Chess
           </Text>
           <Animated.Text
@@ -428,11 +443,14 @@ function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDial
     setLevel(undefined);
     onCancel();
   };
+  // On the web an option is named by all it says, as a browser reads it; a phone's reader says
+  // the title and then the rest as a hint.
   const option = (title: string, description: string, onPress: () => void, badge?: string) => (
     <Pressable
       key={title}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
+      accessibilityHint={badge ? `${badge}. ${description}` : description}
       onPress={onPress}
       style={[styles.option, panel]}
     >
@@ -440,7 +458,7 @@ function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDial
         <Text style={[styles.optionTitle, { color: theme.text }]}>{title}</Text>
         {badge && (
           <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-            <Text style={styles.badgeText}>{badge}</Text>
+            <Text style={[styles.badgeText, { color: theme.onPrimary }]}>{badge}</Text>
           </View>
         )}
       </View>
@@ -448,7 +466,13 @@ function DifficultyDialog({ visible, theme, onChoose, onCancel }: DifficultyDial
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={chosen ? 'Choose Your Side' : 'AI Difficulty'}
+    >
       {/* The veil takes taps and does nothing with them. */}
       <View style={styles.veil}>
         <View style={[styles.card, { backgroundColor: theme.surfaceElevated }]}>
@@ -581,7 +605,6 @@ const styles = StyleSheet.create({
   optionTitle: { fontSize: 18, fontWeight: '600' },
   badge: { borderRadius: 9999, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: {
-    color: '#FFFFFF',
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 0.5,

@@ -133,7 +133,13 @@ export function LoadGameScreen({ onStart, onAnalyse, onBack }: LoadGameScreenPro
         >
           <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text style={[styles.title, { color: theme.text }]}>📋 Load Game</Text>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
+          📋 Load Game
+        </Text>
         <Text style={[styles.hint, { color: theme.textSecondary }]}>
           Paste a game (PGN) or a position (FEN).
         </Text>

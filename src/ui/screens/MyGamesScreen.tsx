@@ -114,7 +114,7 @@ export function MyGamesScreen({
         <Pressable
           testID="btn-my-games-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={open ? 'My Games' : 'Back'}
           onPress={() => (open ? controller.closeGame() : onBack())}
           style={styles.back}
           hitSlop={8}
@@ -123,7 +123,13 @@ export function MyGamesScreen({
             {open ? '← My Games' : '← Back'}
           </Text>
         </Pressable>
-        <Text style={[styles.title, { color: theme.text }]}>📚 My Games</Text>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
+          📚 My Games
+        </Text>
       </View>
 
       {view.error !== undefined && (

@@ -23,7 +23,11 @@ export function OfflineNoticeScreen({ reason, onBack }: OfflineNoticeScreenProps
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.background }]}>
       <View style={[styles.content, { padding: spacing.lg, gap: spacing.md }]}>
-        <Text style={[styles.title, { color: theme.text }]} accessibilityRole="header">
+        <Text
+          style={[styles.title, { color: theme.text }]}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Online play is unavailable
         </Text>
         <Text style={[styles.body, { color: theme.textSecondary }]} testID="offline-notice">

@@ -100,7 +100,13 @@ export function OnlineSetupScreen({
         >
           <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text style={[styles.title, { color: theme.text }]}>{TITLES[view.setupView]}</Text>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
+          {TITLES[view.setupView]}
+        </Text>
 
         {view.setupView === 'select' && <SelectView controller={controller} theme={theme} />}
         {view.setupView === 'host' && (
@@ -211,10 +217,14 @@ interface ChoicePanelProps {
 }
 
 function ChoicePanel({ icon, label, line, color, onPress }: ChoicePanelProps) {
+  const { theme } = useTheme();
+  const ink = { color: theme.onPrimary };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A browser names it by all it says; a phone by the label, the line as a hint.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+      accessibilityHint={line}
       onPress={onPress}
       style={({ pressed }) => [
         styles.panel,
@@ -222,8 +232,8 @@ function ChoicePanel({ icon, label, line, color, onPress }: ChoicePanelProps) {
       ]}
     >
       <Text style={styles.panelIcon}>{icon}</Text>
-      <Text style={styles.panelLabel}>{label}</Text>
-      <Text style={styles.panelLine}>{line}</Text>
+      <Text style={[styles.panelLabel, ink]}>{label}</Text>
+      <Text style={[styles.panelLine, ink]}>{line}</Text>
     </Pressable>
   );
 }
@@ -398,8 +408,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 4 },
   panel: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, alignItems: 'center' },
   panelIcon: { fontSize: 44, marginBottom: 8 },
-  panelLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', letterSpacing: 1 },
-  panelLine: { color: '#FFFFFF', fontSize: 15, marginTop: 4, opacity: 0.95 },
+  panelLabel: { fontSize: 20, fontWeight: '800', letterSpacing: 1 },
+  panelLine: { fontSize: 15, marginTop: 4 },
   action: { marginTop: 12 },
   codeBox: { borderRadius: 12, padding: 16, marginTop: 12, alignItems: 'center', gap: 6 },
   code: { fontSize: 36, fontWeight: 'bold', letterSpacing: 6 },

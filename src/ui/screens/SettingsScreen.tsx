@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 // Types only from the game: the settings open from the menu, before the game's code is loaded.
 import type { AppSettings, ConfirmMoves, LocalBoardMode, PieceSet, ThemeChoice } from '../../game';
 import { BOARD_SCHEME_COLORS, BOARD_SCHEME_LABELS, SCHEME_ORDER } from '../board/boardSchemes';
+import { checkedProps, RadioGroup } from '../components';
 import { useTheme, type ThemeColors } from '../theme';
 import { BoardPreview } from './BoardPreview';
 
@@ -42,23 +43,32 @@ const PIECE_CHOICES: { value: PieceSet; label: string; hint: string }[] = [
 function Section({
   title,
   theme,
+  choice,
   children,
 }: {
   title: string;
   theme: ThemeColors;
+  /** Its rows are the choices of one thing, of which one holds. */
+  choice?: boolean;
   children: ReactNode;
 }) {
+  const group = [styles.group, { backgroundColor: theme.surface, borderColor: theme.border }];
   return (
     <View style={styles.section}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.sectionTitle, { color: theme.textSecondary }]}
       >
         {title}
       </Text>
-      <View style={[styles.group, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        {children}
-      </View>
+      {choice ? (
+        <RadioGroup label={title} style={group}>
+          {children}
+        </RadioGroup>
+      ) : (
+        <View style={group}>{children}</View>
+      )}
     </View>
   );
 }
@@ -91,11 +101,10 @@ function ChoiceRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
+      {...checkedProps(role, checked)}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The web build reads the aria form only.
-      aria-checked={checked}
+      // The hint is said after the name, not as part of it.
+      aria-describedby={hint ? `${testID}-hint` : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -112,13 +121,28 @@ function ChoiceRow({
       )}
       <View style={styles.rowText}>
         <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
-        {hint ? <Text style={[styles.hint, { color: theme.textTertiary }]}>{hint}</Text> : null}
+        {hint ? (
+          <Text
+            nativeID={`${testID}-hint`}
+            aria-hidden
+            style={[styles.hint, { color: theme.textTertiary }]}
+          >
+            {hint}
+          </Text>
+        ) : null}
       </View>
       {role === 'switch' ? (
         <View
           style={[styles.track, { backgroundColor: checked ? theme.primary : theme.textTertiary }]}
         >
-          <View style={[styles.knob, checked ? styles.knobOn : styles.knobOff]} />
+          {/* The knob in the ground's colour stands out on the track either way, in both themes. */}
+          <View
+            style={[
+              styles.knob,
+              { backgroundColor: theme.background },
+              checked ? styles.knobOn : styles.knobOff,
+            ]}
+          />
         </View>
       ) : (
         <View style={[styles.radio, { borderColor: checked ? theme.primary : theme.textTertiary }]}>
@@ -148,7 +172,11 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
         >
           <Text style={[styles.back, { color: theme.primary }]}>← Back</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[styles.title, { color: theme.text }]}
+        >
           Settings
         </Text>
         <View style={styles.headerSpacer} />
@@ -247,7 +275,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             />
           ))}
         </Section>
-        <Section title="TWO PLAYERS ON ONE PHONE" theme={theme}>
+        <Section title="TWO PLAYERS ON ONE PHONE" theme={theme} choice>
           {BOARD_CHOICES.map(({ value, label, hint }, index) => (
             <ChoiceRow
               key={value}
@@ -262,7 +290,7 @@ export function SettingsScreen({ settings, onChange, onBack }: SettingsScreenPro
             />
           ))}
         </Section>
-        <Section title="THEME" theme={theme}>
+        <Section title="THEME" theme={theme} choice>
           {THEME_CHOICES.map(({ value, label }, index) => (
             <ChoiceRow
               key={value}
@@ -304,21 +332,23 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   group: { borderRadius: 12, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  // Under large text the switch or the dot goes under the words rather than break them.
   row: {
     minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
   },
-  rowText: { flex: 1, gap: 2 },
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
   swatch: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
   swatchHalf: { width: 16, height: 28 },
   label: { fontSize: 16, fontWeight: '600' },
   hint: { fontSize: 13 },
   track: { width: 46, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' },
+  knob: { width: 22, height: 22, borderRadius: 11 },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
   radio: {

@@ -6,9 +6,16 @@ export type ThemeMode = 'light' | 'dark';
 export interface ThemeColors {
   lightSquare: string;
   darkSquare: string;
+  /** The accent: filled controls, borders, and accent text on the background and surfaces. */
   primary: string;
+  /** Text and icons drawn on a `primary` fill. */
+  onPrimary: string;
+  /** The second accent, filled under `onPrimary` text. */
   secondary: string;
+  /** Destructive fills and error text. */
   danger: string;
+  /** Text drawn on a `danger` fill. */
+  onDanger: string;
   success: string;
   warning: string;
   background: string;
@@ -27,19 +34,31 @@ export interface ThemeColors {
   lastMoveFrom: string;
   lastMoveTo: string;
   checkWarning: string;
+  /** The ring around the control that has the keyboard's focus. */
+  focusRing: string;
   /** Panels of the game screen. */
   card: string;
   /** Icon style of the status bar that suits this palette's background. */
   statusBar: StatusBarStyle;
 }
 
-// The opaque values of both palettes come from here only.
+// The opaque values of both palettes come from here only. Every text and control colour reads
+// at the contrast the accessibility guidelines ask for on the grounds it is drawn on (the table
+// in the theme's tests): the deeper shades stand in where the brighter ones do not.
 const baseColors = {
   chessBoardLight: '#F0D9B5',
   chessBoardDark: '#B58863',
   primaryOrange: '#FF6B21',
+  /** The accent's nearest shade under white text and as text on white. */
+  primaryOrangeDeep: '#CD4400',
   primaryOrangeDark: '#FF5722',
+  /** The second accent's nearest shade under white text. */
+  primaryOrangeDarkDeep: '#DF3600',
   danger: '#EF4444',
+  /** Red's nearest shade under white text and on white. */
+  dangerDeep: '#E51414',
+  /** Red's nearest shade as text on the dark grounds. */
+  dangerLight: '#F15D5D',
   success: '#10B981',
   warning: '#F59E0B',
   white: '#FFFFFF',
@@ -47,6 +66,8 @@ const baseColors = {
   gray200: '#E5E7EB',
   gray300: '#D1D5DB',
   gray400: '#9CA3AF',
+  /** Faint text's nearest shade that reads on white. */
+  gray500: '#6B7484',
   gray600: '#4B5563',
   gray700: '#374151',
   gray800: '#1F2937',
@@ -62,12 +83,8 @@ const black = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
 const shared = {
   lightSquare: baseColors.chessBoardLight,
   darkSquare: baseColors.chessBoardDark,
-  primary: baseColors.primaryOrange,
-  secondary: baseColors.primaryOrangeDark,
-  danger: baseColors.danger,
   success: baseColors.success,
   warning: baseColors.warning,
-  textTertiary: baseColors.gray400,
   ripple: accent(0.2),
   selectedSquare: accent(0.5),
   validMove: accent(0.3),
@@ -79,6 +96,13 @@ const shared = {
 
 export const lightTheme: ThemeColors = Object.freeze({
   ...shared,
+  primary: baseColors.primaryOrangeDeep,
+  onPrimary: baseColors.white,
+  secondary: baseColors.primaryOrangeDarkDeep,
+  danger: baseColors.dangerDeep,
+  onDanger: baseColors.white,
+  focusRing: baseColors.primaryOrangeDeep,
+  textTertiary: baseColors.gray500,
   background: baseColors.white,
   surface: baseColors.gray50,
   surfaceElevated: baseColors.white,
@@ -91,8 +115,16 @@ export const lightTheme: ThemeColors = Object.freeze({
   statusBar: 'dark',
 });
 
+// On the dark grounds the bright accent and red read as they are; text on them is dark.
 export const darkTheme: ThemeColors = Object.freeze({
   ...shared,
+  primary: baseColors.primaryOrange,
+  onPrimary: baseColors.gray900,
+  secondary: baseColors.primaryOrangeDark,
+  danger: baseColors.dangerLight,
+  onDanger: baseColors.gray900,
+  focusRing: baseColors.primaryOrange,
+  textTertiary: baseColors.gray400,
   background: baseColors.gray900,
   surface: baseColors.gray800,
   surfaceElevated: baseColors.gray700,

@@ -113,14 +113,12 @@ describe('ChessBoard', () => {
     },
   );
 
-  // The labels each drawn square carries, in drawing order: rows top to bottom, left to right.
-  const drawnLabels = () =>
-    screen.getAllByTestId(/^square-\d-\d$/).map((node) =>
-      within(node)
-        .queryAllByText(/^[a-h1-8]$/)
-        .map((text) => text.props.children as string)
-        .join(''),
-    );
+  // The coordinates as drawn: the bottom edge left to right, the left edge top to bottom.
+  const edge = (side: 'file' | 'rank') =>
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((cell) => screen.getByTestId(`${side}-${cell}`, { includeHiddenElements: true }))
+      .map((node) => node.props.children as string)
+      .join('');
 
   test.each([
     [false, 'abcdefgh', '87654321'],
@@ -129,19 +127,19 @@ describe('ChessBoard', () => {
     'flipped %s: the bottom edge reads %s, the left edge top to bottom %s',
     (flipped, files, ranks) => {
       setup({ flipped });
-      const labels = drawnLabels();
-      const bottom = labels.slice(56).map((l) => l.replace(/\d/, ''));
-      const left = labels.filter((_, i) => i % 8 === 0).map((l) => l.replace(/[a-h]/, ''));
-      expect(bottom.join('')).toBe(files);
-      expect(left.join('')).toBe(ranks);
-      // No other square is labelled.
-      expect(labels.filter((l) => l !== '').length).toBe(15);
+      expect(edge('file')).toBe(files);
+      expect(edge('rank')).toBe(ranks);
+      // Off the squares: a square is named by its label alone.
+      for (const square of screen.getAllByTestId(/^square-\d-\d$/)) {
+        expect(within(square).queryAllByText(/^[a-h1-8]$/)).toEqual([]);
+      }
     },
   );
 
-  test('coordinates off draws no labels', () => {
+  test('without coordinates no letter or number is drawn', () => {
     setup({ coordinates: false });
-    expect(drawnLabels().join('')).toBe('');
+    expect(screen.queryByTestId('file-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('rank-0', { includeHiddenElements: true })).toBeNull();
   });
 
   test('face to face only the black pieces are drawn upside down', () => {

@@ -50,8 +50,8 @@ describe('dragging a piece', () => {
   test('dropped on a legal target it moves and does not slide again from its square', async () => {
     await open();
     drag([6, 4], [4, 4]);
-    expect(label(4, 4)).toBe('e4, white pawn');
-    expect(label(6, 4)).toBe('e2, empty');
+    expect(label(4, 4)).toBe('e4, white pawn, last move');
+    expect(label(6, 4)).toBe('e2, empty, last move');
     expect(screen.getByTestId('status-line')).toHaveTextContent("Black's turn");
     expect(screen.queryByTestId('sliding-piece')).toBeNull();
     expect(screen.queryByTestId('dragged-piece')).toBeNull();
@@ -82,7 +82,7 @@ describe('dragging a piece', () => {
     expect(screen.getByTestId('dialog-promotion')).toBeTruthy();
     fireEvent.press(screen.getByTestId('promote-queen'));
     await settle();
-    expect(label(0, 1)).toBe('b8, white queen');
+    expect(label(0, 1)).toBe('b8, white queen, last move');
   });
 });
 
@@ -116,7 +116,7 @@ describe('slides', () => {
     await open();
     fireEvent.press(screen.getByTestId('square-6-4'));
     fireEvent.press(screen.getByTestId('square-4-4'));
-    expect(label(4, 4)).toBe('e4, white pawn');
+    expect(label(4, 4)).toBe('e4, white pawn, last move');
     expect(screen.queryByTestId('sliding-piece')).toBeNull();
   });
 });

@@ -171,7 +171,7 @@ describe('square labels', () => {
   test.each([
     [{ row: 7, col: 4 }, 'e1, white king, in check, selected'],
     [{ row: 7, col: 3 }, 'd1, empty, legal move'],
-    [{ row: 0, col: 4 }, 'e8, black rook'],
+    [{ row: 0, col: 4 }, 'e8, black rook, last move'],
     [{ row: 4, col: 4 }, 'e4, empty'],
   ])('%o reads "%s"', (square, label) => {
     expect(squareLabel(at(fixture(), square))).toBe(label);

@@ -12,8 +12,10 @@ function show(value: Parameters<typeof TimeControlPicker>[0]['value'] = null) {
 describe('the time control picker', () => {
   test('a preset or "No clock" is chosen with one tap, and the choice is marked', () => {
     const onChange = show({ baseMs: 180_000, incrementMs: 2_000 });
-    expect(screen.getByTestId('time-3+2')).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByTestId('time-none')).toHaveProp('accessibilityState', { selected: false });
+    // A radio of one group, checked or not.
+    expect(screen.getByTestId('time-3+2')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByTestId('time-none')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByLabelText('Clock')).toHaveProp('role', 'radiogroup');
     fireEvent.press(screen.getByTestId('time-10+5'));
     fireEvent.press(screen.getByTestId('time-none'));
     expect(onChange.mock.calls).toEqual([[{ baseMs: 600_000, incrementMs: 5_000 }], [null]]);
@@ -39,7 +41,7 @@ describe('the time control picker', () => {
 
   test('a kept custom control opens the custom fields with its values', () => {
     show({ baseMs: 7 * 60_000, incrementMs: 3_000 });
-    expect(screen.getByTestId('time-custom')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('time-custom')).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('time-custom-minutes')).toHaveProp('value', '7');
     expect(screen.getByTestId('time-custom-seconds')).toHaveProp('value', '3');
   });

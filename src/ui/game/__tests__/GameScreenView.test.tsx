@@ -431,8 +431,8 @@ describe('board, rows, banner and toast', () => {
 });
 
 test.each([
-  ['error', undefined, '#FF3B30', '#FFFFFF'],
-  ['error', 'error', '#FF3B30', '#FFFFFF'],
+  ['error', undefined, lightTheme.danger, lightTheme.onDanger],
+  ['error', 'error', lightTheme.danger, lightTheme.onDanger],
   ['success', 'success', lightTheme.text, lightTheme.background],
 ] as const)('a toast of tone %s (%s) shows in its colours', (_name, toastTone, ground, ink) => {
   show({ toastVisible: true, toastMessage: 'PGN copied', toastTone });
@@ -563,8 +563,13 @@ describe('screen reader', () => {
       [e4, knightF6],
       'Black: knight f6',
     ],
-    ['the player’s own move', { mode: 'computer', playerColor: 'black' }, [e4, knightF6], ''],
-    ['a move on a shared board', { mode: 'local' }, [e4, knightF6], ''],
+    [
+      'the player’s own move',
+      { mode: 'computer', playerColor: 'black' },
+      [e4, knightF6],
+      'Black: knight f6',
+    ],
+    ['a move on a shared board', { mode: 'local' }, [e4, knightF6], 'Black: knight f6'],
   ])('%s', (_name, view, moves, heard) => {
     const { actions, onSquarePress, rerender } = show(after(view, moves.slice(0, -1)));
     rerender(

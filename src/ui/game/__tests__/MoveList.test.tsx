@@ -69,7 +69,10 @@ describe('the move list strip', () => {
       statusText: 'Reviewing move 1',
     });
     expect(screen.getByTestId('status-line')).toHaveTextContent('Reviewing move 1');
-    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', 'e4, white pawn');
+    expect(screen.getByTestId('square-4-4')).toHaveProp(
+      'accessibilityLabel',
+      'e4, white pawn, last move',
+    );
     expect(screen.getByTestId('move-1')).toHaveProp('accessibilityState', { selected: true });
     fireEvent.press(screen.getByTestId('btn-review-back'));
     expect(actions.endReview).toHaveBeenCalledTimes(1);

@@ -70,6 +70,7 @@ export function makeActions(): jest.Mocked<GameScreenActions> {
     handleDrop: jest.fn(),
     claimDraw: jest.fn(),
     handlePromotion: jest.fn(),
+    cancelSelection: jest.fn(),
     toggleHints: jest.fn(),
     handleUndo: jest.fn(),
     handleRedo: jest.fn(),

@@ -114,7 +114,9 @@ describe('work per tap', () => {
     expect(reply).toMatchObject({ commits: BOARD_THEN_SCREEN, ChessSquare: 4, MoveList: 1 });
     expect(reply).not.toHaveProperty('GameDialogs');
     expect(reply).not.toHaveProperty('CapturedRow');
-    expect(screen.getByTestId('square-3-4').props.accessibilityLabel).toBe('e5, black pawn');
+    expect(screen.getByTestId('square-3-4').props.accessibilityLabel).toBe(
+      'e5, black pawn, last move',
+    );
   });
 
   test('with the resign dialog open, a change of who would win reaches it', async () => {

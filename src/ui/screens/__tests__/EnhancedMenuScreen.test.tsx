@@ -248,7 +248,7 @@ describe('the rules of the next game', () => {
     };
     const { rerender } = renderInApp(<EnhancedMenuScreen {...props} rules="vestara" />);
     await act(async () => {});
-    expect(screen.getByRole('radio', { name: 'Vestara' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('radio', { name: 'Vestara' }).props.accessibilityState.checked).toBe(
       true,
     );
     expect(screen.queryByTestId('chess960-start')).toBeNull();

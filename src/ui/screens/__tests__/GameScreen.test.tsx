@@ -44,7 +44,10 @@ describe('GameScreen with its controller', () => {
     );
     tap(4, 4);
     await settle();
-    expect(screen.getByTestId('square-4-4')).toHaveProp('accessibilityLabel', 'e4, white pawn');
+    expect(screen.getByTestId('square-4-4')).toHaveProp(
+      'accessibilityLabel',
+      'e4, white pawn, last move',
+    );
     expect(screen.getByTestId('status-line')).toHaveTextContent("Black's turn");
     expect([disabled('btn-undo'), disabled('btn-redo')]).toEqual([false, true]);
 
@@ -58,7 +61,7 @@ describe('GameScreen with its controller', () => {
   });
 
   test.each([
-    ['✓ makes it', 'btn-confirm-move', 'e4, white pawn', "Black's turn"],
+    ['✓ makes it', 'btn-confirm-move', 'e4, white pawn, last move', "Black's turn"],
     // The pawn stays picked up, so another of its targets may be chosen.
     ['✗ takes it back', 'btn-cancel-move', 'e4, empty, legal move', "White's turn"],
   ])('with "Always" confirm, a move is shown and waits; %s', async (_name, button, e4, status) => {

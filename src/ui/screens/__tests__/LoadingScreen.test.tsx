@@ -56,7 +56,7 @@ test.each([
   ['light', lightTheme],
   ['dark', darkTheme],
 ] as const)(
-  'in %s mode the glyphs keep the accent and the rest follows the palette',
+  'in %s mode the glyphs take the accent and the rest follows the palette',
   (scheme, palette) => {
     setFakeColorScheme(scheme);
     render(
@@ -64,7 +64,7 @@ test.each([
         <LoadingScreen />
       </ThemeProvider>,
     );
-    expect(style('♔').color).toBe('#FF6B21');
+    expect(style('♔').color).toBe(palette.primary);
     expect(style('The Vestara Chess').color).toBe(palette.text);
     expect(
       StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).backgroundColor,

@@ -152,7 +152,7 @@ describe('OnlineSetupScreen', () => {
     act(() => connection.status?.('connected'));
     press('CREATE GAME');
     const black = screen.getByRole('radio', { name: 'Black' });
-    expect(black.props.accessibilityState).toMatchObject({ selected: true });
+    expect(black.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: 'White' }));
     expect(onHostColorChange).toHaveBeenCalledWith('white');
     press('🚀 Create Room');

@@ -93,7 +93,10 @@ describe('PuzzleScreen', () => {
     move('d1', 'd8');
     expect(screen.getByTestId('puzzle-status')).toHaveTextContent('Correct!');
     flush();
-    expect(screen.getByTestId(sq('g7'))).toHaveProp('accessibilityLabel', 'g7, black king');
+    expect(screen.getByTestId(sq('g7'))).toHaveProp(
+      'accessibilityLabel',
+      'g7, black king, last move',
+    );
     move('e1', 'e7');
     expect(screen.getByTestId('puzzle-status')).toHaveTextContent('Puzzle solved!');
     const change = Number(String(text('puzzle-rating-change')).slice(1));
@@ -129,7 +132,10 @@ describe('PuzzleScreen', () => {
     move('a2', 'a1');
     fireEvent.press(screen.getByTestId('promote-queen'));
     expect(screen.getByTestId('puzzle-status')).toHaveTextContent('Puzzle solved!');
-    expect(screen.getByTestId(sq('a1'))).toHaveProp('accessibilityLabel', 'a1, black queen');
+    expect(screen.getByTestId(sq('a1'))).toHaveProp(
+      'accessibilityLabel',
+      'a1, black queen, last move',
+    );
   });
 
   it('counts a streak up and ends it at the first mistake, keeping the best', async () => {
@@ -183,7 +189,10 @@ describe('PuzzleScreen', () => {
     flush();
     fireEvent.press(screen.getByTestId('btn-view-solution'));
     for (let i = 0; i < 3; i++) flush();
-    expect(screen.getByTestId(sq('e7'))).toHaveProp('accessibilityLabel', 'e7, white rook');
+    expect(screen.getByTestId(sq('e7'))).toHaveProp(
+      'accessibilityLabel',
+      'e7, white rook, last move',
+    );
     expect(screen.getByTestId('btn-next-puzzle')).toBeTruthy();
   });
 });

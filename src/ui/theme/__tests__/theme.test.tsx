@@ -126,6 +126,14 @@ describe('palettes', () => {
         'shadow',
         'card',
         'statusBar',
+        // The accents and the red take the shade that reads on each mode's grounds.
+        'primary',
+        'onPrimary',
+        'secondary',
+        'danger',
+        'onDanger',
+        'focusRing',
+        'textTertiary',
       ].sort(),
     );
     expect(Object.keys(darkTheme)).toEqual(Object.keys(lightTheme));
