@@ -219,6 +219,25 @@ describe('accessibility', () => {
     }
   }
 
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of ['phone', 'desktop'] as const) {
+      test(`no serious finding on the puzzle screen and its themes (${scheme}, ${size})`, async () => {
+        const page = await open(browser(), scheme, size);
+        const audit = new Audit(page, `${scheme} ${size}`);
+        await toMenu(page);
+        await page.getByTestId('btn-puzzles').click();
+        await page.getByTestId('puzzle-screen').waitFor();
+        await page.getByTestId('puzzle-status').getByText('Your turn').waitFor({ timeout: 20_000 });
+        await audit.check('puzzle');
+        await page.getByTestId('btn-themes').click();
+        await page.getByTestId('theme-short').waitFor();
+        await audit.check('puzzle themes');
+        await page.context().close();
+        assert.deepEqual(audit.problems, []);
+      });
+    }
+  }
+
   for (const size of ['phone', 'desktop'] as const) {
     test(`no serious finding in an online game and how it ends (${size})`, async () => {
       // Two devices, one in each theme.

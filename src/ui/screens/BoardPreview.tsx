@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Piece } from '../../engine';
 import type { BoardScheme, PieceSet } from '../../game';
@@ -7,6 +7,8 @@ import { BoardLookProvider } from '../board/boardLook';
 import { ChessSquare } from '../board/ChessSquare';
 
 const SIZE = 40;
+// The screen's side padding and the settings card's: the preview fits the rest, however narrow.
+const MARGIN = 72;
 const noop = () => {};
 
 interface Sample {
@@ -41,9 +43,18 @@ const ROWS: Sample[][] = [
 
 /** A few squares drawn as the chosen scheme and pieces draw them. */
 export function BoardPreview({ scheme, pieceSet }: { scheme: BoardScheme; pieceSet: PieceSet }) {
+  const { width } = useWindowDimensions();
+  const size = Math.max(16, Math.min(SIZE, Math.floor((width - MARGIN) / ROWS[0].length)));
   return (
     <BoardLookProvider scheme={scheme} pieceSet={pieceSet}>
-      <View testID="board-preview" style={styles.preview} accessibilityElementsHidden>
+      {/* A picture of the choice, not a board to play on: hidden from screen readers. */}
+      <View
+        testID="board-preview"
+        style={styles.preview}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((sample, c) => (
@@ -58,7 +69,7 @@ export function BoardPreview({ scheme, pieceSet }: { scheme: BoardScheme; pieceS
                 isInCheck={sample.isInCheck ?? false}
                 isLastMove={sample.isLastMove ?? false}
                 isHint={sample.isHint ?? false}
-                size={SIZE}
+                size={size}
                 accessibilityLabel=""
               />
             ))}

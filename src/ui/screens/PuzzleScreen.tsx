@@ -125,7 +125,13 @@ export function PuzzleScreen({ services, onBack, coordinates, onAnalyse }: Puzzl
           >
             <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
           </Pressable>
-          <Text style={[styles.title, { color: theme.text }]}>🧩 Puzzles</Text>
+          <Text
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.title, { color: theme.text }]}
+          >
+            🧩 Puzzles
+          </Text>
         </View>
 
         <View style={styles.scoreRow}>
