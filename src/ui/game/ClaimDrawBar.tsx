@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import type { DrawClaim } from '../../engine';
-import { useTheme } from '../theme';
+import { ActionBar } from './ActionBar';
 
 export const CLAIM_REASON: Record<DrawClaim, string> = {
   threefold: 'Threefold repetition',
@@ -15,39 +13,16 @@ interface ClaimDrawBarProps {
 
 /** While the player to move may claim a draw: the reason, and the claim. */
 export function ClaimDrawBar({ claim, onClaim }: ClaimDrawBarProps) {
-  const { theme } = useTheme();
   if (claim === null) return null;
   const reason = CLAIM_REASON[claim];
   return (
-    <Pressable
+    <ActionBar
       testID="btn-claim-draw"
-      accessibilityRole="button"
       accessibilityLabel={`Claim Draw, ${reason}`}
+      text={reason}
+      action="Claim Draw"
       onPress={onClaim}
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: theme.card, borderColor: theme.primary, opacity: pressed ? 0.8 : 1 },
-      ]}
-    >
-      <Text style={[styles.reason, { color: theme.text }]} numberOfLines={1}>
-        {reason}
-      </Text>
-      <Text style={[styles.claim, { color: theme.primary }]}>Claim Draw</Text>
-    </Pressable>
+      light
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  reason: { flexShrink: 1, fontSize: 15, fontWeight: '600' },
-  claim: { fontSize: 14, fontWeight: '700' },
-});

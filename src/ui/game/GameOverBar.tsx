@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { GameView } from '../../game/types';
-import { useTheme } from '../theme';
+import { ActionBar } from './ActionBar';
 import { gameOverBarText } from './dialogContent';
 
 interface GameOverBarProps {
@@ -11,40 +11,17 @@ interface GameOverBarProps {
 
 /** While the game-over card is closed to study the board: the result, and a way back to the card. */
 export function GameOverBar({ view, onOpen }: GameOverBarProps) {
-  const { theme } = useTheme();
   if (!view.gameOver || !view.gameOverClosed) return null;
+  const text = gameOverBarText(view.gameOver);
   return (
-    <Pressable
+    <ActionBar
       testID="game-over-bar"
-      accessibilityRole="button"
       // A browser names it by what it says.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : gameOverBarText(view.gameOver)}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : text}
       accessibilityHint="Shows the game-over card again"
+      text={text}
+      action="Show"
       onPress={onOpen}
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: theme.card, borderColor: theme.primary, opacity: pressed ? 0.8 : 1 },
-      ]}
-    >
-      <Text style={[styles.text, { color: theme.text }]} numberOfLines={1}>
-        {gameOverBarText(view.gameOver)}
-      </Text>
-      <Text style={[styles.open, { color: theme.primary }]}>Show</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  text: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
-  open: { fontSize: 14, fontWeight: '700' },
-});
