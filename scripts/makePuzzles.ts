@@ -36,10 +36,10 @@ const OPENINGS = [
 // The weaker levels and settings make the most mistakes worth a puzzle, and the cheapest games
 // to mine, so they play most; the strong ones stay in the mix for the harder puzzles.
 const LEVELS: [Level, number][] = [
-  ['easy', 1.5],
-  ['medium', 4],
-  ['hard', 4],
-  ['club', 1.5],
+  ['easy', 2],
+  ['medium', 5],
+  ['hard', 3],
+  ['club', 1],
   ['expert', 1],
   ['master', 1],
 ];
