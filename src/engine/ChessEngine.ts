@@ -43,7 +43,6 @@ import {
 // global context, in which every global lookup is slow.
 const abs = Math.abs;
 const sign = Math.sign;
-const isInteger = Number.isInteger;
 const clz32 = Math.clz32;
 
 // ---- Board helpers: geometry, paths and attacks on a given grid ----
@@ -184,7 +183,8 @@ function forward(color: PieceColor): number {
 /** Whole numbers from 0 to 7 only: a fractional square would make path walks meaningless. */
 function onBoard(p: Position): boolean {
   const { row, col } = p;
-  return isInteger(row) && isInteger(col) && row >= 0 && row <= 7 && col >= 0 && col <= 7;
+  // (x & 7) === x holds for exactly the whole numbers 0 to 7, and is cheaper than the tests.
+  return (row & 7) === row && (col & 7) === col;
 }
 
 /** The piece on a square, or null for an empty square and for anything off the grid. */
@@ -261,6 +261,46 @@ const DIAG_DC = [-1, 1, -1, 1];
 const LINE_DR = [-1, 0, 0, 1];
 const LINE_DC = [0, -1, 1, 0];
 
+// Per square, the squares a knight or king step reaches and each ray outward, nearest first:
+// walking a list is cheaper than testing every step against the edges.
+function stepTargets(dr: readonly number[], dc: readonly number[]): number[][] {
+  const out: number[][] = [];
+  for (let sq = 0; sq < 64; sq++) {
+    const list: number[] = [];
+    for (let i = 0; i < dr.length; i++) {
+      const r = (sq >> 3) + dr[i];
+      const c = (sq & 7) + dc[i];
+      if (r >= 0 && r <= 7 && c >= 0 && c <= 7) list.push(r * 8 + c);
+    }
+    out.push(list);
+  }
+  return out;
+}
+
+function rays(dr: readonly number[], dc: readonly number[]): number[][] {
+  const out: number[][] = [];
+  for (let sq = 0; sq < 64; sq++) {
+    for (let d = 0; d < dr.length; d++) {
+      const list: number[] = [];
+      let r = (sq >> 3) + dr[d];
+      let c = (sq & 7) + dc[d];
+      while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
+        list.push(r * 8 + c);
+        r += dr[d];
+        c += dc[d];
+      }
+      out.push(list);
+    }
+  }
+  return out;
+}
+
+const KNIGHT_TO = stepTargets(KNIGHT_DR, KNIGHT_DC);
+const KING_TO = stepTargets(KING_DR, KING_DC);
+// Four rays a square, at sq * 4 + d.
+const DIAG_RAYS = rays(DIAG_DR, DIAG_DC);
+const LINE_RAYS = rays(LINE_DR, LINE_DC);
+
 /**
  * Whether any piece of colour `by` strikes the on-board square (r, c): the same answer as trying
  * `strikes` for every piece of that colour, found by looking outward from the square instead.
@@ -272,7 +312,7 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
   if (self !== null && self.color === by && self.type !== 'pawn' && self.type !== 'knight') {
     return true;
   }
-  const pr = r - forward(by);
+  const pr = by === 'white' ? r + 1 : r - 1;
   if (pr >= 0 && pr <= 7) {
     const cells = board[pr];
     if (c > 0) {
@@ -284,48 +324,39 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
       if (p !== null && p.type === 'pawn' && p.color === by) return true;
     }
   }
-  for (let i = 0; i < 8; i++) {
-    const rr = r + KNIGHT_DR[i];
-    const cc = c + KNIGHT_DC[i];
-    if (rr < 0 || rr > 7 || cc < 0 || cc > 7) continue;
-    const p = board[rr][cc];
+  const sq = r * 8 + c;
+  const knights = KNIGHT_TO[sq];
+  for (let i = 0; i < knights.length; i++) {
+    const t = knights[i];
+    const p = board[t >> 3][t & 7];
     if (p !== null && p.type === 'knight' && p.color === by) return true;
   }
-  for (let i = 0; i < 8; i++) {
-    const rr = r + KING_DR[i];
-    const cc = c + KING_DC[i];
-    if (rr < 0 || rr > 7 || cc < 0 || cc > 7) continue;
-    const p = board[rr][cc];
+  const kings = KING_TO[sq];
+  for (let i = 0; i < kings.length; i++) {
+    const t = kings[i];
+    const p = board[t >> 3][t & 7];
     if (p !== null && p.type === 'king' && p.color === by) return true;
   }
-  for (let d = 0; d < 4; d++) {
-    const sr = DIAG_DR[d];
-    const sc = DIAG_DC[d];
-    let rr = r + sr;
-    let cc = c + sc;
-    while (rr >= 0 && rr <= 7 && cc >= 0 && cc <= 7) {
-      const p = board[rr][cc];
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = DIAG_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
       if (p !== null) {
         if (p.color === by && (p.type === 'bishop' || p.type === 'queen')) return true;
         break;
       }
-      rr += sr;
-      cc += sc;
     }
   }
-  for (let d = 0; d < 4; d++) {
-    const sr = LINE_DR[d];
-    const sc = LINE_DC[d];
-    let rr = r + sr;
-    let cc = c + sc;
-    while (rr >= 0 && rr <= 7 && cc >= 0 && cc <= 7) {
-      const p = board[rr][cc];
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = LINE_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
       if (p !== null) {
         if (p.color === by && (p.type === 'rook' || p.type === 'queen')) return true;
         break;
       }
-      rr += sr;
-      cc += sc;
     }
   }
   return false;
@@ -838,7 +869,7 @@ export class ChessEngine {
 
   /** Standard rules: the king onto its own corner rook is its castling step. */
   private castlingStep(from: Position, to: Position): Position {
-    if (!onBoard(from) || !onBoard(to) || from.row !== to.row || from.col !== 4) return to;
+    if (from.col !== 4 || from.row !== to.row || !onBoard(from) || !onBoard(to)) return to;
     const cells = this.state.board[from.row];
     const king = cells[from.col];
     const rook = cells[to.col];
