@@ -362,6 +362,169 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
   return false;
 }
 
+// The squares found by strikeMap, as a 64-bit mask in two halves.
+let mapLow = 0;
+let mapHigh = 0;
+
+function mark(sq: number): void {
+  if (sq < 32) mapLow |= 1 << sq;
+  else mapHigh |= 1 << (sq - 32);
+}
+
+function markRays(board: Board, rays: number[][], sq: number, skip: number): void {
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = rays[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      mark(t);
+      if (t !== skip && board[t >> 3][t & 7] !== null) break;
+    }
+  }
+}
+
+/**
+ * Every square that attackedBy would find struck by colour `by` once the piece on square `skip`
+ * has left it and stood there instead, into mapLow and mapHigh: a king's every step tested at
+ * once.
+ */
+function strikeMap(board: Board, by: PieceColor, skip: number): void {
+  mapLow = 0;
+  mapHigh = 0;
+  const f = by === 'white' ? -1 : 1;
+  for (let sq = 0; sq < 64; sq++) {
+    const r = sq >> 3;
+    const c = sq & 7;
+    const p = board[r][c];
+    if (p === null || p.color !== by || sq === skip) continue;
+    switch (p.type) {
+      case 'pawn': {
+        const r2 = r + f;
+        if (r2 < 0 || r2 > 7) break;
+        if (c > 0) mark(r2 * 8 + c - 1);
+        if (c < 7) mark(r2 * 8 + c + 1);
+        break;
+      }
+      case 'knight':
+      case 'king': {
+        const steps = p.type === 'knight' ? KNIGHT_TO[sq] : KING_TO[sq];
+        for (let i = 0; i < steps.length; i++) mark(steps[i]);
+        break;
+      }
+      case 'bishop':
+        markRays(board, DIAG_RAYS, sq, skip);
+        break;
+      case 'rook':
+        markRays(board, LINE_RAYS, sq, skip);
+        break;
+      case 'queen':
+        markRays(board, DIAG_RAYS, sq, skip);
+        markRays(board, LINE_RAYS, sq, skip);
+        break;
+    }
+  }
+}
+
+/**
+ * The one piece of colour `by` that strikes the on-board square (r, c), as its square; -1 when
+ * none does (attackedBy is false) and -2 when more than one does or one stands on the square.
+ */
+function checkerOf(board: Board, r: number, c: number, by: PieceColor): number {
+  const self = board[r][c];
+  if (self !== null && self.color === by && self.type !== 'pawn' && self.type !== 'knight') {
+    return -2;
+  }
+  let found = -1;
+  const pr = by === 'white' ? r + 1 : r - 1;
+  if (pr >= 0 && pr <= 7) {
+    const cells = board[pr];
+    if (c > 0) {
+      const p = cells[c - 1];
+      if (p !== null && p.type === 'pawn' && p.color === by) found = pr * 8 + c - 1;
+    }
+    if (c < 7) {
+      const p = cells[c + 1];
+      if (p !== null && p.type === 'pawn' && p.color === by) {
+        if (found >= 0) return -2;
+        found = pr * 8 + c + 1;
+      }
+    }
+  }
+  const sq = r * 8 + c;
+  const knights = KNIGHT_TO[sq];
+  for (let i = 0; i < knights.length; i++) {
+    const t = knights[i];
+    const p = board[t >> 3][t & 7];
+    if (p !== null && p.type === 'knight' && p.color === by) {
+      if (found >= 0) return -2;
+      found = t;
+    }
+  }
+  const kings = KING_TO[sq];
+  for (let i = 0; i < kings.length; i++) {
+    const t = kings[i];
+    const p = board[t >> 3][t & 7];
+    if (p !== null && p.type === 'king' && p.color === by) {
+      if (found >= 0) return -2;
+      found = t;
+    }
+  }
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = DIAG_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
+      if (p !== null) {
+        if (p.color === by && (p.type === 'bishop' || p.type === 'queen')) {
+          if (found >= 0) return -2;
+          found = t;
+        }
+        break;
+      }
+    }
+  }
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = LINE_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
+      if (p !== null) {
+        if (p.color === by && (p.type === 'rook' || p.type === 'queen')) {
+          if (found >= 0) return -2;
+          found = t;
+        }
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether a piece on (tr, tc) ends the check of the king on (kr, kc) given by the one piece on
+ * square `checker`: it takes that piece, or stands between it and the king on its line.
+ */
+function endsCheck(
+  board: Board,
+  checker: number,
+  kr: number,
+  kc: number,
+  tr: number,
+  tc: number,
+): boolean {
+  if (tr * 8 + tc === checker) return true;
+  const cr = checker >> 3;
+  const cc = checker & 7;
+  const p = board[cr][cc] as Piece;
+  if (p.type !== 'bishop' && p.type !== 'rook' && p.type !== 'queen') return false;
+  const sr = sign(cr - kr);
+  const sc = sign(cc - kc);
+  const dr = tr - kr;
+  const dc = tc - kc;
+  const t = abs(dr) > abs(dc) ? abs(dr) : abs(dc);
+  const dist = abs(cr - kr) > abs(cc - kc) ? abs(cr - kr) : abs(cc - kc);
+  return t > 0 && t < dist && dr === t * sr && dc === t * sc;
+}
+
 /**
  * Whether a piece of colour `by` would strike (kr, kc) along the line through (fr, fc) once the
  * piece there has moved to (tr, tc): the first piece met beyond the king on that line, with the
@@ -525,6 +688,16 @@ export class ChessEngine {
   private restoredDepth = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
+  // The one piece checking that king (its square), or -1 for none or more than one.
+  private readonly checker = [-1, -1];
+  // The squares the other side strikes around a king that moves, for the position, colour and
+  // square of that king: made at the second of its steps tested in one position.
+  private mapId = -1;
+  private mapFrom = -1;
+  private mapColor: PieceColor = 'white';
+  private mapBuilt = false;
+  private mapLow = 0;
+  private mapHigh = 0;
   // The last target list worked out (square of the piece, position, targets as a 64-bit mask in
   // two halves): a move picked from it is made without testing it again.
   private listedFrom = -1;
@@ -1357,10 +1530,30 @@ export class ChessEngine {
   private kingAttackedNow(ci: number, color: PieceColor): boolean {
     if (this.attackVersion[ci] !== this.positionId) {
       const k = this.lastKing[ci];
-      this.attackValue[ci] = k >= 0 && attackedBy(this.state.board, k >> 3, k & 7, opponent(color));
+      const found = k >= 0 ? checkerOf(this.state.board, k >> 3, k & 7, opponent(color)) : -1;
+      this.attackValue[ci] = found !== -1;
+      this.checker[ci] = found >= 0 ? found : -1;
       this.attackVersion[ci] = this.positionId;
     }
     return this.attackValue[ci];
+  }
+
+  /** Whether the strike map around the king of `color` on `from` is ready for this position. */
+  private kingMapped(from: number, color: PieceColor): boolean {
+    if (this.mapId !== this.positionId || this.mapFrom !== from || this.mapColor !== color) {
+      this.mapId = this.positionId;
+      this.mapFrom = from;
+      this.mapColor = color;
+      this.mapBuilt = false;
+      return false;
+    }
+    if (!this.mapBuilt) {
+      strikeMap(this.state.board, opponent(color), from);
+      this.mapLow = mapLow;
+      this.mapHigh = mapHigh;
+      this.mapBuilt = true;
+    }
+    return true;
   }
 
   private isEnPassantTarget(r: number, c: number): boolean {
@@ -1427,6 +1620,13 @@ export class ChessEngine {
     const b = this.state.board;
     const ci = color === 'white' ? WHITE : BLACK;
     const mover = b[fr][fc];
+    if (mover !== null && mover.type === 'king' && mover.color === color) {
+      const from = fr * 8 + fc;
+      if (this.kingMapped(from, color)) {
+        const sq = tr * 8 + tc;
+        return ((sq < 32 ? this.mapLow >>> sq : this.mapHigh >>> (sq - 32)) & 1) === 1;
+      }
+    }
     // Shortcut: when the king is not attacked now, moving one of its own pieces (not the king,
     // not en passant) can only expose it along the line through the square left, so only that
     // line is looked at.
@@ -1442,6 +1642,13 @@ export class ChessEngine {
         const kr = k >> 3;
         const kc = k & 7;
         if (!this.kingAttackedNow(ci, color)) {
+          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+          return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
+        }
+        // In check by one piece: the move must take it or block its line, and open no other.
+        const checker = this.checker[ci];
+        if (checker >= 0) {
+          if (!endsCheck(b, checker, kr, kc, tr, tc)) return true;
           const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
           return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
         }
