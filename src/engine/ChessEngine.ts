@@ -843,14 +843,18 @@ export class ChessEngine {
   /** Every legal target of the piece on `from`, in row-major order. */
   getValidMoves(from: Position): Position[] {
     const result: Position[] = [];
-    if (!onBoard(from)) return result;
-    const piece = this.state.board[from.row][from.col];
-    if (piece === null || piece.color !== this.state.currentTurn) return result;
+    const row = from.row;
+    const col = from.col;
+    // onBoard, written out: this is called for every square of every position listed.
+    if ((row & 7) !== row || (col & 7) !== col) return result;
+    const s = this.state;
+    const piece = s.board[row][col];
+    if (piece === null || piece.color !== s.currentTurn) return result;
     this.listedId = -1;
     this.listedLow = 0;
     this.listedHigh = 0;
-    this.generate(from.row, from.col, piece, true);
-    this.listedFrom = from.row * 8 + from.col;
+    this.generate(row, col, piece, true);
+    this.listedFrom = row * 8 + col;
     this.listedId = this.positionId;
     // Lowest square first is row-major order.
     for (let half = 0; half < 2; half++) {
@@ -1118,14 +1122,32 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
-    if (this.ruleSet === 'standard') to = this.castlingStep(from, to);
-    if (!this.legal(from, to)) return false;
-    const s = this.state;
-    const board = s.board;
+    // The hot path of every caller that plays moves: its helpers are written out in place.
+    if (this.ruleSet === 'standard' && from.col === 4 && from.row === to.row) {
+      to = this.castlingStep(from, to);
+    }
     const fr = from.row;
     const fc = from.col;
     const tr = to.row;
     const tc = to.col;
+    // Answered from the last target list when it was made here for this square (see legal).
+    if (
+      this.listedId === this.positionId &&
+      (fr & 7) === fr &&
+      (fc & 7) === fc &&
+      (tr & 7) === tr &&
+      (tc & 7) === tc &&
+      fr * 8 + fc === this.listedFrom
+    ) {
+      const sq = tr * 8 + tc;
+      if (((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 0) {
+        return false;
+      }
+    } else if (!this.isValidMove(from, to)) {
+      return false;
+    }
+    const s = this.state;
+    const board = s.board;
     const piece = board[fr][fc] as Piece;
     const previousTarget = s.enPassantTarget;
     let captured = board[tr][tc];
@@ -1135,9 +1157,15 @@ export class ChessEngine {
       this.castle960(fr, fc, tc, piece);
       return true;
     }
-    let kingsMoved = kingMoves || isKing(captured);
+    let kingsMoved = kingMoves || (captured !== null && captured.type === 'king');
     const timestamp = Math.floor(this.clock.now());
-    const previousRights = copyRights(s.castlingRights);
+    const rights = s.castlingRights;
+    const previousRights: CastlingRights = {
+      whiteKingSide: rights.whiteKingSide,
+      whiteQueenSide: rights.whiteQueenSide,
+      blackKingSide: rights.blackKingSide,
+      blackQueenSide: rights.blackQueenSide,
+    };
 
     let enPassant = false;
     if (
@@ -1146,9 +1174,9 @@ export class ChessEngine {
       previousTarget.row === tr &&
       previousTarget.col === tc
     ) {
-      const takenRow = tr - forward(piece.color);
+      const takenRow = piece.color === 'white' ? tr + 1 : tr - 1;
       captured = board[takenRow][tc];
-      kingsMoved ||= isKing(captured);
+      kingsMoved ||= captured !== null && captured.type === 'king';
       board[takenRow][tc] = null;
       enPassant = true;
     }
@@ -1178,7 +1206,7 @@ export class ChessEngine {
       !(
         kingMoves &&
         !castling &&
-        !isKing(captured) &&
+        !(captured !== null && captured.type === 'king') &&
         this.kingStep(piece, fr * 8 + fc, tr * 8 + tc)
       )
     ) {
@@ -1215,7 +1243,15 @@ export class ChessEngine {
     ) {
       clearRights(s.castlingRights, piece, record.from, record.to);
     }
-    this.pushRecord(record);
+    // pushRecord, written out.
+    s.moveHistory.push(record);
+    const mover = s.currentTurn;
+    s.currentTurn = mover === 'white' ? 'black' : 'white';
+    const redo = this.redoStack;
+    if (redo.length === 1) redo.pop();
+    else if (redo.length !== 0) redo.length = 0;
+    this.flagsAfter = mover;
+    this.claimed = null;
     return true;
   }
 
@@ -1304,9 +1340,9 @@ export class ChessEngine {
       return true;
     }
     const moved = board[tr][tc];
-    const takesKing = isKing(captured);
+    const takesKing = captured !== null && captured.type === 'king';
     if (
-      (piece.type === 'king' || takesKing || isKing(moved)) &&
+      (piece.type === 'king' || takesKing || (moved !== null && moved.type === 'king')) &&
       !(
         moved === piece &&
         !takesKing &&
@@ -1321,7 +1357,7 @@ export class ChessEngine {
 
     board[fr][fc] = promotion !== undefined ? { type: 'pawn', color: piece.color } : piece;
     if (move.enPassant) {
-      const takenRow = tr - forward(piece.color);
+      const takenRow = piece.color === 'white' ? tr + 1 : tr - 1;
       if (takenRow >= 0 && takenRow <= 7) board[takenRow][tc] = captured;
       board[tr][tc] = null;
     } else {
@@ -1337,7 +1373,25 @@ export class ChessEngine {
         cells[3] = null;
       }
     }
-    this.afterUndo(move, idBefore);
+    // afterUndo, written out.
+    this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
+    const rights = move.previousCastlingRights;
+    if (rights) {
+      s.castlingRights = {
+        whiteKingSide: rights.whiteKingSide,
+        whiteQueenSide: rights.whiteQueenSide,
+        blackKingSide: rights.blackKingSide,
+        blackQueenSide: rights.blackQueenSide,
+      };
+    }
+    const target = move.previousEnPassantTarget;
+    s.enPassantTarget = target ? { row: target.row, col: target.col } : undefined;
+    s.currentTurn = s.currentTurn === 'white' ? 'black' : 'white';
+    this.flagsAfter = 'undo';
+    this.claimed = null;
+    s.isCheckmate = false;
+    s.isDraw = false;
+    s.winner = undefined;
     return true;
   }
 
@@ -1616,7 +1670,7 @@ export class ChessEngine {
    * played on the engine's own board and taken back before returning.
    */
   private exposes(fr: number, fc: number, tr: number, tc: number, color: PieceColor): boolean {
-    this.refreshKings();
+    if (this.kingsStale) this.refreshKings();
     const b = this.state.board;
     const ci = color === 'white' ? WHITE : BLACK;
     const mover = b[fr][fc];
@@ -1630,20 +1684,27 @@ export class ChessEngine {
     // Shortcut: when the king is not attacked now, moving one of its own pieces (not the king,
     // not en passant) can only expose it along the line through the square left, so only that
     // line is looked at.
+    const ept = this.state.enPassantTarget;
     if (
       mover !== null &&
       mover.color === color &&
       mover.type !== 'king' &&
-      !(mover.type === 'pawn' && this.isEnPassantTarget(tr, tc))
+      !(mover.type === 'pawn' && ept != null && ept.row === tr && ept.col === tc)
     ) {
       const k = this.lastKing[ci];
       const victim = b[tr][tc];
       if (k >= 0 && !(victim !== null && victim.type === 'king' && victim.color === color)) {
         const kr = k >> 3;
         const kc = k & 7;
-        if (!this.kingAttackedNow(ci, color)) {
+        const attacked =
+          this.attackVersion[ci] === this.positionId
+            ? this.attackValue[ci]
+            : this.kingAttackedNow(ci, color);
+        if (!attacked) {
           const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
-          return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
+          return (
+            inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, color === 'white' ? 'black' : 'white')
+          );
         }
         // In check by one piece: the move must take it or block its line, and open no other.
         const checker = this.checker[ci];
