@@ -366,9 +366,12 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
 let mapLow = 0;
 let mapHigh = 0;
 
-function mark(sq: number): void {
-  if (sq < 32) mapLow |= 1 << sq;
-  else mapHigh |= 1 << (sq - 32);
+function markSteps(steps: number[]): void {
+  for (let i = 0; i < steps.length; i++) {
+    const t = steps[i];
+    if (t < 32) mapLow |= 1 << t;
+    else mapHigh |= 1 << (t - 32);
+  }
 }
 
 function markRays(board: Board, rays: number[][], sq: number, skip: number): void {
@@ -376,7 +379,8 @@ function markRays(board: Board, rays: number[][], sq: number, skip: number): voi
     const ray = rays[d];
     for (let i = 0; i < ray.length; i++) {
       const t = ray[i];
-      mark(t);
+      if (t < 32) mapLow |= 1 << t;
+      else mapHigh |= 1 << (t - 32);
       if (t !== skip && board[t >> 3][t & 7] !== null) break;
     }
   }
@@ -391,35 +395,45 @@ function strikeMap(board: Board, by: PieceColor, skip: number): void {
   mapLow = 0;
   mapHigh = 0;
   const f = by === 'white' ? -1 : 1;
-  for (let sq = 0; sq < 64; sq++) {
-    const r = sq >> 3;
-    const c = sq & 7;
-    const p = board[r][c];
-    if (p === null || p.color !== by || sq === skip) continue;
-    switch (p.type) {
-      case 'pawn': {
-        const r2 = r + f;
-        if (r2 < 0 || r2 > 7) break;
-        if (c > 0) mark(r2 * 8 + c - 1);
-        if (c < 7) mark(r2 * 8 + c + 1);
-        break;
+  for (let r = 0; r < 8; r++) {
+    const cells = board[r];
+    for (let c = 0; c < 8; c++) {
+      const p = cells[c];
+      if (p === null || p.color !== by) continue;
+      const sq = r * 8 + c;
+      if (sq === skip) continue;
+      switch (p.type) {
+        case 'pawn': {
+          const r2 = r + f;
+          if (r2 < 0 || r2 > 7) break;
+          const t = r2 * 8 + c;
+          if (c > 0) {
+            if (t - 1 < 32) mapLow |= 1 << (t - 1);
+            else mapHigh |= 1 << (t - 33);
+          }
+          if (c < 7) {
+            if (t + 1 < 32) mapLow |= 1 << (t + 1);
+            else mapHigh |= 1 << (t - 31);
+          }
+          break;
+        }
+        case 'knight':
+          markSteps(KNIGHT_TO[sq]);
+          break;
+        case 'king':
+          markSteps(KING_TO[sq]);
+          break;
+        case 'bishop':
+          markRays(board, DIAG_RAYS, sq, skip);
+          break;
+        case 'rook':
+          markRays(board, LINE_RAYS, sq, skip);
+          break;
+        case 'queen':
+          markRays(board, DIAG_RAYS, sq, skip);
+          markRays(board, LINE_RAYS, sq, skip);
+          break;
       }
-      case 'knight':
-      case 'king': {
-        const steps = p.type === 'knight' ? KNIGHT_TO[sq] : KING_TO[sq];
-        for (let i = 0; i < steps.length; i++) mark(steps[i]);
-        break;
-      }
-      case 'bishop':
-        markRays(board, DIAG_RAYS, sq, skip);
-        break;
-      case 'rook':
-        markRays(board, LINE_RAYS, sq, skip);
-        break;
-      case 'queen':
-        markRays(board, DIAG_RAYS, sq, skip);
-        markRays(board, LINE_RAYS, sq, skip);
-        break;
     }
   }
 }
@@ -685,6 +699,8 @@ export class ChessEngine {
   // The id before each move of the history made or redone here (-1: not to be given back), for
   // the records above `restoredDepth`; those below came in with a restored state.
   private readonly idsBefore: number[] = [];
+  // The entries of idsBefore in use; a stack kept by hand, as push and pop are calls.
+  private idsTop = 0;
   private restoredDepth = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
@@ -1212,20 +1228,58 @@ export class ChessEngine {
     ) {
       this.kingsStale = true;
     }
-    this.idsBefore.push(reversible ? this.positionId : -1);
+    this.idsBefore[this.idsTop++] = reversible ? this.positionId : -1;
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
       piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
-    const record = newRecord(
-      { row: fr, col: fc },
-      { row: tr, col: tc },
-      piece,
-      captured,
-      timestamp,
-      previousRights,
-      previousTarget !== undefined ? copyPosition(previousTarget) : undefined,
-    );
+    // newRecord, written out.
+    const recordFrom = { row: fr, col: fc };
+    const recordTo = { row: tr, col: tc };
+    const previousEnPassantTarget =
+      previousTarget !== undefined
+        ? { row: previousTarget.row, col: previousTarget.col }
+        : undefined;
+    let record: Move;
+    if (captured !== null) {
+      record =
+        previousEnPassantTarget !== undefined
+          ? {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              captured,
+              timestamp,
+              previousCastlingRights: previousRights,
+              previousEnPassantTarget,
+            }
+          : {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              captured,
+              timestamp,
+              previousCastlingRights: previousRights,
+            };
+    } else {
+      record =
+        previousEnPassantTarget !== undefined
+          ? {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              timestamp,
+              previousCastlingRights: previousRights,
+              previousEnPassantTarget,
+            }
+          : {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              timestamp,
+              previousCastlingRights: previousRights,
+            };
+    }
     if (enPassant) record.enPassant = true;
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
@@ -1277,7 +1331,7 @@ export class ChessEngine {
     const previousRights = copyRights(s.castlingRights);
     this.placeCastled(s.board[row], fc, rc);
     this.kingsStale = true;
-    this.idsBefore.push(this.positionId);
+    this.idsBefore[this.idsTop++] = this.positionId;
     this.positionId = ++this.lastId;
     s.enPassantTarget = undefined;
     const record = newRecord(
@@ -1316,7 +1370,7 @@ export class ChessEngine {
     if (move === undefined) return false;
     this.redoStack.push(move);
     let idBefore = -1;
-    if (depth > this.restoredDepth) idBefore = this.idsBefore.pop() as number;
+    if (depth > this.restoredDepth) idBefore = this.idsBefore[--this.idsTop];
     else this.restoredDepth = depth - 1;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
@@ -1445,7 +1499,7 @@ export class ChessEngine {
     }
     if (kingsMoved) this.kingsStale = true;
     // Its undo is not known to give this position back exactly.
-    this.idsBefore.push(-1);
+    this.idsBefore[this.idsTop++] = -1;
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
@@ -1493,7 +1547,7 @@ export class ChessEngine {
   /** A position not seen before, with `restored` records of history from elsewhere. */
   private newPosition(restored: number): void {
     this.positionId = ++this.lastId;
-    if (this.idsBefore.length !== 0) this.idsBefore.length = 0;
+    this.idsTop = 0;
     this.restoredDepth = restored;
   }
 
