@@ -685,6 +685,9 @@ function newRecord(
 export class ChessEngine {
   private state: EngineState;
   private redoStack: Move[] = [];
+  // The moves of redoStack in use, a stack kept by hand as push and pop are calls; at most the
+  // one slot above it still holds a move no longer in use.
+  private redoTop = 0;
   private readonly clock: Clock;
   // First and last king of each colour in row-major order, rescanned only after a move that
   // moves, takes or makes a king.
@@ -801,6 +804,7 @@ export class ChessEngine {
     this.claimed = null;
     this.state = this.freshState();
     this.redoStack = [];
+    this.redoTop = 0;
     this.kingsStale = true;
     this.newPosition(0);
   }
@@ -833,6 +837,7 @@ export class ChessEngine {
         : undefined,
     };
     this.redoStack = [];
+    this.redoTop = 0;
     this.kingsStale = true;
     this.newPosition(this.state.moveHistory.length);
   }
@@ -1301,9 +1306,7 @@ export class ChessEngine {
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = mover === 'white' ? 'black' : 'white';
-    const redo = this.redoStack;
-    if (redo.length === 1) redo.pop();
-    else if (redo.length !== 0) redo.length = 0;
+    if (this.redoTop !== 0) this.clearRedo();
     this.flagsAfter = mover;
     this.claimed = null;
     return true;
@@ -1315,11 +1318,7 @@ export class ChessEngine {
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
-    // Setting an array's length is a call into the runtime even when nothing goes; after an undo
-    // the stack mostly holds the one move it took back.
-    const redo = this.redoStack;
-    if (redo.length === 1) redo.pop();
-    else if (redo.length !== 0) redo.length = 0;
+    if (this.redoTop !== 0) this.clearRedo();
     this.flagsAfter = mover;
     this.claimed = null;
   }
@@ -1368,7 +1367,7 @@ export class ChessEngine {
     const depth = s.moveHistory.length;
     const move = s.moveHistory.pop();
     if (move === undefined) return false;
-    this.redoStack.push(move);
+    this.redoStack[this.redoTop++] = move;
     let idBefore = -1;
     if (depth > this.restoredDepth) idBefore = this.idsBefore[--this.idsTop];
     else this.restoredDepth = depth - 1;
@@ -1467,8 +1466,8 @@ export class ChessEngine {
 
   /** Replays the last taken-back move without a legality test. */
   redo(): boolean {
-    const move = this.redoStack.pop();
-    if (move === undefined) return false;
+    if (this.redoTop === 0) return false;
+    const move = this.redoStack[--this.redoTop];
     const s = this.state;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
@@ -1522,10 +1521,17 @@ export class ChessEngine {
   }
 
   canRedo(): boolean {
-    return this.redoStack.length > 0;
+    return this.redoTop > 0;
   }
 
   // ---- Internals ----
+
+  private clearRedo(): void {
+    // After an undo the stack mostly holds the one move it took back: that slot is left to be
+    // written over, as setting an array's length is a call into the runtime.
+    if (this.redoTop > 1) this.redoStack.length = 0;
+    this.redoTop = 0;
+  }
 
   private freshState(): EngineState {
     return {
