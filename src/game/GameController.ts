@@ -43,7 +43,7 @@ import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage, type SavedGame } from '../storage';
 import type { RestoredGame } from './readers';
-import { ClockKeeper } from './clock/clockKeeper';
+import { ClockKeeper, type ClockChange } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { DrawAnswer } from './drawAnswer';
@@ -178,6 +178,8 @@ export class GameController implements GameActions {
   private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
+  /** Cancels the wake of the clocks when a flag is due. */
+  private cancelFlagTimer?: () => void;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
   private loaded?: LoadedGameInfo;
@@ -248,16 +250,11 @@ export class GameController implements GameActions {
     // A game against the computer fetches its player at once, well before its first turn.
     if (this.mode === 'computer' && !deps.createComputerOpponent) void loadAi().catch(() => {});
     this.appActivity = deps.appActivity;
-    this.clocks = new ClockKeeper(
-      clock,
-      timers,
-      (view) => this.core.set({ clock: view }),
-      (loser) => this.flagFell(loser),
-      (work) => this.core.step(work),
-    );
+    this.clocks = new ClockKeeper(clock);
     // Online the room server keeps the time.
     if (this.mode !== 'online') {
-      this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
+      const ply = this.engine.getState().moveHistory.length;
+      this.showClocks(this.clocks.begin(inputs.timeControl ?? null, ply));
     }
     this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
@@ -326,7 +323,7 @@ export class GameController implements GameActions {
   start(): void {
     if (!this.core.start()) return;
     this.stopWatchingActivity = this.appActivity?.subscribe((active) => {
-      this.core.step(() => this.clocks.hold('background', !active));
+      this.core.step(() => this.showClocks(this.clocks.hold('background', !active)));
       // An app in the background may be closed without a word.
       if (!active) this.flushWrites();
     });
@@ -341,11 +338,12 @@ export class GameController implements GameActions {
     this.stopWatchingActivity = undefined;
     if (!this.core.disposed && this.clocks.control) {
       // The clocks stop with the screen; the saved game keeps what they read.
-      this.clocks.hold('hidden', true);
+      this.showClocks(this.clocks.hold('hidden', true));
       this.autosave();
     }
     if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
+    this.cancelFlagTimer?.();
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
@@ -541,7 +539,7 @@ export class GameController implements GameActions {
         lastMove: undefined,
         reviewPly: undefined,
       });
-      this.clocks.begin(this.clocks.control);
+      this.showClocks(this.clocks.begin(this.clocks.control));
       this.finished.restart();
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
@@ -745,7 +743,7 @@ export class GameController implements GameActions {
   toggleClockPause(): void {
     this.core.step(() => {
       if (this.mode !== 'local' || !this.clocks.control) return;
-      this.clocks.hold('user', !this.clocks.isHeld('user'));
+      this.showClocks(this.clocks.hold('user', !this.clocks.isHeld('user')));
     });
   }
 
@@ -860,9 +858,11 @@ export class GameController implements GameActions {
       }
       this.engine.restoreState(saved.gameState);
       const state = this.engine.getState();
-      if (saved.clock) {
-        this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn);
-      } else this.clocks.begin(null);
+      this.showClocks(
+        saved.clock
+          ? this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn)
+          : this.clocks.begin(null),
+      );
       if (this.mode === 'computer') {
         this.difficulty = saved.aiDifficulty;
         this.core.set({ playerColor: saved.playerColor });
@@ -936,7 +936,7 @@ export class GameController implements GameActions {
   private holdClocks(): void {
     const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
     const over = gameState.isCheckmate || gameState.isDraw;
-    this.clocks.hold('over', over);
+    this.showClocks(this.clocks.hold('over', over));
     // Online the server's clocks stop where the ending found them.
     const shown = this.core.fields.clock;
     if (over && this.mode === 'online' && shown?.since !== undefined) {
@@ -950,8 +950,20 @@ export class GameController implements GameActions {
         },
       });
     }
-    this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
-    this.clocks.hold('hidden', !isReady);
+    this.showClocks(this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible));
+    this.showClocks(this.clocks.hold('hidden', !isReady));
+  }
+
+  /** The clocks changed: their view, the wake for a flag that may fall, the flag that fell. */
+  private showClocks(change: ClockChange | undefined): void {
+    if (!change) return;
+    this.core.set({ clock: change.view });
+    this.cancelFlagTimer?.();
+    this.cancelFlagTimer =
+      change.wakeInMs === undefined
+        ? undefined
+        : this.core.startTimer(change.wakeInMs, () => this.showClocks(this.clocks.tick()));
+    if (change.flagged) this.flagFell(change.flagged);
   }
 
   // ---- shared steps --------------------------------------------------------------------------
@@ -1079,7 +1091,9 @@ export class GameController implements GameActions {
       lastMove: { from: copySquare(from), to: copySquare(to) },
       gameState: snapshot,
     });
-    this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length);
+    this.showClocks(
+      this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length),
+    );
     return entry;
   }
 
@@ -1100,7 +1114,7 @@ export class GameController implements GameActions {
       lastMove: lastMoveOf(snapshot),
       reviewPly: undefined,
     });
-    this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
+    this.showClocks(this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn));
     this.endings.gameWentOn();
   }
 
