@@ -72,6 +72,7 @@ import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
 import { OnlineLink } from './onlineLink';
 import { OnlineTakebacks } from './onlineTakebacks';
+import type { Deliver, Effects } from './effects';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
 import type { GameActions, GameView, OnlineGameConnection } from './types';
@@ -245,7 +246,7 @@ export class GameController implements GameActions {
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
-    this.takebacks = new OnlineTakebacks(this.core, connection, this.mode === 'online');
+    this.takebacks = new OnlineTakebacks(connection, this.mode === 'online');
     this.drawAnswer = new DrawAnswer(timers, clock, logger, table);
     // A game against the computer fetches its player at once, well before its first turn.
     if (this.mode === 'computer' && !deps.createComputerOpponent) void loadAi().catch(() => {});
@@ -284,11 +285,11 @@ export class GameController implements GameActions {
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
       afterWire: () => {
         this.endings.wire();
-        this.takebacks.wire();
+        this.takebacks.wire(this.deliver);
       },
       afterSync: (sync, opening) => {
         this.endings.applySync(sync);
-        this.takebacks.applySync(sync, this.core.fields.playerColor);
+        this.apply(this.takebacks.synced(sync, this.core.fields.playerColor));
         // A seat taken back after a restart: a mate or stalemate on its board was kept by the
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
         // arrives here happened while this device was away and is kept now.
@@ -297,7 +298,7 @@ export class GameController implements GameActions {
       },
       afterReceivedChange: () => {
         this.endings.gameWentOn();
-        this.takebacks.lapse();
+        this.apply(this.takebacks.lapse(this.core.fields));
         this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
       },
     });
@@ -483,8 +484,9 @@ export class GameController implements GameActions {
     this.core.step(() => {
       // Online the opponent is asked; nothing is taken back on this device's word.
       if (this.takebacks.active) {
-        if (this.canAskTakeback(this.core.fields)) this.takebacks.request();
-        else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
+        if (this.canAskTakeback(this.core.fields)) {
+          this.apply(this.takebacks.request(this.core.fields));
+        } else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
         else this.showToastMessage('No moves to undo!');
         return;
       }
@@ -645,11 +647,11 @@ export class GameController implements GameActions {
   }
 
   handleAcceptTakeback(): void {
-    this.core.step(() => this.takebacks.answer(!this.isOver()));
+    this.core.step(() => this.apply(this.takebacks.answer(!this.isOver())));
   }
 
   handleDeclineTakeback(): void {
-    this.core.step(() => this.takebacks.answer(false));
+    this.core.step(() => this.apply(this.takebacks.answer(false)));
   }
 
   /** After the opponent left: the win, or a draw. */
@@ -968,6 +970,36 @@ export class GameController implements GameActions {
 
   // ---- shared steps --------------------------------------------------------------------------
 
+  /**
+   * What an online job handed back, in this order: a new board, its fields, its toast, and its
+   * send once the step has been shown.
+   */
+  private apply(effects: Effects | undefined): void {
+    if (!effects) return;
+    if (effects.newBoard) this.newBoard();
+    if (effects.newGame) this.finished.restart();
+    if (effects.set) this.core.set(effects.set);
+    if (effects.toast) this.core.toast(effects.toast.text, effects.toast.tone);
+    const send = effects.send;
+    if (send) this.core.afterStep(() => send(this.deliver));
+  }
+
+  /** Work handed back later (an answer, the connection's word): a step of its own. */
+  private readonly deliver: Deliver = (work) =>
+    this.core.step(() => this.apply(work(this.core.fields)));
+
+  /** The board from its first position, as a new game of the archive. */
+  private newBoard(): void {
+    this.engine.reset();
+    this.core.set({
+      ...positionFields(this.engine.getState()),
+      isResigned: false,
+      lastMove: undefined,
+      reviewPly: undefined,
+    });
+    this.finished.restart();
+  }
+
   /** The saved game and the archive's entries that wait for their frame, written now. */
   private flushWrites(): void {
     this.savedGame.flush();
@@ -1101,7 +1133,7 @@ export class GameController implements GameActions {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
     this.endings.afterOwnMove();
-    this.takebacks.lapse();
+    this.apply(this.takebacks.lapse(this.core.fields));
     this.online.sendMove(entry);
   }
 
