@@ -279,16 +279,14 @@ export class GameController implements GameActions {
       (work) => this.core.step(work),
     );
     // A rematch is a game of its own in the archive, not a second finish of the last one.
-    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
-      this.finished.restart(),
-    );
+    this.endings = new OnlineEndings(this.mode, connection);
     this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
       afterWire: () => {
-        this.endings.wire();
+        this.endings.wire(this.deliver);
         this.takebacks.wire(this.deliver);
       },
       afterSync: (sync, opening) => {
-        this.endings.applySync(sync);
+        this.apply(this.endings.synced(this.core.fields, sync));
         this.apply(this.takebacks.synced(sync, this.core.fields.playerColor));
         // A seat taken back after a restart: a mate or stalemate on its board was kept by the
         // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
@@ -297,7 +295,7 @@ export class GameController implements GameActions {
         if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
       },
       afterReceivedChange: () => {
-        this.endings.gameWentOn();
+        this.apply(this.endings.gameWentOn(this.core.fields));
         this.apply(this.takebacks.lapse(this.core.fields));
         this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
       },
@@ -529,20 +527,13 @@ export class GameController implements GameActions {
         return;
       }
       if (this.endings.active) {
-        this.endings.offerRematch();
+        this.apply(this.endings.offerRematch(this.core.fields));
         return;
       }
-      this.engine.reset();
       // A new game is no longer the loaded one: its tags and comments go.
       this.loaded = undefined;
-      this.core.set({
-        ...positionFields(this.engine.getState()),
-        isResigned: false,
-        lastMove: undefined,
-        reviewPly: undefined,
-      });
+      this.newBoard();
       this.showClocks(this.clocks.begin(this.clocks.control));
-      this.finished.restart();
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
     });
@@ -558,7 +549,7 @@ export class GameController implements GameActions {
   /** "Offer Draw" of the online draw dialog. */
   handleSendDrawOffer(): void {
     this.core.step(() => {
-      if (!this.isOver()) this.endings.sendDrawOffer();
+      if (!this.isOver()) this.apply(this.endings.sendDrawOffer(this.core.fields));
     });
   }
 
@@ -568,7 +559,11 @@ export class GameController implements GameActions {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
         return;
       }
-      if (this.endings.answerDraw(true)) return;
+      const answer = this.endings.answerDraw(this.core.fields, true);
+      if (answer) {
+        this.apply(answer);
+        return;
+      }
       const { gameState } = this.core.fields;
       // The stronger levels weigh the offer, a slice at a time; the others take every one.
       if (
@@ -602,8 +597,9 @@ export class GameController implements GameActions {
 
   handleDeclineDraw(): void {
     this.core.step(() => {
-      if (this.endings.answerDraw(false)) return;
-      this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+      const answer = this.endings.answerDraw(this.core.fields, false);
+      if (answer) this.apply(answer);
+      else this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
     });
   }
 
@@ -626,7 +622,7 @@ export class GameController implements GameActions {
       }
       const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
       if (this.endings.active) {
-        this.endings.resign(winner);
+        this.apply(this.endings.resign(this.core.fields, winner));
         return;
       }
       // A new snapshot: a computer move still being thought about is dropped with the old one.
@@ -639,11 +635,11 @@ export class GameController implements GameActions {
   }
 
   handleAcceptRematch(): void {
-    this.core.step(() => this.endings.answerRematch(true));
+    this.core.step(() => this.apply(this.endings.answerRematch(true)));
   }
 
   handleDeclineRematch(): void {
-    this.core.step(() => this.endings.answerRematch(false));
+    this.core.step(() => this.apply(this.endings.answerRematch(false)));
   }
 
   handleAcceptTakeback(): void {
@@ -656,7 +652,7 @@ export class GameController implements GameActions {
 
   /** After the opponent left: the win, or a draw. */
   handleClaim(outcome: 'win' | 'draw'): void {
-    this.core.step(() => this.endings.claim(outcome));
+    this.core.step(() => this.apply(this.endings.claim(this.core.fields, outcome)));
   }
 
   handleBack(): void {
@@ -1132,7 +1128,7 @@ export class GameController implements GameActions {
   private recordPlayerMove(from: Position, to: Position): void {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
-    this.endings.afterOwnMove();
+    this.apply(this.endings.afterOwnMove(this.core.fields));
     this.apply(this.takebacks.lapse(this.core.fields));
     this.online.sendMove(entry);
   }
@@ -1147,7 +1143,7 @@ export class GameController implements GameActions {
       reviewPly: undefined,
     });
     this.showClocks(this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn));
-    this.endings.gameWentOn();
+    this.apply(this.endings.gameWentOn(this.core.fields));
   }
 
   /**
