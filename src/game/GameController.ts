@@ -42,7 +42,7 @@ import {
 import { moveToUci, stateToFen, type PgnComment } from '../notation';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage, type SavedGame } from '../storage';
-import type { RestoredGame } from './readers';
+import type { ReceivedMove, RestoredGame } from './readers';
 import { ClockKeeper, type ClockChange } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
@@ -70,12 +70,18 @@ import {
 import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
-import { OnlineLink } from './onlineLink';
+import { OnlineLink, type ReceivedChanges } from './onlineLink';
 import { OnlineTakebacks } from './onlineTakebacks';
 import type { Deliver, Effects } from './effects';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
-import type { GameActions, GameView, OnlineGameConnection } from './types';
+import type {
+  GameActions,
+  GameSync,
+  GameSyncOutcome,
+  GameView,
+  OnlineGameConnection,
+} from './types';
 import {
   bannerAppearance,
   drawDialogVariant,
@@ -161,6 +167,7 @@ export class GameController implements GameActions {
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
   private readonly online: OnlineLink;
+  private readonly logger: Logger;
   // Made before the core, whose first view already lists the moves.
   private readonly moveList = new MoveListKeeper();
   private readonly sharing: Sharing;
@@ -198,6 +205,7 @@ export class GameController implements GameActions {
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
+    this.logger = logger;
     // Online the room's rules hold, as the server gave them.
     const room = this.mode === 'online' ? connection?.getRules?.() : undefined;
     const rules = room ? (room.rules ?? 'vestara') : (inputs.rules ?? 'vestara');
@@ -278,28 +286,8 @@ export class GameController implements GameActions {
         }),
       (work) => this.core.step(work),
     );
-    // A rematch is a game of its own in the archive, not a second finish of the last one.
     this.endings = new OnlineEndings(this.mode, connection);
-    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
-      afterWire: () => {
-        this.endings.wire(this.deliver);
-        this.takebacks.wire(this.deliver);
-      },
-      afterSync: (sync, opening) => {
-        this.apply(this.endings.synced(this.core.fields, sync));
-        this.apply(this.takebacks.synced(sync, this.core.fields.playerColor));
-        // A seat taken back after a restart: a mate or stalemate on its board was kept by the
-        // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
-        // arrives here happened while this device was away and is kept now.
-        const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
-        if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
-      },
-      afterReceivedChange: () => {
-        this.apply(this.endings.gameWentOn(this.core.fields));
-        this.apply(this.takebacks.lapse(this.core.fields));
-        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
-      },
-    });
+    this.online = new OnlineLink(this.mode, connection, clock, logger);
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
     this.sounds = new MoveSounds(this.sound, timers);
@@ -436,6 +424,81 @@ export class GameController implements GameActions {
     this.core.toast(text);
   }
 
+  // ---- what the opponent and the server change -----------------------------------------------
+
+  /** The room connection's changes to the board. */
+  private readonly received: ReceivedChanges = {
+    move: (move) => this.receiveMove(move),
+    undo: () => this.receiveHistoryChange(this.engine.undo(), 'Move taken back'),
+    redo: () => this.receiveHistoryChange(this.engine.redo(), 'Opponent redid a move'),
+    sync: (sync) => this.receiveSync(sync),
+  };
+
+  /** The opponent's move, marked like one's own; a selection made meanwhile stays. */
+  private receiveMove({ from, to, promotion }: ReceivedMove): void {
+    if (!this.engine.makeMove(from, to, promotion)) {
+      this.logger.error('❌ GameScreen: Failed to apply move');
+      return;
+    }
+    const snapshot = this.engine.getState();
+    this.core.set({
+      capturedPieces: withCapture(this.core.fields.capturedPieces, lastEntry(snapshot)),
+      gameState: snapshot,
+      lastMove: lastMoveOf(snapshot),
+    });
+    this.receivedChange();
+    this.logger.log('✅ GameScreen: Move applied successfully');
+  }
+
+  /** The opponent's undo or redo, once made: the last-move marks and a resignation stay. */
+  private receiveHistoryChange(made: boolean, told: string): void {
+    if (!made) return;
+    this.core.set(positionFields(this.engine.getState()));
+    this.receivedChange();
+    this.core.toast(told);
+  }
+
+  /** After the opponent's move, undo or redo: its offers lapse, and the laws may end the game. */
+  private receivedChange(): void {
+    this.apply(this.endings.gameWentOn(this.core.fields));
+    this.apply(this.takebacks.lapse(this.core.fields));
+    this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+  }
+
+  /** The server's game after a rejoin or a refused change, with how it stands; says whether
+   * to resend the moves made offline. */
+  private receiveSync(sync: GameSync): GameSyncOutcome {
+    // A closed screen keeps nothing to resend.
+    let outcome: GameSyncOutcome = 'restored';
+    this.core.step(() => {
+      const { rules, startNumber } = this.engine;
+      const history = this.engine.getState().moveHistory;
+      const board = this.online.syncedBoard(sync, { history, rules, start: startNumber });
+      outcome = board.outcome;
+      if (board.replay) {
+        this.engine.restoreState(board.replay);
+        const snapshot = this.engine.getState();
+        this.core.set({
+          ...positionFields(snapshot),
+          // A half-made promotion belongs to the replaced game.
+          promotionDialogVisible: false,
+          promotionTarget: undefined,
+          isResigned: false,
+          lastMove: lastMoveOf(snapshot),
+        });
+        this.core.toast('Game synced', 'success');
+      }
+      this.apply(this.endings.synced(this.core.fields, sync));
+      this.apply(this.takebacks.synced(sync, this.core.fields.playerColor));
+      // A seat taken back after a restart: a mate or stalemate on its board was kept by the
+      // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
+      // arrives here happened while this device was away and is kept now.
+      const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
+      if (board.opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
+    });
+    return outcome;
+  }
+
   // ---- review and sharing --------------------------------------------------------------------
 
   /** Shows the position after `ply` moves; the live position ends the review. */
@@ -497,7 +560,7 @@ export class GameController implements GameActions {
       // Against the computer, take back its reply and the player's move before it.
       if (this.mode === 'computer' && this.engine.canUndo()) this.engine.undo();
       this.afterHistoryChange();
-      this.online.announceUndo(ply);
+      this.apply(this.online.sendUndo(this.core.fields, ply));
     });
   }
 
@@ -511,7 +574,7 @@ export class GameController implements GameActions {
       const ply = this.engine.getState().moveHistory.length;
       if (!this.engine.redo()) return;
       this.afterHistoryChange();
-      this.online.announceRedo(ply);
+      this.apply(this.online.sendRedo(this.core.fields, ply));
     });
   }
 
@@ -777,7 +840,7 @@ export class GameController implements GameActions {
 
     if (before === undefined) {
       // On show: an online game takes the connection's slots; a resumed game is read.
-      this.online.wire();
+      this.wireOnline();
       this.loadSavedGame();
     }
     // The clocks stop for a dialog, once the game is over, and until it is ready.
@@ -836,6 +899,14 @@ export class GameController implements GameActions {
     ) {
       this.startComputerTurn();
     }
+  }
+
+  /** On show: an online game is seated and takes the connection's slots; any other is offline. */
+  private wireOnline(): void {
+    this.apply(this.online.opened(this.core.fields));
+    this.online.wire(this.deliver, this.received);
+    this.endings.wire(this.deliver);
+    this.takebacks.wire(this.deliver);
   }
 
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
@@ -973,6 +1044,7 @@ export class GameController implements GameActions {
   private apply(effects: Effects | undefined): void {
     if (!effects) return;
     if (effects.newBoard) this.newBoard();
+    // A rematch is a game of its own in the archive, not a second finish of the last one.
     if (effects.newGame) this.finished.restart();
     if (effects.set) this.core.set(effects.set);
     if (effects.toast) this.core.toast(effects.toast.text, effects.toast.tone);
@@ -1130,7 +1202,7 @@ export class GameController implements GameActions {
     this.core.set({ selectedSquare: undefined, validMoves: [] });
     this.apply(this.endings.afterOwnMove(this.core.fields));
     this.apply(this.takebacks.lapse(this.core.fields));
-    this.online.sendMove(entry);
+    this.apply(this.online.sendMove(entry, this.core.fields.gameState.moveHistory.length - 1));
   }
 
   /** After this device's undo or redo. */
