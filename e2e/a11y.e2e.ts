@@ -95,6 +95,10 @@ const FOOLS_MATE: [[number, number], [number, number]][] = [
   ],
 ];
 
+// Each of a review's marks once, by wide margins: Black's f6 a mistake, White's Na3 an
+// inaccuracy, g5 a blunder.
+const MARKED_GAME = '1. e4 f6 2. Na3 g5 3. Qh5# 1-0';
+
 describe('accessibility', () => {
   for (const scheme of ['light', 'dark'] as const) {
     for (const size of ['phone', 'desktop'] as const) {
@@ -204,15 +208,25 @@ describe('accessibility', () => {
         const audit = new Audit(page, `${scheme} ${size}`);
         await toMenu(page);
         await page.getByText('Load Game').click();
-        await page.getByTestId('load-input').fill('1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0');
+        await page.getByTestId('load-input').fill(MARKED_GAME);
         await page.getByTestId('btn-load-analyse').click();
         await page.getByTestId('analysis-screen').waitFor();
-        await page.getByTestId('move-6').click();
+        await page.getByTestId('move-4').click();
         await page.getByTestId('analysis-line-1').waitFor({ timeout: 20_000 });
         await audit.check('analysis');
         await page.getByTestId('btn-review-game').click();
         await page.getByTestId('accuracy-white').waitFor({ timeout: 60_000 });
+        // The first move is on the board, so every mark is drawn in its own colour.
+        await page.getByTestId('move-1').click();
+        for (const [ply, glyph] of [
+          [2, '?'],
+          [3, '?!'],
+          [4, '??'],
+        ] as const) {
+          assert.equal(await page.getByTestId(`move-mark-${ply}`).textContent(), glyph);
+        }
         await audit.check('analysis, the game reviewed');
+        await screenshot(page, `a11y-review-marks-${scheme}-${size}`);
         await page.context().close();
         assert.deepEqual(audit.problems, []);
       });
@@ -340,6 +354,15 @@ describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal(await page.getByTestId('time-1+0').getAttribute('aria-checked'), 'true');
     await page.keyboard.press('ArrowLeft');
+    assert.equal(await page.getByTestId('time-none').getAttribute('aria-checked'), 'true');
+    // End and Home go to the last choice and back to the first, the focus with them.
+    const times = page.locator('[data-testid^="time-"][role="radio"]');
+    const last = await times.last().getAttribute('data-testid');
+    await page.keyboard.press('End');
+    assert.equal(await focusedId(page), last);
+    assert.equal(await times.last().getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Home');
+    assert.equal(await focusedId(page), 'time-none');
     assert.equal(await page.getByTestId('time-none').getAttribute('aria-checked'), 'true');
     await tabTo(page, 'button[aria-label="Play Against AI"]');
     await page.keyboard.press('Enter');
