@@ -1202,7 +1202,7 @@ export class ChessEngine {
       enPassant = true;
     }
 
-    const castling = kingMoves && abs(tc - fc) === 2;
+    const castling = kingMoves && (tc - fc === 2 || fc - tc === 2);
     // Whether undo will put back exactly this position: not when a piece on `to` is lost to an
     // en-passant capture or a rook lands on a piece, as a hand-built position can have it.
     let reversible = !enPassant || board[tr][tc] === null;
@@ -1237,7 +1237,9 @@ export class ChessEngine {
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
-      piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
+      piece.type === 'pawn' && (tr - fr === 2 || fr - tr === 2)
+        ? { row: (fr + tr) / 2, col: fc }
+        : undefined;
     // newRecord, written out.
     const recordFrom = { row: fr, col: fc };
     const recordTo = { row: tr, col: tc };
@@ -1290,8 +1292,17 @@ export class ChessEngine {
     if (promoted !== undefined) record.promotion = promoted;
 
     // Only a king, a rook or a move onto a corner (in Chess960 onto a home row) can clear a
-    // right.
-    if (this.is960) {
+    // right, and only while one is left.
+    if (
+      !(
+        rights.whiteKingSide ||
+        rights.whiteQueenSide ||
+        rights.blackKingSide ||
+        rights.blackQueenSide
+      )
+    ) {
+      // None left.
+    } else if (this.is960) {
       if (kingMoves || piece.type === 'rook' || tr === 0 || tr === 7) {
         clearRightsByFile(s.castlingRights, s.castlingFiles!, piece, record.from, record.to);
       }
@@ -1761,7 +1772,7 @@ export class ChessEngine {
             ? this.attackValue[ci]
             : this.kingAttackedNow(ci, color);
         if (!attacked) {
-          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+          const inLine = fr === kr || fc === kc || fr - kr === fc - kc || fr - kr === kc - fc;
           return (
             inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, color === 'white' ? 'black' : 'white')
           );
@@ -1770,7 +1781,7 @@ export class ChessEngine {
         const checker = this.checker[ci];
         if (checker >= 0) {
           if (!endsCheck(b, checker, kr, kc, tr, tc)) return true;
-          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+          const inLine = fr === kr || fc === kc || fr - kr === fc - kc || fr - kr === kc - fc;
           return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
         }
       }
