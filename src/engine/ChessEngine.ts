@@ -555,8 +555,8 @@ function lineOpens(
   tc: number,
   by: PieceColor,
 ): boolean {
-  const sr = sign(fr - kr);
-  const sc = sign(fc - kc);
+  const sr = fr > kr ? 1 : fr < kr ? -1 : 0;
+  const sc = fc > kc ? 1 : fc < kc ? -1 : 0;
   const diagonal = sr !== 0 && sc !== 0;
   let r = kr + sr;
   let c = kc + sc;
@@ -1852,15 +1852,16 @@ export class ChessEngine {
         if (double && f > 0 && this.consider(fr, fc, fr + 2 * f, fc, us, out)) return true;
         return false;
       }
-      case 'knight':
-        for (let i = 0; i < 8; i++) {
-          const r = fr + KNIGHT_DR[i];
-          const c = fc + KNIGHT_DC[i];
-          if (r < 0 || r > 7 || c < 0 || c > 7) continue;
+      case 'knight': {
+        const steps = KNIGHT_TO[fr * 8 + fc];
+        for (let i = 0; i < steps.length; i++) {
+          const r = steps[i] >> 3;
+          const c = steps[i] & 7;
           const t = b[r][c];
           if ((t === null || t.color !== us) && this.consider(fr, fc, r, c, us, out)) return true;
         }
         return false;
+      }
       case 'bishop':
         return this.slide(fr, fc, us, out, true, false);
       case 'rook':
@@ -1921,19 +1922,20 @@ export class ChessEngine {
     straight: boolean,
   ): boolean {
     const b = this.state.board;
-    for (let d = 0; d < 8; d++) {
-      const sr = KING_DR[d];
-      const sc = KING_DC[d];
-      if (sr !== 0 && sc !== 0 ? !diagonal : !straight) continue;
-      let r = fr + sr;
-      let c = fc + sc;
-      while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
-        const t = b[r][c];
-        if (t !== null && t.color === us) break;
-        if (this.consider(fr, fc, r, c, us, out)) return true;
-        if (t !== null) break;
-        r += sr;
-        c += sc;
+    const sq = fr * 8 + fc;
+    for (let kind = 0; kind < 2; kind++) {
+      if (kind === 0 ? !diagonal : !straight) continue;
+      const rays = kind === 0 ? DIAG_RAYS : LINE_RAYS;
+      for (let d = sq * 4, end = d + 4; d < end; d++) {
+        const ray = rays[d];
+        for (let i = 0; i < ray.length; i++) {
+          const r = ray[i] >> 3;
+          const c = ray[i] & 7;
+          const t = b[r][c];
+          if (t !== null && t.color === us) break;
+          if (this.consider(fr, fc, r, c, us, out)) return true;
+          if (t !== null) break;
+        }
       }
     }
     return false;
