@@ -51,7 +51,16 @@ function runAll(): void {
     return { count, ms: best };
   }
 
-  const rows: { what: string; ours: number; peers: number[]; target: number; mark: number }[] = [];
+  const rows: {
+    what: string;
+    ours: number;
+    peers: number[];
+    target: number;
+    mark: number;
+    // The engine again on a clock that is never read anew, as the notation's replays run it:
+    // what the timestamp of every record costs, the one system call of a move.
+    fixedClock?: number;
+  }[] = [];
   console.log(jitless ? '\n(node --jitless)' : '(with JIT)');
   let ok = true;
 
@@ -68,8 +77,14 @@ function runAll(): void {
         ok = false;
       }
     });
+    const fixed = time(() => {
+      const engine = new ChessEngine({ rules: RULES, clock: { now: () => 0 } });
+      engine.restoreState(fromFen(fen));
+      return perft(engine, depth, true);
+    });
     rows.push({
       what: `perft ${name} d${depth} (${ours.count})`,
+      fixedClock: rate(fixed.count, fixed.ms),
       ours: rate(ours.count, ours.ms),
       peers: peers.map((p) => rate(p.count, p.ms)),
       target: PERFT_TARGET,
@@ -125,6 +140,15 @@ function runAll(): void {
         row.peers.map((p) => k(p).padStart(9)).join('') +
         ratios.map((r) => r.toFixed(2).padStart(12)).join('') +
         `  >= ${row.target} x ${PEERS[row.mark]}: ${met ? 'met' : 'MISSED'}`,
+    );
+  }
+
+  for (const row of rows) {
+    if (row.fixedClock === undefined) continue;
+    const mark = row.peers[row.mark];
+    console.log(
+      `  ${row.what}, the engine on a fixed clock: ${k(row.fixedClock).trim()}, ` +
+        `${(row.fixedClock / mark).toFixed(2)} x ${PEERS[row.mark]}`,
     );
   }
 
