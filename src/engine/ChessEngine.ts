@@ -1179,7 +1179,8 @@ export class ChessEngine {
       return true;
     }
     let kingsMoved = kingMoves || (captured !== null && captured.type === 'king');
-    const timestamp = Math.floor(this.clock.now());
+    // The system clock's reading is already whole: two calls fewer on every move.
+    const timestamp = this.clock === systemClock ? Date.now() : Math.floor(this.clock.now());
     const rights = s.castlingRights;
     const previousRights: CastlingRights = {
       whiteKingSide: rights.whiteKingSide,
