@@ -106,7 +106,7 @@ describe('the web build', () => {
     await ctx.close();
   });
 
-  test('after one visit it opens offline, plays the computer, and says online play is unavailable', async () => {
+  test('after one visit it opens offline, plays the computer, loads a game, and says online play is unavailable', async () => {
     const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await openMenu(page);
@@ -128,7 +128,9 @@ describe('the web build', () => {
     await offline.getByText('Online play is unavailable').waitFor({ timeout: 5_000 });
     await screenshot(offline, 'webapp-offline-online');
     await offline.getByText('Back to Menu').click();
-    await offline.getByText('New Local Game').waitFor();
+    // Nothing was fetched ahead with no network: Load Game's chunk comes from the worker.
+    await offline.getByText('Load Game').click();
+    await offline.getByTestId('load-input').waitFor({ timeout: 5_000 });
     await ctx.close();
   });
 
