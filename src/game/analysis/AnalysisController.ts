@@ -1,6 +1,7 @@
 // The analysis screen: a game stepped through and played on, the best lines of the position on
 // the board as the search deepens, a review of the whole game with its marks, accuracy and
 // graph, and the player's mistakes to try again.
+
 // The analysis' own files, not its index: the search itself reaches this screen through the
 // computer's part, so it is fetched only once a position is analysed.
 import type { Analysis, GameReview, Mark } from '../../analysis';
