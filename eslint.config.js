@@ -41,6 +41,11 @@ const frameworkFree = [
   'game',
 ];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+// The other chess libraries are yardsticks for the tests and the benchmarks only.
+const yardsticks = {
+  group: ['chess.js', 'kokopu', 'chessops', 'chessops/*'],
+  message: 'Other chess libraries are for tests and benchmarks only.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,6 +70,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [yardsticks] }] },
+  },
+  {
     files: frameworkFree.map((name) => `src/${name}/**/*.ts`),
     ignores: testFiles,
     rules: {
@@ -76,6 +86,7 @@ module.exports = defineConfig([
               group: ['react', 'react-*', 'react/*', 'expo', 'expo-*', '@react-native*/**'],
               message: 'Framework-free layers reach the platform through small interfaces.',
             },
+            yardsticks,
           ],
         },
       ],
