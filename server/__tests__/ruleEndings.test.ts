@@ -137,6 +137,22 @@ describe.each(suite.stores)('the laws of chess online (%s)', (store) => {
       expect(new Set(events.map(([event]) => event))).toEqual(new Set(['move']));
   });
 
+  test("a watcher is sent the room's rules with the game, and hears the end", async () => {
+    const r = await room('standard');
+    const watcher = await clients.connect(r.b.url);
+    const synced = once(watcher, 'game_sync');
+    watcher.emit('watch_room', { roomCode: r.roomCode });
+    expect(await synced).toEqual({
+      roomCode: r.roomCode,
+      moves: [],
+      playerColor: 'white',
+      rules: 'standard',
+    });
+    const over = once(watcher, 'game_over');
+    await playRecords(r.host, r.guest, r.roomCode, recordsOf(times(KNIGHTS_BACK, 4)));
+    expect(await over).toEqual(gameOver(r.roomCode, { kind: 'fivefold' }));
+  });
+
   describe('a claimed draw', () => {
     const RIGHT: [string, string[], GameEnding][] = [
       ['a threefold repetition', times(KNIGHTS_BACK, 2), { kind: 'threefold' }],

@@ -124,8 +124,9 @@ export interface RejoinPayload {
   seatToken: string;
 }
 
-/** The server's game: after a rejoin, and to the sender of a change it refused. */
-export interface GameSyncPayload {
+/** The server's game: after a rejoin, and to the sender of a change it refused. To a watcher
+ * also the room's rules, when not the app's own (a member has them from `game_started`). */
+export interface GameSyncPayload extends RoomRules {
   roomCode: string;
   moves: Move[];
   playerColor: PieceColor;
@@ -605,7 +606,7 @@ export function readSeatToken(value: unknown): Result<string | undefined, Refusa
 }
 
 /** `game_sync` as the app reads it: the records stay unchecked here, the game parses them. */
-export interface GameSyncReading {
+export interface GameSyncReading extends RoomRules {
   roomCode: string;
   moves: unknown[];
   playerColor?: PieceColor;
@@ -627,10 +628,13 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
     if (!isPieceColor(value.playerColor)) return refuse('bad_color');
     playerColor = value.playerColor;
   }
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
   const reading: GameSyncReading = {
     roomCode: value.roomCode,
     moves: [...value.moves],
     playerColor,
+    ...rules.value,
   };
   if (value.ending !== undefined) {
     const ending = readGameEnding(value.ending);
