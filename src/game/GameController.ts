@@ -1228,7 +1228,7 @@ export class GameController implements GameActions {
    */
   private ruleEnded(state: GameState): GameState {
     if (this.engine.rules === 'vestara' || state.isCheckmate || state.isDraw) return state;
-    // Online each device would claim for itself; the claim is the player's to make there.
+    // Online a claim goes through the server (claimOnlineAtOnce), which ends the game for both.
     if (this.autoClaimDraws && this.mode !== 'online') this.engine.claimDraw();
     return this.engine.getOutcome() === null ? state : { ...state, isDraw: true };
   }
