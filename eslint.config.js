@@ -53,6 +53,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Left out of the web build (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList', 'Image'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Animated.${property} is not in the web build; animate a View inside a plain ${property}.`,
+        })),
+      ],
     },
   },
   {

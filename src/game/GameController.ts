@@ -39,7 +39,10 @@ import {
   type TimeControl,
   type Timers,
 } from '../engine';
-import { moveToUci, stateToFen, type PgnComment } from '../notation';
+// The notation's files, not its index: the game's chunk needs no reader of whole games.
+import { stateToFen } from '../notation/fen';
+import type { PgnComment } from '../notation/types';
+import { moveToUci } from '../notation/uci';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage, type SavedGame } from '../storage';
 import type { ReceivedMove, RestoredGame } from './readers';
