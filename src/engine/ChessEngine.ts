@@ -1113,6 +1113,26 @@ export class ChessEngine {
     return true;
   }
 
+  /**
+   * How the game would stand once the side to move makes `from`-`to`: what `getOutcome` would
+   * say then. The engine is left as it was, its redo list too, so a referee can write the end
+   * together with the move. Null as well when the move is not legal.
+   */
+  outcomeAfter(from: Position, to: Position, promotion?: PieceType): GameOutcome | null {
+    const redo = this.redoStack;
+    const claimed = this.claimed;
+    this.redoStack = [];
+    try {
+      if (!this.makeMove(from, to, promotion)) return null;
+      const outcome = this.getOutcome();
+      this.undo();
+      return outcome;
+    } finally {
+      this.redoStack = redo;
+      this.claimed = claimed;
+    }
+  }
+
   /** Half-moves since the last capture or pawn move. */
   halfmoveClock(): number {
     const s = this.state;
