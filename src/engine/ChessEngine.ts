@@ -1120,8 +1120,10 @@ export class ChessEngine {
    */
   outcomeAfter(from: Position, to: Position, promotion?: PieceType): GameOutcome | null {
     const redo = this.redoStack;
+    const redoTop = this.redoTop;
     const claimed = this.claimed;
     this.redoStack = [];
+    this.redoTop = 0;
     try {
       if (!this.makeMove(from, to, promotion)) return null;
       const outcome = this.getOutcome();
@@ -1129,6 +1131,7 @@ export class ChessEngine {
       return outcome;
     } finally {
       this.redoStack = redo;
+      this.redoTop = redoTop;
       this.claimed = claimed;
     }
   }
