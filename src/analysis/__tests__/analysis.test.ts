@@ -20,6 +20,9 @@ function countingClock(): Clock {
 }
 const steady = (): AnalysisPlatform => ({ clock: countingClock(), sliceMs: 500 });
 
+const squareOf = (name: string) => ({ row: 8 - Number(name[1]), col: name.charCodeAt(0) - 97 });
+const squaresOf = (uci: string) => [squareOf(uci.slice(0, 2)), squareOf(uci.slice(2, 4))] as const;
+
 describe('winning chances, marks and accuracy', () => {
   test.each([
     [0, 0],
@@ -123,6 +126,22 @@ describe('analysePosition', () => {
       depth: 3,
     });
     expect(mated).toEqual({ depth: 0, lines: [] });
+  });
+
+  test.each([
+    // Black, a rook down, can step back into the opening position: that is its second visit,
+    // not a draw.
+    ['once', ['a1b1', 'h8g8', 'b1a1'], false],
+    // After a full round trip the same step makes the third visit: a draw.
+    ['twice', ['a1b1', 'h8g8', 'b1a1', 'g8h8', 'a1b1', 'h8g8', 'b1a1'], true],
+  ])('a position seen %s before: a draw only at its third visit', async (_name, line, drawn) => {
+    const engine = new ChessEngine();
+    engine.restoreState(stateFromFen('7k/8/8/8/8/8/8/R3K3 w - - 0 1'));
+    for (const uci of line) expect(engine.makeMove(...squaresOf(uci))).toBe(true);
+    const analysis = await analysePosition(engine.getState(), { depth: 4, platform: steady() });
+    const score = analysis.lines[0].score;
+    if (drawn) expect(score).toEqual({ cp: 0 });
+    else expect('cp' in score && score.cp).toBeGreaterThan(300);
   });
 
   test('an abort stops it at once with the last depth done', async () => {
