@@ -187,6 +187,7 @@ describe('reviewGame', () => {
     });
     expect(progress[0]).toEqual([0, 8]);
     expect(progress.at(-1)).toEqual([8, 8]);
+    expect(progress.map(([done]) => done)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(review.moves.map((m) => m.ply)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const blunder = review.moves[5];
     expect(blunder).toMatchObject({ san: 'Nf6', uci: 'g8f6', mark: '??', after: { mate: 1 } });
@@ -197,6 +198,28 @@ describe('reviewGame', () => {
     expect(mate.mark).toBeUndefined();
     expect(review.moves.filter((m) => m.mark === '??')).toHaveLength(1);
     expect(review.accuracy.white!).toBeGreaterThan(review.accuracy.black! + 10);
+  });
+
+  test('a longer game: the hung queen alone is a blunder, after a second look', async () => {
+    // 8...Qe6 leaves the queen to the bishop on c4; the opening moves around it are sound.
+    const game =
+      '1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. O-O Nf6 5. d3 d6 6. c3 O-O 7. Bg5 Qe7 ' +
+      '8. Nbd2 Qe6 9. Bxe6 fxe6 *';
+    const progress: [number, number][] = [];
+    const review = await reviewGame(game, {
+      timeMsPerPosition: 20000,
+      platform: steady(),
+      onProgress: (done, total) => progress.push([done, total]),
+    });
+    expect(review.moves.filter((m) => m.mark === '??').map((m) => m.san)).toEqual(['Qe6']);
+    expect(review.moves.find((m) => m.san === 'Qe6')!.best.uci).not.toBe('e7e6');
+    for (const san of ['e4', 'Nf3', 'Bc4', 'O-O', 'Nbd2', 'Bxe6']) {
+      expect(review.moves.find((m) => m.san === san)!.mark).toBeUndefined();
+    }
+    // The doubtful move's positions were searched a second time, and the count says so.
+    const [done, total] = progress.at(-1)!;
+    expect(done).toBe(total);
+    expect(total).toBeGreaterThan(19);
   });
 
   test('a bad PGN is refused and an abort rejects', async () => {
