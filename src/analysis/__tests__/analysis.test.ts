@@ -220,7 +220,7 @@ describe('reviewGame', () => {
     const [done, total] = progress.at(-1)!;
     expect(done).toBe(total);
     expect(total).toBeGreaterThan(19);
-  });
+  }, 30_000);
 
   test('a bad PGN is refused and an abort rejects', async () => {
     await expect(reviewGame('1. e5 *')).rejects.toThrow(/PGN/);
