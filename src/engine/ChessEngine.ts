@@ -1163,6 +1163,29 @@ export class ChessEngine {
     return true;
   }
 
+  /**
+   * How the game would stand once the side to move makes `from`-`to`: what `getOutcome` would
+   * say then. The engine is left as it was, its redo list too, so a referee can write the end
+   * together with the move. Null as well when the move is not legal.
+   */
+  outcomeAfter(from: Position, to: Position, promotion?: PieceType): GameOutcome | null {
+    const redo = this.redoStack;
+    const redoTop = this.redoTop;
+    const claimed = this.claimed;
+    this.redoStack = [];
+    this.redoTop = 0;
+    try {
+      if (!this.makeMove(from, to, promotion)) return null;
+      const outcome = this.getOutcome();
+      this.undo();
+      return outcome;
+    } finally {
+      this.redoStack = redo;
+      this.redoTop = redoTop;
+      this.claimed = claimed;
+    }
+  }
+
   /** Half-moves since the last capture or pawn move. */
   halfmoveClock(): number {
     const s = this.state;

@@ -162,6 +162,8 @@ export class GameController implements GameActions {
   readonly engine: ChessEngine;
   private opponent?: { level: Difficulty; rules: RuleSet; ai: ComputerOpponent };
   private autoClaimDraws: boolean;
+  // The history length at which this device last claimed a draw online.
+  private claimedAtPly?: number;
 
   private readonly onBack: () => void;
   private readonly onPlayOnline: (() => void) | undefined;
@@ -466,6 +468,7 @@ export class GameController implements GameActions {
     this.apply(this.endings.gameWentOn(this.core.fields));
     this.apply(this.takebacks.lapse(this.core.fields));
     this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+    this.claimOnlineAtOnce();
   }
 
   /** The server's game after a rejoin or a refused change, with how it stands; says whether
@@ -1228,18 +1231,37 @@ export class GameController implements GameActions {
    */
   private ruleEnded(state: GameState): GameState {
     if (this.engine.rules === 'vestara' || state.isCheckmate || state.isDraw) return state;
-    // Online each device would claim for itself; the claim is the player's to make there.
+    // Online a claim goes through the server (claimOnlineAtOnce), which ends the game for both.
     if (this.autoClaimDraws && this.mode !== 'online') this.engine.claimDraw();
     return this.engine.getOutcome() === null ? state : { ...state, isDraw: true };
   }
 
-  /** "Claim Draw": the side to move ends the game by the draw it may claim. */
+  /** "Claim Draw": the side to move ends the game by the draw it may claim; online the server
+   * checks the claim on its own game and ends it for both. */
   claimDraw(): void {
     this.core.step(() => {
-      if (this.isOver() || this.drawClaimOf(this.core.fields) === null) return;
+      const claim = this.isOver() ? null : this.drawClaimOf(this.core.fields);
+      if (claim === null) return;
+      if (this.mode === 'online') {
+        this.claimedAtPly = this.core.fields.gameState.moveHistory.length;
+        this.apply(this.endings.claimDraw(this.core.fields, claim));
+        return;
+      }
       if (!this.engine.claimDraw()) return;
       this.core.set({ gameState: { ...this.core.fields.gameState, isDraw: true } });
     });
+  }
+
+  /** Online, "Claim draws automatically" claims for this device's player once a position allows
+   * it; a refused claim is not sent again for the same position. */
+  private claimOnlineAtOnce(): void {
+    if (this.mode !== 'online' || !this.autoClaimDraws || this.isOver()) return;
+    const fields = this.core.fields;
+    const ply = fields.gameState.moveHistory.length;
+    const claim = this.drawClaimOf(fields);
+    if (claim === null || this.claimedAtPly === ply) return;
+    this.claimedAtPly = ply;
+    this.apply(this.endings.claimDraw(fields, claim));
   }
 
   /** The setting "Claim draws automatically"; turned on, a claimable draw ends the game now. */
@@ -1249,6 +1271,7 @@ export class GameController implements GameActions {
     this.core.step(() => {
       if (!this.isOver() && this.core.fields.isReady) {
         this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+        this.claimOnlineAtOnce();
       }
     });
   }
@@ -1258,7 +1281,12 @@ export class GameController implements GameActions {
     if (this.engine.rules === 'vestara' || s.gameState.isCheckmate || s.gameState.isDraw) {
       return null;
     }
-    if (this.mode === 'online') return null;
+    // Online the player claims on its own move, through the server. (The first view is built
+    // before the endings exist.)
+    if (this.mode === 'online') {
+      const own = this.endings?.active === true && s.gameState.currentTurn === s.playerColor;
+      return own && !s.gameLost ? this.engine.drawClaim() : null;
+    }
     if (this.mode === 'computer' && s.gameState.currentTurn !== this.humanColor()) return null;
     return this.engine.drawClaim();
   }

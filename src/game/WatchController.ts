@@ -99,13 +99,19 @@ export class WatchController implements ViewController<WatchView> {
   }
 
   private applySync(sync: GameSyncReading): void {
-    const replay = new ChessEngine({ now: () => 0 });
+    const rules = sync.rules ?? 'vestara';
+    const start = sync.chess960Start;
+    const replay = new ChessEngine({ clock: { now: () => 0 }, rules, start });
     for (const [index, record] of sync.moves.entries()) {
       const read = readReceivedMove(record);
       if (!read.ok || !replay.makeMove(read.value.from, read.value.to, read.value.promotion)) {
         this.logger.error('Watched game does not replay at move', index);
         return;
       }
+    }
+    // The room's rules referee the moves that follow too.
+    if (this.engine.rules !== rules || this.engine.startNumber !== replay.startNumber) {
+      this.engine.useRules(rules, start);
     }
     this.engine.restoreState(replay.getState());
     this.ending = sync.ending ? outcomeOfEnding(sync.ending) : null;
@@ -133,7 +139,7 @@ export class WatchController implements ViewController<WatchView> {
       roomCode: this.roomCode,
       gameState,
       lastMove: lastMoveOf(gameState),
-      moveList: this.moves.update(gameState),
+      moveList: this.moves.update(gameState, this.engine.rules),
       outcome,
       statusText: outcome ? outcomeText(outcome) : statusText('online', gameState, false),
       synced: fields.synced ?? false,

@@ -1,7 +1,7 @@
 // How an online game ends and starts again: draw offers and their answers, a resignation, a
 // rematch, a claim after the opponent left. Nothing ends here on this device's word alone: the
 // server acknowledges or announces it, and both devices then show the same summary.
-import { oppositeColor, type GameMode, type PieceColor } from '../engine';
+import { oppositeColor, type DrawClaim, type GameMode, type PieceColor } from '../engine';
 import type { GameEventHandlers, OfferEvent } from '../online/OnlineConnection';
 import type { ClaimPayload, GameEnding, GameSync, OfferAck } from '../online/protocol';
 import type { GameFields } from './controllerCore';
@@ -92,6 +92,16 @@ export class OnlineEndings {
         ? { send: (deliver) => connection.answerRematch?.(accept, answerHeard(deliver)) }
         : {}),
     };
+  }
+
+  /** The draw this device's player may claim; the server checks it on its own game, and its
+   * `game_over` tells both devices. */
+  claimDraw(fields: GameFields, claim: DrawClaim): Effects {
+    return this.send(fields, {}, 'claim_draw', (ack, now) => {
+      if (ack.ok) return ended(now, { kind: claim });
+      // Over already: its own game_over says how.
+      return ack.reason === 'game_over' ? undefined : toast('Draw claim not taken');
+    });
   }
 
   claim(fields: GameFields, outcome: ClaimPayload['outcome']): Effects {
