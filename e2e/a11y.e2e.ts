@@ -2,7 +2,7 @@
 // size; the board played by the keyboard alone; and the text at twice its size.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { blockingFindings, inkFindings } from './axe';
 import { baseUrl, browserForFile, screenshot } from './browser';
@@ -524,18 +524,18 @@ describe('accessibility', () => {
     return trouble;
   })()`;
 
-  test('at twice the text size nothing is cut or overlaps on the menu, a game and settings', async () => {
-    // The browser's zoom at 200% on a 390 x 844 phone: half the room, each pixel drawn twice.
-    const ctx = await browser().newContext({
-      viewport: { width: 195, height: 422 },
-      deviceScaleFactor: 2,
-      bypassCSP: true,
-    });
+  // The menu, settings and a game, each looked at for cut or overlapping text; `grow` is run
+  // on each screen first where the text is made larger in place.
+  async function walkLooking(ctx: BrowserContext, name: string, grow?: string): Promise<void> {
     const page = await ctx.newPage();
     const trouble: string[] = [];
     const look = async (screen: string) => {
       await settle(page);
-      await screenshot(page, `text-200-${screen}`);
+      if (grow) {
+        await page.evaluate(grow);
+        await settle(page);
+      }
+      await screenshot(page, `${name}-${screen}`);
       for (const line of await page.evaluate<string[]>(TEXT_TROUBLE))
         trouble.push(`${screen}: ${line}`);
     };
@@ -553,6 +553,16 @@ describe('accessibility', () => {
     await look('game-after-a-move');
     await ctx.close();
     assert.deepEqual(trouble, []);
+  }
+
+  test('at twice the text size nothing is cut or overlaps on the menu, a game and settings', async () => {
+    // The browser's zoom at 200% on a 390 x 844 phone: half the room, each pixel drawn twice.
+    const ctx = await browser().newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      bypassCSP: true,
+    });
+    await walkLooking(ctx, 'text-200');
   });
 
   // A phone's largest text setting grows the text but none of the boxes it sits in, unlike the
@@ -580,29 +590,6 @@ describe('accessibility', () => {
 
   test("at a phone's largest text nothing is cut or overlaps on the menu, a game and settings", async () => {
     const ctx = await browser().newContext({ viewport: SIZES.phone, bypassCSP: true });
-    const page = await ctx.newPage();
-    const trouble: string[] = [];
-    const look = async (screen: string) => {
-      await settle(page);
-      await page.evaluate(PHONE_TEXT_200);
-      await settle(page);
-      await screenshot(page, `phone-text-200-${screen}`);
-      for (const line of await page.evaluate<string[]>(TEXT_TROUBLE))
-        trouble.push(`${screen}: ${line}`);
-    };
-    await toMenu(page);
-    await look('menu');
-    await page.getByTestId('menu-settings').click();
-    await page.getByText('Settings', { exact: true }).waitFor();
-    await look('settings');
-    await page.getByTestId('settings-back').click();
-    await page.getByText('New Local Game').click();
-    await waitForStatus(page, "White's turn");
-    await look('game');
-    await tapMove(page, [6, 4], [4, 4]);
-    await waitForStatus(page, "Black's turn");
-    await look('game-after-a-move');
-    await ctx.close();
-    assert.deepEqual(trouble, []);
+    await walkLooking(ctx, 'phone-text-200', PHONE_TEXT_200);
   });
 });

@@ -9,7 +9,7 @@
 // - ChessEngine, its fields: the caches (kings, position ids, the kings' attack test, the last
 //   target list) and the status flags worked out when read;
 //   - State: getState, reset, restoreState;
-//   - Legality: isValidMove, getValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
+//   - Legality: isValidMove, getValidMoves, getAllValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
 //     canCastle (queen side also needs column 1 unattacked), the Chess960 castling, wouldBeInCheck,
 //     canPieceAttack;
 //   - Outcomes: getOutcome, drawClaim, claimDraw;
@@ -31,6 +31,7 @@ import {
   CastlingFiles,
   CastlingRights,
   GameState,
+  LegalMove,
   Move,
   Piece,
   PieceColor,
@@ -723,6 +724,10 @@ export class ChessEngine {
   private listedId = -1;
   private listedLow = 0;
   private listedHigh = 0;
+  // The target masks of every square, from the last getAllValidMoves, made in position allId.
+  private allId = -1;
+  private readonly allLow = new Int32Array(64);
+  private readonly allHigh = new Int32Array(64);
   // The status flags are worked out when read, not after every change: a server replaying
   // moves never reads them. The mover whose move they wait on, or 'undo' when only the check
   // flag waits.
@@ -872,6 +877,7 @@ export class ChessEngine {
     const piece = s.board[row][col];
     if (piece === null || piece.color !== s.currentTurn) return result;
     this.listedId = -1;
+    this.allId = -1;
     this.listedLow = 0;
     this.listedHigh = 0;
     this.generate(row, col, piece, true);
@@ -887,6 +893,50 @@ export class ChessEngine {
         bits ^= bit;
       }
     }
+    return result;
+  }
+
+  /**
+   * Every legal move of the side to move: squares of origin in row-major order, each with its
+   * targets in the order getValidMoves gives them.
+   */
+  getAllValidMoves(): LegalMove[] {
+    const result: LegalMove[] = [];
+    const s = this.state;
+    const board = s.board;
+    const us = s.currentTurn;
+    const low = this.allLow;
+    const high = this.allHigh;
+    this.listedId = -1;
+    this.allId = -1;
+    for (let sq = 0; sq < 64; sq++) {
+      const row = sq >> 3;
+      const col = sq & 7;
+      const piece = board[row][col];
+      if (piece === null || piece.color !== us) {
+        low[sq] = 0;
+        high[sq] = 0;
+        continue;
+      }
+      this.listedLow = 0;
+      this.listedHigh = 0;
+      this.generate(row, col, piece, true);
+      low[sq] = this.listedLow;
+      high[sq] = this.listedHigh;
+      if ((this.listedLow | this.listedHigh) === 0) continue;
+      // One origin object for all of its targets: makeMove copies what it keeps.
+      const from = { row, col };
+      for (let half = 0; half < 2; half++) {
+        let bits = half === 0 ? this.listedLow : this.listedHigh;
+        while (bits !== 0) {
+          const bit = bits & -bits;
+          const to = half * 32 + 31 - clz32(bit);
+          result.push({ from, to: { row: to >> 3, col: to & 7 } });
+          bits ^= bit;
+        }
+      }
+    }
+    this.allId = this.positionId;
     return result;
   }
 
@@ -1185,6 +1235,19 @@ export class ChessEngine {
     ) {
       const sq = tr * 8 + tc;
       if (((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 0) {
+        return false;
+      }
+    } else if (
+      this.allId === this.positionId &&
+      (fr & 7) === fr &&
+      (fc & 7) === fc &&
+      (tr & 7) === tr &&
+      (tc & 7) === tc
+    ) {
+      // Or from the masks of the last full list.
+      const at = fr * 8 + fc;
+      const sq = tr * 8 + tc;
+      if (((sq < 32 ? this.allLow[at] >>> sq : this.allHigh[at] >>> (sq - 32)) & 1) === 0) {
         return false;
       }
     } else if (!this.isValidMove(from, to)) {

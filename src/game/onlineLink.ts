@@ -17,14 +17,8 @@ import type { GameFields } from './controllerCore';
 import type { Deliver, Effects } from './effects';
 import { sameMoves } from './history';
 import { readReceivedMove, type ReceivedMove } from './readers';
-import { shownTime } from './clock/clockView';
-import type {
-  BannerStatus,
-  ClockView,
-  GameSync,
-  GameSyncOutcome,
-  OnlineGameConnection,
-} from './types';
+import { serverClockView, stoppedAt } from './clock/clockView';
+import type { BannerStatus, GameSync, GameSyncOutcome, OnlineGameConnection } from './types';
 
 function bannerFor(status: ConnectionStatus | string): BannerStatus {
   if (status === 'connected' || status === 'in_game') return 'connected';
@@ -236,29 +230,18 @@ export class OnlineLink {
     const bannerStatus = bannerFor(status);
     const clock = fields.clock;
     const stop = clock && offline(bannerStatus);
-    return { set: stop ? { bannerStatus, clock: this.stopped(clock) } : { bannerStatus } };
+    return {
+      set: stop ? { bannerStatus, clock: stoppedAt(clock, this.clock.now()) } : { bannerStatus },
+    };
   }
 
   /** The server's clocks; a move made while cut off does not start the other clock either. */
   private serverClock(fields: GameFields, clock: DeviceClock | undefined): Effects {
-    const shown: ClockView | undefined = clock && {
-      control: clock.timeControl,
-      white: clock.white,
-      black: clock.black,
-      running: clock.running,
-      since: clock.since,
-      paused: false,
-      flagged: clock.flagged,
-    };
+    const shown = clock && serverClockView(clock);
     return {
-      set: { clock: shown && offline(fields.bannerStatus) ? this.stopped(shown) : shown },
+      set: {
+        clock: shown && offline(fields.bannerStatus) ? stoppedAt(shown, this.clock.now()) : shown,
+      },
     };
-  }
-
-  /** The clocks as they read now, with none running on. */
-  private stopped(clock: ClockView): ClockView {
-    const { running, since } = clock;
-    if (!running || since === undefined) return clock;
-    return { ...clock, [running]: shownTime(clock, running, this.clock.now()), since: undefined };
   }
 }
