@@ -141,7 +141,7 @@ export class AnalysisController {
     this.logger = deps.logger ?? consoleLogger;
     this.rules = input.rules ?? 'vestara';
     const keeper = new MoveListKeeper();
-    const moveList = keeper.update(input.state);
+    const moveList = keeper.update(input.state, this.rules);
     const start = keeper.startState()!;
     const initial = this.newEngine().getState();
     this.game = {
