@@ -16,6 +16,8 @@ const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 const SETTLE_PLIES = 4;
 const STEP = 50;
 const CHECK_EVERY = 10;
+/** Steps without a better held-out error before the fit gives up. */
+const PATIENCE = 300;
 
 export interface KeptGame {
   result: number;
@@ -217,6 +219,7 @@ export function fit(s: Samples, size: number, options: FitOptions): Fit {
       const h = loss(s, delta, k, held);
       options.onCheck?.(it, loss(s, delta, k, train), h);
       if (h < best.held) best = { held: h, delta: Float64Array.from(delta), iteration: it };
+      else if (it - best.iteration >= PATIENCE) break;
     }
   }
   const rounded = best.delta.map(Math.round);
