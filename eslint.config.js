@@ -41,6 +41,11 @@ const frameworkFree = [
   'game',
 ];
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+// The other chess libraries are yardsticks for the tests and the benchmarks only.
+const yardsticks = {
+  group: ['chess.js', 'kokopu', 'chessops', 'chessops/*'],
+  message: 'Other chess libraries are for tests and benchmarks only.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,7 +58,21 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Left out of the web build (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList', 'Image'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Animated.${property} is not in the web build; animate a View inside a plain ${property}.`,
+        })),
+      ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [yardsticks] }] },
   },
   {
     files: frameworkFree.map((name) => `src/${name}/**/*.ts`),
@@ -67,6 +86,7 @@ module.exports = defineConfig([
               group: ['react', 'react-*', 'react/*', 'expo', 'expo-*', '@react-native*/**'],
               message: 'Framework-free layers reach the platform through small interfaces.',
             },
+            yardsticks,
           ],
         },
       ],

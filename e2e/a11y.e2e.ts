@@ -2,9 +2,9 @@
 // size; the board played by the keyboard alone; and the text at twice its size.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { blockingFindings } from './axe';
+import { blockingFindings, inkFindings } from './axe';
 import { baseUrl, browserForFile, screenshot } from './browser';
 import { sq, tapMove, waitForStatus } from './ui';
 
@@ -69,6 +69,13 @@ class Audit {
       this.problems.push(`${screen} (${this.tag}): ${line}`);
     }
   }
+
+  /** What the engine leaves out: the colour of each text of punctuation `selector` finds. */
+  async checkInk(screen: string, selector: string): Promise<void> {
+    for (const line of await inkFindings(this.page, selector)) {
+      this.problems.push(`${screen} (${this.tag}): ${line}`);
+    }
+  }
 }
 
 async function toMenu(page: Page): Promise<void> {
@@ -94,6 +101,10 @@ const FOOLS_MATE: [[number, number], [number, number]][] = [
     [4, 7],
   ],
 ];
+
+// A review of this game marks several moves, all three marks as a rule: the king's walk a
+// mistake, d4 an inaccuracy, f6 or g5 a blunder (the search's time decides which).
+const MARKED_GAME = '1. e4 e5 2. Ke2 f6 3. d4 g5 4. dxe5 h6 1-0';
 
 describe('accessibility', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -204,15 +215,22 @@ describe('accessibility', () => {
         const audit = new Audit(page, `${scheme} ${size}`);
         await toMenu(page);
         await page.getByText('Load Game').click();
-        await page.getByTestId('load-input').fill('1. e4 e5 2. Bc4 Nc6 3. Qh5 Nf6 4. Qxf7# 1-0');
+        await page.getByTestId('load-input').fill(MARKED_GAME);
         await page.getByTestId('btn-load-analyse').click();
         await page.getByTestId('analysis-screen').waitFor();
-        await page.getByTestId('move-6').click();
+        await page.getByTestId('move-4').click();
         await page.getByTestId('analysis-line-1').waitFor({ timeout: 20_000 });
         await audit.check('analysis');
         await page.getByTestId('btn-review-game').click();
         await page.getByTestId('accuracy-white').waitFor({ timeout: 60_000 });
+        // The first move is on the board, so every mark is drawn in its own colour.
+        await page.getByTestId('move-1').click();
+        // Which moves get which mark is the search's to say under the machine's load; the
+        // review is done here, so whatever marks it gave are on screen and each is judged.
+        await page.locator('[data-testid^="move-mark-"]').first().waitFor();
         await audit.check('analysis, the game reviewed');
+        await audit.checkInk('analysis, the marks', '[data-testid^="move-mark-"]');
+        await screenshot(page, `a11y-review-marks-${scheme}-${size}`);
         await page.context().close();
         assert.deepEqual(audit.problems, []);
       });
@@ -340,6 +358,15 @@ describe('accessibility', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal(await page.getByTestId('time-1+0').getAttribute('aria-checked'), 'true');
     await page.keyboard.press('ArrowLeft');
+    assert.equal(await page.getByTestId('time-none').getAttribute('aria-checked'), 'true');
+    // End and Home go to the last choice and back to the first, the focus with them.
+    const times = page.locator('[data-testid^="time-"][role="radio"]');
+    const last = await times.last().getAttribute('data-testid');
+    await page.keyboard.press('End');
+    assert.equal(await focusedId(page), last);
+    assert.equal(await times.last().getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Home');
+    assert.equal(await focusedId(page), 'time-none');
     assert.equal(await page.getByTestId('time-none').getAttribute('aria-checked'), 'true');
     await tabTo(page, 'button[aria-label="Play Against AI"]');
     await page.keyboard.press('Enter');
@@ -497,18 +524,18 @@ describe('accessibility', () => {
     return trouble;
   })()`;
 
-  test('at twice the text size nothing is cut or overlaps on the menu, a game and settings', async () => {
-    // The browser's zoom at 200% on a 390 x 844 phone: half the room, each pixel drawn twice.
-    const ctx = await browser().newContext({
-      viewport: { width: 195, height: 422 },
-      deviceScaleFactor: 2,
-      bypassCSP: true,
-    });
+  // The menu, settings and a game, each looked at for cut or overlapping text; `grow` is run
+  // on each screen first where the text is made larger in place.
+  async function walkLooking(ctx: BrowserContext, name: string, grow?: string): Promise<void> {
     const page = await ctx.newPage();
     const trouble: string[] = [];
     const look = async (screen: string) => {
       await settle(page);
-      await screenshot(page, `text-200-${screen}`);
+      if (grow) {
+        await page.evaluate(grow);
+        await settle(page);
+      }
+      await screenshot(page, `${name}-${screen}`);
       for (const line of await page.evaluate<string[]>(TEXT_TROUBLE))
         trouble.push(`${screen}: ${line}`);
     };
@@ -526,5 +553,43 @@ describe('accessibility', () => {
     await look('game-after-a-move');
     await ctx.close();
     assert.deepEqual(trouble, []);
+  }
+
+  test('at twice the text size nothing is cut or overlaps on the menu, a game and settings', async () => {
+    // The browser's zoom at 200% on a 390 x 844 phone: half the room, each pixel drawn twice.
+    const ctx = await browser().newContext({
+      viewport: { width: 195, height: 422 },
+      deviceScaleFactor: 2,
+      bypassCSP: true,
+    });
+    await walkLooking(ctx, 'text-200');
+  });
+
+  // A phone's largest text setting grows the text but none of the boxes it sits in, unlike the
+  // browser's zoom. Every text is drawn at twice the size it was given, as a phone would draw it,
+  // but for the pieces, which are drawn at the size of their square there.
+  const PHONE_TEXT_200 = `(() => {
+    const pieceOnly = /^[\\s\u2654-\u265F\uFE0E]*$/;
+    const texts = Array.from(document.querySelectorAll('#root *')).filter(
+      (e) =>
+        !e.hasAttribute('data-phone-text') &&
+        !e.closest('[data-testid="chess-board"]') &&
+        (e.matches('input, textarea') ||
+          Array.from(e.childNodes).some((n) => n.nodeType === 3 && !pieceOnly.test(n.textContent))),
+    );
+    const sizes = texts.map((e) => {
+      const style = getComputedStyle(e);
+      return [e, parseFloat(style.fontSize), style.lineHeight];
+    });
+    for (const [e, size, line] of sizes) {
+      e.style.fontSize = 2 * size + 'px';
+      if (line !== 'normal') e.style.lineHeight = 2 * parseFloat(line) + 'px';
+      e.setAttribute('data-phone-text', '');
+    }
+  })()`;
+
+  test("at a phone's largest text nothing is cut or overlaps on the menu, a game and settings", async () => {
+    const ctx = await browser().newContext({ viewport: SIZES.phone, bypassCSP: true });
+    await walkLooking(ctx, 'phone-text-200', PHONE_TEXT_200);
   });
 });

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { AA, contrastRatio, parseColor } from '../src/ui/theme/contrast';
+
 const engineSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
@@ -57,4 +59,37 @@ export async function blockingFindings(page: Page): Promise<string[]> {
   return found
     .filter((f) => BLOCKING.has(f.impact) || KEPT_RULES.has(f.rule))
     .map((f) => `${f.impact} ${f.rule} (${f.count}): ${f.help}\n    ${f.nodes.join('\n    ')}`);
+}
+
+/**
+ * The engine leaves out text of punctuation alone, such as a review's "?!": each element that
+ * `selector` finds is judged here, its colour against the grounds drawn behind it.
+ */
+export async function inkFindings(
+  page: Page,
+  selector: string,
+  needs = AA.text,
+): Promise<string[]> {
+  const inks = await page.$$eval(selector, (elements) =>
+    elements.map((e) => {
+      const grounds: string[] = [];
+      for (let a: Element | null = e; a; a = a.parentElement) {
+        const ground = getComputedStyle(a).backgroundColor;
+        if (ground !== 'rgba(0, 0, 0, 0)' && ground !== 'transparent') grounds.push(ground);
+      }
+      return { text: e.textContent ?? '', ink: getComputedStyle(e).color, grounds };
+    }),
+  );
+  return inks.flatMap(({ text, ink, grounds }) => {
+    // The nearest ground, over the first opaque one behind it when it is translucent.
+    const opaque = grounds.findIndex((g) => parseColor(g).a === 1);
+    const backdrop = opaque < 0 ? '#FFFFFF' : grounds[opaque];
+    const ground = grounds[0] ?? backdrop;
+    const ratio = contrastRatio(ink, ground, backdrop);
+    return ratio >= needs
+      ? []
+      : [
+          `${JSON.stringify(text)} in ${ink} on ${ground} is ${ratio.toFixed(2)}:1, under ${needs}:1`,
+        ];
+  });
 }

@@ -281,4 +281,51 @@ describe('fair play', () => {
       .waitFor({ timeout: 10_000 });
     await closeAll();
   });
+
+  test('a standard room: the repetition claimed on the device to move draws the game for both', async () => {
+    const host = await device('light');
+    const guest = await device('dark');
+    await openMenu(host);
+    // The host claims by hand, so the bar shows first.
+    await host.getByTestId('menu-settings').click();
+    await host.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
+    await host.getByTestId('settings-back').click();
+    await host.getByText('Play Online').click();
+    await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
+    await host.getByText('CREATE GAME').click();
+    await host.getByRole('radio', { name: 'Standard', exact: true }).click();
+    await host.getByTestId('host-color-white').click();
+    await host.getByText('🚀 Create Room').click();
+    const qr = host.getByTestId('invite-qr');
+    await qr.waitFor({ timeout: 10_000 });
+    const label = (await qr.getAttribute('aria-label')) ?? '';
+    await guest.goto(label.slice(label.indexOf('http')));
+    assert.equal(await colourOf(host), 'white');
+    // Nf3 Nf6 Ng1 Ng8, twice: the start position a third time, White to move.
+    const knights: [[number, number], [number, number], string][] = [
+      [[7, 6], [5, 5], 'white knight'],
+      [[0, 6], [2, 5], 'black knight'],
+      [[5, 5], [7, 6], 'white knight'],
+      [[2, 5], [0, 6], 'black knight'],
+    ];
+    for (let round = 0; round < 2; round++) {
+      for (const [i, [from, to, piece]] of knights.entries()) {
+        const [mover, other] = i % 2 === 0 ? [host, guest] : [guest, host];
+        await tapMove(mover, from, to);
+        await waitForLabel(other, to[0], to[1], piece);
+      }
+    }
+    const claim = host.getByRole('button', { name: 'Claim Draw, Threefold repetition' });
+    await claim.waitFor({ timeout: 10_000 });
+    await screenshot(host, 'online-claim-draw-light');
+    await claim.click();
+    for (const page of [host, guest]) {
+      await page
+        .getByTestId('status-line')
+        .getByText('Draw by threefold repetition', { exact: true })
+        .waitFor({ timeout: 10_000 });
+    }
+    await screenshot(guest, 'online-claimed-draw-dark');
+    await closeAll();
+  });
 });

@@ -56,29 +56,39 @@ describe('rules', () => {
     await ctx.close();
   });
 
-  test('with the automatic claim off, "Claim Draw" says why and ends the game', async () => {
-    const ctx = await phoneContext(browser(), 'dark');
-    const page = await ctx.newPage();
-    await openMenu(page);
-    await page.getByTestId('menu-settings').click();
-    await page.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
-    await page.getByTestId('settings-back').click();
-    await rulesChip(page, 'Standard').click();
-    await page.getByText('New Local Game').click();
-    await waitForStatus(page, "White's turn");
-    for (let round = 0; round < 2; round++) {
-      for (const [i, [from, to]] of KNIGHTS.entries()) {
-        await tapMove(page, from, to);
-        await waitForStatus(page, i % 2 === 0 ? "Black's turn" : "White's turn");
+  // A phone, where the bars sit above the board, and a desktop, where they sit beside it.
+  for (const [size, scheme, viewport] of [
+    ['phone', 'dark', { width: 390, height: 844 }],
+    ['desktop', 'light', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`with the automatic claim off, "Claim Draw" says why, moves nothing, and ends the game (${size})`, async () => {
+      const ctx = await browser().newContext({ viewport, colorScheme: scheme });
+      const page = await ctx.newPage();
+      await openMenu(page);
+      await page.getByTestId('menu-settings').click();
+      await page.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
+      await page.getByTestId('settings-back').click();
+      await rulesChip(page, 'Standard').click();
+      await page.getByText('New Local Game').click();
+      await waitForStatus(page, "White's turn");
+      const board = page.getByTestId('chess-board');
+      let before: unknown;
+      for (let round = 0; round < 2; round++) {
+        for (const [i, [from, to]] of KNIGHTS.entries()) {
+          if (round === 1 && i === 3) before = await board.boundingBox();
+          await tapMove(page, from, to);
+          await waitForStatus(page, i % 2 === 0 ? "Black's turn" : "White's turn");
+        }
       }
-    }
-    const claim = page.getByRole('button', { name: 'Claim Draw, Threefold repetition' });
-    await claim.waitFor();
-    await screenshot(page, 'rules-claim-draw-dark');
-    await claim.click();
-    await waitForStatus(page, 'Draw by threefold repetition');
-    await ctx.close();
-  });
+      const claim = page.getByRole('button', { name: 'Claim Draw, Threefold repetition' });
+      await claim.waitFor();
+      assert.deepEqual(await board.boundingBox(), before);
+      await screenshot(page, `rules-claim-draw-${size}-${scheme}`);
+      await claim.click();
+      await waitForStatus(page, 'Draw by threefold repetition');
+      await ctx.close();
+    });
+  }
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`Chess960 shows its start number, draws another, and starts from it (${scheme})`, async () => {

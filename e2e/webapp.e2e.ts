@@ -1,10 +1,12 @@
 // The web app as a production build: online play's code arrives only when asked for, the files
 // come compressed and cached, and after one visit the app opens and plays with no network.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { FIRST_GAME_BUDGET, firstGameScripts } from '../bench/web/gameLoad';
 import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
 import { openMenu, tapMove, waitForStatus } from './ui';
 
@@ -33,6 +35,15 @@ async function playOneMoveAgainstTheComputer(page: Page): Promise<void> {
 }
 
 describe('the web build', () => {
+  test('a cold visit to a local game fetches scripts within the budget, and none of the later parts', async () => {
+    const scripts = await firstGameScripts(browser(), path.resolve(__dirname, '../dist'));
+    const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+    const list = scripts.map(({ name, gzip }) => `${name} ${gzip}`).join(', ');
+    assert.ok(total <= FIRST_GAME_BUDGET, `${total} bytes gzip -9 until the board: ${list}`);
+    const later = scripts.filter((s) => /^(onlinePart|studyPart|puzzlesPart|aiPart)-/.test(s.name));
+    assert.deepEqual(later, [], `fetched before the board: ${list}`);
+  });
+
   test('the entry holds no online code; its chunk comes while the menu is idle, a socket only with Play Online', async () => {
     const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
@@ -95,7 +106,7 @@ describe('the web build', () => {
     await ctx.close();
   });
 
-  test('after one visit it opens offline, plays the computer, and says online play is unavailable', async () => {
+  test('after one visit it opens offline, plays the computer, loads a game, and says online play is unavailable', async () => {
     const ctx = await phoneContext(browser());
     const page = await ctx.newPage();
     await openMenu(page);
@@ -117,7 +128,9 @@ describe('the web build', () => {
     await offline.getByText('Online play is unavailable').waitFor({ timeout: 5_000 });
     await screenshot(offline, 'webapp-offline-online');
     await offline.getByText('Back to Menu').click();
-    await offline.getByText('New Local Game').waitFor();
+    // Nothing was fetched ahead with no network: Load Game's chunk comes from the worker.
+    await offline.getByText('Load Game').click();
+    await offline.getByTestId('load-input').waitFor({ timeout: 5_000 });
     await ctx.close();
   });
 

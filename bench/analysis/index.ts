@@ -102,8 +102,10 @@ async function main() {
   }
   const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
   const plies = lines.reduce((a, g) => a + g.plies, 0);
+  const ourMs = lines.reduce((a, g) => a + g.ourMs, 0);
   console.log(
-    `agreement with the yardstick at depth ${sfDepth}: ${lines.length} games, ${plies} moves`,
+    `agreement with the yardstick at depth ${sfDepth}: ${lines.length} games, ${plies} moves` +
+      ` (our review ${(ourMs / plies).toFixed(0)} ms a move, ${concurrency} at once)`,
   );
   console.log(
     `  blunders: recall ${pct(both / (both + theirsOnly))}, precision ${pct(both / (both + oursOnly))} (${both} both, ${theirsOnly} missed, ${oursOnly} extra)`,

@@ -67,7 +67,7 @@ export class FlagTimers {
         if (result.kind === 'wait') this.deadlines.set(code, now() + result.ms);
         if (result.kind !== 'flagged') return;
         logger.info({ room: code, ending: room.meta.ending }, 'flag fell');
-        tellFlag(this.ctx, code, room);
+        tellEnding(this.ctx, code, room);
       });
     } catch (err) {
       logger.error({ err, room: code }, 'flag check failed');
@@ -75,18 +75,19 @@ export class FlagTimers {
   }
 }
 
-/** Both members hear how the game ended, and the clocks as they stopped. */
-export function tellFlag(ctx: RoomContext, code: string, room: CachedRoom, except?: string): void {
+/** Both members (but `except`) and the watchers hear how the game ended, and in a game on a
+ * clock the clocks as they stopped. */
+export function tellEnding(ctx: RoomContext, code: string, room: CachedRoom, except?: string) {
   const { ending, clock } = room.meta;
-  if (!ending || !clock) return;
-  const payload = clockPayload(code, clock, ctx.now());
+  if (!ending) return;
+  const payload = clock && clockPayload(code, clock, ctx.now());
   const over = { roomCode: code, ending, outcome: outcomeOfEnding(ending) };
-  tellWatchers(ctx, room, 'clock', payload);
+  if (payload) tellWatchers(ctx, room, 'clock', payload);
   tellWatchers(ctx, room, 'game_over', over);
   for (const seat of room.meta.seats) {
     if (seat.socketId !== undefined && seat.socketId === except) continue;
     const target = memberTarget(ctx, code, seat);
-    target?.emit('clock', payload);
+    if (payload) target?.emit('clock', payload);
     target?.emit('game_over', over);
   }
 }

@@ -15,7 +15,8 @@ import {
   type OfferRefusal,
 } from '../../src/online/protocol';
 import { ignored, refused, type Choice, type Notice, type Outcome } from './choices';
-import { endingOf, syncOf } from './endings';
+import { endedMeta, endingOf, flagFalls, syncOf } from './endings';
+import { isLate } from './roomClock';
 import type { FlagTimers } from './gameClock';
 import {
   answerOf,
@@ -62,7 +63,7 @@ export class GameEndings {
       if (meta.seats[1 - me]?.closed !== false) return refused('opponent_gone');
       if (meta.drawOfferFrom === color) return refused('pending');
       // Both sides want the draw: that is an agreement.
-      if (meta.drawOfferFrom === oppositeColor(color)) return agreed(room);
+      if (meta.drawOfferFrom === oppositeColor(color)) return agreed(room, this.ctx.now());
       const next = copyMeta(meta);
       next.drawOfferFrom = color;
       return {
@@ -79,7 +80,7 @@ export class GameEndings {
       const meta = room.meta;
       if (endingOf(room)) return ignored('game_over');
       if (meta.drawOfferFrom !== oppositeColor(meta.seats[me].color)) return ignored('no_offer');
-      if (accept) return agreed(room);
+      if (accept) return agreed(room, this.ctx.now());
       const next = copyMeta(meta);
       delete next.drawOfferFrom;
       return {
@@ -93,7 +94,7 @@ export class GameEndings {
     this.choose(socket, queue, 'resign', checkRoomPayload(payload), ack, (room, me) => {
       if (endingOf(room)) return refused('game_over');
       const winner = oppositeColor(room.meta.seats[me].color);
-      return ended(room, { kind: 'resignation', winner }, [me, 1 - me]);
+      return ended(room, { kind: 'resignation', winner }, [me, 1 - me], this.ctx.now());
     });
   }
 
@@ -107,7 +108,31 @@ export class GameEndings {
       const winner = room.meta.seats[me].color;
       const ending: GameEnding =
         outcome === 'win' ? { kind: 'opponent_left', winner } : { kind: 'opponent_left' };
-      return ended(room, ending, [me]);
+      return ended(room, ending, [me], this.ctx.now());
+    });
+  }
+
+  /** The side to move claims the draw its position allows; the server's game decides. A refusal
+   * is said in `draw_claim_refused` as well, for a client that asks no acknowledgement. */
+  claimDraw(socket: SeatSocket, queue: SocketQueue, payload: unknown, ack: unknown): void {
+    const checked = checkRoomPayload(payload);
+    const roomCode = checked.ok ? checked.value.roomCode : '';
+    const reply = answerOf(ack);
+    const answer = (value: OfferAck) => {
+      if (!value.ok) socket.emit('draw_claim_refused', { roomCode, reason: value.reason });
+      reply(value);
+    };
+    this.choose(socket, queue, 'claim_draw', checked, answer, (room, me) => {
+      if (endingOf(room)) return refused('game_over');
+      const color = room.meta.seats[me].color;
+      if (room.game.sideToMove() !== color) return refused('not_your_turn');
+      const now = this.ctx.now();
+      // A claim made on no time left comes too late: the flag falls.
+      const clock = room.meta.clock;
+      if (clock && isLate(clock, color, now)) return flagFalls(room, clock, now);
+      const claim = room.game.drawClaim();
+      if (!claim) return refused('no_claim');
+      return ended(room, { kind: claim }, [0, 1], now);
     });
   }
 
@@ -266,13 +291,10 @@ export class GameEndings {
   }
 }
 
-/** The game ends with `ending`; the members in `seats` are told. Offers go with it. */
-function ended(room: CachedRoom, ending: GameEnding, seats: number[]): Plan<Outcome> {
-  const next = copyMeta(room.meta);
-  next.ending = ending;
-  delete next.drawOfferFrom;
-  delete next.rematchOfferFrom;
-  delete next.takebackFrom;
+/** The game ends with `ending` at `now`; the members in `seats` are told. Offers go with it, and
+ * the clocks stop. */
+function ended(room: CachedRoom, ending: GameEnding, seats: number[], now: number): Plan<Outcome> {
+  const next = endedMeta(room.meta, ending, now);
   const payload = { roomCode: room.code, ending, outcome: outcomeOfEnding(ending) };
   return {
     change: { meta: next },
@@ -280,7 +302,7 @@ function ended(room: CachedRoom, ending: GameEnding, seats: number[]): Plan<Outc
   };
 }
 
-const agreed = (room: CachedRoom) => ended(room, { kind: 'agreement' }, [0, 1]);
+const agreed = (room: CachedRoom, now: number) => ended(room, { kind: 'agreement' }, [0, 1], now);
 
 /** A new game starts only with both members here to be told of it. */
 const bothHere = (meta: RoomMeta) => meta.seats.every((seat) => seat.socketId && !seat.closed);

@@ -8,13 +8,14 @@ import {
   dropEvent,
   memberTarget,
   type Answer,
+  type MemberTarget,
   seatRoomOf,
   type RoomContext,
   type SeatSocket,
 } from '../rooms/roomContext';
 import type { CachedRoom, Decide, Mutation } from '../store/roomCache';
-import { syncOf } from './endings';
-import { tellFlag, type FlagTimers } from './gameClock';
+import { endedMeta, syncOf } from './endings';
+import { tellEnding, type FlagTimers } from './gameClock';
 import { clockAfterMove, flaggedMeta, isLate, relayedClocks, type RoomClock } from './roomClock';
 import { type GameChange, type RoomMeta, type Seat } from '../store/roomStore';
 import { opposite, seatIndexOf } from '../seats/seats';
@@ -33,8 +34,8 @@ type GameOutcome =
   /** A move that came after its sender's time ran out: the flag falls instead. */
   | { kind: 'flagged'; seat: Seat }
   /** `announced`: the store sent the relay with the change; `declined`: a draw offer to the
-   * mover, declined by its move. */
-  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move: Move };
+   * mover, declined by its move; `ended`: the move ended the game, and the ending is written. */
+  | { kind: 'done'; seat: Seat; announced: boolean; declined: boolean; move: Move; ended?: true };
 
 export class GameRelay {
   // Set while this process relays a change it made, which its copy already holds.
@@ -130,7 +131,7 @@ export class GameRelay {
       this.ctx.logger.info({ room: code, ending: room.meta.ending }, 'late move, flag fell');
       this.flags?.forget(code);
       socket.emit('game_sync', syncOf(code, room, outcome.seat.color, this.ctx.now()));
-      tellFlag(this.ctx, code, room, socket.id);
+      tellEnding(this.ctx, code, room, socket.id);
       return answer({ ok: false, reason: 'game_over' });
     }
     answer({ ok: true });
@@ -143,7 +144,17 @@ export class GameRelay {
       else tellWatchers(this.ctx, room, 'move', outcome.move);
     }
     const target = memberTarget(this.ctx, code, opposite(room.meta, outcome.seat));
-    if (!target) return;
+    if (target) this.relayTo(target, code, room, outcome);
+    if (outcome.ended) this.tellEnd(code, room);
+  }
+
+  private relayTo(
+    target: MemberTarget,
+    code: string,
+    room: CachedRoom,
+    outcome: Extract<GameOutcome, { kind: 'done' }>,
+  ): void {
+    const clock = room.meta.clock;
     // The store's relay carries them already.
     const clocks =
       !outcome.announced && clock && relayedClocks(code, clock, room.game.ply, this.ctx.now());
@@ -158,6 +169,17 @@ export class GameRelay {
       }
       // After the move, so the offerer's device sees the move that declined it first.
       if (outcome.declined) target.emit('draw_declined');
+    } finally {
+      this.relaying = false;
+    }
+  }
+
+  /** Both members and the watchers hear the end a move made, after the move itself. */
+  private tellEnd(code: string, room: CachedRoom): void {
+    this.ctx.logger.info({ room: code, ending: room.meta.ending }, 'game ended on the board');
+    this.relaying = true;
+    try {
+      tellEnding(this.ctx, code, room);
     } finally {
       this.relaying = false;
     }
@@ -192,6 +214,21 @@ export class GameRelay {
           return { change: { meta: flagged.meta }, result: { kind: 'flagged', seat } };
         }
         clock = clockAfterMove(room.meta.clock, seat.color, decided.index + 1, at);
+      }
+      // An end the room's rules make is written with the move: no flag falls after it.
+      const ending = room.game.endingAfter(decided.move);
+      if (ending) {
+        return {
+          change: { meta: endedMeta(room.meta, ending, at, clock), game: decided },
+          result: {
+            kind: 'done',
+            seat,
+            announced: false,
+            declined: false,
+            move: decided.move,
+            ended: true,
+          },
+        };
       }
       const { meta, declined } = offersAfter(room.meta, seat, decided, clock);
       const relayedHere = {

@@ -53,6 +53,13 @@ export function clockAfterTakeback(clock: RoomClock, ply: number, now: number): 
   };
 }
 
+/** The clocks of a game that ended: each side keeps what it had at `now`, and neither runs. */
+export function stoppedClock(clock: RoomClock, now: number): RoomClock {
+  // A flag stopped them already.
+  if (clock.running === undefined) return clock;
+  return { control: clock.control, remaining: timeLeft(clock, now), history: clock.history };
+}
+
 /** A move by `mover` that reached the server after its time ran out. */
 export function isLate(clock: RoomClock, mover: PieceColor, now: number): boolean {
   return clock.running === mover && !clock.flagged && timeLeft(clock, now)[mover] <= 0;

@@ -7,13 +7,16 @@ import {
   ChessEngine,
   PIECE_TYPES,
   sameMove,
+  winnerOf,
+  type DrawClaim,
+  type GameOutcome,
   type GameState,
   type Move,
   type PieceColor,
   type RuleSet,
   type PieceType,
 } from '../../src/engine';
-import type { GameEnding } from '../../src/online/protocol';
+import type { GameEnding, GameEndingKind } from '../../src/online/protocol';
 
 /** The stored form: every record of the history and of the redo list, and the history length. */
 export interface GameRecord {
@@ -47,6 +50,13 @@ function moveCode(move: Move): number {
 
 // The app's engine lets its own callers promote to anything; a peer may only ask for these.
 const PROMOTIONS: readonly PieceType[] = ['queen', 'rook', 'bishop', 'knight'];
+
+function endingOfOutcome(outcome: GameOutcome | null): GameEnding | undefined {
+  if (outcome === null) return undefined;
+  const winner = winnerOf(outcome);
+  const kind = outcome.reason as GameEndingKind;
+  return winner ? { kind, winner } : { kind };
+}
 
 const hex = (n: number) => n.toString(16).padStart(8, '0');
 const LANE_A = 2166136261;
@@ -115,12 +125,33 @@ export class ServerGame {
     return this.engine.getState();
   }
 
-  /** A checkmate or stalemate on the board; an undo takes it back. */
+  get rules(): RuleSet {
+    return this.engine.rules;
+  }
+
+  /** How the moves alone end the game by the room's rules: a checkmate or stalemate, and beyond
+   * the app's own rules too little material, a fivefold repetition or the 75-move rule. */
   boardEnding(): GameEnding | undefined {
-    const state = this.engine.getState();
-    if (state.isCheckmate && state.winner) return { kind: 'checkmate', winner: state.winner };
-    if (state.isDraw) return { kind: 'stalemate' };
-    return undefined;
+    return endingOfOutcome(this.engine.getOutcome());
+  }
+
+  /**
+   * The end `move` (allowed by `checkMove`) makes, for a room whose rules end games beyond the
+   * board's mate and stalemate: written with the move, so the clocks stop and nothing flags or
+   * moves on. None in a room of the app's own rules, whose devices see those ends themselves.
+   */
+  endingAfter(move: Move): GameEnding | undefined {
+    if (this.engine.rules === 'vestara') return undefined;
+    return endingOfOutcome(this.engine.outcomeAfter(move.from, move.to, move.promotion));
+  }
+
+  sideToMove(): PieceColor {
+    return this.engine.sideToMove();
+  }
+
+  /** The draw the side to move may claim now: a threefold repetition, else the fifty-move rule. */
+  drawClaim(): DrawClaim | null {
+    return this.engine.drawClaim();
   }
 
   /** Why `color` may not make `move` now (against a history of `ply`, when given); none if it may. */

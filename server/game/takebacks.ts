@@ -2,9 +2,9 @@
 // the game. It takes back the asker's last move: two plies when the asker is on move (its move
 // and the reply), one when the opponent is. The board goes back, the clocks do not.
 import { oppositeColor, type PieceColor } from '../../src/engine';
-import { endingOf } from './endings';
+import { endingOf, flagFalls } from './endings';
 import { ignored, refused, type Notice, type Outcome } from './choices';
-import { clockAfterTakeback, clockPayload, flaggedMeta, isLate } from './roomClock';
+import { clockAfterTakeback, clockPayload, isLate } from './roomClock';
 import type { CachedRoom, Plan } from '../store/roomCache';
 import { copyMeta } from '../store/roomStore';
 
@@ -55,16 +55,7 @@ export function answerTakeback(
 
   const clock = meta.clock;
   // Time that ran out is not given back: the flag falls instead.
-  if (clock?.running && isLate(clock, clock.running, now)) {
-    const flagged = flaggedMeta(meta, clock, room.game.state().board, now);
-    const stopped = clockPayload(room.code, flagged.meta.clock!, now);
-    const over = { roomCode: room.code, ending: flagged.ending };
-    const notices = [0, 1].flatMap((seat): Notice[] => [
-      { seat, event: 'clock', payload: stopped },
-      { seat, event: 'game_over', payload: over },
-    ]);
-    return { change: { meta: flagged.meta }, result: { notices } };
-  }
+  if (clock?.running && isLate(clock, clock.running, now)) return flagFalls(room, clock, now);
   const ply = room.game.ply - plies;
   if (clock) next.clock = clockAfterTakeback(clock, ply, now);
   const clocks = next.clock && clockPayload(room.code, next.clock, now, ply);

@@ -130,6 +130,7 @@ export function createRoomHandlers(deps: RoomHandlerDeps) {
       endings.answerRematch(socket, queue, payload, ack),
     );
     socket.on('claim_win', (payload, ack) => endings.claimWin(socket, queue, payload, ack));
+    socket.on('claim_draw', (payload, ack) => endings.claimDraw(socket, queue, payload, ack));
     // The server's time, at once: a device works out its clock's offset from the round trip.
     socket.on('clock_ping', (_payload, ack) => {
       if (typeof ack === 'function') ack(now());

@@ -2,7 +2,7 @@
 // room, is sent the game so far in the shape of `game_sync`, then hears every relayed move, the
 // clocks, an accepted takeback and the end. It holds no seat: whatever game event it sends is
 // dropped as from a socket outside the room. The members are told how many watch.
-import { checkRoomPayload, isRoomCode } from '../../src/online/protocol';
+import { checkRoomPayload, isRoomCode, type GameSyncPayload } from '../../src/online/protocol';
 import { syncOf } from '../game/endings';
 import type { CachedRoom } from '../store/roomCache';
 import { copyMeta } from '../store/roomStore';
@@ -32,9 +32,12 @@ export function isWatched(event: string): boolean {
   return WATCHED.has(event);
 }
 
-/** The game as a watcher sees it: from White's side. */
-export function watcherSync(ctx: RoomContext, room: CachedRoom) {
-  return syncOf(room.code, room, 'white', ctx.now());
+/** The game as a watcher sees it: from White's side, with the room's rules to replay it by. */
+export function watcherSync(ctx: RoomContext, room: CachedRoom): GameSyncPayload {
+  const sync = syncOf(room.code, room, 'white', ctx.now());
+  const { rules, chess960Start } = room.meta;
+  if (!rules || rules === 'vestara') return sync;
+  return rules === 'chess960' ? { ...sync, rules, chess960Start } : { ...sync, rules };
 }
 
 export class Watchers {

@@ -6,8 +6,9 @@ import { moveToUci } from './moves';
 import { gamePositions, type GamePositions } from './positions';
 import { clampedCp, winPercent, type Score } from './scores';
 
-// A review of a whole game: every position searched once, the score after a move being the
-// score of the next position, each move marked by what it cost the mover.
+// A review of a whole game: every position searched, the score after a move being the score of
+// the next position, each move marked by what it cost the mover; the doubtful marks looked at
+// again.
 
 export interface ReviewedMove {
   /** 1 for the first move of the game, as the move list counts. */
@@ -38,6 +39,14 @@ export interface ReviewOptions {
 }
 
 export const DEFAULT_REVIEW_MS = 300;
+/** A mistake or a blunder (this many win percentage points or more) may get a second look. */
+const DOUBT_LOSS = 10;
+/** Where a blunder begins, in win percentage points. */
+const BLUNDER_LOSS = 15;
+/** A second look is this many times as long as the first. */
+const SECOND_LOOK = 2;
+/** The second looks' share of the time of the first: the review's length stays bounded. */
+const SECOND_LOOK_SHARE = 0.2;
 
 export class ReviewAborted extends Error {
   constructor() {
@@ -60,34 +69,64 @@ export async function reviewGame(
   const { positions, moves, san } = gamePositions(read);
   const { signal, onProgress } = options;
   const timeMs = options.timeMsPerPosition ?? DEFAULT_REVIEW_MS;
-  const total = positions.length;
-  const analyses: (Analysis | null)[] = new Array<Analysis | null>(total).fill(null);
-  onProgress?.(0, total);
-  // From the last position back: the search table then holds what the later positions showed,
-  // so a tactic is seen from the move that allowed it rather than only once it is on the board.
-  for (let i = total - 1, done = 1; i >= 0; i--, done++) {
+  const rules = read.rules ?? 'vestara';
+  const analyses: (Analysis | null)[] = new Array<Analysis | null>(positions.length).fill(null);
+  let total = positions.length;
+  let done = 0;
+  const search = async (i: number, ms: number) => {
     if (signal?.aborted) throw new ReviewAborted();
     const state = positions[i];
-    const over = state.isCheckmate || state.isDraw;
-    if (!over) {
+    if (!state.isCheckmate && !state.isDraw) {
       analyses[i] = await analysePosition(state, {
-        rules: read.rules ?? 'vestara',
-        timeMs,
+        rules,
+        timeMs: ms,
         signal,
         platform: options.platform,
       });
     }
     if (signal?.aborted) throw new ReviewAborted();
-    onProgress?.(done, total);
-  }
+    onProgress?.(++done, total);
+  };
+  const judge = () =>
+    judgeGame(
+      { positions, moves, san },
+      positions.map((state, i) =>
+        state.isCheckmate ? { mate: 0 } : (analyses[i]?.lines[0]?.score ?? { cp: 0 }),
+      ),
+      analyses.map((a) => a?.lines[0] && { uci: a.lines[0].uci[0], san: a.lines[0].san[0] }),
+    );
 
-  return judgeGame(
-    { positions, moves, san },
-    positions.map((state, i) =>
-      state.isCheckmate ? { mate: 0 } : (analyses[i]?.lines[0]?.score ?? { cp: 0 }),
-    ),
-    analyses.map((a) => a?.lines[0] && { uci: a.lines[0].uci[0], san: a.lines[0].san[0] }),
-  );
+  onProgress?.(0, total);
+  // From the last position back: the search table then holds what the later positions showed,
+  // so a tactic is seen from the move that allowed it rather than only once it is on the board.
+  for (let i = positions.length - 1; i >= 0; i--) await search(i, timeMs);
+  // A move whose mark is in doubt is looked at again, longer, on both sides of it: a short
+  // search misjudges one position in a few, and a mark rests on two of them. The nearer a
+  // move is to being called a blunder, or to not being called one, the sooner it is looked
+  // at; the second looks share a fixed part of the review's time.
+  let spare = positions.length * timeMs * SECOND_LOOK_SHARE;
+  const slow = timeMs * SECOND_LOOK;
+  const looked = new Set<number>();
+  let review = judge();
+  while (spare >= slow) {
+    const doubtful = review.moves
+      .filter(
+        (m) => m.mark && m.loss >= DOUBT_LOSS && !(looked.has(m.ply - 1) && looked.has(m.ply)),
+      )
+      .sort((x, y) => Math.abs(x.loss - BLUNDER_LOSS) - Math.abs(y.loss - BLUNDER_LOSS));
+    if (doubtful.length === 0) break;
+    const move = doubtful[0];
+    for (const i of [move.ply, move.ply - 1]) {
+      if (looked.has(i) || spare < slow) continue;
+      looked.add(i);
+      if (positions[i].isCheckmate || positions[i].isDraw) continue;
+      spare -= slow;
+      total++;
+      await search(i, slow);
+    }
+    review = judge();
+  }
+  return review;
 }
 
 /**

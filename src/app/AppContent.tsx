@@ -33,9 +33,11 @@ import {
   loadOnline,
   loadPuzzles,
   loadScreens,
+  loadStudy,
   type OnlinePart,
   type PuzzlesPart,
   type ScreensPart,
+  type StudyPart,
 } from './lazyParts';
 import { isFirstStartOfNewBuild, registerOfflineWorker } from './webApp';
 import { createMenuSavedGame } from './menuSavedGame';
@@ -56,8 +58,9 @@ export interface AnalysisRequest {
   gameId?: string;
 }
 
-// Where the platform cannot say when it is idle: a moment after the menu is up.
-const IDLE_FETCH_MS = 1000;
+// How long the menu stands before the parts behind the first game are fetched: a player who
+// came for a game has usually chosen one by then.
+export const MENU_REST_MS = 3000;
 export const STARTUP_WAIT_MS = 2000;
 export const UPDATE_TOAST_MS = 3000;
 
@@ -177,6 +180,7 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   // The screens behind the menu come once the first screen is up, or at once when a link or a
   // kept seat leads past the menu; a failed load is tried again at the next change of screen.
   const [screens, setScreens] = useState<ScreensPart | undefined>();
+  const [study, setStudy] = useState<StudyPart | undefined>();
 
   // The sounds are fetched once a game has drawn its board: the menu and that first frame need
   // none of them.
@@ -199,22 +203,38 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     };
   }, [screens, wantScreens, currentScreen]);
 
-  // Online play's part comes next, while the menu is idle, so Play Online opens at once. Only the
-  // code: the connection is made on the first wish to play online.
+  // The parts behind the first game come once it no longer waits for the network: after a
+  // game has drawn its board, or once the menu has stood for a while. Fetched earlier, they
+  // would share a slow line with the board's own chunk. Only the code: the connection is made
+  // on the first wish to play online.
+  const [laterParts, setLaterParts] = useState(false);
   useEffect(() => {
-    if (!screens || isLoading || isOffline()) return undefined;
+    if (laterParts || !screens || isLoading) return undefined;
+    if (gameShown) {
+      afterNextFrame(() => setLaterParts(true));
+      return undefined;
+    }
+    if (currentScreen !== 'menu') return undefined;
+    const timer = setTimeout(() => setLaterParts(true), MENU_REST_MS);
+    return () => clearTimeout(timer);
+  }, [laterParts, screens, isLoading, gameShown, currentScreen]);
+  useEffect(() => {
+    if (!laterParts || isOffline()) return undefined;
     const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
       .requestIdleCallback;
-    const fetchPart = () => void loadOnline().catch(() => undefined);
+    const fetchParts = () => {
+      void loadOnline().catch(() => undefined);
+      loadStudy().then(setStudy, () => undefined);
+    };
     if (idle) {
-      const handle = idle(fetchPart);
+      const handle = idle(fetchParts);
       const cancel = (globalThis as { cancelIdleCallback?: (handle: number) => void })
         .cancelIdleCallback;
       return () => cancel?.(handle);
     }
-    const timer = setTimeout(fetchPart, IDLE_FETCH_MS);
-    return () => clearTimeout(timer);
-  }, [screens, isLoading]);
+    fetchParts();
+    return undefined;
+  }, [laterParts]);
 
   // The web build works offline once its worker is in; a new build says so at its first start.
   const [updated, setUpdated] = useState(false);
@@ -368,6 +388,24 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
   );
 
   const [analysis, setAnalysis] = useState<AnalysisRequest | undefined>();
+
+  // Loading a game, the finished games and the analysis come with the later parts, or at once
+  // when one of them is asked for first; a failed load is tried again at the next change.
+  const wantStudy =
+    currentScreen === 'load-game' || currentScreen === 'my-games' || analysis !== undefined;
+  useEffect(() => {
+    if (study || !wantStudy) return undefined;
+    let shown = true;
+    loadStudy().then(
+      (part) => {
+        if (shown) setStudy(part);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [study, wantStudy, currentScreen, analysis]);
   // The analysis opens over the screen it came from, which stays as it was until it closes.
   const handleAnalyse = useCallback((request: AnalysisRequest) => setAnalysis(request), []);
   const [reviewsKept, setReviewsKept] = useState(0);
@@ -521,8 +559,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       );
       break;
     case 'load-game':
-      screen = screens && (
-        <screens.LoadGameScreen
+      screen = study && (
+        <study.LoadGameScreen
           onStart={handleStartFrom}
           onAnalyse={handleAnalyseLoaded}
           onBack={handleBackToMenu}
@@ -530,8 +568,8 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
       );
       break;
     case 'my-games':
-      screen = screens && (
-        <screens.MyGamesScreen
+      screen = study && (
+        <study.MyGamesScreen
           services={services}
           onContinue={handleStartFrom}
           onAnalyse={handleAnalyse}
@@ -574,11 +612,11 @@ export function AppContent({ settingsView, settings }: AppContentProps) {
     <>
       <StatusBar style="auto" />
       <View style={[styles.fill, (settingsOpen || analysis) && styles.hidden]}>{screen}</View>
-      {analysis && screens && (
+      {analysis && study && (
         <View style={[styles.fill, settingsOpen && styles.hidden]}>
-          <screens.AnalysisScreen
+          <study.AnalysisScreen
             input={analysis.input}
-            analyst={screens.createAnalyst()}
+            analyst={study.createAnalyst()}
             activity={services.appActivity}
             onReviewed={handleReviewed}
             onBack={handleAnalysisBack}

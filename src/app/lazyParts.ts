@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 export type OnlinePart = typeof import('./onlinePart');
 export type ScreensPart = typeof import('./screensPart');
 export type PuzzlesPart = typeof import('./puzzlesPart');
+export type StudyPart = typeof import('./studyPart');
 
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
@@ -21,8 +22,11 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 /** Online play: its transport and setup screen, on the first wish to play online. */
 export const loadOnline = once(() => import('./onlinePart'));
 
-/** The game, position loading and finished games, fetched while the menu is up. */
+/** The game with its board, fetched while the menu is up. */
 export const loadScreens = once(() => import('./screensPart'));
+
+/** Loading a position, the finished games and the analysis. */
+export const loadStudy = once(() => import('./studyPart'));
 
 /** The puzzle screen, on the first wish to solve puzzles; the set itself comes after it. */
 export const loadPuzzles = once(() => import('./puzzlesPart'));

@@ -9,7 +9,7 @@
 // - ChessEngine, its fields: the caches (kings, position ids, the kings' attack test, the last
 //   target list) and the status flags worked out when read;
 //   - State: getState, reset, restoreState;
-//   - Legality: isValidMove, getValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
+//   - Legality: isValidMove, getValidMoves, getAllValidMoves, hasLegalMoves, isKingInCheck, the per-piece rules,
 //     canCastle (queen side also needs column 1 unattacked), the Chess960 castling, wouldBeInCheck,
 //     canPieceAttack;
 //   - Outcomes: getOutcome, drawClaim, claimDraw;
@@ -31,6 +31,7 @@ import {
   CastlingFiles,
   CastlingRights,
   GameState,
+  LegalMove,
   Move,
   Piece,
   PieceColor,
@@ -43,7 +44,6 @@ import {
 // global context, in which every global lookup is slow.
 const abs = Math.abs;
 const sign = Math.sign;
-const isInteger = Number.isInteger;
 const clz32 = Math.clz32;
 
 // ---- Board helpers: geometry, paths and attacks on a given grid ----
@@ -184,7 +184,8 @@ function forward(color: PieceColor): number {
 /** Whole numbers from 0 to 7 only: a fractional square would make path walks meaningless. */
 function onBoard(p: Position): boolean {
   const { row, col } = p;
-  return isInteger(row) && isInteger(col) && row >= 0 && row <= 7 && col >= 0 && col <= 7;
+  // (x & 7) === x holds for exactly the whole numbers 0 to 7, and is cheaper than the tests.
+  return (row & 7) === row && (col & 7) === col;
 }
 
 /** The piece on a square, or null for an empty square and for anything off the grid. */
@@ -261,6 +262,46 @@ const DIAG_DC = [-1, 1, -1, 1];
 const LINE_DR = [-1, 0, 0, 1];
 const LINE_DC = [0, -1, 1, 0];
 
+// Per square, the squares a knight or king step reaches and each ray outward, nearest first:
+// walking a list is cheaper than testing every step against the edges.
+function stepTargets(dr: readonly number[], dc: readonly number[]): number[][] {
+  const out: number[][] = [];
+  for (let sq = 0; sq < 64; sq++) {
+    const list: number[] = [];
+    for (let i = 0; i < dr.length; i++) {
+      const r = (sq >> 3) + dr[i];
+      const c = (sq & 7) + dc[i];
+      if (r >= 0 && r <= 7 && c >= 0 && c <= 7) list.push(r * 8 + c);
+    }
+    out.push(list);
+  }
+  return out;
+}
+
+function rays(dr: readonly number[], dc: readonly number[]): number[][] {
+  const out: number[][] = [];
+  for (let sq = 0; sq < 64; sq++) {
+    for (let d = 0; d < dr.length; d++) {
+      const list: number[] = [];
+      let r = (sq >> 3) + dr[d];
+      let c = (sq & 7) + dc[d];
+      while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
+        list.push(r * 8 + c);
+        r += dr[d];
+        c += dc[d];
+      }
+      out.push(list);
+    }
+  }
+  return out;
+}
+
+const KNIGHT_TO = stepTargets(KNIGHT_DR, KNIGHT_DC);
+const KING_TO = stepTargets(KING_DR, KING_DC);
+// Four rays a square, at sq * 4 + d.
+const DIAG_RAYS = rays(DIAG_DR, DIAG_DC);
+const LINE_RAYS = rays(LINE_DR, LINE_DC);
+
 /**
  * Whether any piece of colour `by` strikes the on-board square (r, c): the same answer as trying
  * `strikes` for every piece of that colour, found by looking outward from the square instead.
@@ -272,7 +313,7 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
   if (self !== null && self.color === by && self.type !== 'pawn' && self.type !== 'knight') {
     return true;
   }
-  const pr = r - forward(by);
+  const pr = by === 'white' ? r + 1 : r - 1;
   if (pr >= 0 && pr <= 7) {
     const cells = board[pr];
     if (c > 0) {
@@ -284,51 +325,219 @@ function attackedBy(board: Board, r: number, c: number, by: PieceColor): boolean
       if (p !== null && p.type === 'pawn' && p.color === by) return true;
     }
   }
-  for (let i = 0; i < 8; i++) {
-    const rr = r + KNIGHT_DR[i];
-    const cc = c + KNIGHT_DC[i];
-    if (rr < 0 || rr > 7 || cc < 0 || cc > 7) continue;
-    const p = board[rr][cc];
+  const sq = r * 8 + c;
+  const knights = KNIGHT_TO[sq];
+  for (let i = 0; i < knights.length; i++) {
+    const t = knights[i];
+    const p = board[t >> 3][t & 7];
     if (p !== null && p.type === 'knight' && p.color === by) return true;
   }
-  for (let i = 0; i < 8; i++) {
-    const rr = r + KING_DR[i];
-    const cc = c + KING_DC[i];
-    if (rr < 0 || rr > 7 || cc < 0 || cc > 7) continue;
-    const p = board[rr][cc];
+  const kings = KING_TO[sq];
+  for (let i = 0; i < kings.length; i++) {
+    const t = kings[i];
+    const p = board[t >> 3][t & 7];
     if (p !== null && p.type === 'king' && p.color === by) return true;
   }
-  for (let d = 0; d < 4; d++) {
-    const sr = DIAG_DR[d];
-    const sc = DIAG_DC[d];
-    let rr = r + sr;
-    let cc = c + sc;
-    while (rr >= 0 && rr <= 7 && cc >= 0 && cc <= 7) {
-      const p = board[rr][cc];
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = DIAG_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
       if (p !== null) {
         if (p.color === by && (p.type === 'bishop' || p.type === 'queen')) return true;
         break;
       }
-      rr += sr;
-      cc += sc;
     }
   }
-  for (let d = 0; d < 4; d++) {
-    const sr = LINE_DR[d];
-    const sc = LINE_DC[d];
-    let rr = r + sr;
-    let cc = c + sc;
-    while (rr >= 0 && rr <= 7 && cc >= 0 && cc <= 7) {
-      const p = board[rr][cc];
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = LINE_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
       if (p !== null) {
         if (p.color === by && (p.type === 'rook' || p.type === 'queen')) return true;
         break;
       }
-      rr += sr;
-      cc += sc;
     }
   }
   return false;
+}
+
+// The squares found by strikeMap, as a 64-bit mask in two halves.
+let mapLow = 0;
+let mapHigh = 0;
+
+function markSteps(steps: number[]): void {
+  for (let i = 0; i < steps.length; i++) {
+    const t = steps[i];
+    if (t < 32) mapLow |= 1 << t;
+    else mapHigh |= 1 << (t - 32);
+  }
+}
+
+function markRays(board: Board, rays: number[][], sq: number, skip: number): void {
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = rays[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      if (t < 32) mapLow |= 1 << t;
+      else mapHigh |= 1 << (t - 32);
+      if (t !== skip && board[t >> 3][t & 7] !== null) break;
+    }
+  }
+}
+
+/**
+ * Every square that attackedBy would find struck by colour `by` once the piece on square `skip`
+ * has left it and stood there instead, into mapLow and mapHigh: a king's every step tested at
+ * once.
+ */
+function strikeMap(board: Board, by: PieceColor, skip: number): void {
+  mapLow = 0;
+  mapHigh = 0;
+  const f = by === 'white' ? -1 : 1;
+  for (let r = 0; r < 8; r++) {
+    const cells = board[r];
+    for (let c = 0; c < 8; c++) {
+      const p = cells[c];
+      if (p === null || p.color !== by) continue;
+      const sq = r * 8 + c;
+      if (sq === skip) continue;
+      switch (p.type) {
+        case 'pawn': {
+          const r2 = r + f;
+          if (r2 < 0 || r2 > 7) break;
+          const t = r2 * 8 + c;
+          if (c > 0) {
+            if (t - 1 < 32) mapLow |= 1 << (t - 1);
+            else mapHigh |= 1 << (t - 33);
+          }
+          if (c < 7) {
+            if (t + 1 < 32) mapLow |= 1 << (t + 1);
+            else mapHigh |= 1 << (t - 31);
+          }
+          break;
+        }
+        case 'knight':
+          markSteps(KNIGHT_TO[sq]);
+          break;
+        case 'king':
+          markSteps(KING_TO[sq]);
+          break;
+        case 'bishop':
+          markRays(board, DIAG_RAYS, sq, skip);
+          break;
+        case 'rook':
+          markRays(board, LINE_RAYS, sq, skip);
+          break;
+        case 'queen':
+          markRays(board, DIAG_RAYS, sq, skip);
+          markRays(board, LINE_RAYS, sq, skip);
+          break;
+      }
+    }
+  }
+}
+
+/**
+ * The one piece of colour `by` that strikes the on-board square (r, c), as its square; -1 when
+ * none does (attackedBy is false) and -2 when more than one does or one stands on the square.
+ */
+function checkerOf(board: Board, r: number, c: number, by: PieceColor): number {
+  const self = board[r][c];
+  if (self !== null && self.color === by && self.type !== 'pawn' && self.type !== 'knight') {
+    return -2;
+  }
+  let found = -1;
+  const pr = by === 'white' ? r + 1 : r - 1;
+  if (pr >= 0 && pr <= 7) {
+    const cells = board[pr];
+    if (c > 0) {
+      const p = cells[c - 1];
+      if (p !== null && p.type === 'pawn' && p.color === by) found = pr * 8 + c - 1;
+    }
+    if (c < 7) {
+      const p = cells[c + 1];
+      if (p !== null && p.type === 'pawn' && p.color === by) {
+        if (found >= 0) return -2;
+        found = pr * 8 + c + 1;
+      }
+    }
+  }
+  const sq = r * 8 + c;
+  const knights = KNIGHT_TO[sq];
+  for (let i = 0; i < knights.length; i++) {
+    const t = knights[i];
+    const p = board[t >> 3][t & 7];
+    if (p !== null && p.type === 'knight' && p.color === by) {
+      if (found >= 0) return -2;
+      found = t;
+    }
+  }
+  const kings = KING_TO[sq];
+  for (let i = 0; i < kings.length; i++) {
+    const t = kings[i];
+    const p = board[t >> 3][t & 7];
+    if (p !== null && p.type === 'king' && p.color === by) {
+      if (found >= 0) return -2;
+      found = t;
+    }
+  }
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = DIAG_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
+      if (p !== null) {
+        if (p.color === by && (p.type === 'bishop' || p.type === 'queen')) {
+          if (found >= 0) return -2;
+          found = t;
+        }
+        break;
+      }
+    }
+  }
+  for (let d = sq * 4, end = d + 4; d < end; d++) {
+    const ray = LINE_RAYS[d];
+    for (let i = 0; i < ray.length; i++) {
+      const t = ray[i];
+      const p = board[t >> 3][t & 7];
+      if (p !== null) {
+        if (p.color === by && (p.type === 'rook' || p.type === 'queen')) {
+          if (found >= 0) return -2;
+          found = t;
+        }
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * Whether a piece on (tr, tc) ends the check of the king on (kr, kc) given by the one piece on
+ * square `checker`: it takes that piece, or stands between it and the king on its line.
+ */
+function endsCheck(
+  board: Board,
+  checker: number,
+  kr: number,
+  kc: number,
+  tr: number,
+  tc: number,
+): boolean {
+  if (tr * 8 + tc === checker) return true;
+  const cr = checker >> 3;
+  const cc = checker & 7;
+  const p = board[cr][cc] as Piece;
+  if (p.type !== 'bishop' && p.type !== 'rook' && p.type !== 'queen') return false;
+  const sr = sign(cr - kr);
+  const sc = sign(cc - kc);
+  const dr = tr - kr;
+  const dc = tc - kc;
+  const t = abs(dr) > abs(dc) ? abs(dr) : abs(dc);
+  const dist = abs(cr - kr) > abs(cc - kc) ? abs(cr - kr) : abs(cc - kc);
+  return t > 0 && t < dist && dr === t * sr && dc === t * sc;
 }
 
 /**
@@ -347,8 +556,8 @@ function lineOpens(
   tc: number,
   by: PieceColor,
 ): boolean {
-  const sr = sign(fr - kr);
-  const sc = sign(fc - kc);
+  const sr = fr > kr ? 1 : fr < kr ? -1 : 0;
+  const sc = fc > kc ? 1 : fc < kc ? -1 : 0;
   const diagonal = sr !== 0 && sc !== 0;
   let r = kr + sr;
   let c = kc + sc;
@@ -477,6 +686,9 @@ function newRecord(
 export class ChessEngine {
   private state: EngineState;
   private redoStack: Move[] = [];
+  // The moves of redoStack in use, a stack kept by hand as push and pop are calls; at most the
+  // one slot above it still holds a move no longer in use.
+  private redoTop = 0;
   private readonly clock: Clock;
   // First and last king of each colour in row-major order, rescanned only after a move that
   // moves, takes or makes a king.
@@ -491,15 +703,31 @@ export class ChessEngine {
   // The id before each move of the history made or redone here (-1: not to be given back), for
   // the records above `restoredDepth`; those below came in with a restored state.
   private readonly idsBefore: number[] = [];
+  // The entries of idsBefore in use; a stack kept by hand, as push and pop are calls.
+  private idsTop = 0;
   private restoredDepth = 0;
   private readonly attackVersion = [-1, -1];
   private readonly attackValue = [false, false];
+  // The one piece checking that king (its square), or -1 for none or more than one.
+  private readonly checker = [-1, -1];
+  // The squares the other side strikes around a king that moves, for the position, colour and
+  // square of that king: made at the second of its steps tested in one position.
+  private mapId = -1;
+  private mapFrom = -1;
+  private mapColor: PieceColor = 'white';
+  private mapBuilt = false;
+  private mapLow = 0;
+  private mapHigh = 0;
   // The last target list worked out (square of the piece, position, targets as a 64-bit mask in
   // two halves): a move picked from it is made without testing it again.
   private listedFrom = -1;
   private listedId = -1;
   private listedLow = 0;
   private listedHigh = 0;
+  // The target masks of every square, from the last getAllValidMoves, made in position allId.
+  private allId = -1;
+  private readonly allLow = new Int32Array(64);
+  private readonly allHigh = new Int32Array(64);
   // The status flags are worked out when read, not after every change: a server replaying
   // moves never reads them. The mover whose move they wait on, or 'undo' when only the check
   // flag waits.
@@ -581,6 +809,7 @@ export class ChessEngine {
     this.claimed = null;
     this.state = this.freshState();
     this.redoStack = [];
+    this.redoTop = 0;
     this.kingsStale = true;
     this.newPosition(0);
   }
@@ -613,6 +842,7 @@ export class ChessEngine {
         : undefined,
     };
     this.redoStack = [];
+    this.redoTop = 0;
     this.kingsStale = true;
     this.newPosition(this.state.moveHistory.length);
   }
@@ -639,14 +869,19 @@ export class ChessEngine {
   /** Every legal target of the piece on `from`, in row-major order. */
   getValidMoves(from: Position): Position[] {
     const result: Position[] = [];
-    if (!onBoard(from)) return result;
-    const piece = this.state.board[from.row][from.col];
-    if (piece === null || piece.color !== this.state.currentTurn) return result;
+    const row = from.row;
+    const col = from.col;
+    // onBoard, written out: this is called for every square of every position listed.
+    if ((row & 7) !== row || (col & 7) !== col) return result;
+    const s = this.state;
+    const piece = s.board[row][col];
+    if (piece === null || piece.color !== s.currentTurn) return result;
     this.listedId = -1;
+    this.allId = -1;
     this.listedLow = 0;
     this.listedHigh = 0;
-    this.generate(from.row, from.col, piece, true);
-    this.listedFrom = from.row * 8 + from.col;
+    this.generate(row, col, piece, true);
+    this.listedFrom = row * 8 + col;
     this.listedId = this.positionId;
     // Lowest square first is row-major order.
     for (let half = 0; half < 2; half++) {
@@ -658,6 +893,50 @@ export class ChessEngine {
         bits ^= bit;
       }
     }
+    return result;
+  }
+
+  /**
+   * Every legal move of the side to move: squares of origin in row-major order, each with its
+   * targets in the order getValidMoves gives them.
+   */
+  getAllValidMoves(): LegalMove[] {
+    const result: LegalMove[] = [];
+    const s = this.state;
+    const board = s.board;
+    const us = s.currentTurn;
+    const low = this.allLow;
+    const high = this.allHigh;
+    this.listedId = -1;
+    this.allId = -1;
+    for (let sq = 0; sq < 64; sq++) {
+      const row = sq >> 3;
+      const col = sq & 7;
+      const piece = board[row][col];
+      if (piece === null || piece.color !== us) {
+        low[sq] = 0;
+        high[sq] = 0;
+        continue;
+      }
+      this.listedLow = 0;
+      this.listedHigh = 0;
+      this.generate(row, col, piece, true);
+      low[sq] = this.listedLow;
+      high[sq] = this.listedHigh;
+      if ((this.listedLow | this.listedHigh) === 0) continue;
+      // One origin object for all of its targets: makeMove copies what it keeps.
+      const from = { row, col };
+      for (let half = 0; half < 2; half++) {
+        let bits = half === 0 ? this.listedLow : this.listedHigh;
+        while (bits !== 0) {
+          const bit = bits & -bits;
+          const to = half * 32 + 31 - clz32(bit);
+          result.push({ from, to: { row: to >> 3, col: to & 7 } });
+          bits ^= bit;
+        }
+      }
+    }
+    this.allId = this.positionId;
     return result;
   }
 
@@ -838,7 +1117,7 @@ export class ChessEngine {
 
   /** Standard rules: the king onto its own corner rook is its castling step. */
   private castlingStep(from: Position, to: Position): Position {
-    if (!onBoard(from) || !onBoard(to) || from.row !== to.row || from.col !== 4) return to;
+    if (from.col !== 4 || from.row !== to.row || !onBoard(from) || !onBoard(to)) return to;
     const cells = this.state.board[from.row];
     const king = cells[from.col];
     const rook = cells[to.col];
@@ -884,6 +1163,29 @@ export class ChessEngine {
     return true;
   }
 
+  /**
+   * How the game would stand once the side to move makes `from`-`to`: what `getOutcome` would
+   * say then. The engine is left as it was, its redo list too, so a referee can write the end
+   * together with the move. Null as well when the move is not legal.
+   */
+  outcomeAfter(from: Position, to: Position, promotion?: PieceType): GameOutcome | null {
+    const redo = this.redoStack;
+    const redoTop = this.redoTop;
+    const claimed = this.claimed;
+    this.redoStack = [];
+    this.redoTop = 0;
+    try {
+      if (!this.makeMove(from, to, promotion)) return null;
+      const outcome = this.getOutcome();
+      this.undo();
+      return outcome;
+    } finally {
+      this.redoStack = redo;
+      this.redoTop = redoTop;
+      this.claimed = claimed;
+    }
+  }
+
   /** Half-moves since the last capture or pawn move. */
   halfmoveClock(): number {
     const s = this.state;
@@ -914,14 +1216,45 @@ export class ChessEngine {
   // ---- Moves ----
 
   makeMove(from: Position, to: Position, promotion?: PieceType): boolean {
-    if (this.ruleSet === 'standard') to = this.castlingStep(from, to);
-    if (!this.legal(from, to)) return false;
-    const s = this.state;
-    const board = s.board;
+    // The hot path of every caller that plays moves: its helpers are written out in place.
+    if (this.ruleSet === 'standard' && from.col === 4 && from.row === to.row) {
+      to = this.castlingStep(from, to);
+    }
     const fr = from.row;
     const fc = from.col;
     const tr = to.row;
     const tc = to.col;
+    // Answered from the last target list when it was made here for this square (see legal).
+    if (
+      this.listedId === this.positionId &&
+      (fr & 7) === fr &&
+      (fc & 7) === fc &&
+      (tr & 7) === tr &&
+      (tc & 7) === tc &&
+      fr * 8 + fc === this.listedFrom
+    ) {
+      const sq = tr * 8 + tc;
+      if (((sq < 32 ? this.listedLow >>> sq : this.listedHigh >>> (sq - 32)) & 1) === 0) {
+        return false;
+      }
+    } else if (
+      this.allId === this.positionId &&
+      (fr & 7) === fr &&
+      (fc & 7) === fc &&
+      (tr & 7) === tr &&
+      (tc & 7) === tc
+    ) {
+      // Or from the masks of the last full list.
+      const at = fr * 8 + fc;
+      const sq = tr * 8 + tc;
+      if (((sq < 32 ? this.allLow[at] >>> sq : this.allHigh[at] >>> (sq - 32)) & 1) === 0) {
+        return false;
+      }
+    } else if (!this.isValidMove(from, to)) {
+      return false;
+    }
+    const s = this.state;
+    const board = s.board;
     const piece = board[fr][fc] as Piece;
     const previousTarget = s.enPassantTarget;
     let captured = board[tr][tc];
@@ -931,9 +1264,16 @@ export class ChessEngine {
       this.castle960(fr, fc, tc, piece);
       return true;
     }
-    let kingsMoved = kingMoves || isKing(captured);
-    const timestamp = Math.floor(this.clock.now());
-    const previousRights = copyRights(s.castlingRights);
+    let kingsMoved = kingMoves || (captured !== null && captured.type === 'king');
+    // The system clock's reading is already whole: two calls fewer on every move.
+    const timestamp = this.clock === systemClock ? Date.now() : Math.floor(this.clock.now());
+    const rights = s.castlingRights;
+    const previousRights: CastlingRights = {
+      whiteKingSide: rights.whiteKingSide,
+      whiteQueenSide: rights.whiteQueenSide,
+      blackKingSide: rights.blackKingSide,
+      blackQueenSide: rights.blackQueenSide,
+    };
 
     let enPassant = false;
     if (
@@ -942,14 +1282,14 @@ export class ChessEngine {
       previousTarget.row === tr &&
       previousTarget.col === tc
     ) {
-      const takenRow = tr - forward(piece.color);
+      const takenRow = piece.color === 'white' ? tr + 1 : tr - 1;
       captured = board[takenRow][tc];
-      kingsMoved ||= isKing(captured);
+      kingsMoved ||= captured !== null && captured.type === 'king';
       board[takenRow][tc] = null;
       enPassant = true;
     }
 
-    const castling = kingMoves && abs(tc - fc) === 2;
+    const castling = kingMoves && (tc - fc === 2 || fc - tc === 2);
     // Whether undo will put back exactly this position: not when a piece on `to` is lost to an
     // en-passant capture or a rook lands on a piece, as a hand-built position can have it.
     let reversible = !enPassant || board[tr][tc] === null;
@@ -974,33 +1314,82 @@ export class ChessEngine {
       !(
         kingMoves &&
         !castling &&
-        !isKing(captured) &&
+        !(captured !== null && captured.type === 'king') &&
         this.kingStep(piece, fr * 8 + fc, tr * 8 + tc)
       )
     ) {
       this.kingsStale = true;
     }
-    this.idsBefore.push(reversible ? this.positionId : -1);
+    this.idsBefore[this.idsTop++] = reversible ? this.positionId : -1;
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
-      piece.type === 'pawn' && abs(tr - fr) === 2 ? { row: (fr + tr) / 2, col: fc } : undefined;
-    const record = newRecord(
-      { row: fr, col: fc },
-      { row: tr, col: tc },
-      piece,
-      captured,
-      timestamp,
-      previousRights,
-      previousTarget !== undefined ? copyPosition(previousTarget) : undefined,
-    );
+      piece.type === 'pawn' && (tr - fr === 2 || fr - tr === 2)
+        ? { row: (fr + tr) / 2, col: fc }
+        : undefined;
+    // newRecord, written out.
+    const recordFrom = { row: fr, col: fc };
+    const recordTo = { row: tr, col: tc };
+    const previousEnPassantTarget =
+      previousTarget !== undefined
+        ? { row: previousTarget.row, col: previousTarget.col }
+        : undefined;
+    let record: Move;
+    if (captured !== null) {
+      record =
+        previousEnPassantTarget !== undefined
+          ? {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              captured,
+              timestamp,
+              previousCastlingRights: previousRights,
+              previousEnPassantTarget,
+            }
+          : {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              captured,
+              timestamp,
+              previousCastlingRights: previousRights,
+            };
+    } else {
+      record =
+        previousEnPassantTarget !== undefined
+          ? {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              timestamp,
+              previousCastlingRights: previousRights,
+              previousEnPassantTarget,
+            }
+          : {
+              from: recordFrom,
+              to: recordTo,
+              piece,
+              timestamp,
+              previousCastlingRights: previousRights,
+            };
+    }
     if (enPassant) record.enPassant = true;
     if (castling) record.castling = true;
     if (promoted !== undefined) record.promotion = promoted;
 
     // Only a king, a rook or a move onto a corner (in Chess960 onto a home row) can clear a
-    // right.
-    if (this.is960) {
+    // right, and only while one is left.
+    if (
+      !(
+        rights.whiteKingSide ||
+        rights.whiteQueenSide ||
+        rights.blackKingSide ||
+        rights.blackQueenSide
+      )
+    ) {
+      // None left.
+    } else if (this.is960) {
       if (kingMoves || piece.type === 'rook' || tr === 0 || tr === 7) {
         clearRightsByFile(s.castlingRights, s.castlingFiles!, piece, record.from, record.to);
       }
@@ -1011,7 +1400,13 @@ export class ChessEngine {
     ) {
       clearRights(s.castlingRights, piece, record.from, record.to);
     }
-    this.pushRecord(record);
+    // pushRecord, written out.
+    s.moveHistory.push(record);
+    const mover = s.currentTurn;
+    s.currentTurn = mover === 'white' ? 'black' : 'white';
+    if (this.redoTop !== 0) this.clearRedo();
+    this.flagsAfter = mover;
+    this.claimed = null;
     return true;
   }
 
@@ -1021,11 +1416,7 @@ export class ChessEngine {
     s.moveHistory.push(record);
     const mover = s.currentTurn;
     s.currentTurn = opponent(mover);
-    // Setting an array's length is a call into the runtime even when nothing goes; after an undo
-    // the stack mostly holds the one move it took back.
-    const redo = this.redoStack;
-    if (redo.length === 1) redo.pop();
-    else if (redo.length !== 0) redo.length = 0;
+    if (this.redoTop !== 0) this.clearRedo();
     this.flagsAfter = mover;
     this.claimed = null;
   }
@@ -1037,7 +1428,7 @@ export class ChessEngine {
     const previousRights = copyRights(s.castlingRights);
     this.placeCastled(s.board[row], fc, rc);
     this.kingsStale = true;
-    this.idsBefore.push(this.positionId);
+    this.idsBefore[this.idsTop++] = this.positionId;
     this.positionId = ++this.lastId;
     s.enPassantTarget = undefined;
     const record = newRecord(
@@ -1074,9 +1465,9 @@ export class ChessEngine {
     const depth = s.moveHistory.length;
     const move = s.moveHistory.pop();
     if (move === undefined) return false;
-    this.redoStack.push(move);
+    this.redoStack[this.redoTop++] = move;
     let idBefore = -1;
-    if (depth > this.restoredDepth) idBefore = this.idsBefore.pop() as number;
+    if (depth > this.restoredDepth) idBefore = this.idsBefore[--this.idsTop];
     else this.restoredDepth = depth - 1;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
@@ -1100,9 +1491,9 @@ export class ChessEngine {
       return true;
     }
     const moved = board[tr][tc];
-    const takesKing = isKing(captured);
+    const takesKing = captured !== null && captured.type === 'king';
     if (
-      (piece.type === 'king' || takesKing || isKing(moved)) &&
+      (piece.type === 'king' || takesKing || (moved !== null && moved.type === 'king')) &&
       !(
         moved === piece &&
         !takesKing &&
@@ -1117,7 +1508,7 @@ export class ChessEngine {
 
     board[fr][fc] = promotion !== undefined ? { type: 'pawn', color: piece.color } : piece;
     if (move.enPassant) {
-      const takenRow = tr - forward(piece.color);
+      const takenRow = piece.color === 'white' ? tr + 1 : tr - 1;
       if (takenRow >= 0 && takenRow <= 7) board[takenRow][tc] = captured;
       board[tr][tc] = null;
     } else {
@@ -1133,7 +1524,25 @@ export class ChessEngine {
         cells[3] = null;
       }
     }
-    this.afterUndo(move, idBefore);
+    // afterUndo, written out.
+    this.positionId = idBefore >= 0 ? idBefore : ++this.lastId;
+    const rights = move.previousCastlingRights;
+    if (rights) {
+      s.castlingRights = {
+        whiteKingSide: rights.whiteKingSide,
+        whiteQueenSide: rights.whiteQueenSide,
+        blackKingSide: rights.blackKingSide,
+        blackQueenSide: rights.blackQueenSide,
+      };
+    }
+    const target = move.previousEnPassantTarget;
+    s.enPassantTarget = target ? { row: target.row, col: target.col } : undefined;
+    s.currentTurn = s.currentTurn === 'white' ? 'black' : 'white';
+    this.flagsAfter = 'undo';
+    this.claimed = null;
+    s.isCheckmate = false;
+    s.isDraw = false;
+    s.winner = undefined;
     return true;
   }
 
@@ -1155,8 +1564,8 @@ export class ChessEngine {
 
   /** Replays the last taken-back move without a legality test. */
   redo(): boolean {
-    const move = this.redoStack.pop();
-    if (move === undefined) return false;
+    if (this.redoTop === 0) return false;
+    const move = this.redoStack[--this.redoTop];
     const s = this.state;
     const board = s.board;
     const { row: fr, col: fc } = move.from;
@@ -1187,7 +1596,7 @@ export class ChessEngine {
     }
     if (kingsMoved) this.kingsStale = true;
     // Its undo is not known to give this position back exactly.
-    this.idsBefore.push(-1);
+    this.idsBefore[this.idsTop++] = -1;
     this.positionId = ++this.lastId;
 
     s.enPassantTarget =
@@ -1210,10 +1619,17 @@ export class ChessEngine {
   }
 
   canRedo(): boolean {
-    return this.redoStack.length > 0;
+    return this.redoTop > 0;
   }
 
   // ---- Internals ----
+
+  private clearRedo(): void {
+    // After an undo the stack mostly holds the one move it took back: that slot is left to be
+    // written over, as setting an array's length is a call into the runtime.
+    if (this.redoTop > 1) this.redoStack.length = 0;
+    this.redoTop = 0;
+  }
 
   private freshState(): EngineState {
     return {
@@ -1235,7 +1651,7 @@ export class ChessEngine {
   /** A position not seen before, with `restored` records of history from elsewhere. */
   private newPosition(restored: number): void {
     this.positionId = ++this.lastId;
-    if (this.idsBefore.length !== 0) this.idsBefore.length = 0;
+    this.idsTop = 0;
     this.restoredDepth = restored;
   }
 
@@ -1326,10 +1742,30 @@ export class ChessEngine {
   private kingAttackedNow(ci: number, color: PieceColor): boolean {
     if (this.attackVersion[ci] !== this.positionId) {
       const k = this.lastKing[ci];
-      this.attackValue[ci] = k >= 0 && attackedBy(this.state.board, k >> 3, k & 7, opponent(color));
+      const found = k >= 0 ? checkerOf(this.state.board, k >> 3, k & 7, opponent(color)) : -1;
+      this.attackValue[ci] = found !== -1;
+      this.checker[ci] = found >= 0 ? found : -1;
       this.attackVersion[ci] = this.positionId;
     }
     return this.attackValue[ci];
+  }
+
+  /** Whether the strike map around the king of `color` on `from` is ready for this position. */
+  private kingMapped(from: number, color: PieceColor): boolean {
+    if (this.mapId !== this.positionId || this.mapFrom !== from || this.mapColor !== color) {
+      this.mapId = this.positionId;
+      this.mapFrom = from;
+      this.mapColor = color;
+      this.mapBuilt = false;
+      return false;
+    }
+    if (!this.mapBuilt) {
+      strikeMap(this.state.board, opponent(color), from);
+      this.mapLow = mapLow;
+      this.mapHigh = mapHigh;
+      this.mapBuilt = true;
+    }
+    return true;
   }
 
   private isEnPassantTarget(r: number, c: number): boolean {
@@ -1392,26 +1828,47 @@ export class ChessEngine {
    * played on the engine's own board and taken back before returning.
    */
   private exposes(fr: number, fc: number, tr: number, tc: number, color: PieceColor): boolean {
-    this.refreshKings();
+    if (this.kingsStale) this.refreshKings();
     const b = this.state.board;
     const ci = color === 'white' ? WHITE : BLACK;
     const mover = b[fr][fc];
+    if (mover !== null && mover.type === 'king' && mover.color === color) {
+      const from = fr * 8 + fc;
+      if (this.kingMapped(from, color)) {
+        const sq = tr * 8 + tc;
+        return ((sq < 32 ? this.mapLow >>> sq : this.mapHigh >>> (sq - 32)) & 1) === 1;
+      }
+    }
     // Shortcut: when the king is not attacked now, moving one of its own pieces (not the king,
     // not en passant) can only expose it along the line through the square left, so only that
     // line is looked at.
+    const ept = this.state.enPassantTarget;
     if (
       mover !== null &&
       mover.color === color &&
       mover.type !== 'king' &&
-      !(mover.type === 'pawn' && this.isEnPassantTarget(tr, tc))
+      !(mover.type === 'pawn' && ept != null && ept.row === tr && ept.col === tc)
     ) {
       const k = this.lastKing[ci];
       const victim = b[tr][tc];
       if (k >= 0 && !(victim !== null && victim.type === 'king' && victim.color === color)) {
         const kr = k >> 3;
         const kc = k & 7;
-        if (!this.kingAttackedNow(ci, color)) {
-          const inLine = fr === kr || fc === kc || abs(fr - kr) === abs(fc - kc);
+        const attacked =
+          this.attackVersion[ci] === this.positionId
+            ? this.attackValue[ci]
+            : this.kingAttackedNow(ci, color);
+        if (!attacked) {
+          const inLine = fr === kr || fc === kc || fr - kr === fc - kc || fr - kr === kc - fc;
+          return (
+            inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, color === 'white' ? 'black' : 'white')
+          );
+        }
+        // In check by one piece: the move must take it or block its line, and open no other.
+        const checker = this.checker[ci];
+        if (checker >= 0) {
+          if (!endsCheck(b, checker, kr, kc, tr, tc)) return true;
+          const inLine = fr === kr || fc === kc || fr - kr === fc - kc || fr - kr === kc - fc;
           return inLine && lineOpens(b, kr, kc, fr, fc, tr, tc, opponent(color));
         }
       }
@@ -1482,15 +1939,16 @@ export class ChessEngine {
         if (double && f > 0 && this.consider(fr, fc, fr + 2 * f, fc, us, out)) return true;
         return false;
       }
-      case 'knight':
-        for (let i = 0; i < 8; i++) {
-          const r = fr + KNIGHT_DR[i];
-          const c = fc + KNIGHT_DC[i];
-          if (r < 0 || r > 7 || c < 0 || c > 7) continue;
+      case 'knight': {
+        const steps = KNIGHT_TO[fr * 8 + fc];
+        for (let i = 0; i < steps.length; i++) {
+          const r = steps[i] >> 3;
+          const c = steps[i] & 7;
           const t = b[r][c];
           if ((t === null || t.color !== us) && this.consider(fr, fc, r, c, us, out)) return true;
         }
         return false;
+      }
       case 'bishop':
         return this.slide(fr, fc, us, out, true, false);
       case 'rook':
@@ -1551,19 +2009,20 @@ export class ChessEngine {
     straight: boolean,
   ): boolean {
     const b = this.state.board;
-    for (let d = 0; d < 8; d++) {
-      const sr = KING_DR[d];
-      const sc = KING_DC[d];
-      if (sr !== 0 && sc !== 0 ? !diagonal : !straight) continue;
-      let r = fr + sr;
-      let c = fc + sc;
-      while (r >= 0 && r <= 7 && c >= 0 && c <= 7) {
-        const t = b[r][c];
-        if (t !== null && t.color === us) break;
-        if (this.consider(fr, fc, r, c, us, out)) return true;
-        if (t !== null) break;
-        r += sr;
-        c += sc;
+    const sq = fr * 8 + fc;
+    for (let kind = 0; kind < 2; kind++) {
+      if (kind === 0 ? !diagonal : !straight) continue;
+      const rays = kind === 0 ? DIAG_RAYS : LINE_RAYS;
+      for (let d = sq * 4, end = d + 4; d < end; d++) {
+        const ray = rays[d];
+        for (let i = 0; i < ray.length; i++) {
+          const r = ray[i] >> 3;
+          const c = ray[i] & 7;
+          const t = b[r][c];
+          if (t !== null && t.color === us) break;
+          if (this.consider(fr, fc, r, c, us, out)) return true;
+          if (t !== null) break;
+        }
       }
     }
     return false;

@@ -50,6 +50,16 @@ export interface CastlingFiles {
   blackQueenSide: number;
 }
 
+/**
+ * A legal move of the side to move as `ChessEngine.getAllValidMoves` lists it: `makeMove(from, to)`
+ * plays it (a pawn reaching the last row promotes to a queen unless told otherwise; a Chess960
+ * castling is the king onto its own rook).
+ */
+export interface LegalMove {
+  from: Position;
+  to: Position;
+}
+
 /** One entry of the history and of the redo stack; never changed once made. */
 export interface Move {
   from: Position;

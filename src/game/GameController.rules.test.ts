@@ -1,10 +1,12 @@
-import { chess960BackRank } from '../engine';
+import { ChessEngine, chess960BackRank } from '../engine';
 import {
+  EndingConnection,
   FakeConnection,
   play,
   position,
   savedRecord,
   setup,
+  sq,
   withFakeClockAndTimers,
   writes,
 } from './__tests__/harness';
@@ -108,6 +110,67 @@ describe('Chess960 games', () => {
         .gameState.board[7].slice(5, 7)
         .map((p) => p?.type),
     ).toEqual(['rook', 'king']);
+  });
+});
+
+/** A standard room seen from White's device; Black's moves come from the connection. */
+function standardRoom(autoClaimDraws: boolean) {
+  const connection = Object.assign(new EndingConnection('white'), {
+    getRules: () => ({ rules: 'standard' as const }),
+  });
+  const harness = setup({ mode: 'online', onlineConnection: connection, autoClaimDraws });
+  const engine = new ChessEngine({ rules: 'standard' });
+  /** The next moves of the game, each by the side whose turn it is. */
+  const playBoth = (moves: string[]) => {
+    for (const m of moves) {
+      const whiteMoves = engine.sideToMove() === 'white';
+      engine.makeMove(sq(m.slice(0, 2)), sq(m.slice(2, 4)));
+      if (whiteMoves) play(harness.controller, m);
+      else connection.onMove?.(JSON.parse(JSON.stringify(engine.getState().moveHistory.at(-1))));
+    }
+  };
+  return { ...harness, connection, playBoth };
+}
+
+const THREEFOLD = { result: '1/2-1/2', reason: 'threefold' };
+
+describe('online claims', () => {
+  test('with the automatic claim, the device claims through the server, which ends the game', () => {
+    const { view, connection, playBoth } = standardRoom(true);
+    playBoth(TWICE_OUT_AND_BACK);
+    expect(connection.offers.map((o) => o.event)).toEqual(['claim_draw']);
+    // Not over on this device's word alone.
+    expect(view().outcome).toBeNull();
+    connection.ack();
+    expect(view().outcome).toEqual(THREEFOLD);
+    expect(view().gameOver).toMatchObject({ endedBy: 'by threefold repetition' });
+  });
+
+  test('without it the player claims on its own move only; a refusal says so and plays on', () => {
+    const { controller, view, connection, playBoth } = standardRoom(false);
+    playBoth(TWICE_OUT_AND_BACK.slice(0, 7));
+    // Black's move would repeat the start a third time; White may not claim for it.
+    expect(view().drawClaim).toBeNull();
+    playBoth(TWICE_OUT_AND_BACK.slice(7));
+    expect(connection.offers).toEqual([]);
+    expect(view().drawClaim).toBe('threefold');
+    controller.claimDraw();
+    expect(connection.offers.map((o) => o.event)).toEqual(['claim_draw']);
+    connection.ack({ ok: false, reason: 'no_claim' });
+    expect(view()).toMatchObject({ outcome: null, toastMessage: 'Draw claim not taken' });
+  });
+
+  test.each([
+    ['a claim of either side', { kind: 'threefold' as const }, THREEFOLD],
+    [
+      'too little material',
+      { kind: 'insufficient_material' as const },
+      { result: '1/2-1/2', reason: 'insufficient_material' },
+    ],
+  ])("the server's end by %s is the game's outcome", (_name, ending, outcome) => {
+    const { view, connection } = standardRoom(false);
+    connection.events?.gameOver(ending);
+    expect(view().outcome).toEqual(outcome);
   });
 });
 

@@ -39,11 +39,14 @@ import {
   type TimeControl,
   type Timers,
 } from '../engine';
-import { moveToUci, stateToFen, type PgnComment } from '../notation';
+// The notation's files, not its index: the game's chunk needs no reader of whole games.
+import { stateToFen } from '../notation/fen';
+import type { PgnComment } from '../notation/types';
+import { moveToUci } from '../notation/uci';
 import { FINAL_ENDING_KINDS } from '../online/protocol';
 import { GameStorage, type SavedGame } from '../storage';
-import type { RestoredGame } from './readers';
-import { ClockKeeper } from './clock/clockKeeper';
+import type { ReceivedMove, RestoredGame } from './readers';
+import { ClockKeeper, type ClockChange } from './clock/clockKeeper';
 import { shownTime } from './clock/clockView';
 import { ComputerTurn, computerPromotion, type ComputerOpponent } from './computerTurn';
 import { DrawAnswer } from './drawAnswer';
@@ -70,11 +73,18 @@ import {
 import { MoveListKeeper } from './moveList';
 import { MoveSounds } from './moveSounds';
 import { OnlineEndings } from './onlineEndings';
-import { OnlineLink } from './onlineLink';
+import { OnlineLink, type ReceivedChanges } from './onlineLink';
 import { OnlineTakebacks } from './onlineTakebacks';
+import type { Deliver, Effects } from './effects';
 import { SavedGameKeeper, type SavedGameStore } from './savedGame';
 import { Sharing } from './sharing';
-import type { GameActions, GameView, OnlineGameConnection } from './types';
+import type {
+  GameActions,
+  GameSync,
+  GameSyncOutcome,
+  GameView,
+  OnlineGameConnection,
+} from './types';
 import {
   bannerAppearance,
   drawDialogVariant,
@@ -152,6 +162,8 @@ export class GameController implements GameActions {
   readonly engine: ChessEngine;
   private opponent?: { level: Difficulty; rules: RuleSet; ai: ComputerOpponent };
   private autoClaimDraws: boolean;
+  // The history length at which this device last claimed a draw online.
+  private claimedAtPly?: number;
 
   private readonly onBack: () => void;
   private readonly onPlayOnline: (() => void) | undefined;
@@ -160,6 +172,7 @@ export class GameController implements GameActions {
   private readonly savedGame: SavedGameKeeper;
   private readonly computerTurn: ComputerTurn;
   private readonly online: OnlineLink;
+  private readonly logger: Logger;
   // Made before the core, whose first view already lists the moves.
   private readonly moveList = new MoveListKeeper();
   private readonly sharing: Sharing;
@@ -178,6 +191,8 @@ export class GameController implements GameActions {
   private readonly sound: SoundPlayer;
   private readonly sounds: MoveSounds;
   private readonly clocks: ClockKeeper;
+  /** Cancels the wake of the clocks when a flag is due. */
+  private cancelFlagTimer?: () => void;
   private readonly appActivity?: AppActivity;
   private stopWatchingActivity?: () => void;
   private loaded?: LoadedGameInfo;
@@ -195,6 +210,7 @@ export class GameController implements GameActions {
     const timers = deps.timers ?? systemTimers;
     const clock = deps.clock ?? systemClock;
     const logger = deps.logger ?? consoleLogger;
+    this.logger = logger;
     // Online the room's rules hold, as the server gave them.
     const room = this.mode === 'online' ? connection?.getRules?.() : undefined;
     const rules = room ? (room.rules ?? 'vestara') : (inputs.rules ?? 'vestara');
@@ -243,21 +259,16 @@ export class GameController implements GameActions {
     this.core = new ControllerCore(timers, this.initialFields(playerColor), (fields) =>
       this.viewOf(fields),
     );
-    this.takebacks = new OnlineTakebacks(this.core, connection, this.mode === 'online');
+    this.takebacks = new OnlineTakebacks(connection, this.mode === 'online');
     this.drawAnswer = new DrawAnswer(timers, clock, logger, table);
     // A game against the computer fetches its player at once, well before its first turn.
     if (this.mode === 'computer' && !deps.createComputerOpponent) void loadAi().catch(() => {});
     this.appActivity = deps.appActivity;
-    this.clocks = new ClockKeeper(
-      clock,
-      timers,
-      (view) => this.core.set({ clock: view }),
-      (loser) => this.flagFell(loser),
-      (work) => this.core.step(work),
-    );
+    this.clocks = new ClockKeeper(clock);
     // Online the room server keeps the time.
     if (this.mode !== 'online') {
-      this.clocks.begin(inputs.timeControl ?? null, this.engine.getState().moveHistory.length);
+      const ply = this.engine.getState().moveHistory.length;
+      this.showClocks(this.clocks.begin(inputs.timeControl ?? null, ply));
     }
     this.savedGame = new SavedGameKeeper(this.mode, deps.storage ?? GameStorage, timers, logger);
     this.computerTurn = new ComputerTurn(this.core);
@@ -280,30 +291,8 @@ export class GameController implements GameActions {
         }),
       (work) => this.core.step(work),
     );
-    // A rematch is a game of its own in the archive, not a second finish of the last one.
-    this.endings = new OnlineEndings(this.core, this.engine, this.mode, connection, () =>
-      this.finished.restart(),
-    );
-    this.online = new OnlineLink(this.core, this.engine, this.mode, connection, clock, logger, {
-      afterWire: () => {
-        this.endings.wire();
-        this.takebacks.wire();
-      },
-      afterSync: (sync, opening) => {
-        this.endings.applySync(sync);
-        this.takebacks.applySync(sync, this.core.fields.playerColor);
-        // A seat taken back after a restart: a mate or stalemate on its board was kept by the
-        // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
-        // arrives here happened while this device was away and is kept now.
-        const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
-        if (opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
-      },
-      afterReceivedChange: () => {
-        this.endings.gameWentOn();
-        this.takebacks.lapse();
-        this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
-      },
-    });
+    this.endings = new OnlineEndings(this.mode, connection);
+    this.online = new OnlineLink(this.mode, connection, clock, logger);
     this.sharing = new Sharing(this.core, logger, deps);
     this.sound = deps.sound ?? silentSoundPlayer;
     this.sounds = new MoveSounds(this.sound, timers);
@@ -326,7 +315,7 @@ export class GameController implements GameActions {
   start(): void {
     if (!this.core.start()) return;
     this.stopWatchingActivity = this.appActivity?.subscribe((active) => {
-      this.core.step(() => this.clocks.hold('background', !active));
+      this.core.step(() => this.showClocks(this.clocks.hold('background', !active)));
       // An app in the background may be closed without a word.
       if (!active) this.flushWrites();
     });
@@ -341,11 +330,12 @@ export class GameController implements GameActions {
     this.stopWatchingActivity = undefined;
     if (!this.core.disposed && this.clocks.control) {
       // The clocks stop with the screen; the saved game keeps what they read.
-      this.clocks.hold('hidden', true);
+      this.showClocks(this.clocks.hold('hidden', true));
       this.autosave();
     }
     if (!this.core.disposed) this.flushWrites();
     this.clocks.dispose();
+    this.cancelFlagTimer?.();
     if (!this.core.dispose()) return;
     this.online.unwire();
     this.endings.unwire();
@@ -439,6 +429,82 @@ export class GameController implements GameActions {
     this.core.toast(text);
   }
 
+  // ---- what the opponent and the server change -----------------------------------------------
+
+  /** The room connection's changes to the board. */
+  private readonly received: ReceivedChanges = {
+    move: (move) => this.receiveMove(move),
+    undo: () => this.receiveHistoryChange(this.engine.undo(), 'Move taken back'),
+    redo: () => this.receiveHistoryChange(this.engine.redo(), 'Opponent redid a move'),
+    sync: (sync) => this.receiveSync(sync),
+  };
+
+  /** The opponent's move, marked like one's own; a selection made meanwhile stays. */
+  private receiveMove({ from, to, promotion }: ReceivedMove): void {
+    if (!this.engine.makeMove(from, to, promotion)) {
+      this.logger.error('❌ GameScreen: Failed to apply move');
+      return;
+    }
+    const snapshot = this.engine.getState();
+    this.core.set({
+      capturedPieces: withCapture(this.core.fields.capturedPieces, lastEntry(snapshot)),
+      gameState: snapshot,
+      lastMove: lastMoveOf(snapshot),
+    });
+    this.receivedChange();
+    this.logger.log('✅ GameScreen: Move applied successfully');
+  }
+
+  /** The opponent's undo or redo, once made: the last-move marks and a resignation stay. */
+  private receiveHistoryChange(made: boolean, told: string): void {
+    if (!made) return;
+    this.core.set(positionFields(this.engine.getState()));
+    this.receivedChange();
+    this.core.toast(told);
+  }
+
+  /** After the opponent's move, undo or redo: its offers lapse, and the laws may end the game. */
+  private receivedChange(): void {
+    this.apply(this.endings.gameWentOn(this.core.fields));
+    this.apply(this.takebacks.lapse(this.core.fields));
+    this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+    this.claimOnlineAtOnce();
+  }
+
+  /** The server's game after a rejoin or a refused change, with how it stands; says whether
+   * to resend the moves made offline. */
+  private receiveSync(sync: GameSync): GameSyncOutcome {
+    // A closed screen keeps nothing to resend.
+    let outcome: GameSyncOutcome = 'restored';
+    this.core.step(() => {
+      const { rules, startNumber } = this.engine;
+      const history = this.engine.getState().moveHistory;
+      const board = this.online.syncedBoard(sync, { history, rules, start: startNumber });
+      outcome = board.outcome;
+      if (board.replay) {
+        this.engine.restoreState(board.replay);
+        const snapshot = this.engine.getState();
+        this.core.set({
+          ...positionFields(snapshot),
+          // A half-made promotion belongs to the replaced game.
+          promotionDialogVisible: false,
+          promotionTarget: undefined,
+          isResigned: false,
+          lastMove: lastMoveOf(snapshot),
+        });
+        this.core.toast('Game synced', 'success');
+      }
+      this.apply(this.endings.synced(this.core.fields, sync));
+      this.apply(this.takebacks.synced(sync, this.core.fields.playerColor));
+      // A seat taken back after a restart: a mate or stalemate on its board was kept by the
+      // screen that saw it. A resignation, agreement or claim gives the seat up, so one that
+      // arrives here happened while this device was away and is kept now.
+      const final = sync.ending && FINAL_ENDING_KINDS.includes(sync.ending.kind);
+      if (board.opening && !final) this.finished.adopt(this.outcomeFor(this.core.fields) !== null);
+    });
+    return outcome;
+  }
+
   // ---- review and sharing --------------------------------------------------------------------
 
   /** Shows the position after `ply` moves; the live position ends the review. */
@@ -485,8 +551,9 @@ export class GameController implements GameActions {
     this.core.step(() => {
       // Online the opponent is asked; nothing is taken back on this device's word.
       if (this.takebacks.active) {
-        if (this.canAskTakeback(this.core.fields)) this.takebacks.request();
-        else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
+        if (this.canAskTakeback(this.core.fields)) {
+          this.apply(this.takebacks.request(this.core.fields));
+        } else if (this.core.fields.takebackRequested) this.showToastMessage('Takeback requested');
         else this.showToastMessage('No moves to undo!');
         return;
       }
@@ -499,7 +566,7 @@ export class GameController implements GameActions {
       // Against the computer, take back its reply and the player's move before it.
       if (this.mode === 'computer' && this.engine.canUndo()) this.engine.undo();
       this.afterHistoryChange();
-      this.online.announceUndo(ply);
+      this.apply(this.online.sendUndo(this.core.fields, ply));
     });
   }
 
@@ -513,7 +580,7 @@ export class GameController implements GameActions {
       const ply = this.engine.getState().moveHistory.length;
       if (!this.engine.redo()) return;
       this.afterHistoryChange();
-      this.online.announceRedo(ply);
+      this.apply(this.online.sendRedo(this.core.fields, ply));
     });
   }
 
@@ -529,20 +596,13 @@ export class GameController implements GameActions {
         return;
       }
       if (this.endings.active) {
-        this.endings.offerRematch();
+        this.apply(this.endings.offerRematch(this.core.fields));
         return;
       }
-      this.engine.reset();
       // A new game is no longer the loaded one: its tags and comments go.
       this.loaded = undefined;
-      this.core.set({
-        ...positionFields(this.engine.getState()),
-        isResigned: false,
-        lastMove: undefined,
-        reviewPly: undefined,
-      });
-      this.clocks.begin(this.clocks.control);
-      this.finished.restart();
+      this.newBoard();
+      this.showClocks(this.clocks.begin(this.clocks.control));
       // Issued before the autosave rule's write of the fresh game, so the write lands last.
       this.savedGame.clear();
     });
@@ -558,7 +618,7 @@ export class GameController implements GameActions {
   /** "Offer Draw" of the online draw dialog. */
   handleSendDrawOffer(): void {
     this.core.step(() => {
-      if (!this.isOver()) this.endings.sendDrawOffer();
+      if (!this.isOver()) this.apply(this.endings.sendDrawOffer(this.core.fields));
     });
   }
 
@@ -568,7 +628,11 @@ export class GameController implements GameActions {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
         return;
       }
-      if (this.endings.answerDraw(true)) return;
+      const answer = this.endings.answerDraw(this.core.fields, true);
+      if (answer) {
+        this.apply(answer);
+        return;
+      }
       const { gameState } = this.core.fields;
       // The stronger levels weigh the offer, a slice at a time; the others take every one.
       if (
@@ -602,8 +666,9 @@ export class GameController implements GameActions {
 
   handleDeclineDraw(): void {
     this.core.step(() => {
-      if (this.endings.answerDraw(false)) return;
-      this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
+      const answer = this.endings.answerDraw(this.core.fields, false);
+      if (answer) this.apply(answer);
+      else this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
     });
   }
 
@@ -626,7 +691,7 @@ export class GameController implements GameActions {
       }
       const winner = resignWinner(this.mode, gameState.currentTurn, playerColor);
       if (this.endings.active) {
-        this.endings.resign(winner);
+        this.apply(this.endings.resign(this.core.fields, winner));
         return;
       }
       // A new snapshot: a computer move still being thought about is dropped with the old one.
@@ -639,24 +704,24 @@ export class GameController implements GameActions {
   }
 
   handleAcceptRematch(): void {
-    this.core.step(() => this.endings.answerRematch(true));
+    this.core.step(() => this.apply(this.endings.answerRematch(true)));
   }
 
   handleDeclineRematch(): void {
-    this.core.step(() => this.endings.answerRematch(false));
+    this.core.step(() => this.apply(this.endings.answerRematch(false)));
   }
 
   handleAcceptTakeback(): void {
-    this.core.step(() => this.takebacks.answer(!this.isOver()));
+    this.core.step(() => this.apply(this.takebacks.answer(!this.isOver())));
   }
 
   handleDeclineTakeback(): void {
-    this.core.step(() => this.takebacks.answer(false));
+    this.core.step(() => this.apply(this.takebacks.answer(false)));
   }
 
   /** After the opponent left: the win, or a draw. */
   handleClaim(outcome: 'win' | 'draw'): void {
-    this.core.step(() => this.endings.claim(outcome));
+    this.core.step(() => this.apply(this.endings.claim(this.core.fields, outcome)));
   }
 
   handleBack(): void {
@@ -745,7 +810,7 @@ export class GameController implements GameActions {
   toggleClockPause(): void {
     this.core.step(() => {
       if (this.mode !== 'local' || !this.clocks.control) return;
-      this.clocks.hold('user', !this.clocks.isHeld('user'));
+      this.showClocks(this.clocks.hold('user', !this.clocks.isHeld('user')));
     });
   }
 
@@ -781,7 +846,7 @@ export class GameController implements GameActions {
 
     if (before === undefined) {
       // On show: an online game takes the connection's slots; a resumed game is read.
-      this.online.wire();
+      this.wireOnline();
       this.loadSavedGame();
     }
     // The clocks stop for a dialog, once the game is over, and until it is ready.
@@ -842,6 +907,14 @@ export class GameController implements GameActions {
     }
   }
 
+  /** On show: an online game is seated and takes the connection's slots; any other is offline. */
+  private wireOnline(): void {
+    this.apply(this.online.opened(this.core.fields));
+    this.online.wire(this.deliver, this.received);
+    this.endings.wire(this.deliver);
+    this.takebacks.wire(this.deliver);
+  }
+
   /** The on-show step: ready at once for a new game, after the stored one is read for a resume. */
   private loadSavedGame(): void {
     if (!this.resumeSavedGame) {
@@ -860,9 +933,11 @@ export class GameController implements GameActions {
       }
       this.engine.restoreState(saved.gameState);
       const state = this.engine.getState();
-      if (saved.clock) {
-        this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn);
-      } else this.clocks.begin(null);
+      this.showClocks(
+        saved.clock
+          ? this.clocks.restore(saved.clock, state.moveHistory.length, state.currentTurn)
+          : this.clocks.begin(null),
+      );
       if (this.mode === 'computer') {
         this.difficulty = saved.aiDifficulty;
         this.core.set({ playerColor: saved.playerColor });
@@ -936,7 +1011,7 @@ export class GameController implements GameActions {
   private holdClocks(): void {
     const { isReady, resignDialogVisible, drawDialogVisible, gameState } = this.core.fields;
     const over = gameState.isCheckmate || gameState.isDraw;
-    this.clocks.hold('over', over);
+    this.showClocks(this.clocks.hold('over', over));
     // Online the server's clocks stop where the ending found them.
     const shown = this.core.fields.clock;
     if (over && this.mode === 'online' && shown?.since !== undefined) {
@@ -950,11 +1025,54 @@ export class GameController implements GameActions {
         },
       });
     }
-    this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible);
-    this.clocks.hold('hidden', !isReady);
+    this.showClocks(this.clocks.hold('dialog', resignDialogVisible || drawDialogVisible));
+    this.showClocks(this.clocks.hold('hidden', !isReady));
+  }
+
+  /** The clocks changed: their view, the wake for a flag that may fall, the flag that fell. */
+  private showClocks(change: ClockChange | undefined): void {
+    if (!change) return;
+    this.core.set({ clock: change.view });
+    this.cancelFlagTimer?.();
+    this.cancelFlagTimer =
+      change.wakeInMs === undefined
+        ? undefined
+        : this.core.startTimer(change.wakeInMs, () => this.showClocks(this.clocks.tick()));
+    if (change.flagged) this.flagFell(change.flagged);
   }
 
   // ---- shared steps --------------------------------------------------------------------------
+
+  /**
+   * What an online job handed back, in this order: a new board, its fields, its toast, and its
+   * send once the step has been shown.
+   */
+  private apply(effects: Effects | undefined): void {
+    if (!effects) return;
+    if (effects.newBoard) this.newBoard();
+    // A rematch is a game of its own in the archive, not a second finish of the last one.
+    if (effects.newGame) this.finished.restart();
+    if (effects.set) this.core.set(effects.set);
+    if (effects.toast) this.core.toast(effects.toast.text, effects.toast.tone);
+    const send = effects.send;
+    if (send) this.core.afterStep(() => send(this.deliver));
+  }
+
+  /** Work handed back later (an answer, the connection's word): a step of its own. */
+  private readonly deliver: Deliver = (work) =>
+    this.core.step(() => this.apply(work(this.core.fields)));
+
+  /** The board from its first position, as a new game of the archive. */
+  private newBoard(): void {
+    this.engine.reset();
+    this.core.set({
+      ...positionFields(this.engine.getState()),
+      isResigned: false,
+      lastMove: undefined,
+      reviewPly: undefined,
+    });
+    this.finished.restart();
+  }
 
   /** The saved game and the archive's entries that wait for their frame, written now. */
   private flushWrites(): void {
@@ -1079,16 +1197,18 @@ export class GameController implements GameActions {
       lastMove: { from: copySquare(from), to: copySquare(to) },
       gameState: snapshot,
     });
-    this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length);
+    this.showClocks(
+      this.clocks.moved(oppositeColor(snapshot.currentTurn), snapshot.moveHistory.length),
+    );
     return entry;
   }
 
   private recordPlayerMove(from: Position, to: Position): void {
     const entry = this.recordMove(from, to);
     this.core.set({ selectedSquare: undefined, validMoves: [] });
-    this.endings.afterOwnMove();
-    this.takebacks.lapse();
-    this.online.sendMove(entry);
+    this.apply(this.endings.afterOwnMove(this.core.fields));
+    this.apply(this.takebacks.lapse(this.core.fields));
+    this.apply(this.online.sendMove(entry, this.core.fields.gameState.moveHistory.length - 1));
   }
 
   /** After this device's undo or redo. */
@@ -1100,8 +1220,8 @@ export class GameController implements GameActions {
       lastMove: lastMoveOf(snapshot),
       reviewPly: undefined,
     });
-    this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn);
-    this.endings.gameWentOn();
+    this.showClocks(this.clocks.historyChanged(snapshot.moveHistory.length, snapshot.currentTurn));
+    this.apply(this.endings.gameWentOn(this.core.fields));
   }
 
   /**
@@ -1111,18 +1231,37 @@ export class GameController implements GameActions {
    */
   private ruleEnded(state: GameState): GameState {
     if (this.engine.rules === 'vestara' || state.isCheckmate || state.isDraw) return state;
-    // Online each device would claim for itself; the claim is the player's to make there.
+    // Online a claim goes through the server (claimOnlineAtOnce), which ends the game for both.
     if (this.autoClaimDraws && this.mode !== 'online') this.engine.claimDraw();
     return this.engine.getOutcome() === null ? state : { ...state, isDraw: true };
   }
 
-  /** "Claim Draw": the side to move ends the game by the draw it may claim. */
+  /** "Claim Draw": the side to move ends the game by the draw it may claim; online the server
+   * checks the claim on its own game and ends it for both. */
   claimDraw(): void {
     this.core.step(() => {
-      if (this.isOver() || this.drawClaimOf(this.core.fields) === null) return;
+      const claim = this.isOver() ? null : this.drawClaimOf(this.core.fields);
+      if (claim === null) return;
+      if (this.mode === 'online') {
+        this.claimedAtPly = this.core.fields.gameState.moveHistory.length;
+        this.apply(this.endings.claimDraw(this.core.fields, claim));
+        return;
+      }
       if (!this.engine.claimDraw()) return;
       this.core.set({ gameState: { ...this.core.fields.gameState, isDraw: true } });
     });
+  }
+
+  /** Online, "Claim draws automatically" claims for this device's player once a position allows
+   * it; a refused claim is not sent again for the same position. */
+  private claimOnlineAtOnce(): void {
+    if (this.mode !== 'online' || !this.autoClaimDraws || this.isOver()) return;
+    const fields = this.core.fields;
+    const ply = fields.gameState.moveHistory.length;
+    const claim = this.drawClaimOf(fields);
+    if (claim === null || this.claimedAtPly === ply) return;
+    this.claimedAtPly = ply;
+    this.apply(this.endings.claimDraw(fields, claim));
   }
 
   /** The setting "Claim draws automatically"; turned on, a claimable draw ends the game now. */
@@ -1132,6 +1271,7 @@ export class GameController implements GameActions {
     this.core.step(() => {
       if (!this.isOver() && this.core.fields.isReady) {
         this.core.set({ gameState: this.ruleEnded(this.core.fields.gameState) });
+        this.claimOnlineAtOnce();
       }
     });
   }
@@ -1141,7 +1281,12 @@ export class GameController implements GameActions {
     if (this.engine.rules === 'vestara' || s.gameState.isCheckmate || s.gameState.isDraw) {
       return null;
     }
-    if (this.mode === 'online') return null;
+    // Online the player claims on its own move, through the server. (The first view is built
+    // before the endings exist.)
+    if (this.mode === 'online') {
+      const own = this.endings?.active === true && s.gameState.currentTurn === s.playerColor;
+      return own && !s.gameLost ? this.engine.drawClaim() : null;
+    }
     if (this.mode === 'computer' && s.gameState.currentTurn !== this.humanColor()) return null;
     return this.engine.drawClaim();
   }

@@ -2,7 +2,7 @@ import { Listeners } from '../online/listeners';
 import type { WatchEvents } from '../online/RoomWatch';
 import { WatchController, type WatchSource } from './WatchController';
 import { sq } from './__tests__/fixtures';
-import { ChessEngine } from '../engine';
+import { ChessEngine, type RuleSet } from '../engine';
 
 class FakeWatch implements WatchSource {
   readonly listeners = new Listeners<WatchEvents>();
@@ -24,7 +24,11 @@ class FakeWatch implements WatchSource {
 
 /** The records of these moves as the server relays them. */
 function records(...moves: string[]): unknown[] {
-  const engine = new ChessEngine();
+  return recordsBy('vestara', ...moves);
+}
+
+function recordsBy(rules: RuleSet, ...moves: string[]): unknown[] {
+  const engine = new ChessEngine({ rules });
   for (const m of moves) expect(engine.makeMove(sq(m.slice(0, 2)), sq(m.slice(2, 4)))).toBe(true);
   return JSON.parse(JSON.stringify(engine.getState().moveHistory));
 }
@@ -81,5 +85,28 @@ describe('watching a game', () => {
     expect(source.stopped).toBe(1);
     source.emit('move', records('e2e4')[0]);
     expect(view().moveList).toHaveLength(0);
+  });
+});
+
+describe('a room of other rules', () => {
+  // 6. O-O-O with the bishop on f5 covering b1: only the laws of chess allow it.
+  const LINE = [
+    ...['d2d4', 'd7d5', 'c2c4', 'c8f5', 'b1c3', 'e7e6'],
+    ...['d1b3', 'b8c6', 'c1f4', 'g8f6', 'e1c1'],
+  ];
+
+  test('is replayed, and followed, by the rules its sync names', () => {
+    const { source, view } = watching();
+    const all = recordsBy('standard', ...LINE, 'f8e7');
+    source.emit('sync', { roomCode: 'ABC234', moves: all.slice(0, -1), rules: 'standard' });
+    expect(view().moveList.at(-1)?.san).toBe('O-O-O');
+    source.emit('move', all.at(-1));
+    expect(view().gameState.moveHistory).toHaveLength(LINE.length + 1);
+  });
+
+  test('does not replay by the app rules', () => {
+    const { source, view } = watching();
+    source.emit('sync', { roomCode: 'ABC234', moves: recordsBy('standard', ...LINE) });
+    expect(view().synced).toBe(false);
   });
 });

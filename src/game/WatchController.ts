@@ -13,8 +13,7 @@ import {
 } from '../engine';
 import { outcomeOfEnding, type GameSyncReading, type JoinErrorReason } from '../online/protocol';
 import type { WatchEvents } from '../online/RoomWatch';
-import type { DeviceClock } from '../online/serverTime';
-import { shownTime, type ClockView } from './clock/clockView';
+import { serverClockView, stoppedAt, type ClockView } from './clock/clockView';
 import { lastMoveOf } from './history';
 import { MoveListKeeper } from './moveList';
 import { readReceivedMove } from './readers';
@@ -81,7 +80,7 @@ export class WatchController implements ViewController<WatchView> {
       on('undo', () => {
         if (this.engine.undo()) this.publish();
       }),
-      on('clock', (clock) => this.publish({ clock: clockView(clock) })),
+      on('clock', (clock) => this.publish({ clock: serverClockView(clock) })),
       on('over', (ending) => {
         this.ending = outcomeOfEnding(ending);
         this.publish();
@@ -99,13 +98,19 @@ export class WatchController implements ViewController<WatchView> {
   }
 
   private applySync(sync: GameSyncReading): void {
-    const replay = new ChessEngine({ now: () => 0 });
+    const rules = sync.rules ?? 'vestara';
+    const start = sync.chess960Start;
+    const replay = new ChessEngine({ clock: { now: () => 0 }, rules, start });
     for (const [index, record] of sync.moves.entries()) {
       const read = readReceivedMove(record);
       if (!read.ok || !replay.makeMove(read.value.from, read.value.to, read.value.promotion)) {
         this.logger.error('Watched game does not replay at move', index);
         return;
       }
+    }
+    // The room's rules referee the moves that follow too.
+    if (this.engine.rules !== rules || this.engine.startNumber !== replay.startNumber) {
+      this.engine.useRules(rules, start);
     }
     this.engine.restoreState(replay.getState());
     this.ending = sync.ending ? outcomeOfEnding(sync.ending) : null;
@@ -133,34 +138,16 @@ export class WatchController implements ViewController<WatchView> {
       roomCode: this.roomCode,
       gameState,
       lastMove: lastMoveOf(gameState),
-      moveList: this.moves.update(gameState),
+      moveList: this.moves.update(gameState, this.engine.rules),
       outcome,
       statusText: outcome ? outcomeText(outcome) : statusText('online', gameState, false),
       synced: fields.synced ?? false,
       connected: fields.connected ?? false,
     };
     // A clock stops at the end of the game, whatever its last message said.
-    const clock = fields.clock && (outcome ? stopped(fields.clock, this.now()) : fields.clock);
+    const clock = fields.clock && (outcome ? stoppedAt(fields.clock, this.now()) : fields.clock);
     if (clock) view.clock = clock;
     if (fields.refusal) view.refusal = fields.refusal;
     return view;
   }
-}
-
-function clockView(clock: DeviceClock): ClockView {
-  return {
-    control: clock.timeControl,
-    white: clock.white,
-    black: clock.black,
-    running: clock.running,
-    since: clock.since,
-    paused: false,
-    flagged: clock.flagged,
-  };
-}
-
-function stopped(clock: ClockView, now: number): ClockView {
-  const { running, since } = clock;
-  if (!running || since === undefined) return clock;
-  return { ...clock, [running]: shownTime(clock, running, now), since: undefined };
 }

@@ -116,13 +116,18 @@ export class ControllerCore {
     if (!this.disposed) this.followUps.push(work);
   }
 
-  /** Runs `callback` as a step after `ms`, unless the screen closes first. */
-  startTimer(ms: number, callback: () => void): void {
+  /** Runs `callback` as a step after `ms`, unless the screen closes or the returned cancel is
+   * called first. */
+  startTimer(ms: number, callback: () => void): () => void {
+    if (this.disposed) return () => {};
     const handle = this.timers.setTimeout(() => {
       this.pendingTimers.delete(handle);
       this.step(callback);
     }, ms);
     this.pendingTimers.add(handle);
+    return () => {
+      if (this.pendingTimers.delete(handle)) this.timers.clearTimeout(handle);
+    };
   }
 
   toast(text: string, tone: ToastTone = 'error'): void {

@@ -10,7 +10,10 @@ import {
   type RuleSet,
   type TimeControl,
 } from '../engine';
-import { gameToPgn, parseFen, uciToMove, type PgnComment, type PgnResult } from '../notation';
+import { parseFen } from '../notation/fen';
+import { gameToPgn } from '../notation/pgnWriter';
+import type { PgnComment, PgnResult } from '../notation/types';
+import { uciToMove } from '../notation/uci';
 import type { ArchivedGame, GameEnding } from '../storage';
 
 export interface Players {

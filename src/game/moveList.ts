@@ -10,7 +10,9 @@ import {
   type Move,
   type RuleSet,
 } from '../engine';
-import { moveToSan, moveToUci, stateToFen } from '../notation';
+import { stateToFen } from '../notation/fen';
+import { moveToSan } from '../notation/san';
+import { moveToUci } from '../notation/uci';
 import { copySquare } from './history';
 import type { LastMove } from './types';
 

@@ -4,14 +4,14 @@
 // listening brings how many watch the game.
 import type { PieceColor } from '../engine';
 import type { GameSync, OfferAck } from '../online/protocol';
-import type { ControllerCore } from './controllerCore';
+import type { GameFields } from './controllerCore';
+import { toast, type Deliver, type Effects } from './effects';
 import type { OnlineGameConnection } from './types';
 
 export class OnlineTakebacks {
   private unsubscribe: (() => void)[] = [];
 
   constructor(
-    private readonly core: ControllerCore,
     private readonly connection: OnlineGameConnection | undefined,
     private readonly online: boolean,
   ) {}
@@ -21,21 +21,21 @@ export class OnlineTakebacks {
     return this.online && this.connection?.offerTakeback !== undefined;
   }
 
-  wire(): void {
+  /** Listens to the connection; what each event changes goes to `deliver`. */
+  wire(deliver: Deliver): void {
     const connection = this.connection;
     if (!this.active || !connection?.on) return;
-    const core = this.core;
     this.unsubscribe = [
       connection.on('takebackOffered', () =>
-        core.step(() => core.set({ takebackDialogVisible: true })),
+        deliver(() => ({ set: { takebackDialogVisible: true } })),
       ),
       connection.on('takebackAnswered', (accepted) =>
-        core.step(() => {
-          core.set({ takebackRequested: false });
-          if (!accepted) core.toast('Takeback declined');
-        }),
+        deliver(() => ({
+          set: { takebackRequested: false },
+          ...(accepted ? {} : toast('Takeback declined')),
+        })),
       ),
-      connection.on('watchers', (count) => core.step(() => core.set({ watchers: count }))),
+      connection.on('watchers', (count) => deliver(() => ({ set: { watchers: count } }))),
     ];
   }
 
@@ -44,47 +44,50 @@ export class OnlineTakebacks {
   }
 
   /** Undo: the request goes out, and the board waits for the answer. */
-  request(): void {
+  request(fields: GameFields): Effects | undefined {
     const connection = this.connection;
-    if (!connection?.offerTakeback || this.core.fields.takebackRequested) return;
-    this.core.set({ takebackRequested: true });
-    this.core.afterStep(() =>
-      connection.offerTakeback?.((ack: OfferAck) =>
-        this.core.step(() => {
-          if (ack.ok) return;
-          this.core.set({ takebackRequested: false });
-          this.core.toast('Takeback not sent');
-        }),
-      ),
-    );
+    if (!connection?.offerTakeback || fields.takebackRequested) return undefined;
+    return {
+      set: { takebackRequested: true },
+      send: (deliver) =>
+        connection.offerTakeback?.((ack: OfferAck) =>
+          deliver(() =>
+            ack.ok
+              ? undefined
+              : { set: { takebackRequested: false }, ...toast('Takeback not sent') },
+          ),
+        ),
+    };
   }
 
-  answer(accept: boolean): void {
-    this.core.set({ takebackDialogVisible: false });
+  answer(accept: boolean): Effects {
     const connection = this.connection;
-    if (!connection?.answerTakeback) return;
-    this.core.afterStep(() =>
-      connection.answerTakeback?.(accept, (ack) => {
-        if (!ack.ok && ack.reason === 'unavailable') this.core.toast('Answer not sent');
-      }),
-    );
+    const closed = { takebackDialogVisible: false };
+    if (!connection?.answerTakeback) return { set: closed };
+    return {
+      set: closed,
+      send: (deliver) =>
+        connection.answerTakeback?.(accept, (ack) => {
+          if (!ack.ok && ack.reason === 'unavailable') deliver(() => toast('Answer not sent'));
+        }),
+    };
   }
 
   /** A move of either side: a request either way lapses. */
-  lapse(): void {
-    const { takebackRequested, takebackDialogVisible } = this.core.fields;
-    if (takebackRequested || takebackDialogVisible) {
-      this.core.set({ takebackRequested: false, takebackDialogVisible: false });
-    }
+  lapse({ takebackRequested, takebackDialogVisible }: GameFields): Effects | undefined {
+    if (!takebackRequested && !takebackDialogVisible) return undefined;
+    return { set: { takebackRequested: false, takebackDialogVisible: false } };
   }
 
   /** The request the server holds, if any, after a rejoin or a refused change. */
-  applySync(sync: GameSync, playerColor: PieceColor | undefined): void {
-    if (!this.active) return;
+  synced(sync: GameSync, playerColor: PieceColor | undefined): Effects | undefined {
+    if (!this.active) return undefined;
     const from = sync.ending ? undefined : sync.takebackFrom;
-    this.core.set({
-      takebackRequested: from !== undefined && from === playerColor,
-      takebackDialogVisible: from !== undefined && from !== playerColor,
-    });
+    return {
+      set: {
+        takebackRequested: from !== undefined && from === playerColor,
+        takebackDialogVisible: from !== undefined && from !== playerColor,
+      },
+    };
   }
 }

@@ -3,6 +3,9 @@
 import { ViewStore, type ViewController } from '../engine';
 import { DEFAULT_SETTINGS, type AppSettings } from '../storage/appSettings';
 
+// For screens that start from the defaults without the game's index and all it brings.
+export { DEFAULT_SETTINGS };
+
 /** What the controller reads and writes; `SettingsStore` fits. Neither may reject. */
 export interface SettingsAccess {
   load(): Promise<AppSettings>;

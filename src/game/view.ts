@@ -51,6 +51,14 @@ export function gameOutcome(s: OutcomeInputs): GameOutcome | null {
       return outcomeOf('resignation', s.ending.winner ?? winner);
     case 'agreement':
       return outcomeOf('agreement');
+    // The server's word on a draw of the laws: a claim made on either device, or an automatic
+    // end of its game.
+    case 'threefold':
+    case 'fifty_moves':
+    case 'insufficient_material':
+    case 'fivefold':
+    case 'seventy_five_moves':
+      return outcomeOf(s.ending.kind);
     default:
       break;
   }

@@ -9,6 +9,7 @@ import {
   ok,
   Piece,
   PieceColor,
+  PieceType,
   Position,
   Result,
   RuleSet,
@@ -34,46 +35,84 @@ export interface FenOptions {
  * rook, the rook's file where another rook stands further out, or every file with `fileLetters`.
  */
 export function stateToFen(state: GameState, options: FenOptions = {}): string {
-  const ranks: string[] = [];
+  // Written as character codes into one buffer and made a string once: FEN is made for every
+  // position a review or a puzzle shows, and a string built piece by piece is a chain of parts.
+  const out = CODES;
+  let n = 0;
+  const board = state.board;
   for (let row = 0; row < 8; row++) {
-    let rank = '';
+    const cells = board[row];
     let empty = 0;
     for (let col = 0; col < 8; col++) {
-      const piece = state.board[row][col];
+      const piece = cells[col];
       if (piece == null) {
         empty++;
         continue;
       }
-      if (empty > 0) rank += String(empty);
+      if (empty > 0) out[n++] = 48 + empty;
       empty = 0;
-      const letter = PIECE_LETTER[piece.type];
-      rank += piece.color === 'white' ? letter : letter.toLowerCase();
+      out[n++] = (piece.color === 'white' ? WHITE_CODE : BLACK_CODE)[piece.type];
     }
-    if (empty > 0) rank += String(empty);
-    ranks.push(rank);
+    if (empty > 0) out[n++] = 48 + empty;
+    out[n++] = row < 7 ? SLASH : SPACE;
   }
+  out[n++] = state.currentTurn === 'white' ? 119 : 98;
+  out[n++] = SPACE;
   const r = state.castlingRights;
   const files = state.castlingFiles;
-  const castling =
-    files !== undefined || options.rules === 'chess960'
-      ? fileCastling(state, files ?? castlingFilesOf(state.board), options.fileLetters === true)
-      : (r.whiteKingSide ? 'K' : '') +
-          (r.whiteQueenSide ? 'Q' : '') +
-          (r.blackKingSide ? 'k' : '') +
-          (r.blackQueenSide ? 'q' : '') || '-';
+  if (files !== undefined || options.rules === 'chess960') {
+    const text = fileCastling(
+      state,
+      files ?? castlingFilesOf(state.board),
+      options.fileLetters === true,
+    );
+    for (let i = 0; i < text.length; i++) out[n++] = text.charCodeAt(i);
+  } else {
+    const start = n;
+    if (r.whiteKingSide) out[n++] = 75;
+    if (r.whiteQueenSide) out[n++] = 81;
+    if (r.blackKingSide) out[n++] = 107;
+    if (r.blackQueenSide) out[n++] = 113;
+    if (n === start) out[n++] = DASH;
+  }
+  out[n++] = SPACE;
   const target = state.enPassantTarget;
-  const enPassant =
-    target !== undefined && canTakeEnPassant(state, target)
-      ? squareName(target.row, target.col)
-      : '-';
-  return [
-    ranks.join('/'),
-    state.currentTurn === 'white' ? 'w' : 'b',
-    castling,
-    enPassant,
-    String(halfmoveClock(state)),
-    String(fullmoveNumber(state)),
-  ].join(' ');
+  if (target !== undefined && canTakeEnPassant(state, target)) {
+    out[n++] = 97 + target.col;
+    out[n++] = 56 - target.row;
+  } else {
+    out[n++] = DASH;
+  }
+  out[n++] = SPACE;
+  n = writeNumber(out, n, halfmoveClock(state));
+  out[n++] = SPACE;
+  n = writeNumber(out, n, fullmoveNumber(state));
+  return String.fromCharCode.apply(null, out.subarray(0, n) as unknown as number[]);
+}
+
+// Room for the longest FEN: 64 squares and 7 slashes, the fields, and two counters of any size.
+const CODES = new Uint16Array(256);
+const SLASH = 47;
+const SPACE = 32;
+const DASH = 45;
+const WHITE_CODE = codesOf(PIECE_LETTER);
+const BLACK_CODE = codesOf(
+  Object.fromEntries(
+    Object.entries(PIECE_LETTER).map(([type, letter]) => [type, letter.toLowerCase()]),
+  ) as Record<PieceType, string>,
+);
+
+function codesOf(letters: Record<PieceType, string>): Record<PieceType, number> {
+  return Object.fromEntries(
+    Object.entries(letters).map(([type, letter]) => [type, letter.charCodeAt(0)]),
+  ) as Record<PieceType, number>;
+}
+
+/** The decimal digits of a whole number from 0 up, at `n`; the index after them. */
+function writeNumber(out: Uint16Array, n: number, value: number): number {
+  const text = String(value);
+  for (let i = 0; i < text.length; i++) out[n++] = text.charCodeAt(i);
+  return n;
 }
 
 const SIDES = [

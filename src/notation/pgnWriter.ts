@@ -74,9 +74,10 @@ function moveTokens(game: PgnGame, start: GameState | undefined, rules: RuleSet)
   const comments = commentsByPly(game);
   tokens.push(...(comments.get(0) ?? []));
   for (let i = 0; i < sans.length; i++) {
-    if (white) tokens.push(`${number}.`);
-    else if (i === 0 || comments.has(i)) tokens.push(`${number}...`);
-    tokens.push(sans[i]);
+    // A move number and its move are one token, so a line never ends on "8.".
+    if (white) tokens.push(`${number}. ${sans[i]}`);
+    else if (i === 0 || comments.has(i)) tokens.push(`${number}... ${sans[i]}`);
+    else tokens.push(sans[i]);
     tokens.push(...(comments.get(i + 1) ?? []));
     if (!white) number++;
     white = !white;

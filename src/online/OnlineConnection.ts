@@ -115,7 +115,12 @@ const HELD_REASONS: ReadonlySet<string> = new Set(['unavailable', 'not_seated', 
 /** What the player is told of a game the server no longer has. */
 export const GAME_LOST_TEXT = 'This game is no longer on the server';
 
-export type OfferEvent = 'offer_draw' | 'resign' | 'offer_rematch' | 'offer_takeback';
+export type OfferEvent =
+  | 'offer_draw'
+  | 'resign'
+  | 'offer_rematch'
+  | 'offer_takeback'
+  | 'claim_draw';
 
 // A server that could not reach its store answers a rejoin with 'unavailable': the seat is still
 // there, so it is asked for again, less often each time.

@@ -124,8 +124,9 @@ export interface RejoinPayload {
   seatToken: string;
 }
 
-/** The server's game: after a rejoin, and to the sender of a change it refused. */
-export interface GameSyncPayload {
+/** The server's game: after a rejoin, and to the sender of a change it refused. To a watcher
+ * also the room's rules, when not the app's own (a member has them from `game_started`). */
+export interface GameSyncPayload extends RoomRules {
   roomCode: string;
   moves: Move[];
   playerColor: PieceColor;
@@ -180,8 +181,11 @@ export interface JoinErrorPayload {
   reason: JoinErrorReason;
 }
 
-/** How a game ended. A checkmate or stalemate follows from the moves and an undo takes it back;
- * the others are final: the server refuses every later move, undo and redo of that game. */
+/** How a game ended. The server refuses every later move, undo and redo of a game that ended.
+ * A checkmate, a stalemate and the draws the rules make without a claim follow from the moves, so
+ * a device sees them on its own board; the others (final) come only from the server, and a device
+ * forgets its seat on them. A room of the app's own rules ends only by a final kind, a checkmate
+ * or a stalemate. */
 export type GameEndingKind =
   | 'checkmate'
   | 'stalemate'
@@ -190,7 +194,13 @@ export type GameEndingKind =
   /** The opponent's grace period ran out and the one who stayed chose; a draw has no winner. */
   | 'opponent_left'
   /** A side's time ran out on the server's clock; a draw when the other had only its king. */
-  | 'timeout';
+  | 'timeout'
+  | 'insufficient_material'
+  | 'fivefold'
+  | 'seventy_five_moves'
+  /** Claimed by the side to move (`claim_draw`), and checked on the server's game. */
+  | 'threefold'
+  | 'fifty_moves';
 export const GAME_ENDING_KINDS: readonly GameEndingKind[] = [
   'checkmate',
   'stalemate',
@@ -198,12 +208,19 @@ export const GAME_ENDING_KINDS: readonly GameEndingKind[] = [
   'resignation',
   'opponent_left',
   'timeout',
+  'insufficient_material',
+  'fivefold',
+  'seventy_five_moves',
+  'threefold',
+  'fifty_moves',
 ];
 export const FINAL_ENDING_KINDS: readonly GameEndingKind[] = [
   'agreement',
   'resignation',
   'opponent_left',
   'timeout',
+  'threefold',
+  'fifty_moves',
 ];
 
 export interface GameEnding {
@@ -242,7 +259,11 @@ export type OfferRefusal =
   /** An answer to an offer that is not there. */
   | 'no_offer'
   /** A takeback asked by a side with no move of its own to take back. */
-  | 'no_move';
+  | 'no_move'
+  /** A draw claimed by the side that is not to move. */
+  | 'not_your_turn'
+  /** A draw claimed where the server's game allows none. */
+  | 'no_claim';
 export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'not_seated',
   'game_over',
@@ -255,6 +276,8 @@ export const OFFER_REFUSALS: readonly OfferRefusal[] = [
   'stale',
   'no_offer',
   'no_move',
+  'not_your_turn',
+  'no_claim',
 ];
 
 /** The acknowledgement of an offer, a resignation or a claim, and of a move, an undo, a redo or
@@ -283,6 +306,13 @@ export function outcomeOfEnding(ending: GameEnding): GameOutcome {
     default:
       return outcomeOf(ending.kind, ending.winner);
   }
+}
+
+/** `draw_claim_refused`, to the member whose `claim_draw` the server did not take: the game
+ * goes on (or had ended already, `game_over`). The code is empty when the claim did not read. */
+export interface DrawClaimRefusedPayload {
+  roomCode: string;
+  reason: OfferRefusal;
 }
 
 /** `takeback_answered`, to the side that asked. */
@@ -323,6 +353,9 @@ export interface ClientToServerEvents {
   offer_rematch: (payload: RoomCodePayload, ack?: AckOf) => void;
   answer_rematch: (payload: AnswerPayload, ack?: AckOf) => void;
   claim_win: (payload: ClaimPayload, ack?: (answer: OfferAck) => void) => void;
+  /** The side to move claims the draw its position allows (a threefold repetition, else the
+   * fifty-move rule): answered with `game_over` to both members, or `draw_claim_refused`. */
+  claim_draw: (payload: RoomCodePayload, ack?: AckOf) => void;
   /** Asks the opponent to take back the sender's last move. */
   offer_takeback: (payload: RoomCodePayload, ack?: AckOf) => void;
   answer_takeback: (payload: AnswerPayload, ack?: AckOf) => void;
@@ -353,8 +386,11 @@ export interface ServerToClientEvents {
   draw_offered: () => void;
   /** The offer this member made was declined (by an answer or by a move). */
   draw_declined: () => void;
-  /** To both members when a game ends by agreement, resignation, claim or a flag. */
+  /** To both members when a game ends by agreement, resignation, claim or a flag, and in a room
+   * of other rules than the app's own by any end of the board (a mate, too little material). */
   game_over: (payload: GameOverPayload) => void;
+  /** To the sender of a `claim_draw` the server did not take. */
+  draw_claim_refused: (payload: DrawClaimRefusedPayload) => void;
   rematch_offered: () => void;
   rematch_declined: () => void;
   /** To both members: the room's new game has begun. */
@@ -385,6 +421,7 @@ export const CLIENT_EVENT_NAMES: readonly ClientEventName[] = [
   'offer_rematch',
   'answer_rematch',
   'claim_win',
+  'claim_draw',
   'clock_ping',
   'offer_takeback',
   'answer_takeback',
@@ -569,7 +606,7 @@ export function readSeatToken(value: unknown): Result<string | undefined, Refusa
 }
 
 /** `game_sync` as the app reads it: the records stay unchecked here, the game parses them. */
-export interface GameSyncReading {
+export interface GameSyncReading extends RoomRules {
   roomCode: string;
   moves: unknown[];
   playerColor?: PieceColor;
@@ -591,10 +628,13 @@ export function readGameSync(value: unknown): Result<GameSyncReading, Refusal> {
     if (!isPieceColor(value.playerColor)) return refuse('bad_color');
     playerColor = value.playerColor;
   }
+  const rules = readRoomRules(value);
+  if (!rules.ok) return rules;
   const reading: GameSyncReading = {
     roomCode: value.roomCode,
     moves: [...value.moves],
     playerColor,
+    ...rules.value,
   };
   if (value.ending !== undefined) {
     const ending = readGameEnding(value.ending);
@@ -714,6 +754,14 @@ export function readClockPayload(value: unknown): Result<ClockPayload, Refusal> 
   if (flagged) clock.flagged = flagged;
   if (ply !== undefined) clock.ply = ply;
   return ok(clock);
+}
+
+export function readDrawClaimRefused(value: unknown): Result<DrawClaimRefusedPayload, Refusal> {
+  if (!isRecord(value)) return refuse('not_an_object');
+  if (typeof value.roomCode !== 'string') return refuse('bad_room_code');
+  const reason = OFFER_REFUSALS.find((r) => r === value.reason);
+  if (!reason) return refuse('bad_reason');
+  return ok({ roomCode: value.roomCode, reason });
 }
 
 export function readTakebackAnswered(value: unknown): Result<TakebackAnsweredPayload, Refusal> {

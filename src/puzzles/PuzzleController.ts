@@ -19,7 +19,7 @@ import {
   type Timers,
   type ViewController,
 } from '../engine';
-import { parseFen } from '../notation';
+import { parseFen } from '../notation/fen';
 import { PuzzlePicker } from './picker';
 import { ratePuzzle } from './rating';
 import { freshProgress, type PuzzleProgress, type PuzzleStore } from './store';

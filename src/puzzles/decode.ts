@@ -1,7 +1,7 @@
 // The shipped set's lines, `id;fen;moves;rating;themes`, read into puzzles. A line that does
 // not read is left out with a log; the rest of the set still loads.
 import { consoleLogger, type Logger } from '../engine';
-import { parseFen } from '../notation';
+import { parseFen } from '../notation/fen';
 import { PUZZLE_THEMES, type Puzzle, type PuzzleTheme } from './types';
 
 const UCI = /^[a-h][1-8][a-h][1-8][qrbn]?$/;

@@ -69,7 +69,7 @@ export class PositionAnalyser {
         score: moverScore(line.score),
       })),
     });
-    const result = yield* this.searcher.run(b, priorKeys(state), {
+    const result = yield* this.searcher.run(b, threefoldKeys(priorKeys(state), b), {
       timeMs: limits.timeMs ?? Infinity,
       maxDepth: limits.maxDepth ?? MAX_DEPTH,
       maxNodes: Infinity,
@@ -81,6 +81,24 @@ export class PositionAnalyser {
     if (!result) return null;
     return read(result);
   }
+}
+
+/**
+ * The earlier positions whose return in the search ends the game: those seen twice already,
+ * counting the root. A single earlier visit is left out (as a key no position has), so that a
+ * side that could go back once is not taken to have a draw in hand.
+ */
+export function threefoldKeys(prior: readonly number[], root: SearchBoard): number[] {
+  const seen = new Map<string, number>();
+  const name = (i: number) => `${prior[i]},${prior[i + 1]}`;
+  for (let i = 0; i < prior.length; i += 2) seen.set(name(i), (seen.get(name(i)) ?? 0) + 1);
+  const rootName = `${root.keyLo()},${root.keyHi()}`;
+  seen.set(rootName, (seen.get(rootName) ?? 0) + 1);
+  const out = prior.slice();
+  for (let i = 0; i < prior.length; i += 2) {
+    if ((seen.get(name(i)) ?? 0) < 2) out[i] = out[i + 1] = 0;
+  }
+  return out;
 }
 
 function lineInCoordinates(root: SearchBoard, moves: readonly number[]): string[] {

@@ -20,6 +20,9 @@ function countingClock(): Clock {
 }
 const steady = (): AnalysisPlatform => ({ clock: countingClock(), sliceMs: 500 });
 
+const squareOf = (name: string) => ({ row: 8 - Number(name[1]), col: name.charCodeAt(0) - 97 });
+const squaresOf = (uci: string) => [squareOf(uci.slice(0, 2)), squareOf(uci.slice(2, 4))] as const;
+
 describe('winning chances, marks and accuracy', () => {
   test.each([
     [0, 0],
@@ -125,6 +128,22 @@ describe('analysePosition', () => {
     expect(mated).toEqual({ depth: 0, lines: [] });
   });
 
+  test.each([
+    // Black, a rook down, can step back into the opening position: that is its second visit,
+    // not a draw.
+    ['once', ['a1b1', 'h8g8', 'b1a1'], false],
+    // After a full round trip the same step makes the third visit: a draw.
+    ['twice', ['a1b1', 'h8g8', 'b1a1', 'g8h8', 'a1b1', 'h8g8', 'b1a1'], true],
+  ])('a position seen %s before: a draw only at its third visit', async (_name, line, drawn) => {
+    const engine = new ChessEngine();
+    engine.restoreState(stateFromFen('7k/8/8/8/8/8/8/R3K3 w - - 0 1'));
+    for (const uci of line) expect(engine.makeMove(...squaresOf(uci))).toBe(true);
+    const analysis = await analysePosition(engine.getState(), { depth: 4, platform: steady() });
+    const score = analysis.lines[0].score;
+    if (drawn) expect(score).toEqual({ cp: 0 });
+    else expect('cp' in score && score.cp).toBeGreaterThan(300);
+  });
+
   test('an abort stops it at once with the last depth done', async () => {
     const controller = new AbortController();
     let seen = 0;
@@ -168,6 +187,7 @@ describe('reviewGame', () => {
     });
     expect(progress[0]).toEqual([0, 8]);
     expect(progress.at(-1)).toEqual([8, 8]);
+    expect(progress.map(([done]) => done)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(review.moves.map((m) => m.ply)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const blunder = review.moves[5];
     expect(blunder).toMatchObject({ san: 'Nf6', uci: 'g8f6', mark: '??', after: { mate: 1 } });
@@ -179,6 +199,28 @@ describe('reviewGame', () => {
     expect(review.moves.filter((m) => m.mark === '??')).toHaveLength(1);
     expect(review.accuracy.white!).toBeGreaterThan(review.accuracy.black! + 10);
   });
+
+  test('a longer game: the hung queen alone is a blunder, after a second look', async () => {
+    // 8...Qe6 leaves the queen to the bishop on c4; the opening moves around it are sound.
+    const game =
+      '1. e4 e5 2. Nf3 Nc6 3. Bc4 Bc5 4. O-O Nf6 5. d3 d6 6. c3 O-O 7. Bg5 Qe7 ' +
+      '8. Nbd2 Qe6 9. Bxe6 fxe6 *';
+    const progress: [number, number][] = [];
+    const review = await reviewGame(game, {
+      timeMsPerPosition: 20000,
+      platform: steady(),
+      onProgress: (done, total) => progress.push([done, total]),
+    });
+    expect(review.moves.filter((m) => m.mark === '??').map((m) => m.san)).toEqual(['Qe6']);
+    expect(review.moves.find((m) => m.san === 'Qe6')!.best.uci).not.toBe('e7e6');
+    for (const san of ['e4', 'Nf3', 'Bc4', 'O-O', 'Nbd2', 'Bxe6']) {
+      expect(review.moves.find((m) => m.san === san)!.mark).toBeUndefined();
+    }
+    // The doubtful move's positions were searched a second time, and the count says so.
+    const [done, total] = progress.at(-1)!;
+    expect(done).toBe(total);
+    expect(total).toBeGreaterThan(19);
+  }, 30_000);
 
   test('a bad PGN is refused and an abort rejects', async () => {
     await expect(reviewGame('1. e5 *')).rejects.toThrow(/PGN/);

@@ -14,6 +14,7 @@ import {
 import { ChessEngine } from '../../engine';
 import { setFakeColorScheme } from '../../ui/theme/testing/fakeColorScheme';
 import App from '../App';
+import { MENU_REST_MS } from '../AppContent';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('../../ui/theme/testing/fakeColorScheme'),
@@ -51,6 +52,7 @@ jest.mock('../../online/OnlineConnection', () => ({
 // Whether the browser says it has no network.
 let mockOffline = false;
 const mockLoadOnline = jest.fn();
+const mockLoadStudy = jest.fn();
 jest.mock('../lazyParts', () => {
   const actual = jest.requireActual('../lazyParts');
   return {
@@ -59,6 +61,10 @@ jest.mock('../lazyParts', () => {
     loadOnline: () => {
       mockLoadOnline();
       return actual.loadOnline();
+    },
+    loadStudy: () => {
+      mockLoadStudy();
+      return actual.loadStudy();
     },
   };
 });
@@ -239,18 +245,42 @@ describe('start-up', () => {
     ['online', false, true],
     ['offline', true, false],
   ])(
-    '%s, the online part is fetched while the menu is idle, with no connection',
+    '%s, the later parts are fetched once the menu has stood a while, with no connection',
     async (_n, offline, fetched) => {
       mockOffline = offline;
-      mockLoadOnline.mockClear();
       await startApp();
+      mockLoadOnline.mockClear();
+      mockLoadStudy.mockClear();
+      // A player who chooses a game at once finds the network free for its board.
       await act(async () => {
-        jest.advanceTimersByTime(1000);
+        jest.advanceTimersByTime(MENU_REST_MS - 1);
+      });
+      expect(mockLoadOnline).not.toHaveBeenCalled();
+      expect(mockLoadStudy).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(100);
       });
       expect(mockLoadOnline).toHaveBeenCalledTimes(fetched ? 1 : 0);
+      expect(mockLoadStudy).toHaveBeenCalledTimes(fetched ? 1 : 0);
       expect(OnlineConnection).not.toHaveBeenCalled();
     },
   );
+
+  test('a game chosen at once fetches the later parts once its board has been drawn', async () => {
+    await startApp();
+    mockLoadOnline.mockClear();
+    mockLoadStudy.mockClear();
+    await pressAndSettle('New Local Game');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mockLoadOnline).toHaveBeenCalledTimes(1);
+    expect(mockLoadStudy).toHaveBeenCalledTimes(1);
+    expect(OnlineConnection).not.toHaveBeenCalled();
+  });
 
   test('no connection is made until online play is asked for, then one, unconnected', async () => {
     await startApp();

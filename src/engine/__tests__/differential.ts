@@ -19,10 +19,24 @@ const SQUARES: Position[] = [];
 for (let row = 0; row < 8; row++) for (let col = 0; col < 8; col++) SQUARES.push({ row, col });
 const COLORS: PieceColor[] = ['white', 'black'];
 
+function listBefore(engine: ChessEngine, ply: number, from: Position): void {
+  if (ply % 3 === 0) engine.getValidMoves(from);
+  else if (ply % 3 === 1) engine.getAllValidMoves();
+}
+
 /** Every disagreement between the two on the rules of the current position (empty when none). */
 export function ruleMismatches(engine: ChessEngine, ref: ReferenceRules): string[] {
   const out: string[] = [];
   const where = (p: Position) => `${p.row},${p.col}`;
+  // First, so that the lists below leave only a single square's targets behind.
+  const all = engine
+    .getAllValidMoves()
+    .map((m) => `${where(m.from)}-${where(m.to)}`)
+    .join(' ');
+  const each = SQUARES.flatMap((from) =>
+    engine.getValidMoves(from).map((to) => `${where(from)}-${where(to)}`),
+  ).join(' ');
+  if (all !== each) out.push(`getAllValidMoves: ${all} instead of ${each}`);
   for (const from of SQUARES) {
     const expected: Position[] = [];
     for (const to of SQUARES) {
@@ -164,9 +178,9 @@ export function playBoth(
     } else if (roll < 0.22) {
       // Mostly refused: checks that a refusal changes nothing, the redo stack included.
       step = { op: 'move', from: pick(SQUARES), to: pick(SQUARES) };
-      // Every other time the engine has just listed that square's targets, so it answers from
-      // the list rather than testing the move.
-      if (ply % 2 === 0) engine.getValidMoves(step.from!);
+      // The engine has just listed that square's targets, or every move, so it answers from
+      // the list rather than testing the move; every third time it tests it.
+      listBefore(engine, ply, step.from!);
       results = [engine.makeMove(step.from!, step.to!), ref.makeMove(step.from!, step.to!)];
     } else {
       // The engine's lists were just found equal to the reference's.
@@ -196,7 +210,7 @@ export function playBoth(
         }
         const promotion = random() < 0.15 ? undefined : pick(PIECE_TYPES);
         step = { op: 'move', from: chosen.from, to: chosen.to, promotion };
-        if (ply % 2 === 0) engine.getValidMoves(chosen.from);
+        listBefore(engine, ply, chosen.from);
         results = [
           engine.makeMove(chosen.from, chosen.to, promotion),
           ref.makeMove(chosen.from, chosen.to, promotion),

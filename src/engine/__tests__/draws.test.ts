@@ -206,3 +206,54 @@ describe('castling by rule set', () => {
     expect(exposed.getValidMoves(p(7, 2))).not.toContainEqual(p(7, 1));
   });
 });
+
+// King against king and two knights, one of them on e2 beside the white king, unguarded.
+const TWO_KNIGHTS = 'n7/8/8/4k3/8/8/4n3/4K3 w - - 0 1';
+
+describe('the outcome a move would make', () => {
+  test.each<[string, RuleSet, string, PlannedMove, GameOutcome | null]>([
+    ['a quiet move', 'standard', TWO_KNIGHTS, [7, 4, 6, 5], null],
+    [
+      'a capture that leaves too little',
+      'standard',
+      TWO_KNIGHTS,
+      [7, 4, 6, 4],
+      draw('insufficient_material'),
+    ],
+    ['the same under the app rules', 'vestara', TWO_KNIGHTS, [7, 4, 6, 4], null],
+    [
+      'a mate',
+      'standard',
+      '6k1/5ppp/8/8/8/8/8/R5K1 w - - 0 1',
+      [7, 0, 0, 0],
+      { result: '1-0', reason: 'checkmate' },
+    ],
+    ['an illegal move', 'standard', INITIAL, [7, 4, 5, 4], null],
+  ])('%s', (_name, rules, fen, [fr, fc, tr, tc], expected) => {
+    const engine = engineAt(rules, fen);
+    const before = JSON.stringify(engine.getState());
+    expect(engine.outcomeAfter(p(fr, fc), p(tr, tc))).toEqual(expected);
+    expect(JSON.stringify(engine.getState())).toBe(before);
+    expect(engine.getOutcome()).toBeNull();
+  });
+
+  test('the redo list stays as it was', () => {
+    const engine = new ChessEngine({ rules: 'standard', clock: { now: () => 0 } });
+    play(engine, ...times(1));
+    engine.undo();
+    engine.undo();
+    expect(engine.outcomeAfter(p(7, 1), p(5, 2))).toBeNull();
+    expect(engine.redo() && engine.redo()).toBe(true);
+    expect(engine.getState().board[0][6]).toEqual({ type: 'knight', color: 'black' });
+    expect(engine.getState().board[7][6]).toEqual({ type: 'knight', color: 'white' });
+  });
+
+  test('a fivefold repetition comes with the move that makes it', () => {
+    const engine = new ChessEngine({ rules: 'standard', clock: { now: () => 0 } });
+    const moves = times(4);
+    play(engine, ...moves.slice(0, -1));
+    const [fr, fc, tr, tc] = moves[moves.length - 1];
+    expect(engine.outcomeAfter(p(fr, fc), p(tr, tc))).toEqual(draw('fivefold'));
+    expect(engine.getOutcome()).toBeNull();
+  });
+});

@@ -2,7 +2,7 @@ import { ChessEngine } from '../ChessEngine';
 import { fromFen } from './fen';
 import { perft } from './perft';
 
-// Leaf counts through getValidMoves, makeMove and undo, by depth from 1. Two rules of this
+// Leaf counts through getAllValidMoves, makeMove and undo, by depth from 1. Two rules of this
 // engine part them from the counts usually published for these positions:
 // - a promotion is one node per square pair, made as a queen (perft gives no type), where the
 //   usual count has four, one per piece, each with its own subtree;

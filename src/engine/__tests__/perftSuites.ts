@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ChessEngine } from '../ChessEngine';
-import { Board, PieceType, Position } from '../types';
+import { Board, PieceType } from '../types';
 
 export interface PerftCase {
   id: string;
@@ -28,32 +28,23 @@ export function readSuite(name: string): PerftCase[] {
   return cases;
 }
 
-const SQUARES: readonly Position[] = Array.from({ length: 64 }, (_, i) => ({
-  row: i >> 3,
-  col: i & 7,
-}));
 const PROMOTIONS: readonly PieceType[] = ['queen', 'rook', 'bishop', 'knight'];
 
 /** Leaf count at `depth`; `board` is the engine's own, which its moves change in place. */
 export function perftAll(engine: ChessEngine, board: Board, depth: number): number {
   let nodes = 0;
-  for (let i = 0; i < 64; i++) {
-    const from = SQUARES[i];
-    const targets = engine.getValidMoves(from);
-    if (targets.length === 0) continue;
+  for (const { from, to } of engine.getAllValidMoves()) {
     const piece = board[from.row][from.col];
-    const promotes = piece?.type === 'pawn' && (from.row === 1 || from.row === 6);
-    for (const to of targets) {
-      const kinds = promotes && (to.row === 0 || to.row === 7) ? PROMOTIONS : [undefined];
-      if (depth === 1) {
-        nodes += kinds.length;
-        continue;
-      }
-      for (const kind of kinds) {
-        if (!engine.makeMove(from, to, kind)) throw new Error('a listed move was refused');
-        nodes += perftAll(engine, board, depth - 1);
-        engine.undo();
-      }
+    const promotes = piece?.type === 'pawn' && (to.row === 0 || to.row === 7);
+    const kinds = promotes ? PROMOTIONS : [undefined];
+    if (depth === 1) {
+      nodes += kinds.length;
+      continue;
+    }
+    for (const kind of kinds) {
+      if (!engine.makeMove(from, to, kind)) throw new Error('a listed move was refused');
+      nodes += perftAll(engine, board, depth - 1);
+      engine.undo();
     }
   }
   return nodes;

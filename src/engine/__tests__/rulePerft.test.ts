@@ -1,6 +1,6 @@
 import { ChessEngine } from '../ChessEngine';
 import { chess960BackRank, chess960Number } from '../chess960';
-import { RuleSet } from '../types';
+import { Position, RuleSet } from '../types';
 import { fromFen } from './fen';
 import { perftAll, readSuite } from './perftSuites';
 
@@ -164,5 +164,70 @@ describe('Chess960 start positions', () => {
     expect(engine.getState().castlingRights.whiteQueenSide).toBe(false);
     engine.undo();
     expect(engine.getState().board[7].map((p) => p?.type)).toEqual(chess960BackRank(n));
+  });
+});
+
+describe('getAllValidMoves', () => {
+  const key = (m: { from: Position; to: Position }) =>
+    `${m.from.row}${m.from.col}${m.to.row}${m.to.col}`;
+  const SQUARES: Position[] = Array.from({ length: 64 }, (_, i) => ({ row: i >> 3, col: i & 7 }));
+
+  /** Nodes to `depth` where the full list and the per-square lists differ, made from the list. */
+  function disagreements(engine: ChessEngine, depth: number, path: string, out: string[]): void {
+    const each = SQUARES.flatMap((from) => engine.getValidMoves(from).map((to) => ({ from, to })));
+    const all = engine.getAllValidMoves();
+    if (all.map(key).join() !== each.map(key).join()) {
+      out.push(`${path}: ${all.map(key)} instead of ${each.map(key)}`);
+    }
+    if (depth === 1) return;
+    for (const move of all) {
+      if (!engine.makeMove(move.from, move.to)) out.push(`${path} ${key(move)} refused`);
+      else disagreements(engine, depth - 1, `${path} ${key(move)}`, out);
+      engine.undo();
+    }
+  }
+
+  const suites: [RuleSet, string[]][] = [
+    // The app's own rules on the positions of its perft table.
+    [
+      'vestara',
+      [
+        'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1',
+        'r3k2r/p1ppqpb1/bn2pnp1/3PN3/1p2P3/2N2Q1p/PPPBBPPP/R3K2R w KQkq - 0 1',
+        'r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq - 0 1',
+        'rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ - 1 8',
+      ],
+    ],
+    [
+      'standard',
+      readSuite('tricky.perft')
+        .map((c) => c.fen)
+        .filter(standardCastling)
+        .concat(
+          readSuite('random.perft')
+            .slice(0, 100)
+            .map((c) => c.fen),
+        ),
+    ],
+    ['chess960', readSuite('chess960.perft').map((c) => c.fen)],
+  ];
+
+  test.each(suites)('agrees with getValidMoves square by square, %s rules', (rules, fens) => {
+    const out: string[] = [];
+    for (const fen of fens) disagreements(engineFor(rules, fen), 2, fen, out);
+    expect(out).toEqual([]);
+  });
+
+  test('makeMove refuses what the list leaves out, and the list follows the position', () => {
+    const engine = engineFor('standard', '4k3/8/8/8/8/8/4r3/4K3 w - - 0 1');
+    // The king in check from the rook on e2: it may take it or step along the first row only.
+    const replies = ['7464', '7473', '7475'];
+    expect(engine.getAllValidMoves().map(key).sort()).toEqual(replies);
+    expect(engine.makeMove({ row: 7, col: 4 }, { row: 6, col: 3 })).toBe(false);
+    expect(engine.makeMove({ row: 7, col: 4 }, { row: 6, col: 4 })).toBe(true);
+    // Black to move now: the list is worked out anew, not read from the last one.
+    expect(engine.getAllValidMoves().every((m) => m.from.row === 0 && m.from.col === 4)).toBe(true);
+    engine.undo();
+    expect(engine.getAllValidMoves().map(key).sort()).toEqual(replies);
   });
 });

@@ -1,5 +1,5 @@
 import type { Analysis, GameReview } from '../../analysis';
-import { ChessEngine, type GameState, type Position } from '../../engine';
+import { ChessEngine, type GameState, type Position, type RuleSet } from '../../engine';
 import { parsePgn } from '../../notation';
 import { AnalysisController, numberedLine } from './AnalysisController';
 import type { Analyst, AnalyseRequest } from './analyst';
@@ -7,10 +7,10 @@ import { readReview, writeReview } from './storedReview';
 
 const sq = (name: string): Position => ({ row: 8 - Number(name[1]), col: name.charCodeAt(0) - 97 });
 
-function stateOf(pgn: string): GameState {
+function stateOf(pgn: string, rules?: RuleSet): GameState {
   const read = parsePgn(pgn);
   if (!read.ok) throw new Error(read.error);
-  const engine = new ChessEngine();
+  const engine = new ChessEngine({ rules });
   for (const m of read.value.moves) engine.makeMove(m.from, m.to, m.promotion);
   return engine.getState();
 }
@@ -102,6 +102,17 @@ describe('the analysis controller', () => {
     controller.backToGame();
     expect(controller.getSnapshot()).toMatchObject({ ply: 1, variation: [] });
     expect(controller.getSnapshot().position.board[4][4]).toMatchObject({ type: 'pawn' });
+  });
+
+  test("the move list is written by the game's rules", () => {
+    // O-O-O with b8 seen by the bishop: a standard move, and not one of the app's own rules.
+    const pgn = '1. e4 d5 2. exd5 c6 3. d4 Na6 4. Bf4 Bf5 5. Nf3 Qd7 6. Be2 O-O-O 7. O-O Nf6 *';
+    const controller = new AnalysisController(
+      { state: stateOf(pgn, 'standard'), rules: 'standard' },
+      fakeAnalyst(),
+    );
+    const sans = controller.getSnapshot().moveList.map((entry) => entry.san);
+    expect(sans.slice(-4)).toEqual(['Be2', 'O-O-O', 'O-O', 'Nf6']);
   });
 
   test('a review shows its progress, then the marks, accuracy, counts and graph', async () => {

@@ -1,20 +1,20 @@
 // The analysis screen: a game stepped through and played on, the best lines of the position on
 // the board as the search deepens, a review of the whole game with its marks, accuracy and
 // graph, and the player's mistakes to try again.
+
+// The analysis' own files, not its index: the search itself reaches this screen through the
+// computer's part, so it is fetched only once a position is analysed.
+import type { Analysis, GameReview, Mark } from '../../analysis';
+import { uciToMove } from '../../analysis/moves';
+import { gamePositions, type GamePositions } from '../../analysis/positions';
 import {
   barValue,
-  gamePositions,
+  clampedCp,
   shortScore,
   spokenScore,
   winPercent,
-  clampedCp,
-  uciToMove,
-  type Analysis,
-  type GameReview,
-  type GamePositions,
-  type Mark,
   type Score,
-} from '../../analysis';
+} from '../../analysis/scores';
 import {
   ChessEngine,
   consoleLogger,
@@ -27,7 +27,7 @@ import {
   type RuleSet,
 } from '../../engine';
 import type { PgnGame } from '../../notation';
-import { moveToSan } from '../../notation';
+import { moveToSan } from '../../notation/san';
 import { MoveListKeeper, type MoveListEntry } from '../moveList';
 import type { Analyst } from './analyst';
 
@@ -141,7 +141,7 @@ export class AnalysisController {
     this.logger = deps.logger ?? consoleLogger;
     this.rules = input.rules ?? 'vestara';
     const keeper = new MoveListKeeper();
-    const moveList = keeper.update(input.state);
+    const moveList = keeper.update(input.state, this.rules);
     const start = keeper.startState()!;
     const initial = this.newEngine().getState();
     this.game = {

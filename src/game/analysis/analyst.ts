@@ -1,14 +1,9 @@
 // What the analysis screen thinks with: in this thread in slices, or elsewhere (a browser's
 // worker) behind the same two calls.
-import {
-  analysePosition,
-  reviewGame,
-  type Analysis,
-  type AnalysisPlatform,
-  type GameReview,
-} from '../../analysis';
+import type { Analysis, AnalysisPlatform, GameReview } from '../../analysis';
 import type { GameState, RuleSet } from '../../engine';
 import type { PgnGame } from '../../notation';
+import { loadAi } from '../lazyAi';
 
 export interface AnalyseRequest {
   /** The game's rule set; the laws when absent. */
@@ -31,10 +26,14 @@ export interface Analyst {
   review(game: PgnGame, request: ReviewRequest): Promise<GameReview>;
 }
 
-/** Thinks in this thread, in slices; `platform` may hold them back while the app is hidden. */
+/**
+ * Thinks in this thread, in slices; `platform` may hold them back while the app is hidden. The
+ * search comes with the computer's part, fetched at the first request.
+ */
 export function sliceAnalyst(platform?: AnalysisPlatform): Analyst {
   return {
-    analyse: (state, request) => analysePosition(state, { ...request, platform }),
-    review: (game, request) => reviewGame(game, { ...request, platform }),
+    analyse: async (state, request) =>
+      (await loadAi()).analysePosition(state, { ...request, platform }),
+    review: async (game, request) => (await loadAi()).reviewGame(game, { ...request, platform }),
   };
 }

@@ -1,4 +1,5 @@
 import type { PieceColor, TimeControl } from '../../engine';
+import type { DeviceClock } from '../../online/serverTime';
 
 /** The clocks as the game screen draws them; each panel counts the running one down itself. */
 export interface ClockView {
@@ -17,10 +18,30 @@ export interface ClockView {
 }
 
 /** The time a side has left at `now`, as drawn. */
+/** The server's clocks, read on this device's time, as the screen draws them. */
+export function serverClockView(clock: DeviceClock): ClockView {
+  return {
+    control: clock.timeControl,
+    white: clock.white,
+    black: clock.black,
+    running: clock.running,
+    since: clock.since,
+    paused: false,
+    flagged: clock.flagged,
+  };
+}
+
 export function shownTime(view: ClockView, color: PieceColor, now: number): number {
   const left = view[color];
   if (view.running !== color || view.since === undefined) return left;
   return Math.max(0, left - Math.max(0, now - view.since));
+}
+
+/** The clocks as they read at `now`, with none running on. */
+export function stoppedAt(view: ClockView, now: number): ClockView {
+  const { running, since } = view;
+  if (!running || since === undefined) return view;
+  return { ...view, [running]: shownTime(view, running, now), since: undefined };
 }
 
 export const LOW_TIME_MS = 10_000;

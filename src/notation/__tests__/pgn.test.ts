@@ -131,6 +131,7 @@ describe('PGN round trips over seeded random games', () => {
         .trimEnd()
         .split('\n');
       expect(movetext.every((line) => line.length <= 80)).toBe(true);
+      expect(movetext.filter((line) => /\d\.$/.test(line))).toEqual([]);
 
       const peer = new Chess();
       peer.loadPgn(text);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Polygon } from 'react-native-svg';
+import { Line, Polygon, Svg } from './vector';
 
 import type { Position } from '../../engine';
 

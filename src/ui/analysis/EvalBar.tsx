@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { winPercent } from '../../analysis';
+import { winPercent } from '../../analysis/scores';
 import { useTheme } from '../theme';
 
 export interface EvalBarProps {

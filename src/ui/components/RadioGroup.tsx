@@ -6,7 +6,7 @@ const WEB = Platform.OS === 'web';
 /**
  * What a choice that is on or off says about itself, in both forms: the phone's accessibility
  * state and the aria attribute the web build reads. On the web a group of radios is one tab
- * stop, its checked radio, and the arrow keys move the choice within it.
+ * stop, its checked radio; the arrow keys move the choice within it, Home and End to its ends.
  */
 export function checkedProps(role: 'radio' | 'switch', checked: boolean) {
   return {
@@ -18,6 +18,14 @@ export function checkedProps(role: 'radio' | 'switch', checked: boolean) {
 }
 
 const NEXT: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/** Which radio of `count` a key leads to from the one at `at`, or null for a key of no move. */
+export function radioAfterKey(key: string, at: number, count: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  const step = NEXT[key];
+  return step ? (at + step + count) % count : null;
+}
 
 interface RadioGroupProps {
   /** What is being chosen, e.g. "Clock"; a screen reader says it on entering the group. */
@@ -31,14 +39,15 @@ interface RadioGroupProps {
 export function RadioGroup({ label, testID, style, children }: RadioGroupProps) {
   const group = useRef<View>(null);
   const onKeyDown = useCallback((event: { key?: string; preventDefault(): void }) => {
-    const step = NEXT[event.key ?? ''];
     const node = group.current as unknown as HTMLElement | null;
-    if (!step || !node) return;
+    if (!node) return;
     const radios = Array.from(node.querySelectorAll<HTMLElement>('[role="radio"]'));
     const at = radios.indexOf(document.activeElement as HTMLElement);
     if (at < 0) return;
+    const to = radioAfterKey(event.key ?? '', at, radios.length);
+    if (to === null) return;
     event.preventDefault();
-    const next = radios[(at + step + radios.length) % radios.length];
+    const next = radios[to];
     next.focus();
     next.click();
   }, []);

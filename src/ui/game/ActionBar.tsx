@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
 
@@ -37,6 +37,24 @@ export function ActionBar({ testID, text, action, onPress, light, ...a11y }: Act
   );
 }
 
+/** The room a bar takes, empty and unseen: held where a bar may come, so nothing below moves. */
+export function ActionBarSpace() {
+  return (
+    <View
+      testID="action-bar-space"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.bar, styles.space]}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {'\u00a0'}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -50,5 +68,6 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   light: { fontWeight: '600' },
+  space: { borderColor: 'transparent' },
   action: { fontSize: 14, fontWeight: '700' },
 });

@@ -7,12 +7,14 @@ import type { PieceColor, Position } from '../../engine';
 import type { ReadableView } from '../../engine/viewStore';
 import type { MoveInput } from '../../game/moveInput';
 import type { GameActions, GameView } from '../../game/types';
-import { DEFAULT_SETTINGS, type AppSettings } from '../../game';
+import type { AppSettings } from '../../game';
+import { DEFAULT_SETTINGS } from '../../game/settingsController';
 import { BoardLookProvider } from '../board';
 import { Toast, toastColors } from '../components';
 import { gameLayout, useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { ActionRow } from './ActionRow';
+import { ActionBarSpace } from './ActionBar';
 import { ClaimDrawBar } from './ClaimDrawBar';
 import { CapturedRow } from './CapturedRow';
 import { ClockPanel } from './ClockPanel';
@@ -322,6 +324,8 @@ export function GameScreenView({
     withClock(whiteLosses, 'black')
   );
 
+  const barShown = view.drawClaim !== null || (!!view.gameOver && !!view.gameOverClosed);
+  const holdsBarRoom = !layout.sideBySide && view.rules !== 'vestara' && !barShown;
   const headerContent = (
     <>
       {topRow}
@@ -337,6 +341,8 @@ export function GameScreenView({
       </Text>
       <GameOverBar view={view} onOpen={openGameOver} />
       <ClaimDrawBar claim={view.drawClaim} onClaim={onClaimDraw} />
+      {/* Above the board, a claim that comes mid-game would push it down: its room is kept. */}
+      {holdsBarRoom && <ActionBarSpace />}
 
       <View>
         <ActionRow items={actionItems} />

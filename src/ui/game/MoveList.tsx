@@ -163,7 +163,10 @@ const MoveItem = memo(function MoveItem({
           <Text
             testID={`move-mark-${entry.ply}`}
             accessibilityLabel={mark.name}
-            style={[styles.san, { color: marked ? theme.onPrimary : MARK_COLOR[mark.glyph] }]}
+            style={[
+              styles.san,
+              { color: marked ? theme.onPrimary : theme[MARK_ROLE[mark.glyph] ?? 'text'] },
+            ]}
           >
             {mark.glyph}
           </Text>
@@ -199,7 +202,11 @@ const StepButton = memo(function StepButton(props: {
   );
 });
 
-const MARK_COLOR: Record<string, string> = { '?!': '#D97706', '?': '#EA580C', '??': '#DC2626' };
+const MARK_ROLE: Record<string, 'inaccuracy' | 'mistake' | 'blunder'> = {
+  '?!': 'inaccuracy',
+  '?': 'mistake',
+  '??': 'blunder',
+};
 
 const styles = StyleSheet.create({
   // The return button floats under the strip, so the board does not move when review starts.

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MARK_NAMES, type GameReview } from '../../analysis';
+import type { GameReview } from '../../analysis';
+import { MARK_NAMES } from '../../analysis/marks';
 import { systemClock, systemTimers, type AppActivity, type Position } from '../../engine';
 import {
   AnalysisController,

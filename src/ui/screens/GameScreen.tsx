@@ -10,7 +10,8 @@ import type {
   TimeControl,
 } from '../../engine';
 import { GameController, type GameControllerDeps } from '../../game/GameController';
-import { DEFAULT_SETTINGS, type AppSettings, type GameStartInfo } from '../../game';
+import type { AppSettings, GameStartInfo } from '../../game';
+import { DEFAULT_SETTINGS } from '../../game/settingsController';
 import { MoveInput, type MoveInputSettings } from '../../game/moveInput';
 import type { GameView, OnlineGameConnection } from '../../game/types';
 import type { AnalysisInput } from '../../game/analysis';

@@ -38,6 +38,10 @@ export interface ThemeColors {
   focusRing: string;
   /** Panels of the game screen. */
   card: string;
+  /** A review's marks after a move: "?!", "?" and "??". */
+  inaccuracy: string;
+  mistake: string;
+  blunder: string;
   /** Icon style of the status bar that suits this palette's background. */
   statusBar: StatusBarStyle;
 }
@@ -62,6 +66,16 @@ const baseColors = {
   success: '#10B981',
   warning: '#F59E0B',
   white: '#FFFFFF',
+  amber: '#D97706',
+  /** Amber's nearest shade as text on the light grounds. */
+  amberDeep: '#B55B00',
+  orange: '#EA580C',
+  /** Orange's nearest shades as text on the light and on the dark grounds. */
+  orangeDeep: '#D04200',
+  orangeLight: '#F35F16',
+  crimson: '#DC2626',
+  /** Crimson's nearest shade as text on the dark grounds. */
+  crimsonLight: '#FF4F40',
   gray50: '#F9FAFB',
   gray200: '#E5E7EB',
   gray300: '#D1D5DB',
@@ -112,6 +126,9 @@ export const lightTheme: ThemeColors = Object.freeze({
   overlay: black(0.5),
   shadow: black(0.15),
   card: baseColors.white,
+  inaccuracy: baseColors.amberDeep,
+  mistake: baseColors.orangeDeep,
+  blunder: baseColors.crimson,
   statusBar: 'dark',
 });
 
@@ -134,5 +151,8 @@ export const darkTheme: ThemeColors = Object.freeze({
   overlay: black(0.7),
   shadow: black(0.3),
   card: baseColors.gray800,
+  inaccuracy: baseColors.amber,
+  mistake: baseColors.orangeLight,
+  blunder: baseColors.crimsonLight,
   statusBar: 'light',
 });

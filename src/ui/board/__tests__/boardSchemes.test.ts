@@ -1,9 +1,10 @@
 import { BOARD_SCHEMES } from '../../../game';
 import { darkTheme, lightTheme } from '../../theme/colors';
+import { deltaE } from '../../theme/testing/colorDistance';
 import { BOARD_SCHEME_COLORS } from '../boardSchemes';
 import { squareLook } from '../squareFlags';
 
-// Colour arithmetic of the sRGB standard and CIE Lab, enough to judge the marks.
+// Colour arithmetic of the sRGB standard, enough to judge the marks.
 const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
 const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
 const luminance = (hex: string) => {
@@ -14,17 +15,6 @@ const contrast = (a: string, b: string) => {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 };
-const lab = (hex: string) => {
-  const [r, g, b] = channels(hex).map(linear);
-  const xyz = [
-    (0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.9505,
-    0.2126 * r + 0.7152 * g + 0.0722 * b,
-    (0.0193 * r + 0.1192 * g + 0.9505 * b) / 1.089,
-  ].map((t) => (t > 0.008856 ? Math.cbrt(t) : 7.787 * t + 16 / 116));
-  return [116 * xyz[1] - 16, 500 * (xyz[0] - xyz[1]), 200 * (xyz[1] - xyz[2])];
-};
-/** How far apart two colours look; about 2 is just noticeable, past 20 plainly different. */
-const deltaE = (a: string, b: string) => Math.hypot(...lab(a).map((v, i) => v - lab(b)[i]));
 /** `top` at `alpha` over `ground`, both "#RRGGBB". */
 const over = (top: string, alpha: number, ground: string) =>
   '#' +

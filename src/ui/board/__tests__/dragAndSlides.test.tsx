@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +7,7 @@ import type { GameState } from '../../../engine';
 import { fromFen } from '../../../engine/__tests__/fen';
 import { GameScreen } from '../../screens/GameScreen';
 import { renderInApp } from '../../testing/renderInApp';
+import { holdSlides } from '../../testing/holdSlides';
 
 const FRAME = 2;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -39,12 +40,7 @@ async function open(startFrom?: GameState) {
   await settle();
 }
 
-// Tests draw no frames: a slide started here stays under way until something ends it.
-beforeEach(() => {
-  const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-  jest.spyOn(Animated, 'timing').mockReturnValue(running);
-});
-afterEach(() => jest.restoreAllMocks());
+holdSlides();
 
 describe('dragging a piece', () => {
   test('dropped on a legal target it moves and does not slide again from its square', async () => {

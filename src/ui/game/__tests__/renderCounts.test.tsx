@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
-import { Animated } from 'react-native';
 
 import type { Timers } from '../../../engine';
 import { GameScreen } from '../../screens/GameScreen';
 import { renderInApp } from '../../testing/renderInApp';
+import { holdSlides } from '../../testing/holdSlides';
 
 // Each part of the screen counts its own renders; memoised parts stay memoised, with their own
 // comparison.
@@ -80,12 +80,8 @@ const tap = (row: number, col: number) =>
 const BOARD_THEN_SCREEN = 2;
 
 describe('work per tap', () => {
-  // Slides run no frames here; what they change is drawn in the same commit as the move.
-  beforeEach(() => {
-    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    jest.spyOn(Animated, 'timing').mockReturnValue(running);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  // What the slides change is drawn in the same commit as the move.
+  holdSlides();
 
   test('a selection redraws the selected square and its two targets, nothing else', async () => {
     const game = await open('local');

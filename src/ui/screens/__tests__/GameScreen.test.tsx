@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '../../../game';
 import { renderInApp } from '../../testing/renderInApp';
 import { GameScreen } from '../GameScreen';
+import { holdSlides } from '../../testing/holdSlides';
 
 const tap = (row: number, col: number) =>
   fireEvent.press(screen.getByTestId(`square-${row}-${col}`));
@@ -13,13 +13,7 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GameScreen with its controller', () => {
-  // Slides run no frames here and never end: an end arriving between a test's steps, on a busy
-  // machine, would redraw the board outside them.
-  beforeEach(() => {
-    const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    jest.spyOn(Animated, 'timing').mockReturnValue(running);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  holdSlides();
 
   test.each([
     ['plain', false],

@@ -4,6 +4,7 @@ import type { GameState, Timers } from '../../../engine';
 import { PUZZLES_KEY, PuzzleStore, type Puzzle } from '../../../puzzles';
 import { renderInApp } from '../../testing/renderInApp';
 import { PuzzleScreen } from '../PuzzleScreen';
+import { holdSlides } from '../../testing/holdSlides';
 
 // Black's g7g6 lets the rook take on d8 with check; the king steps out and the other rook follows.
 const TWO_MOVES: Puzzle = {
@@ -82,6 +83,7 @@ async function open(set: Puzzle[], kept?: string, onAnalyse?: (state: GameState)
 }
 
 afterEach(cleanup);
+holdSlides();
 
 describe('PuzzleScreen', () => {
   it('plays the mistake, takes a correct solution and rates it', async () => {

@@ -8,6 +8,7 @@ import {
   LIGHT_SQUARE,
 } from '../../board/squareFlags';
 import { AA, contrastRatio } from '../contrast';
+import { deltaE } from '../testing/colorDistance';
 
 type Role = keyof Omit<ThemeColors, 'statusBar'>;
 
@@ -21,6 +22,10 @@ const PAIRS: [ink: Role, grounds: Role[], needs: number][] = [
   ['onPrimary', ['primary', 'secondary'], AA.text],
   ['onDanger', ['danger'], AA.text],
   ['focusRing', ['background', 'surface', 'card'], AA.graphic],
+  // A review's marks, at the move list's text size.
+  ['inaccuracy', ['background', 'surface', 'card'], AA.text],
+  ['mistake', ['background', 'surface', 'card'], AA.text],
+  ['blunder', ['background', 'surface', 'card'], AA.text],
   // A switch's knob on its track, on and off.
   ['background', ['primary', 'textTertiary'], AA.graphic],
 ];
@@ -34,6 +39,15 @@ describe.each([
   );
   test.each(cases)('%s on %s reaches %s:1', (ink, ground, needs) => {
     expect(contrastRatio(theme[ink], theme[ground])).toBeGreaterThanOrEqual(needs);
+  });
+
+  // The glyph says which mark it is; its colour still tells them apart at a glance.
+  test.each([
+    ['inaccuracy', 'mistake'],
+    ['mistake', 'blunder'],
+    ['inaccuracy', 'blunder'],
+  ] as const)('the %s and the %s marks look plainly different', (a, b) => {
+    expect(deltaE(theme[a], theme[b])).toBeGreaterThanOrEqual(15);
   });
 });
 

@@ -126,7 +126,7 @@ describe('palettes', () => {
         'shadow',
         'card',
         'statusBar',
-        // The accents and the red take the shade that reads on each mode's grounds.
+        // The accents, the red and the review's marks take the shade that reads on each mode's grounds.
         'primary',
         'onPrimary',
         'secondary',
@@ -134,6 +134,9 @@ describe('palettes', () => {
         'onDanger',
         'focusRing',
         'textTertiary',
+        'inaccuracy',
+        'mistake',
+        'blunder',
       ].sort(),
     );
     expect(Object.keys(darkTheme)).toEqual(Object.keys(lightTheme));
