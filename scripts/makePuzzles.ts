@@ -1,10 +1,12 @@
 // Makes the shipped puzzle set: games between the app's levels and the yardstick engine at a
 // spread of Elo settings, each mined for mistakes whose punishment is one only-move line.
-//   npm run puzzles [-- --games=1500 --workers=6 --seed=1 --new-games --assemble]
+//   npm run puzzles [-- --games=1500 --workers=6 --seed=1 --new-games --remine --assemble]
 // The yardstick's weakened play is not seedable, so the games are kept (scripts/puzzles/
 // games.txt.gz) and a later run replays them: the same games give the same set. Without --games a
 // run replays the kept games alone; --games=N plays those of the first N not kept; --new-games
-// forgets the kept ones; --assemble only rebuilds the set from what a run has mined so far.
+// forgets the kept ones; --assemble only rebuilds the set from what a run has mined so far. A
+// kept game already mined by an earlier run keeps that result (the mining is deterministic);
+// --remine mines every game again, as a change to the mining needs.
 import { fork, type ChildProcess } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -31,13 +33,15 @@ const OPENINGS = [
   'g1f3 d7d5 g2g3 g8f6 f1g2 e7e6',
   'e2e4 e7e5 d2d4 e5d4 d1d4 b8c6',
 ];
+// The weaker levels and settings make the most mistakes worth a puzzle, and the cheapest games
+// to mine, so they play most; the strong ones stay in the mix for the harder puzzles.
 const LEVELS: [Level, number][] = [
-  ['easy', 0.5],
-  ['medium', 2],
-  ['hard', 4],
-  ['club', 4],
-  ['expert', 3],
-  ['master', 3],
+  ['easy', 2],
+  ['medium', 5],
+  ['hard', 3],
+  ['club', 1],
+  ['expert', 1],
+  ['master', 1],
 ];
 
 const ROOT = path.join(__dirname, '..');
@@ -66,7 +70,9 @@ function taskFor(seed: number, index: number): GameTask {
   const random = seeded(seed * 1_000_003 + index);
   const ours: Player = { level: pickLevel(random) };
   const other: Player =
-    random() < 0.2 ? { level: pickLevel(random) } : { elo: 1320 + 40 * Math.floor(random() * 28) };
+    random() < 0.2
+      ? { level: pickLevel(random) }
+      : { elo: 1320 + 40 * Math.floor(random() ** 2 * 28) };
   const oursWhite = random() < 0.5;
   const line = OPENINGS[Math.floor(random() * OPENINGS.length)].split(' ');
   return {
@@ -110,6 +116,14 @@ function keepGames(): void {
   writeFileSync(NEW_GAMES_FILE, '');
 }
 
+function readMined(): GameResult[] {
+  if (!existsSync(MINED_FILE)) return [];
+  return readFileSync(MINED_FILE, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((l) => JSON.parse(l) as GameResult);
+}
+
 async function run() {
   const workers = Math.min(6, Number(option('workers') ?? 6));
   const seed = Number(option('seed') ?? 1);
@@ -121,7 +135,10 @@ async function run() {
   }
   const kept = fresh ? new Map<number, string[]>() : keptGames();
   keepGames();
-  writeFileSync(MINED_FILE, '');
+  const mined = new Map<number, GameResult>();
+  if (!fresh && !process.argv.includes('--remine')) {
+    for (const result of readMined()) mined.set(result.index, result);
+  }
 
   // Without --games a run replays exactly the kept games, and so makes the shipped set again.
   const given = option('games');
@@ -131,18 +148,25 @@ async function run() {
       : Array.from({ length: Number(given ?? 1500) }, (_, i) => i);
   const games = indices.length;
   const tasks: GameTask[] = [];
+  const reused: GameResult[] = [];
   for (const i of indices) {
     const task = taskFor(seed, i);
     const moves = kept.get(i);
     if (moves) task.moves = moves;
-    tasks.push(task);
+    const known = mined.get(i);
+    if (moves && known && known.moves.join(' ') === moves.join(' ')) reused.push(known);
+    else tasks.push(task);
   }
+  writeFileSync(MINED_FILE, reused.map((r) => `${JSON.stringify(r)}\n`).join(''));
   const byIndex = new Map(tasks.map((t) => [t.index, t]));
-  console.log(`${games} games (${kept.size} kept), ${workers} workers, seed ${seed}`);
+  console.log(
+    `${games} games (${kept.size} kept, ${reused.length} already mined), ` +
+      `${workers} workers, seed ${seed}`,
+  );
   const started = Date.now();
   let next = 0;
   let done = 0;
-  let found = 0;
+  let found = reused.reduce((n, r) => n + r.puzzles.length, 0);
   const work = (child: ChildProcess) =>
     new Promise<void>((resolve) => {
       const send = () => {
@@ -185,11 +209,7 @@ async function run() {
 }
 
 function writeSet() {
-  const results = readFileSync(MINED_FILE, 'utf8')
-    .split('\n')
-    .filter(Boolean)
-    .map((l) => JSON.parse(l) as GameResult);
-  const { text, report } = assemble(results);
+  const { text, report } = assemble(readMined());
   mkdirSync(path.dirname(SET_FILE), { recursive: true });
   writeFileSync(SET_FILE, text);
   console.log(report);

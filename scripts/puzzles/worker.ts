@@ -9,9 +9,12 @@ import { UciEngine } from './uci';
 
 export const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 const MAX_PLIES = 140;
-/** Thinking time of the app's stronger levels here, where the JIT runs. */
-const LEVEL_MS: Partial<Record<Level, number>> = { club: 40, expert: 80, master: 120 };
-const ENGINE_MS = 30;
+/**
+ * Thinking time of the app's stronger levels and of the yardstick while the games are played.
+ * Short: the games only need to hold mistakes, and every puzzle is checked deeply afterwards.
+ */
+const LEVEL_MS: Partial<Record<Level, number>> = { club: 20, expert: 40, master: 60 };
+const ENGINE_MS = 10;
 
 /** One side of a game: one of the app's levels or the yardstick at an Elo. */
 export type Player = { level: Level } | { elo: number };
