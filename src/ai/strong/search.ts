@@ -361,7 +361,8 @@ export class Searcher {
       let s: number;
       if (m === ttMove) s = ORDER_TT;
       else {
-        const victim = b.at(to) & 7;
+        // A Chess960 castling lands on its own rook: no capture.
+        const victim = b.takes(m) ? b.at(to) & 7 : 0;
         const mover = b.at(from) & 7;
         const promotes = mover === PAWN && (to >> 4 === 0 || to >> 4 === 7);
         if (victim !== 0 || promotes || (mover === PAWN && to === b.ep)) {
@@ -501,7 +502,7 @@ export class Searcher {
       const m = moves[i];
       const from = m & 0xff;
       const to = (m >> 8) & 0xff;
-      const victim = b.at(to) & 7;
+      const victim = b.takes(m) ? b.at(to) & 7 : 0;
       const mover = b.at(from) & 7;
       const promotes = mover === PAWN && (to >> 4 === 0 || to >> 4 === 7);
       const enPassant = mover === PAWN && to === b.ep;
@@ -554,7 +555,7 @@ function kthBest(scores: readonly number[], n: number, k: number): number {
 function isQuiet(b: SearchBoard, m: number): boolean {
   const from = m & 0xff;
   const to = (m >> 8) & 0xff;
-  if (b.at(to) !== 0) return false;
+  if (b.takes(m)) return false;
   if ((b.at(from) & 7) !== PAWN) return true;
   return to !== b.ep && to >> 4 !== 0 && to >> 4 !== 7;
 }
