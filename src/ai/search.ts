@@ -73,7 +73,8 @@ export class HardSearch {
     for (let i = 0; i < n; i++) {
       const m = moves[i];
       let s = sign * b.moveDelta(m);
-      if (b.takes(m)) s += CAPTURE_BONUS;
+      // A Chess960 castling (onto its own rook) is ordered as a capture: only the order changes.
+      if (b.at((m >> 8) & 0xff) !== 0) s += CAPTURE_BONUS;
       else if (m === k0 || m === k1) s += KILLER_BONUS;
       scores[i] = s;
     }
@@ -105,7 +106,7 @@ export class HardSearch {
         if (v < beta) beta = v;
       }
       if (beta <= alpha) {
-        if (!b.takes(m) && m !== k0) {
+        if (b.at((m >> 8) & 0xff) === 0 && m !== k0) {
           this.killers[ply * 2 + 1] = k0;
           this.killers[ply * 2] = m;
         }
@@ -135,7 +136,7 @@ export class HardSearch {
     const guess = moves.map((m) => {
       if (m < 0) return 0;
       const sign = b.side === WHITE ? 1 : -1;
-      return sign * b.moveDelta(m) + (b.takes(m) ? CAPTURE_BONUS : 0);
+      return sign * b.moveDelta(m) + (b.at((m >> 8) & 0xff) !== 0 ? CAPTURE_BONUS : 0);
     });
     order.sort((x, y) => guess[y] - guess[x] || x - y);
     let best = -1;
