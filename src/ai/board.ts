@@ -415,12 +415,6 @@ export class FastBoard {
     return q !== 0 && (p & 7) === KING && q >> 3 === p >> 3;
   }
 
-  /** Whether m takes an opposing piece standing on its target (en passant not included). */
-  takes(m: number): boolean {
-    const q = this.sq[(m >> 8) & 0xff];
-    return q !== 0 && q >> 3 !== this.sq[m & 0xff] >> 3;
-  }
-
   /**
    * Appends the moves of the piece on `from` that pass the movement rules (not yet the own-check
    * test) to out[n..], returning the new count. Targets come in no particular order.
