@@ -2,8 +2,8 @@ import { SearchBoard } from '../strong/board';
 import { evaluate } from '../strong/evaluate';
 import { stateFromFen } from './fen';
 
-// The evaluation must not favour a colour: a position and its mirror image with the colours
-// swapped score the same for the side to move.
+// The evaluation must not favour a colour, whatever its fitted weights: a position and its
+// mirror image with the colours swapped score the same for the side to move.
 
 function mirror(fen: string): string {
   const [placement, turn, castling, ep] = fen.split(' ');
@@ -27,6 +27,11 @@ const POSITIONS: [string, string][] = [
   ['attack on a castled king', 'r1b2rk1/ppp2ppp/2n5/3qN3/3P2Q1/2PB4/P4PPP/R4RK1 b - - 0 14'],
   ['bare king against a rook', '8/8/8/2k5/8/8/6K1/7R b - - 0 60'],
   ['a minor piece up, no pawns', '8/8/3k4/8/8/2NK4/8/8 w - - 0 60'],
+  [
+    'bishop pair against knights, doubled isolated pawns',
+    '2r3k1/p4pp1/1pn2n1p/8/2P1P3/1P2P3/P2B1BPP/3R2K1 b - - 0 22',
+  ],
+  ['a far passed pawn with queens on', '6k1/1P3pp1/7p/8/8/6P1/3q1PKP/4Q3 w - - 0 40'],
 ];
 
 describe('evaluation symmetry', () => {
