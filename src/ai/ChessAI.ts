@@ -38,9 +38,9 @@ function encodeCandidate(c: CandidateMove): number {
 }
 
 /** Candidates of the side to move in candidate order (by from, then to, row-major). */
-function candidatesOf(state: GameState, color: PieceColor): CandidateMove[] {
+function candidatesOf(state: GameState, color: PieceColor, rules?: RuleSet): CandidateMove[] {
   if (state.currentTurn !== color) return [];
-  const b = FastBoard.fromState(state);
+  const b = FastBoard.fromState(state, rules);
   return b.legalMovesOrdered().map((m) => {
     const from = m & 0xff;
     const to = (m >> 8) & 0xff;
@@ -89,7 +89,7 @@ export class ChessAI {
   readonly PAWN_TABLE = PAWN_TABLE;
   readonly KNIGHT_TABLE = KNIGHT_TABLE;
   /** Holds a copy of the last position given to getBestMove; the caller's engine is never used. */
-  readonly engine = new ChessEngine();
+  readonly engine: ChessEngine;
   readonly difficulty: Level;
   private readonly random: RandomSource;
   private readonly timers: Timers;
@@ -107,29 +107,18 @@ export class ChessAI {
     this.timers = platform.timers ?? systemTimers;
     this.clock = platform.clock ?? systemClock;
     this.rules = platform.rules ?? 'vestara';
+    this.engine = new ChessEngine({ rules: this.rules });
     // The book's lines start from the normal position with its castling: none of Chess960's.
     this.strong = isStrongLevel(difficulty)
-      ? new StrongPlayer(difficulty, random, this.clock, platform.table, this.rules !== 'chess960')
+      ? new StrongPlayer(
+          difficulty,
+          random,
+          this.clock,
+          platform.table,
+          this.rules !== 'chess960',
+          this.rules,
+        )
       : null;
-  }
-
-  /**
-   * The position as the searches take it. They castle by the app's own rules, whose castlings
-   * are all legal in the standard rules too; Chess960 castling they do not know, so there they
-   * are given no castling rights and play only moves every rule set shares.
-   */
-  private searchable(state: GameState): GameState {
-    if (this.rules !== 'chess960') return state;
-    const { castlingFiles: _files, ...rest } = state;
-    return {
-      ...rest,
-      castlingRights: {
-        whiteKingSide: false,
-        whiteQueenSide: false,
-        blackKingSide: false,
-        blackQueenSide: false,
-      },
-    };
   }
 
   /**
@@ -138,16 +127,15 @@ export class ChessAI {
    * when `signal` aborts, and leaves no timer behind.
    */
   think(
-    given: GameState,
+    state: GameState,
     color: PieceColor,
     options: ThinkOptions = {},
   ): Promise<CandidateMove | null> {
-    const state = this.searchable(given);
     const strong = this.strong;
     if (!strong) return runInSlices(this.lightSteps(state, color), this.timers, options.signal);
     const steps = strong.choose(state, color, { timeMs: options.timeMs });
     return runInSlices(steps, this.timers, options.signal).then((m) =>
-      m === null ? null : candidateFor(state, color, m),
+      m === null ? null : candidateFor(state, color, m, this.rules),
     );
   }
 
@@ -164,14 +152,13 @@ export class ChessAI {
    * The chosen move for `color`, or null when it has none (mated, stalemated, not to move).
    * The stronger levels think for their whole budget here without a break; think() is theirs.
    */
-  getBestMove(given: GameState, color: PieceColor): CandidateMove | null {
-    const state = this.searchable(given);
+  getBestMove(state: GameState, color: PieceColor): CandidateMove | null {
     this.engine.restoreState(state);
     const candidates = this.getAllPossibleMoves(color);
     if (candidates.length === 0) return null;
     if (this.strong) {
       const m = runToEnd(this.strong.choose(state, color));
-      return m === null ? null : candidateFor(state, color, m);
+      return m === null ? null : candidateFor(state, color, m, this.rules);
     }
     switch (this.difficulty) {
       case 'medium':
@@ -185,11 +172,11 @@ export class ChessAI {
 
   /** Every legal move of `color` in the position held by `engine`. */
   getAllPossibleMoves(color: PieceColor): CandidateMove[] {
-    return candidatesOf(this.engine.getState(), color);
+    return candidatesOf(this.engine.getState(), color, this.rules);
   }
 
   getAllPossibleMovesFromEngine(engine: ChessEngine, color: PieceColor): CandidateMove[] {
-    return candidatesOf(engine.getState(), color);
+    return candidatesOf(engine.getState(), color, this.rules);
   }
 
   getRandomMove(candidates: CandidateMove[]): CandidateMove {
@@ -202,7 +189,7 @@ export class ChessAI {
    * opposing piece strikes the target square once the move is made.
    */
   getMediumMove(candidates: CandidateMove[], color: PieceColor): CandidateMove {
-    const b = FastBoard.fromState(this.engine.getState());
+    const b = FastBoard.fromState(this.engine.getState(), this.rules);
     const legal = new Set(b.legalMovesOrdered());
     const opponent = colorIndex(color) ^ 1;
     let best = candidates[0];
@@ -238,7 +225,7 @@ export class ChessAI {
     color: PieceColor,
     slice: { clock: Clock; ms: number } | null,
   ): Generator<void, CandidateMove, void> {
-    const b = FastBoard.fromState(this.engine.getState());
+    const b = FastBoard.fromState(this.engine.getState(), this.rules);
     const legal = new Set(b.legalMovesOrdered());
     const known: number[] = [];
     const moves = candidates.map((candidate, i) => {
@@ -267,7 +254,7 @@ export class ChessAI {
     const state = engine.getState();
     if (depth <= 0 || state.isCheckmate || state.isDraw) return this.evaluatePosition(state, color);
     return plainMinimax(
-      FastBoard.fromState(state),
+      FastBoard.fromState(state, this.rules),
       colorIndex(color),
       depth,
       alpha,
@@ -299,8 +286,13 @@ export class ChessAI {
 }
 
 /** The candidate for a move in the fast board's encoding. */
-function candidateFor(state: GameState, color: PieceColor, m: number): CandidateMove | null {
-  return candidatesOf(state, color).find((c) => encodeCandidate(c) === m) ?? null;
+function candidateFor(
+  state: GameState,
+  color: PieceColor,
+  m: number,
+  rules: RuleSet,
+): CandidateMove | null {
+  return candidatesOf(state, color, rules).find((c) => encodeCandidate(c) === m) ?? null;
 }
 
 /** The move the Expert level would play, as a hint for the player to move. */

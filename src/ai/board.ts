@@ -1,4 +1,4 @@
-import type { GameState, Piece, PieceColor, PieceType } from '../engine';
+import type { GameState, Piece, PieceColor, PieceType, RuleSet } from '../engine';
 import { KNIGHT_TABLE, PAWN_TABLE, PIECE_VALUES } from './tables';
 
 // A compact mutable board for the search: 0x88 squares (row * 16 + col, so ascending square
@@ -23,7 +23,10 @@ import { KNIGHT_TABLE, PAWN_TABLE, PIECE_VALUES } from './tables';
 // hard level must pick exactly the move a search on the engine itself would pick:
 // - castling is any king step of two columns along its row, allowed by the side's right, no
 //   check on the first king found, and the home-row squares between column 4 and the corner
-//   (5, 6 or 3, 2, 1) empty and safe for a king moved there from column 4;
+//   (5, 6 or 3, 2, 1) empty and safe for a king moved there from column 4 (the standard rules
+//   also want the king on column 4 and the rook in the corner, and leave column 1 unchecked);
+// - Chess960 castling is the first home-row king taking its own rook on the right's file, king
+//   to column 6 or 2 and rook to 5 or 3, as the engine's castles960 decides it;
 // - a move's own-check test looks at the last king found after the move (the destination when
 //   the king itself moves, or when the side has no king), the check flag at the first king;
 // - en passant is any pawn move onto the target square, removing whatever stands behind it.
@@ -69,6 +72,16 @@ CORNER_RIGHT[0x70] = R_WQ;
 CORNER_RIGHT[0x07] = R_BK;
 CORNER_RIGHT[0x00] = R_BQ;
 
+// Castling rules by rule set.
+const VESTARA = 0;
+const STANDARD = 1;
+const CHESS960 = 2;
+const RULE_CODE: Record<RuleSet, number> = {
+  vestara: VESTARA,
+  standard: STANDARD,
+  chess960: CHESS960,
+};
+
 const KNIGHT_STEPS = [-33, -31, -18, -14, 14, 18, 31, 33];
 const KING_STEPS = [-17, -16, -15, -1, 1, 15, 16, 17];
 const DIAGONAL_STEPS = [-17, -15, 15, 17];
@@ -110,6 +123,12 @@ export class FastBoard {
   rights = 0;
   /** En-passant target square, or -1. */
   ep = -1;
+  /** Whose castling: VESTARA, STANDARD or CHESS960. */
+  protected castling = VESTARA;
+  /** Chess960: the castling rooks' columns by right (white king side, queen side, black...). */
+  private readonly rookCols = new Int8Array(4);
+  /** The rights lost by a move onto (or a rook's move off) each square. */
+  private rightsOn: Int8Array = CORNER_RIGHT;
   /** Material plus square bonuses, White minus Black. */
   evalWhite = 0;
   /** Kings per colour; kingSq is meaningful only while the count is exactly 1. */
@@ -125,14 +144,15 @@ export class FastBoard {
   private readonly plyRights = new Int32Array(MAX_PLY);
   private readonly scratch = new Int32Array(32);
 
-  static fromState(state: GameState): FastBoard {
+  /** The board of a position; a state with castling files castles by Chess960 rules. */
+  static fromState(state: GameState, rules?: RuleSet): FastBoard {
     const b = new FastBoard();
-    b.load(state);
+    b.load(state, rules);
     return b;
   }
 
   /** Fills an empty board from a game state. */
-  protected load(state: GameState): void {
+  protected load(state: GameState, rules?: RuleSet): void {
     for (let r = 0; r < 8; r++) {
       const row = state.board[r];
       for (let c = 0; c < 8; c++) {
@@ -149,6 +169,25 @@ export class FastBoard {
       (cr?.blackQueenSide ? R_BQ : 0);
     const t = state.enPassantTarget;
     this.ep = t ? t.row * 16 + t.col : -1;
+    const files = state.castlingFiles;
+    this.castling = RULE_CODE[rules ?? (files ? 'chess960' : 'vestara')] ?? VESTARA;
+    if (this.castling === CHESS960) {
+      // Without files the engine castles with none: no right can be used.
+      if (!files) this.rights = 0;
+      else {
+        const cols = this.rookCols;
+        cols[0] = files.whiteKingSide;
+        cols[1] = files.whiteQueenSide;
+        cols[2] = files.blackKingSide;
+        cols[3] = files.blackQueenSide;
+        const on = new Int8Array(128);
+        on[0x70 + cols[0]] |= R_WK;
+        on[0x70 + cols[1]] |= R_WQ;
+        on[cols[2]] |= R_BK;
+        on[cols[3]] |= R_BQ;
+        this.rightsOn = on;
+      }
+    }
   }
 
   /** Sets a square, keeping the evaluation and the king bookkeeping (no undo entry). */
@@ -298,17 +337,82 @@ export class FastBoard {
     if (kingSide ? sq[home + 5] | sq[home + 6] : sq[home + 3] | sq[home + 2] | sq[home + 1]) {
       return false;
     }
+    // The app's own rules look at no pieces beyond the right, and want column 1 safe too.
+    let last = 1;
+    if (this.castling !== VESTARA) {
+      const base = c << 3;
+      if (sq[home + 4] !== (base | KING) || sq[home + (kingSide ? 7 : 0)] !== (base | ROOK)) {
+        return false;
+      }
+      last = 2;
+    }
     if (this.inCheck(c)) return false;
     if (kingSide) {
       for (let col = 5; col <= 6; col++) {
         if (sq[home + col] !== 0 || this.wouldBeInCheck(home + 4, home + col, c)) return false;
       }
     } else {
-      for (let col = 3; col >= 1; col--) {
+      for (let col = 3; col >= last; col--) {
         if (sq[home + col] !== 0 || this.wouldBeInCheck(home + 4, home + col, c)) return false;
       }
     }
     return true;
+  }
+
+  /**
+   * Chess960: the column of the king that may castle on that side, or -1. The king (the first
+   * of its colour on the home row) and the rook on the right's file stay on the home row; every
+   * square either passes over or lands on is empty but for the two; the king is not in check,
+   * passes no attacked square and is not attacked once castled.
+   */
+  castles960(c: number, kingSide: boolean): number {
+    const right = c === WHITE ? (kingSide ? 0 : 1) : kingSide ? 2 : 3;
+    if (!(this.rights & (1 << right))) return -1;
+    const home = c === WHITE ? 0x70 : 0x00;
+    const sq = this.sq;
+    const rc = this.rookCols[right];
+    const rook = (c << 3) | ROOK;
+    const king = (c << 3) | KING;
+    if (sq[home + rc] !== rook) return -1;
+    let kc = -1;
+    for (let col = 0; col < 8; col++) {
+      if (sq[home + col] === king) {
+        kc = col;
+        break;
+      }
+    }
+    if (kc < 0 || (kingSide ? rc < kc : rc > kc)) return -1;
+    const kd = kingSide ? 6 : 2;
+    const rd = kingSide ? 5 : 3;
+    const lo = Math.min(kc, kd, rc, rd);
+    const hi = Math.max(kc, kd, rc, rd);
+    for (let col = lo; col <= hi; col++) {
+      if (col !== kc && col !== rc && sq[home + col] !== 0) return -1;
+    }
+    const them = c ^ 1;
+    if (this.isAttacked(home + kc, them)) return -1;
+    const step = kd > kc ? 1 : -1;
+    for (let col = kc + step; col !== kd && kc !== kd; col += step) {
+      if (this.isAttacked(home + col, them)) return -1;
+    }
+    sq[home + kc] = 0;
+    sq[home + rc] = 0;
+    sq[home + rd] = rook;
+    sq[home + kd] = king;
+    const hit = this.isAttacked(home + kd, them);
+    sq[home + kd] = 0;
+    sq[home + rd] = 0;
+    sq[home + kc] = king;
+    sq[home + rc] = rook;
+    return hit ? -1 : kc;
+  }
+
+  /** Whether m is a Chess960 castling: a king onto its own rook. */
+  isCastle960(m: number): boolean {
+    const sq = this.sq;
+    const p = sq[m & 0xff];
+    const q = sq[(m >> 8) & 0xff];
+    return q !== 0 && (p & 7) === KING && q >> 3 === p >> 3;
   }
 
   /**
@@ -346,6 +450,18 @@ export class FastBoard {
         if (q === 0 || q >> 3 !== c) out[n++] = from | (s << 8);
       }
       if (type === KING && this.rights & (c === WHITE ? R_WK | R_WQ : R_BK | R_BQ)) {
+        if (this.castling === CHESS960) {
+          // The king castles by taking its rook, never by a two-column step.
+          const home = c === WHITE ? 0x70 : 0x00;
+          if ((from & 0x70) !== home) return n;
+          const col = from & 7;
+          if (this.castles960(c, true) === col)
+            out[n++] = from | ((home + this.rookCols[c * 2]) << 8);
+          if (this.castles960(c, false) === col) {
+            out[n++] = from | ((home + this.rookCols[c * 2 + 1]) << 8);
+          }
+          return n;
+        }
         const ks = from + 2;
         if (!(ks & 0x88) && (sq[ks] === 0 || sq[ks] >> 3 !== c) && this.canCastle(c, true)) {
           out[n++] = from | (ks << 8);
@@ -394,6 +510,8 @@ export class FastBoard {
   }
 
   isLegal(m: number): boolean {
+    // A Chess960 castling was tested whole when it was generated.
+    if (this.castling === CHESS960 && this.isCastle960(m)) return true;
     return !this.wouldBeInCheck(m & 0xff, (m >> 8) & 0xff, this.side);
   }
 
@@ -436,7 +554,7 @@ export class FastBoard {
       if (p === 0 || p >> 3 !== c) continue;
       const n = this.genPiece(s, buf, 0);
       for (let j = 0; j < n; j++) {
-        if (!this.wouldBeInCheck(s, (buf[j] >> 8) & 0xff, c)) return true;
+        if (this.isLegal(buf[j])) return true;
       }
     }
     return false;
@@ -454,11 +572,24 @@ export class FastBoard {
     const p = sq[from];
     const c = p >> 3;
     const type = p & 7;
+    if (type === KING && this.castling === CHESS960 && sq[to] !== 0 && sq[to] >> 3 === c) {
+      const row = from & 0x70;
+      const kingSide = to > from;
+      const rook = sq[to];
+      this.set(from, 0);
+      this.set(to, 0);
+      this.set(row + (kingSide ? 5 : 3), rook);
+      this.set(row + (kingSide ? 6 : 2), p);
+      this.ep = -1;
+      this.rights &= c === WHITE ? ~(R_WK | R_WQ) : ~(R_BK | R_BQ);
+      this.side ^= 1;
+      return;
+    }
     if (type === PAWN && to === this.ep) {
       const v = c === WHITE ? to + 16 : to - 16;
       if (!(v & 0x88)) this.set(v, 0);
     }
-    if (type === KING) {
+    if (type === KING && this.castling !== CHESS960) {
       const dc = (to & 7) - (from & 7);
       if (dc === 2 || dc === -2) {
         const row = from & 0x70;
@@ -475,8 +606,8 @@ export class FastBoard {
     this.ep = type === PAWN && (dr === 2 || dr === -2) ? (from + to) >> 1 : -1;
     let rights = this.rights;
     if (type === KING) rights &= c === WHITE ? ~(R_WK | R_WQ) : ~(R_BK | R_BQ);
-    else if (type === ROOK) rights &= ~CORNER_RIGHT[from];
-    rights &= ~CORNER_RIGHT[to];
+    else if (type === ROOK) rights &= ~this.rightsOn[from];
+    rights &= ~this.rightsOn[to];
     this.rights = rights;
     this.side ^= 1;
   }
@@ -499,6 +630,17 @@ export class FastBoard {
     const to = (m >> 8) & 0xff;
     const sq = this.sq;
     const p = sq[from];
+    if (this.castling === CHESS960 && this.isCastle960(m)) {
+      const row = from & 0x70;
+      const kingSide = to > from;
+      const rook = sq[to];
+      return (
+        PST[p * 128 + row + (kingSide ? 6 : 2)] +
+        PST[rook * 128 + row + (kingSide ? 5 : 3)] -
+        PST[p * 128 + from] -
+        PST[rook * 128 + to]
+      );
+    }
     const tr = to >> 4;
     const placed = (p & 7) === PAWN && (tr === 0 || tr === 7) ? ((p >> 3) << 3) | QUEEN : p;
     return PST[placed * 128 + to] - PST[p * 128 + from] - PST[sq[to] * 128 + to];

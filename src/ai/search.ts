@@ -73,6 +73,7 @@ export class HardSearch {
     for (let i = 0; i < n; i++) {
       const m = moves[i];
       let s = sign * b.moveDelta(m);
+      // A Chess960 castling (onto its own rook) is ordered as a capture: only the order changes.
       if (b.at((m >> 8) & 0xff) !== 0) s += CAPTURE_BONUS;
       else if (m === k0 || m === k1) s += KILLER_BONUS;
       scores[i] = s;

@@ -116,6 +116,7 @@ export async function analysePosition(
       timeMs,
       maxDepth: options.depth,
       sliceMs: platform.sliceMs,
+      rules,
       onDepth: (found) => {
         latest = readAnalysis(state, found, rules);
         onUpdate?.(latest);

@@ -1,4 +1,4 @@
-import type { Clock, GameState } from '../../engine';
+import type { Clock, GameState, RuleSet } from '../../engine';
 import { PAWN } from '../board';
 import { SearchBoard } from './board';
 import { priorKeys } from './history';
@@ -28,6 +28,8 @@ export interface AnalysisLimits {
   maxDepth?: number;
   sliceMs?: number;
   onDepth?: (analysis: PositionAnalysis) => void;
+  /** The rules the position is played by; castling files alone mean Chess960. */
+  rules?: RuleSet;
 }
 
 const MAX_DEPTH = 64;
@@ -60,8 +62,8 @@ export class PositionAnalyser {
   *analyse(state: GameState, limits: AnalysisLimits): Generator<void, PositionAnalysis | null> {
     // The table is made at the first search, not before it is needed.
     this.searcher ??= new Searcher(this.clock, this.tableBits);
-    const b = SearchBoard.fromState(state);
-    const root = SearchBoard.fromState(state);
+    const b = SearchBoard.fromState(state, limits.rules);
+    const root = SearchBoard.fromState(state, limits.rules);
     const read = (r: SearchResult): PositionAnalysis => ({
       depth: r.depth,
       lines: (r.lines ?? []).map((line) => ({

@@ -1,4 +1,4 @@
-import type { GameState } from '../../engine';
+import type { GameState, RuleSet } from '../../engine';
 import * as board from '../board';
 import * as weights from './weights';
 
@@ -69,9 +69,9 @@ export class SearchBoard extends FastBoard {
   readonly count = new Int32Array(16);
   private readonly nullEp: number[] = [];
 
-  static override fromState(state: GameState): SearchBoard {
+  static override fromState(state: GameState, rules?: RuleSet): SearchBoard {
     const b = new SearchBoard();
-    b.load(state);
+    b.load(state, rules);
     return b;
   }
 

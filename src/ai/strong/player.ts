@@ -1,4 +1,4 @@
-import type { Clock, GameState, PieceColor, RandomSource } from '../../engine';
+import type { Clock, GameState, PieceColor, RandomSource, RuleSet } from '../../engine';
 import { SearchBoard } from './board';
 import { bookMoves, initialBoard } from './book';
 import { priorKeys } from './history';
@@ -34,6 +34,8 @@ export class StrongPlayer {
     table?: number | TranspositionTable,
     /** Whether the level's book may be used at all. */
     private readonly useBook = true,
+    /** The rules of the games it plays. */
+    private readonly rules: RuleSet = 'vestara',
   ) {
     this.searcher = new Searcher(clock, table);
     // The book is indexed now rather than in the first slice of the first move.
@@ -48,7 +50,7 @@ export class StrongPlayer {
   ): Generator<void, number | null, void> {
     if (state.currentTurn !== color) return null;
     const settings = STRONG_LEVEL_SETTINGS[this.level];
-    const b = SearchBoard.fromState(state);
+    const b = SearchBoard.fromState(state, this.rules);
     if (settings.book && this.useBook) {
       const legal = b.legalMovesOrdered();
       const book = bookMoves(b).filter((m) => legal.includes(m));
@@ -88,7 +90,7 @@ export class StrongPlayer {
     limits: ThinkLimits = {},
     sliceMs = DEFAULT_SLICE_MS,
   ): Generator<void, number | null, void> {
-    const b = SearchBoard.fromState(state);
+    const b = SearchBoard.fromState(state, this.rules);
     const searcher = this.busy ? new Searcher(this.clock, this.searcher.tt) : this.searcher;
     const result = yield* searcher.run(b, priorKeys(state), {
       timeMs: limits.timeMs ?? Infinity,

@@ -361,8 +361,11 @@ export class Searcher {
       let s: number;
       if (m === ttMove) s = ORDER_TT;
       else {
-        const victim = b.at(to) & 7;
-        const mover = b.at(from) & 7;
+        const p = b.at(from);
+        const q = b.at(to);
+        // A Chess960 castling lands on its own rook: no capture.
+        const victim = (p ^ q) & 8 ? q & 7 : 0;
+        const mover = p & 7;
         const promotes = mover === PAWN && (to >> 4 === 0 || to >> 4 === 7);
         if (victim !== 0 || promotes || (mover === PAWN && to === b.ep)) {
           s = ORDER_CAPTURE + (WORTH[victim] + (promotes ? WORTH[QUEEN] : 0)) * 8 - mover;
@@ -501,8 +504,10 @@ export class Searcher {
       const m = moves[i];
       const from = m & 0xff;
       const to = (m >> 8) & 0xff;
-      const victim = b.at(to) & 7;
-      const mover = b.at(from) & 7;
+      const p = b.at(from);
+      const q = b.at(to);
+      const victim = (p ^ q) & 8 ? q & 7 : 0;
+      const mover = p & 7;
       const promotes = mover === PAWN && (to >> 4 === 0 || to >> 4 === 7);
       const enPassant = mover === PAWN && to === b.ep;
       if (!inCheck && victim === 0 && !promotes && !enPassant) continue;
@@ -554,8 +559,11 @@ function kthBest(scores: readonly number[], n: number, k: number): number {
 function isQuiet(b: SearchBoard, m: number): boolean {
   const from = m & 0xff;
   const to = (m >> 8) & 0xff;
-  if (b.at(to) !== 0) return false;
-  if ((b.at(from) & 7) !== PAWN) return true;
+  const p = b.at(from);
+  const q = b.at(to);
+  // A Chess960 castling, onto its own rook, is quiet.
+  if (q !== 0 && (p ^ q) & 8) return false;
+  if ((p & 7) !== PAWN) return true;
   return to !== b.ep && to >> 4 !== 0 && to >> 4 !== 7;
 }
 

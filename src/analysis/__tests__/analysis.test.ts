@@ -86,6 +86,13 @@ describe('analysePosition', () => {
   test.each([
     ['White mates in 2', 'kbK5/pp6/1P6/8/8/8/8/R7 w - - 0 1', { mate: 2 }, 'a1a6'],
     ['Black mates in 1', '1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1', { mate: -1 }, 'b8b1'],
+    // Only the laws let the king castle long past the attacked b1.
+    [
+      'White mates by castling long',
+      '1r6/8/8/8/2ppp3/2pkp3/8/R3K1N1 w Q - 0 1',
+      { mate: 1 },
+      'e1c1',
+    ],
     // White to move cannot stop the mate: the score is Black's from White's side too.
     ['White is mated in 1', '6k1/8/8/8/8/6q1/P4r2/7K w - - 0 1', { mate: -1 }, undefined],
   ])('%s', async (_name, fen, score, best) => {
