@@ -642,13 +642,17 @@ export class GameController implements GameActions {
       ) {
         this.core.set({ drawDialogVisible: false, drawOfferedBy: undefined });
         const ply = gameState.moveHistory.length;
-        this.drawAnswer.weigh(gameState, oppositeColor(this.humanColor()), (accepts) =>
-          this.core.step(() => {
-            // An answer to a position no longer on the board is no answer.
-            if (this.isOver() || this.core.fields.gameState.moveHistory.length !== ply) return;
-            if (accepts) this.agreeDraw();
-            else this.showToastMessage('The computer declines the draw');
-          }),
+        this.drawAnswer.weigh(
+          gameState,
+          oppositeColor(this.humanColor()),
+          this.engine.rules,
+          (accepts) =>
+            this.core.step(() => {
+              // An answer to a position no longer on the board is no answer.
+              if (this.isOver() || this.core.fields.gameState.moveHistory.length !== ply) return;
+              if (accepts) this.agreeDraw();
+              else this.showToastMessage('The computer declines the draw');
+            }),
         );
         return;
       }

@@ -1,6 +1,6 @@
 // The stronger levels' answer to a draw offer: a short search, run a slice at a time like the
 // computer's moves so the screen keeps drawing meanwhile.
-import type { Clock, GameState, Logger, PieceColor, Timers } from '../engine';
+import type { Clock, GameState, Logger, PieceColor, RuleSet, Timers } from '../engine';
 import type { TranspositionTable } from '../ai/strong/tt';
 import { loadAi } from './lazyAi';
 
@@ -21,14 +21,19 @@ export class DrawAnswer {
   }
 
   /** Weighs the offer for `color`; `answer` hears the result unless cancelled first. */
-  weigh(state: GameState, color: PieceColor, answer: (accepts: boolean) => void): void {
+  weigh(
+    state: GameState,
+    color: PieceColor,
+    rules: RuleSet,
+    answer: (accepts: boolean) => void,
+  ): void {
     this.cancel();
     const abort = new AbortController();
     this.abort = abort;
     loadAi()
       .then((ai) =>
         ai.runInSlices(
-          ai.acceptsDrawSteps(state, color, this.clock, this.table),
+          ai.acceptsDrawSteps(state, color, this.clock, this.table, rules),
           this.timers,
           abort.signal,
         ),

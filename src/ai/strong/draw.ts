@@ -1,4 +1,10 @@
-import { systemClock, type Clock, type GameState, type PieceColor } from '../../engine';
+import {
+  systemClock,
+  type Clock,
+  type GameState,
+  type PieceColor,
+  type RuleSet,
+} from '../../engine';
 import { runToEnd } from '../slices';
 import { SearchBoard } from './board';
 import { StrongPlayer } from './player';
@@ -18,8 +24,9 @@ export function acceptsDraw(
   state: GameState,
   color: PieceColor,
   table: number | TranspositionTable = 12,
+  rules: RuleSet = 'vestara',
 ): boolean {
-  return runToEnd(acceptsDrawSteps(state, color, systemClock, table));
+  return runToEnd(acceptsDrawSteps(state, color, systemClock, table, rules));
 }
 
 /** The same answer worked out a slice at a time, yielding between slices. */
@@ -28,12 +35,13 @@ export function* acceptsDrawSteps(
   color: PieceColor,
   clock: Clock = systemClock,
   table: number | TranspositionTable = 12,
+  rules: RuleSet = 'vestara',
 ): Generator<void, boolean, void> {
-  const player = new StrongPlayer('expert', () => 0, clock, table);
+  const player = new StrongPlayer('expert', () => 0, clock, table, true, rules);
   const score = yield* player.scoreSteps(state, color, { maxDepth: 5, maxNodes: 20000 });
   if (score === null) return false;
   if (score <= WORSE) return true;
   const history = Array.isArray(state.moveHistory) ? state.moveHistory.length : 0;
-  const late = history >= LATE_MOVES || SearchBoard.fromState(state).phase <= LATE_PHASE;
+  const late = history >= LATE_MOVES || SearchBoard.fromState(state, rules).phase <= LATE_PHASE;
   return late && Math.abs(score) <= LEVEL;
 }
