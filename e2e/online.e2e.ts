@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 
 import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
-import { openMenu, sq, squareLabel, tapMove, waitForLabel } from './ui';
+import { openMenu, openStandardRoom, sq, squareLabel, tapMove, waitForLabel } from './ui';
 
 const browser = browserForFile();
 const contexts: BrowserContext[] = [];
@@ -285,21 +285,7 @@ describe('fair play', () => {
   test('a standard room: the repetition claimed on the device to move draws the game for both', async () => {
     const host = await device('light');
     const guest = await device('dark');
-    await openMenu(host);
-    // The host claims by hand, so the bar shows first.
-    await host.getByTestId('menu-settings').click();
-    await host.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
-    await host.getByTestId('settings-back').click();
-    await host.getByText('Play Online').click();
-    await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
-    await host.getByText('CREATE GAME').click();
-    await host.getByRole('radio', { name: 'Standard', exact: true }).click();
-    await host.getByTestId('host-color-white').click();
-    await host.getByText('🚀 Create Room').click();
-    const qr = host.getByTestId('invite-qr');
-    await qr.waitFor({ timeout: 10_000 });
-    const label = (await qr.getAttribute('aria-label')) ?? '';
-    await guest.goto(label.slice(label.indexOf('http')));
+    await openStandardRoom(host, guest);
     assert.equal(await colourOf(host), 'white');
     // Nf3 Nf6 Ng1 Ng8, twice: the start position a third time, White to move.
     const knights: [[number, number], [number, number], string][] = [

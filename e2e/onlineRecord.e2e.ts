@@ -8,7 +8,7 @@ import { Chess, type Square } from 'chess.js';
 import type { Locator } from 'playwright-core';
 
 import { baseUrl, browserForFile, phoneContext, screenshot } from './browser';
-import { openMenu, tapMove, waitForLabel } from './ui';
+import { openStandardRoom, tapMove, waitForLabel } from './ui';
 
 const browser = browserForFile();
 
@@ -75,21 +75,7 @@ describe("an online game's record", () => {
     const host = await hostCtx.newPage();
     const guest = await guestCtx.newPage();
     try {
-      await openMenu(host);
-      // The host claims by hand, so the claim goes through its button.
-      await host.getByTestId('menu-settings').click();
-      await host.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
-      await host.getByTestId('settings-back').click();
-      await host.getByText('Play Online').click();
-      await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
-      await host.getByText('CREATE GAME').click();
-      await host.getByRole('radio', { name: 'Standard', exact: true }).click();
-      await host.getByTestId('host-color-white').click();
-      await host.getByText('🚀 Create Room').click();
-      const qr = host.getByTestId('invite-qr');
-      await qr.waitFor({ timeout: 10_000 });
-      const label = (await qr.getAttribute('aria-label')) ?? '';
-      await guest.goto(label.slice(label.indexOf('http')));
+      await openStandardRoom(host, guest);
       for (const [page, colour] of [
         [host, 'white'],
         [guest, 'black'],

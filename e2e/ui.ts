@@ -51,3 +51,22 @@ export async function startLocalGame(page: Page, settleMs = 0): Promise<void> {
   await page.getByText('New Local Game').click();
   await waitForStatus(page, "White's turn");
 }
+
+/** The host, who claims draws by hand so its claim bar shows, opens a standard room as White;
+ * the guest joins by the invite. */
+export async function openStandardRoom(host: Page, guest: Page): Promise<void> {
+  await openMenu(host);
+  await host.getByTestId('menu-settings').click();
+  await host.getByRole('switch', { name: 'Claim draws automatically', exact: true }).click();
+  await host.getByTestId('settings-back').click();
+  await host.getByText('Play Online').click();
+  await host.getByText('Connected to server!').waitFor({ timeout: 10_000 });
+  await host.getByText('CREATE GAME').click();
+  await host.getByRole('radio', { name: 'Standard', exact: true }).click();
+  await host.getByTestId('host-color-white').click();
+  await host.getByText('🚀 Create Room').click();
+  const qr = host.getByTestId('invite-qr');
+  await qr.waitFor({ timeout: 10_000 });
+  const label = (await qr.getAttribute('aria-label')) ?? '';
+  await guest.goto(label.slice(label.indexOf('http')));
+}
