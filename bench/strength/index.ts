@@ -25,6 +25,8 @@ function option(name: string): string | undefined {
 
 const quick = process.argv.includes('--quick');
 const games = Number(option('games') ?? (quick ? 4 : 200));
+// A run that goes on from an earlier one plays its later games only, with the same openings.
+const first = Number(option('first') ?? 0);
 const minutes = Number(option('minutes') ?? Infinity);
 const levels = (option('levels')?.split(',') ?? STRONG_LEVELS) as StrongLevel[];
 const concurrency = Number(
@@ -47,7 +49,7 @@ interface Task {
 }
 
 const tasks: Task[] = [];
-for (let i = 0; i < games; i++) {
+for (let i = first; i < games; i++) {
   for (const level of levels) {
     tasks.push({ level, opening: (i >> 1) % OPENINGS.length, ours: i % 2 ? 'black' : 'white' });
   }
