@@ -33,6 +33,10 @@ function fakeConnection() {
   return { connection, calls, slots };
 }
 
+// Each controller is closed after its test, so no connect timer outlives the test file.
+const opened: OnlineSetupController[] = [];
+afterEach(() => opened.splice(0).forEach((c) => c.dispose()));
+
 function setup(extra: Partial<OnlineSetupControllerOptions> = {}) {
   const fake = fakeConnection();
   const events: string[] = [];
@@ -46,6 +50,7 @@ function setup(extra: Partial<OnlineSetupControllerOptions> = {}) {
     logger: { log: () => {}, error: () => {} },
     ...extra,
   });
+  opened.push(controller);
   return { controller, events, alerts, ...fake };
 }
 
