@@ -39,7 +39,7 @@ export const STRONG_LEVEL_SETTINGS: Readonly<Record<StrongLevel, StrongLevelSett
   },
   master: {
     label: 'Master',
-    description: 'Plays like a master, about 2250',
+    description: 'Plays like a master, about 2300',
     timeMs: 1000,
     maxDepth: 64,
     margin: 5,
