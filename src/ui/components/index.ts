@@ -5,3 +5,4 @@ export { TimeControlPicker } from './TimeControlPicker';
 export { checkedProps, RadioGroup } from './RadioGroup';
 export { HostColorPicker } from './HostColorPicker';
 export { RulesPicker } from './RulesPicker';
+export { BackLink } from './BackLink';

@@ -17,7 +17,7 @@ import { BestMoveArrow } from '../analysis/BestMoveArrow';
 import { EvalBar } from '../analysis/EvalBar';
 import { EvalGraph } from '../analysis/EvalGraph';
 import { ChessBoard, computeBoardGeometry } from '../board';
-import { Button } from '../components';
+import { BackLink, Button } from '../components';
 import { MoveList, type MoveMark } from '../game/MoveList';
 import { useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
@@ -97,16 +97,7 @@ export function AnalysisScreen({
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable
-            testID="btn-analysis-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            style={styles.back}
-            hitSlop={8}
-          >
-            <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
-          </Pressable>
+          <BackLink testID="btn-analysis-back" onPress={onBack} style={styles.back} />
           <Text
             accessibilityRole="header"
             aria-level={1}
@@ -374,7 +365,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { paddingVertical: 4 },
-  backText: { fontSize: 17, fontWeight: '600' },
   title: { fontSize: 20, fontWeight: '700', flex: 1 },
   variation: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   variationText: { flex: 1, fontSize: 14 },

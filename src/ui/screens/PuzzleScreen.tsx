@@ -10,7 +10,7 @@ import {
   type PuzzleView,
 } from '../../puzzles';
 import { ChessBoard, PieceGlyph } from '../board';
-import { Button } from '../components';
+import { BackLink, Button } from '../components';
 import { useWindowColumn } from '../layout';
 import { useTheme } from '../theme';
 import { useController } from '../useController';
@@ -116,15 +116,10 @@ export function PuzzleScreen({ services, onBack, coordinates, onAnalyse }: Puzzl
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable
+          <BackLink
             testID="btn-puzzles-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
             onPress={() => (view.themesOpen ? controller.openThemes(false) : onBack())}
-            hitSlop={8}
-          >
-            <Text style={[styles.backText, { color: theme.primary }]}>← Back</Text>
-          </Pressable>
+          />
           <Text
             accessibilityRole="header"
             aria-level={1}
@@ -316,7 +311,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 12, gap: 10 },
   top: { gap: 4 },
-  backText: { fontSize: 17, fontWeight: '600' },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   scoreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', gap: 10 },
   score: { fontSize: 18, fontWeight: '700' },
